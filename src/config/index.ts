@@ -1,0 +1,3 @@
+export { integrationMaps } from './integrationMaps';
+export { staticTextMaps } from './staticTextMaps';
+export { themeConfigs } from './theme';

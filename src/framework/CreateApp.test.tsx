@@ -1,0 +1,70 @@
+import React from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import * as Font from 'expo-font';
+import { BaseContainer } from './container/BaseContainer';
+import { ServiceContainer } from './registry/ServiceContainer';
+import { Tracking } from './services/tracking/Tracking';
+import { CreateApp, type AppBundles } from './CreateApp';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
+
+const startKeys = ['themeConfig', 'staticTextMaps', 'integrationMaps', 'request', 'dataContainers'];
+
+// CreateApp fixes its entries in the one registry; each case starts without them.
+beforeEach(() => startKeys.forEach((key) => ServiceContainer.remove(key)));
+
+function bundles(overrides: Partial<AppBundles> = {}, order: string[] = []) {
+  const traced = (name: string) => {
+    const container = new BaseContainer({});
+    container.init = () => void order.push(`container:${name}`);
+    return container;
+  };
+  return {
+    router: () => <Text>routed</Text>,
+    dataContainers: { first: traced('first'), second: traced('second') },
+    styles: {},
+    themeConfigs: { appSettings: {}, fonts: { PRIMARY_FONT_FAMILY: 'regular.ttf', PRIMARY_FONT_FAMILY_BOLD: 'bold.ttf' } },
+    integrationMaps: { urls: {} } as Record<string, any>,
+    staticTextMaps: { basket: { PAGE_TITLE: { tr: 'Sepetim' } } },
+    request: jest.fn(),
+    ...overrides,
+  };
+}
+
+describe('CreateApp', () => {
+  test('containers init in registry order before plugins, and an async plugin init is not awaited', () => {
+    const order: string[] = [];
+    let asyncDone = false;
+    const plugins = {
+      slow: { init: async () => { await new Promise((r) => setTimeout(r, 10)); asyncDone = true; order.push('plugin:slow'); } },
+      component: {},
+      quick: { init: () => void order.push('plugin:quick') },
+    };
+    CreateApp(bundles({}, order), plugins);
+    expect(order).toEqual(['container:first', 'container:second', 'plugin:quick']);
+    expect(asyncDone).toBe(false);
+  });
+
+  test('maps without a deep-link table get the default one in place; maps with one keep it', () => {
+    const maps: Record<string, any> = { urls: {} };
+    CreateApp(bundles({ integrationMaps: maps }), {});
+    expect(maps.deepLink).toEqual(expect.arrayContaining([expect.objectContaining({ page: 'Basket' })]));
+
+    startKeys.forEach((key) => ServiceContainer.remove(key));
+    const kept = { urls: {}, deepLink: [{ page: 'Own', viewname: 'own' }] };
+    CreateApp(bundles({ integrationMaps: kept }), {});
+    expect(kept.deepLink).toEqual([{ page: 'Own', viewname: 'own' }]);
+  });
+
+  test('fonts load one at a time, then the shell draws and consent is asked', async () => {
+    const check = jest.spyOn(Tracking, 'check');
+    const App = CreateApp(bundles(), {});
+    render(<App />);
+    await waitFor(() => expect(screen.getByText('routed')).toBeTruthy());
+    expect((Font.loadAsync as jest.Mock).mock.calls).toEqual([[{ primaryRegular: 'regular.ttf' }], [{ primaryBold: 'bold.ttf' }]]);
+    await waitFor(() => expect(check).toHaveBeenCalledWith(true));
+    expect(ServiceContainer.has('store')).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { enableFreeze } from 'react-native-screens';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { ServiceContainer } from './registry/ServiceContainer';
+import { initStyles } from '../kit/styleEngine/styleEngine';
+import { mapViewToPage } from './deepLink/mapViewToPage';
+import { pluginIndex as defaultPluginIndex, type Plugin } from '../plugins';
+import { AppRouter } from './shell/AppRouter';
+import { AnalyticsServiceProvider } from './shell/AnalyticsServiceProvider';
+import { UpdateComponent, notifyAppReady, updateOptions, withUpdates } from './services/updates/UpdateService';
+import { Tracking } from './services/tracking/Tracking';
+import type { ContainerRegistry } from './store/createStore';
+
+export type AppBundles = {
+  router: ComponentType;
+  dataContainers: ContainerRegistry;
+  styles: Record<string, unknown>;
+  themeConfigs: Record<string, any>;
+  integrationMaps: Record<string, any>;
+  staticTextMaps: Record<string, any>;
+  request: unknown;
+};
+
+export type FontSource = Parameters<typeof Font.loadAsync>[0] extends infer T ? (T extends Record<string, infer S> ? S : never) : never;
+
+/** The font roles the style sheets name, fed from the theme's font files. */
+export function fontTable(themeConfig: Record<string, any>): Array<[string, FontSource]> {
+  const fonts = themeConfig?.fonts ?? {};
+  const roles: Array<[string, unknown]> = [
+    ['primaryRegular', fonts.PRIMARY_FONT_FAMILY],
+    ['primaryBold', fonts.PRIMARY_FONT_FAMILY_BOLD],
+    ['secondaryRegular', fonts.SECONDARY_FONT_FAMILY],
+    ['secondaryBold', fonts.SECONDARY_FONT_FAMILY_BOLD],
+    ['icomoon', fonts.ICOMOON],
+  ];
+  return roles.filter(([, file]) => Boolean(file)) as Array<[string, FontSource]>;
+}
+
+export function initDataContainers(registry: ContainerRegistry, request: unknown, integrationMaps: unknown): void {
+  for (const container of Object.values(registry)) {
+    if (typeof container.init === 'function') container.init(request, integrationMaps);
+  }
+  ServiceContainer.singleton('dataContainers', registry);
+}
+
+/** Asynchronous inits run on: start-up never waits for a plugin. */
+export function initThirdParties(plugins: Record<string, Plugin>): void {
+  for (const plugin of Object.values(plugins)) {
+    if (typeof plugin.init !== 'function') continue;
+    const started = plugin.init();
+    if (started && typeof (started as Promise<void>).catch === 'function') (started as Promise<void>).catch(() => {});
+  }
+}
+
+export function CreateApp(bundles: AppBundles, plugins: Record<string, Plugin> = defaultPluginIndex): ComponentType<any> {
+  const { router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request } = bundles;
+
+  initStyles(styles);
+  ServiceContainer.singleton('themeConfig', themeConfigs);
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  if (integrationMaps.deepLink === null || integrationMaps.deepLink === undefined) {
+    integrationMaps.deepLink = mapViewToPage();
+  }
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  ServiceContainer.singleton('request', request);
+  initDataContainers(dataContainers, request, integrationMaps);
+  initThirdParties(plugins);
+
+  const freeze = themeConfigs?.appSettings?.BACKGROUND_FREEZE === true;
+  if (freeze) enableFreeze(true);
+
+  function App(launchProps: Record<string, unknown>) {
+    const [fontLoad, setFontLoad] = useState(false);
+
+    useEffect(() => {
+      let mounted = true;
+      (async () => {
+        for (const [family, file] of fontTable(themeConfigs)) {
+          await Font.loadAsync({ [family]: file });
+        }
+        if (!mounted) return;
+        setFontLoad(true);
+        await SplashScreen.hideAsync().catch(() => {});
+        await notifyAppReady();
+        if (themeConfigs?.appSettings?.USE_TRACKING_INITIAL !== false) await Tracking.check(true);
+      })();
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    return (
+      <GestureHandlerRootView style={rootStyles.appContainer}>
+        <UpdateComponent />
+        <ActionSheetProvider>
+          <SafeAreaProvider>
+            {fontLoad && (
+              <View style={rootStyles.appContainer}>
+                <AppRouter initialProps={launchProps} router={router} dataContainers={dataContainers} />
+              </View>
+            )}
+            <AnalyticsServiceProvider />
+          </SafeAreaProvider>
+        </ActionSheetProvider>
+      </GestureHandlerRootView>
+    );
+  }
+
+  return withUpdates(App, updateOptions);
+}
+
+const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });

@@ -1,0 +1,101 @@
+import type { Action, EventBinder } from '../types';
+import { objectSelector } from '../helpers/objectSelector';
+
+export type StoreReducer<S = any> = (state: S | undefined, action: Action) => S;
+export type Mapper = (data: any) => any;
+
+export type ModelBinders = {
+  defaultBinders: Record<string, string | Mapper>;
+  customBinders?: Record<string, Mapper | undefined | null>;
+};
+
+export type EventBinders = {
+  defaultBinders: EventBinder[];
+  customBinders?: EventBinder[];
+};
+
+export type ContainerParts = {
+  reducer?: StoreReducer;
+  model?: any;
+  actions?: any;
+  constants?: Record<string, any>;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+};
+
+/** A data container: the unit of state. Model and actions are classes until `init`. */
+export class BaseContainer {
+  reducer?: StoreReducer;
+  model?: any;
+  actions?: any;
+  constants?: Record<string, any>;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+
+  constructor(parts: ContainerParts) {
+    this.reducer = parts.reducer;
+    this.model = parts.model;
+    this.actions = parts.actions;
+    this.constants = parts.constants;
+    this.modelBinders = parts.modelBinders;
+    this.eventBinders = parts.eventBinders;
+  }
+
+  init(request: unknown, integrationMaps: unknown): void {
+    if (isConstructor(this.model)) this.model = new this.model();
+    if (isConstructor(this.actions)) this.actions = new this.actions(request, integrationMaps);
+  }
+}
+
+/** The reducer object contract that `convertReducer` wraps. */
+export interface ReducerObject<S = any> {
+  state: S;
+  getState(): S;
+  setState(partial: Partial<S>): S;
+  handleAction(action: Action): S;
+  customHandleAction?(action: Action): Partial<S>;
+}
+
+/** Ignores the state the store passes: the reducer object holds the slice's true state. */
+export function convertReducer<S>(reducerObject: ReducerObject<S>): StoreReducer<S> {
+  return (_state, action) => ({ ...reducerObject.handleAction(action) });
+}
+
+/** Runs the core cases, then the project layer's, and gives the second result over the first. */
+export function combineReducer<S>(reducerObject: ReducerObject<S>): StoreReducer<S> {
+  return (_state, action) => {
+    const first = reducerObject.handleAction(action);
+    const second = reducerObject.customHandleAction ? reducerObject.customHandleAction(action) : {};
+    return { ...first, ...second } as S;
+  };
+}
+
+export function typeCombine<A extends Action>(action: A, suffix: string): A {
+  return { ...action, type: action.type + suffix };
+}
+
+/** True for a class (an instantiable function with a name of its own). */
+export function isConstructor(value: unknown): value is new (...args: any[]) => any {
+  if (typeof value !== 'function' || !value.name) return false;
+  if (!value.prototype) return false;
+  try {
+    Reflect.construct(String, [], value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type PairField<L = any, V = any> = { label: L; value: V };
+
+export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V> {
+  return { label: record.label, value: record.value };
+}
+
+export type Selector = { key: string; selector: string };
+
+export function keySelectorMapper(source: unknown, selectors: Selector[] = []): Record<string, any> {
+  const result: Record<string, any> = {};
+  for (const { key, selector } of selectors) result[key] = objectSelector(source, selector);
+  return result;
+}

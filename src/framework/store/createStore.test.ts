@@ -1,0 +1,115 @@
+import { BaseContainer, convertReducer } from '../container/BaseContainer';
+import { ReducerBase } from '../container/ReducerBase';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
+import { getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+
+/** A container whose reducer keeps the last data of one type. */
+function recorder(type: string, parts: Partial<ConstructorParameters<typeof BaseContainer>[0]> = {}) {
+  class Recorder extends ReducerBase<{ last: unknown }> {
+    override handleAction(action: { type: string; data?: unknown }) {
+      return action.type === type ? this.setState({ last: action.data }) : this.getState();
+    }
+  }
+  return new BaseContainer({ reducer: convertReducer(new Recorder({ last: null })), ...parts });
+}
+
+function storeOf(registry: Record<string, BaseContainer>) {
+  const { reducers, middlewares } = getReducerMiddlewares(registry);
+  return legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
+}
+
+describe('store middleware', () => {
+  const published: unknown[][] = [];
+  beforeAll(() => {
+    AnalyticsService.subscribe('test', { picked: (after: any, before: any, data: any) => published.push([after, before, data]) });
+  });
+  beforeEach(() => (published.length = 0));
+
+  test('the later container maps a shared type for every reducer; the bus gets the data as dispatched', () => {
+    class FirstModel { m = (d: number) => d + 1; }
+    class SecondModel { m = (d: number) => d * 10; }
+    const first = recorder('PICK', { model: FirstModel, modelBinders: { defaultBinders: { PICK: 'm' } } });
+    const second = recorder('PICK', {
+      model: SecondModel,
+      modelBinders: { defaultBinders: { PICK: 'm' } },
+      eventBinders: { defaultBinders: [{ type: 'PICK', eventName: 'picked' }] },
+    });
+    first.init(null, {});
+    second.init(null, {});
+    const store = storeOf({ first, second });
+
+    expect(store.dispatch({ type: 'PICK', data: 4 })).toBeUndefined();
+    expect(store.getState().first.last).toBe(40);
+    expect(store.getState().second.last).toBe(40);
+    expect(published).toHaveLength(1);
+    expect(published[0][2]).toBe(4);
+    expect((published[0][0] as any).second.last).toBe(40);
+    expect((published[0][1] as any).second.last).toBeNull();
+  });
+
+  test('a failing mapper fails the dispatch and publishes nothing', () => {
+    const broken = recorder('BROKEN', {
+      modelBinders: { defaultBinders: { BROKEN: () => { throw new Error('bad body'); } } },
+      eventBinders: { defaultBinders: [{ type: 'BROKEN', eventName: 'picked' }] },
+    });
+    const store = storeOf({ broken });
+    expect(() => store.dispatch({ type: 'BROKEN', data: 1 })).toThrow('bad body');
+    expect(store.getState().broken.last).toBeNull();
+    expect(published).toHaveLength(0);
+  });
+
+  test('binder table: missing model method dropped, custom entry wins, empty custom entry unmaps', () => {
+    class Model { known = (d: unknown) => ['known', d]; }
+    const early = new BaseContainer({ model: Model, modelBinders: { defaultBinders: { X: 'known' } } });
+    const late = new BaseContainer({
+      model: Model,
+      modelBinders: { defaultBinders: { Y: 'missing', Z: 'known' }, customBinders: { Z: (d) => ['custom', d], X: undefined } },
+    });
+    early.init(null, {});
+    late.init(null, {});
+    const table = buildMapperTable({ early, late });
+    expect('Y' in table).toBe(false);
+    expect(table.Z?.(1)).toEqual(['custom', 1]);
+    expect('X' in table && table.X).toBeUndefined();
+  });
+
+  test('deferred actions get actionGetter and give back their result', async () => {
+    class Actions {
+      constructor(readonly request: unknown) {}
+      ping = (n: number) => ({ type: 'PONG', data: n });
+    }
+    const echo = new BaseContainer({ actions: Actions });
+    echo.init('request', {});
+    const store = storeOf({ echo });
+    const result = store.dispatch(((dispatch: any, _getState: any, actionGetter: any) => {
+      dispatch(actionGetter('echo.ping', 7));
+      return 'done';
+    }) as any);
+    expect(result).toBe('done');
+  });
+
+  test('app slices replace a container slice of the same key', () => {
+    const store = storeOf({ app: recorder('ANY') });
+    expect(store.getState().app).toMatchObject({ isDeepLinkServiceInitialize: false, deepLinkParams: {} });
+  });
+});
+
+describe('actionGetter', () => {
+  const registry = {
+    basket: Object.assign(new BaseContainer({}), { actions: { fetchBasket: () => ({ type: 'FETCH' }), nothing: () => undefined } }),
+  };
+  const actionGetter = makeActionGetter(registry);
+
+  test.each(['basket', 'missing.fetchBasket', 'basket.unknown', 'basket.nothing'])('%s warns and gives the invalid action', (path) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(actionGetter(path)).toEqual({ type: 'INVALID ACTION' });
+    const name = path.split('.')[1];
+    expect(warn).toHaveBeenCalledWith('Action: ' + name + ' is not found on path : ' + path + ' ');
+    warn.mockRestore();
+  });
+
+  test('calls the action with its instance and arguments', () => {
+    expect(actionGetter('basket.fetchBasket')).toEqual({ type: 'FETCH' });
+  });
+});

@@ -1,0 +1,6 @@
+/** Key-value text storage on the device, shared by the app and its plugins. */
+export type DeviceStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
