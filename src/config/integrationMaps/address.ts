@@ -1,0 +1,33 @@
+import type { FieldMap, SelectorList } from './types';
+
+export const address = {
+  RESULTS: 'results',
+  NEXT: 'next',
+  TITLE: 'title',
+  FIRST_NAME: 'first_name',
+  LAST_NAME: 'last_name',
+  PHONE: 'phone_number',
+  PK: 'pk',
+  LINE: 'line',
+  POST_CODE: 'postcode',
+  PRIMARY: 'primary',
+  IS_CORPORATE: 'is_corporate',
+  TAX_NUMBER: 'tax_no',
+  TAX_OFFICE: 'tax_office',
+  COMPANY_NAME: 'company_name',
+  BILL_TAXPAYER: 'e_bill_taxpayer',
+  ADDRESS_CITY: { NAME: 'city.name', PK: 'city.pk' },
+  ADDRESS_TOWNSHIP: { NAME: 'township.name', PK: 'township.pk' },
+  ADDRESS_DISTRICT: { NAME: 'district.name', PK: 'district.pk' },
+  ADDRESS_COUNTRY: { NAME: 'country.name', PK: 'country.pk' },
+  // Compared with a city's country by type and value: the number 1 only.
+  COUNTRY_FLAG: 1,
+  CITY_RESULTS: 'results',
+  CITY: { NAME: 'name', PK: 'pk', COUNTRY: 'country' },
+  TOWNSHIP_RESULTS: 'results',
+  TOWNSHIP: { NAME: 'name', PK: 'pk' },
+  DISTRICT_RESULTS: 'results',
+  DISTRICT: { NAME: 'name', PK: 'pk' },
+  DATA_CONTAINER_NAME: 'DefaultAddress',
+  EXTRA_DATA: [] as SelectorList,
+} satisfies FieldMap;

@@ -1,0 +1,10 @@
+export { map, collection, isDsl } from './dsl';
+export { compile } from './compile';
+export { lexer } from './lexer';
+export { interpreter } from './interpreter';
+export { comparator } from './comparator';
+export { evaluator } from './evaluator';
+export { block, calcLexer } from './block';
+export { typeDetector, sanitize, escapeQuotes, isVariable } from './literals';
+export { isStorePath, getDataPath } from './paths';
+export type * from './types';
