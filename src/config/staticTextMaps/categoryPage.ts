@@ -1,0 +1,8 @@
+import type { TextMap } from '../../framework/types';
+
+export const categoryPage = {
+  BACK: { tr: 'Geri' },
+  SEE_ALL: { tr: 'TÜMÜ' },
+  HOME_PAGE: { tr: '' },
+  HOME: { tr: 'EN BAŞA DÖN' },
+} satisfies TextMap;

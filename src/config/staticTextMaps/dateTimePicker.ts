@@ -1,0 +1,7 @@
+import type { TextMap } from '../../framework/types';
+
+export const dateTimePicker = {
+  TITLE: { tr: 'Lütfen tarih seçiniz' },
+  CANCEL_TEXT: { tr: 'İptal' },
+  APPLY_TEXT: { tr: 'Tamam' },
+} satisfies TextMap;

@@ -1,0 +1,6 @@
+import type { TextMap } from '../../framework/types';
+
+export const mapView = {
+  LOCATION_SERVICES_PERMISSION: { tr: 'Konum servisine izin vermeniz gerekmektedir.' },
+  LOCATION_SERVICES_REQUIRED: { tr: 'Konum servisini açmanız gerekmektedir.' },
+} satisfies TextMap;

@@ -1,0 +1,7 @@
+import type { TextMap } from '../../framework/types';
+
+export const productDetailStatic = {
+  PRODUCT_FEATURES: { tr: 'Ürün Özellikleri' },
+  FREE_RETURN: { tr: 'Ücretsiz İade' },
+  CARGO: { tr: 'Kargo' },
+} satisfies TextMap;

@@ -1,0 +1,7 @@
+import type { TextMap } from '../../framework/types';
+
+export const refunds = {
+  ALL: { tr: 'Yükle' },
+  EMPTY: { tr: 'İade bulunamadı' },
+  PAGE_TITLE: { tr: 'İadelerim' },
+} satisfies TextMap;

@@ -1,0 +1,6 @@
+import type { TextMap } from '../../framework/types';
+
+export const shareProduct = {
+  SHARE_BRAND: { tr: 'Brisquell' },
+  SHARE_TITLE: { tr: 'uygulamasında senin için bir şey buldum!' },
+} satisfies TextMap;
