@@ -1,0 +1,5 @@
+export * from './utils';
+export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './textHelpers';
+export { basePriceFormatter, getDiscountPercentage, getPriceWithCurrency, hasDiscountOnPrice } from './priceHelpers';
+export type { PointInTime } from './dateHelpers';
+export { objectSelector } from './objectSelector';

@@ -1,0 +1,78 @@
+import validateJs from 'validate.js';
+
+import { ServiceContainer } from '../registry/ServiceContainer';
+import type { TextMap } from '../types';
+import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from './types';
+
+type ValidationMaps = { validation?: TextMap; validationRules?: Record<string, ConstraintSet> };
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+const isRecord = (value: unknown): value is Record<string, any> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Checks form values against the rule table of the static text maps. Static operations only. */
+export class Validation {
+  static creatConstraints(values: Record<string, unknown>, extra: Constraints = {}): Constraints {
+    // Read at call time: the maps are registered at start, after this module loads.
+    const maps = ServiceContainer.get<ValidationMaps>('staticTextMaps', {});
+    const rules = maps.validationRules ?? {};
+    const presence = { message: maps.validation?.EMPTY_MESSAGE ?? {}, allowEmpty: false };
+
+    const constraints: Constraints = {};
+    for (const key of Object.keys(values)) {
+      // A new record per key, so the shared rule table is never written to.
+      constraints[key] = hasOwn(rules, key) ? { ...rules[key], presence } : { presence };
+    }
+    for (const key of Object.keys(extra)) {
+      if (hasOwn(constraints, key)) constraints[key] = { ...constraints[key], ...extra[key] };
+    }
+    return constraints;
+  }
+
+  static validate(values: Record<string, unknown>, extra: Constraints = {}): ValidationResult {
+    return validateJs(values, Validation.creatConstraints(values, extra), { format: 'grouped', fullMessages: false });
+  }
+}
+
+export function creatConstraints(values: Record<string, unknown>, extra?: Constraints): Constraints {
+  return Validation.creatConstraints(values, extra);
+}
+
+export function validate(values: Record<string, unknown>, extra?: Constraints): ValidationResult {
+  return Validation.validate(values, extra);
+}
+
+/** Renames form fields to rule keys, then validates only the fields the key map names. */
+export function formValidation(values: Record<string, any>, keyMap: KeyMap): ValidationResult {
+  const byRule: Record<string, unknown> = {};
+  for (const [field, ruleKey] of Object.entries(keyMap)) {
+    if (isRecord(ruleKey)) {
+      for (const [inner, innerRuleKey] of Object.entries(ruleKey)) byRule[innerRuleKey] = values[inner];
+    } else {
+      byRule[ruleKey] = values[field];
+    }
+  }
+  return Validation.validate(byRule);
+}
+
+export function isValidForm(values: Record<string, any>, form: FormDescription): ValidationResult {
+  const byRule: Record<string, unknown> = {};
+  for (const description of form.fields) {
+    const inner = (description as { fields?: unknown }).fields;
+    const descriptions = Array.isArray(inner) ? inner : [description];
+    for (const { key, validation } of descriptions) {
+      if (validation?.key) byRule[validation.key] = values[key];
+    }
+  }
+  return Validation.validate(byRule);
+}
+
+/** A multipart body, one part per key in key order. */
+export function prepareFormData(values: Record<string, unknown>): FormData {
+  const body = new FormData();
+  for (const [key, value] of Object.entries(values)) {
+    // Records pass as they are: the platform sends a record with a `uri` as a file part.
+    body.append(key, typeof value === 'object' && value !== null ? (value as any) : String(value));
+  }
+  return body;
+}

@@ -1,0 +1,10 @@
+export { Validation, creatConstraints, formValidation, isValidForm, prepareFormData, validate } from './Validation';
+export type {
+  ConstraintSet,
+  Constraints,
+  FieldDescription,
+  FieldGroup,
+  FormDescription,
+  KeyMap,
+  ValidationResult,
+} from './types';
