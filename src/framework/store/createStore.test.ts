@@ -1,6 +1,7 @@
 import { BaseContainer, convertReducer } from '../container/BaseContainer';
 import { ReducerBase } from '../container/ReducerBase';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
+import { ServiceContainer } from '../registry/ServiceContainer';
 import { getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 
@@ -22,6 +23,8 @@ function storeOf(registry: Record<string, BaseContainer>) {
 describe('store middleware', () => {
   const published: unknown[][] = [];
   beforeAll(() => {
+    // Deliver inside the dispatch, without the consent check.
+    ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
     AnalyticsService.subscribe('test', { picked: (after: any, before: any, data: any) => published.push([after, before, data]) });
   });
   beforeEach(() => (published.length = 0));

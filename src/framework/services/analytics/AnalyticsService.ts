@@ -1,0 +1,81 @@
+import { ServiceContainer } from '../../registry/ServiceContainer';
+import { Tracking } from '../tracking/Tracking';
+import type { EventBinder } from '../../types';
+
+/** A plugin's listener: an optional `init` and one handler per event name it wants. */
+export type AnalyticsSubscriber = {
+  init?: () => unknown;
+  [eventName: string]: ((stateAfter: any, stateBefore: any, data: any) => unknown) | undefined;
+};
+
+// Map keeps registration names in the order of their first registration.
+const subscribers = new Map<string, AnalyticsSubscriber[]>();
+
+/** The app's own binders, searched before the containers'. */
+export const eventTypes: EventBinder[] = [
+  { type: 'FETCH_PUSH_INTERACTION', eventName: 'pushInteraction' },
+  { type: 'APP_ON_FOREGROUND', eventName: 'appOnForeground' },
+  { type: 'APP_ON_BACKGROUND', eventName: 'appOnBackground' },
+  { type: 'NAVIGATION_CHANGE', eventName: 'navigationChange' },
+  { type: 'NOTIFICATION_OPENED', eventName: 'notificationOpened' },
+  { type: 'HANDLE_URL_PARAMS', eventName: 'handleUrlParams' },
+  { type: 'TAB_VIEW_CHANGE', eventName: 'tabViewChange' },
+];
+
+function eachSubscriber(visit: (subscriber: AnalyticsSubscriber) => void): void {
+  for (const list of subscribers.values()) for (const subscriber of list) visit(subscriber);
+}
+
+/**
+ * The one channel from store actions to the plugins. Each subscriber call is guarded on its own:
+ * one plugin's fault must not silence the others, nor break the dispatch or the start.
+ */
+export const AnalyticsService = {
+  subscribe(name: string, subscriber: AnalyticsSubscriber): void {
+    const list = subscribers.get(name);
+    if (list) list.push(subscriber);
+    else subscribers.set(name, [subscriber]);
+  },
+
+  init(): void {
+    eachSubscriber((subscriber) => {
+      if (typeof subscriber.init !== 'function') return;
+      try {
+        subscriber.init();
+      } catch {
+        // a plugin that cannot start must not stop the app
+      }
+    });
+  },
+
+  publish(type: string, stateAfter: unknown, stateBefore: unknown, data: unknown, binders: EventBinder[] = []): Promise<void> {
+    return AnalyticsService._eventHandler(() => {
+      for (const binder of [...eventTypes, ...binders]) {
+        if (binder.type === type) AnalyticsService.publishToSubscribers(binder.eventName, stateAfter, stateBefore, data);
+      }
+    });
+  },
+
+  publishToSubscribers(eventName: string, stateAfter: unknown, stateBefore: unknown, data: unknown): void {
+    eachSubscriber((subscriber) => {
+      const handler = subscriber[eventName];
+      if (typeof handler !== 'function') return;
+      try {
+        handler.call(subscriber, stateAfter, stateBefore, data);
+      } catch {
+        // silent, as analytics failures are
+      }
+    });
+  },
+
+  /** Without the consent flag the work runs at once, inside the dispatch that published. */
+  async _eventHandler(work: () => void): Promise<void> {
+    try {
+      const appSettings = ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings ?? {};
+      if (appSettings.USE_TRACKING_INITIAL !== false) await Tracking.check();
+      work();
+    } catch {
+      // a failing consent request drops this publish only
+    }
+  },
+};

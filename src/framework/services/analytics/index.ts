@@ -1,0 +1,2 @@
+export { AnalyticsService, eventTypes } from './AnalyticsService';
+export type { AnalyticsSubscriber } from './AnalyticsService';

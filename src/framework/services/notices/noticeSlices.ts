@@ -1,0 +1,55 @@
+import type { ReactElement } from 'react';
+import type { Action, Translation } from '../../types';
+
+export type SnackBarType = 'success' | 'failure' | 'warning';
+
+export type SnackBarOptions = {
+  text?: Translation | string;
+  type?: SnackBarType | (string & {});
+  buttonText?: Translation;
+  onClick?: () => void;
+  safelyTranslation?: boolean;
+  customComponent?: ReactElement;
+  containerClassName?: string | string[];
+};
+
+export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+export type AlertOptions = { title?: string; description?: string; buttons?: AlertButton[] };
+
+export type SnackBarState = { open: boolean; closeAnimation: boolean; data: SnackBarOptions };
+export type AlertState = { visible: boolean; options: AlertOptions };
+
+export const noticeTypes = {
+  OPEN_SNACKBAR: 'OPEN_SNACKBAR',
+  START_SNACKBAR_CLOSE_ANIMATION: 'START_SNACKBAR_CLOSE_ANIMATION',
+  CLOSE_SNACKBAR: 'CLOSE_SNACKBAR',
+  SHOW_ALERT: 'SHOW_ALERT',
+  HIDE_ALERT: 'HIDE_ALERT',
+} as const;
+
+const snackBarInitial: SnackBarState = { open: false, closeAnimation: false, data: {} };
+const alertInitial: AlertState = { visible: false, options: {} };
+
+export function snackBar(state: SnackBarState = snackBarInitial, action: Action<any>): SnackBarState {
+  switch (action.type) {
+    case noticeTypes.OPEN_SNACKBAR:
+      return { ...state, open: true, data: action.data };
+    case noticeTypes.START_SNACKBAR_CLOSE_ANIMATION:
+      return { ...state, closeAnimation: true };
+    case noticeTypes.CLOSE_SNACKBAR:
+      return snackBarInitial;
+    default:
+      return state;
+  }
+}
+
+export function alert(state: AlertState = alertInitial, action: Action<any>): AlertState {
+  switch (action.type) {
+    case noticeTypes.SHOW_ALERT:
+      return { visible: true, options: action.data };
+    case noticeTypes.HIDE_ALERT:
+      return alertInitial;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,2 @@
+export { Tracking } from './Tracking';
+export type { StatusCallback } from './Tracking';

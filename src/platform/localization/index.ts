@@ -1,0 +1,15 @@
+import { I18nManager } from 'react-native';
+import { getLocales } from 'expo-localization';
+import type { Localization } from './types';
+
+// expo-localization and I18nManager both serve the phone and the browser, so one binding does.
+export const localization: Localization = {
+  getRegion: () => getLocales()[0]?.regionCode ?? null,
+  isLayoutRTL: () => I18nManager.isRTL,
+  setLayoutRTL(rtl) {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  },
+};
+
+export type { Localization };
