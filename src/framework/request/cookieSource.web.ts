@@ -1,0 +1,26 @@
+/*
+ * A browser never shows Set-Cookie to scripts and keeps the (HttpOnly) session cookie itself.
+ * The CSRF cookie is readable, so its piece comes from document.cookie, both before a call and
+ * after every response.
+ */
+
+function documentCookie(): string {
+  const doc = (globalThis as { document?: { cookie?: string } }).document;
+  return typeof doc?.cookie === 'string' ? doc.cookie : '';
+}
+
+function csrfEntries(): string[] {
+  const piece = documentCookie()
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith('csrftoken='));
+  return piece ? [piece] : [];
+}
+
+export function responseCookieEntries(_setCookie: unknown): string[] {
+  return csrfEntries();
+}
+
+export function heldCookieEntries(): string[] {
+  return csrfEntries();
+}

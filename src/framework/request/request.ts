@@ -1,0 +1,159 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosHeaderValue,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+import { splitCookiesString } from 'set-cookie-parser';
+import { secureStorage } from '../../platform/secureStorage';
+import { webViewCookies } from '../../platform/webViewCookies';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import { heldCookieEntries, responseCookieEntries } from './cookieSource';
+import { csrfToken, getCookie, setConfig } from './cookiePieces';
+import { CurrencyService } from '../services/currency/CurrencyService';
+import { Language } from '../services/language/Language';
+import { isWebFrameworkMode } from '../services/webEnv';
+
+export { getCookie, setConfig };
+
+export type RequestConfig = AxiosRequestConfig;
+export type RequestResponse<T = any> = AxiosResponse<T>;
+
+/** A hung call must become a failure, or the start screen waits for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** Secure-storage key of the last cookie text; the session cookie is a secret. */
+export const COOKIE_STORAGE_KEY = 'cookie';
+
+export const JSON_PARSE_ERROR = 'json parse error';
+
+/** The one HTTP client of the app. */
+export const httpClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+
+type HeaderRecord = Record<string, AxiosHeaderValue>;
+type Urls = { BASE_URL?: string; SHOP_URL?: string };
+
+function currentUrls(): Urls {
+  return ServiceContainer.get('integrationMaps')?.urls ?? {};
+}
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (!headers || typeof headers !== 'object') return undefined;
+  if (headers instanceof AxiosHeaders) return headers.get(name);
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return found === undefined ? undefined : (headers as Record<string, unknown>)[found];
+}
+
+function defaultHeaders(): HeaderRecord {
+  const headers: HeaderRecord = {};
+  const token = csrfToken();
+  if (token) headers['x-csrftoken'] = token;
+  headers['x-app-type'] = 'quelto-mobile';
+  headers['x-app-device'] = Platform.OS === 'ios' ? 'ios' : 'android';
+  const slug = Constants.expoConfig?.slug;
+  if (slug) headers['x-project-name'] = slug;
+  headers['Cache-control'] = 'no-store';
+  return headers;
+}
+
+/** The caller's headers over the defaults; names compare without case, as HTTP does. */
+function mergeHeaders(defaults: HeaderRecord, caller: AxiosRequestConfig['headers']): HeaderRecord {
+  const merged: HeaderRecord = { ...defaults };
+  const own = caller instanceof AxiosHeaders ? caller.toJSON() : (caller ?? {});
+  for (const [name, value] of Object.entries(own as Record<string, AxiosHeaderValue>)) {
+    if (value === undefined) continue;
+    for (const key of Object.keys(merged)) if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
+    merged[name] = value;
+  }
+  return merged;
+}
+
+function copyToWebView(entries: string[], shopUrl: string): void {
+  for (const cookie of entries.flatMap((entry) => splitCookiesString(entry))) {
+    webViewCookies.set(shopUrl, cookie).catch(() => {});
+  }
+}
+
+function keepCookies(entries: string[]): void {
+  const { BASE_URL, SHOP_URL } = currentUrls();
+  if (isWebFrameworkMode() && SHOP_URL && BASE_URL !== SHOP_URL) copyToWebView(entries, SHOP_URL);
+  for (const entry of entries) setConfig(entry);
+  secureStorage.setItem(COOKIE_STORAGE_KEY, getCookie()).catch(() => {});
+}
+
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data ?? { error: JSON_PARSE_ERROR };
+  try {
+    return JSON.parse(data);
+  } catch {
+    return { error: JSON_PARSE_ERROR };
+  }
+}
+
+/** Runs for every response that arrives, failed ones included, before axios settles the call. */
+function handleResponse(data: unknown, headers?: unknown): unknown {
+  const entries = responseCookieEntries(headerValue(headers, 'set-cookie'));
+  if (entries.length > 0) keepCookies(entries);
+  return parseBody(data);
+}
+
+async function codeOf(lookup: () => Promise<{ code?: string } | undefined>): Promise<string | undefined> {
+  try {
+    const code = (await lookup())?.code;
+    return typeof code === 'string' && code !== '' ? code : undefined;
+  } catch {
+    // An unreadable device store must not stop the call; it goes out without the header.
+    return undefined;
+  }
+}
+
+/** Set after the merge, so these win over a caller's header of the same name, or remove it. */
+function setAfterMerge(headers: AxiosHeaders, name: string, value: string | undefined): void {
+  headers.delete(name);
+  if (value !== undefined) headers.set(name, value);
+}
+
+httpClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
+  if (!isWebFrameworkMode()) return config;
+  const [language, currency] = await Promise.all([codeOf(() => Language.getCurrent()), codeOf(() => CurrencyService.getCurrency())]);
+  setAfterMerge(config.headers, 'Accept-Language', language);
+  setAfterMerge(config.headers, 'X-Currency', currency);
+  return config;
+});
+
+httpClient.interceptors.response.use((response) => {
+  const country = headerValue(response.headers, 'cloudfront-viewer-country');
+  ServiceContainer.add('countryCode', typeof country === 'string' && country !== '' ? country.toLowerCase() : undefined);
+  return response;
+});
+
+/** Sends one call to the shop's API. */
+export function request<T = any>(config?: RequestConfig | null): Promise<AxiosResponse<T>> {
+  const call: RequestConfig = config ?? {};
+  const { BASE_URL } = currentUrls();
+  httpClient.defaults.baseURL = BASE_URL;
+  httpClient.defaults.withCredentials = true;
+
+  for (const entry of heldCookieEntries()) setConfig(entry);
+  const headers = mergeHeaders(defaultHeaders(), call.headers);
+  // axios no longer marks a text body as a form on its own; the shop's form calls rely on it.
+  if (typeof call.data === 'string' && headerValue(headers, 'content-type') === undefined) {
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+  }
+  call.headers = headers;
+  call.transformResponse = handleResponse;
+  return httpClient.request<T>(call);
+}
+
+/** The cookie text kept from the last session, for the start sequence to hand to setConfig. */
+export async function readStoredCookie(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(COOKIE_STORAGE_KEY);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import type { ShopState } from '../state';
+import { registerStartRoutes } from './start';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerBrowseRoutes } from './browse';
+import { registerBasketRoutes } from './basket';
+import { registerAccountRoutes } from './account';
+import { registerCustomerRoutes } from './customer';
+
+/** Every area of the shop API that the app calls. */
+export function registerRoutes(app: FastifyInstance, state: ShopState): void {
+  registerStartRoutes(app, state);
+  registerCatalogueRoutes(app, state);
+  registerBrowseRoutes(app, state);
+  registerBasketRoutes(app, state);
+  registerAccountRoutes(app, state);
+  registerCustomerRoutes(app, state);
+}
