@@ -16,5 +16,6 @@ jest.mock('expo-constants', () => {
   const buildConfig = require('../app.config').default;
   const expo = buildConfig({ projectRoot: path.resolve(__dirname, '..'), config: {} });
   const constants = { expoConfig: expo, manifest: expo, executionEnvironment: 'bare', appOwnership: null };
-  return { __esModule: true, default: constants, ...constants };
+  const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+  return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });

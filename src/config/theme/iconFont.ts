@@ -1,8 +1,7 @@
 import type { FontSource } from 'expo-font';
 
 /**
- * The icon font built from the icon set, at src/assets/fonts/icomoon.ttf.
- * It stays null until that file exists, because a require of a missing file
- * breaks the bundle; until then no "icomoon" family is loaded.
+ * The icon font, built from selection.json by scripts/buildIconFont.ts; rebuild it whenever the
+ * selection changes, or the glyphs drawn by code drift from the set.
  */
-export const iconFontSource: FontSource | null = null;
+export const iconFontSource: FontSource | null = require('../../assets/fonts/icomoon.ttf');

@@ -51,13 +51,13 @@ describe('themeConfigs', () => {
     });
   });
 
-  it('ships the text faces, no right-to-left files, and no icon font until it is built', () => {
+  it('ships the text faces, no right-to-left files, and the icon font', () => {
     const { fonts } = themeConfigs;
     for (const key of ['PRIMARY_FONT_FAMILY', 'PRIMARY_FONT_FAMILY_BOLD', 'SECONDARY_FONT_FAMILY', 'SECONDARY_FONT_FAMILY_BOLD'] as const) {
       expect(fonts[key]).toBeTruthy();
     }
     expect([fonts.PERSIAN_FONT_FAMILY, fonts.PERSIAN_FONT_FAMILY_BOLD, fonts.RTL_ICOMOON, fonts.RTL_ICOMOON_JSON]).toEqual(['', '', '', '']);
-    expect(fonts.ICOMOON).toBeNull();
+    expect(fonts.ICOMOON).toBeTruthy();
     expect(fonts.ICOMOON_JSON).toBe(iconSet);
   });
 

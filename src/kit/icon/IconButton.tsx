@@ -1,0 +1,24 @@
+import React, { type ReactNode } from 'react';
+import type { ClassName } from '../styleEngine/styleEngine';
+import { TouchableOpacity } from '../touchable/TouchableOpacity';
+import { Icon } from './Icon';
+
+export type IconButtonProps = {
+  icon?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  className?: ClassName;
+  iconClassName?: ClassName;
+  /** Drawn after the icon, inside the touchable: the header's basket count. */
+  badge?: ReactNode;
+  testID?: string;
+};
+
+export function IconButton({ icon = '', onPress, disabled = false, className = '', iconClassName = '', badge = null, testID }: IconButtonProps) {
+  return (
+    <TouchableOpacity testID={testID} className={className} onPress={onPress} disabled={disabled || !icon}>
+      {icon ? <Icon name={icon} className={iconClassName} /> : null}
+      {badge}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,38 @@
+// The UI kit: pages, components, the header, the tab bar and the notices take their controls from here.
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './bottomSheet';
+export { Button } from './button/Button';
+export { CheckBox } from './forms/CheckBox';
+export { Container } from './layout/Container';
+export { Content } from './layout/Content';
+export { DatePicker } from './forms/DatePicker';
+export { FlatList } from './layout/FlatList';
+export { HtmlContent } from './layout/HtmlContent';
+export { Icon } from './icon/Icon';
+export { IconButton } from './icon/IconButton';
+export { Image } from './layout/Image';
+export { Input } from './forms/Input';
+export { KeyboardScrollView } from './forms/KeyboardScrollView';
+export { ModalComponent } from './layout/ModalComponent';
+export { Picker } from './forms/Picker';
+export { RadioGroup } from './forms/RadioGroup';
+export { SafeArea } from './layout/SafeArea';
+export { SafeAreaInsets } from './layout/SafeAreaInsets';
+export { SafeAreaView } from './layout/SafeAreaView';
+export { ScrollView } from './layout/ScrollView';
+export { SortByOrder } from './layout/SortByOrder';
+export { Spinner } from './layout/Spinner';
+export { Switch } from './forms/Switch';
+export { TabView } from './layout/TabView';
+export { Text } from './text/Text';
+export { TouchableOpacity } from './touchable/TouchableOpacity';
+export { Validation } from './validation/Validation';
+export { View } from './layout/View';
+export { WebView } from './layout/WebView';
+
+export type { ButtonProps } from './button/Button';
+export type { IconProps } from './icon/Icon';
+export type { IconButtonProps } from './icon/IconButton';
+export type { TextProps } from './text/Text';
+export type { TouchableOpacityProps } from './touchable/TouchableOpacity';
+export type { ValidationList, ValidationProps } from './validation/Validation';
+export type { ClassName, StyleList } from './styleEngine/styleEngine';

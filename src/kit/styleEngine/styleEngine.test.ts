@@ -1,0 +1,135 @@
+import { getRulesName, getStyle, initStyles, isObject } from './styleEngine';
+
+const S = { margin: 4 };
+
+function buttonTree() {
+  return {
+    forms: {
+      $rules_button: {
+        regular: { backgroundColor: '#d0112b' },
+        disabled: { opacity: 0.3 },
+      },
+    },
+    productDetail: {
+      modals: {
+        addedToCartModal: { $rules_modal: { modalContent: { padding: 20 } } },
+      },
+    },
+  };
+}
+
+describe('getStyle before any tree is handed over', () => {
+  it('resolves every name to an empty entry', () => {
+    initStyles({});
+    expect(getStyle('forms.button.regular')).toEqual([undefined]);
+  });
+});
+
+describe('getStyle', () => {
+  beforeAll(() => initStyles(buttonTree()));
+
+  it.each([
+    ['no class name', undefined, undefined, []],
+    ['an empty text', '', undefined, []],
+    ['no class name with an extra style', undefined, S, [S]],
+    ['a false entry with an extra style', false, S, [S]],
+  ])('gives only the extra style for %s', (_label, className, extra, expected) => {
+    expect(getStyle(className as never, extra)).toEqual(expected);
+  });
+
+  it('keeps the list order, an empty entry per unresolved name, and the extra style last', () => {
+    expect(getStyle(['forms.button.regular', '', 'forms.button.disabled'], S)).toEqual([
+      { backgroundColor: '#d0112b' },
+      undefined,
+      { opacity: 0.3 },
+      S,
+    ]);
+  });
+
+  it('keeps duplicates in place', () => {
+    expect(getStyle(['forms.button.disabled', 'forms.button.regular', 'forms.button.disabled'])).toEqual([
+      { opacity: 0.3 },
+      { backgroundColor: '#d0112b' },
+      { opacity: 0.3 },
+    ]);
+  });
+
+  it.each([
+    ['a family the tree lacks', 'custom.colors.bgDisabled'],
+    ['a text built from a false condition', 'false'],
+    ['a rule the sheet lacks', 'forms.button.bordered'],
+    ['a step past a rule', 'forms.button.regular.backgroundColor.x'],
+  ])('adds nothing for %s', (_label, name) => {
+    expect(getStyle(name)).toEqual([undefined]);
+  });
+
+  it('reaches a rule five steps down', () => {
+    expect(getStyle('productDetail.modals.addedToCartModal.modal.modalContent')).toEqual([{ padding: 20 }]);
+  });
+
+  it('gives the same rules under the plain and the prefixed sheet name', () => {
+    expect(getStyle('forms.button.regular')[0]).toBe(getStyle('forms.$rules_button.regular')[0]);
+  });
+
+  it('gives a new list on every call', () => {
+    expect(getStyle('forms.button.regular')).not.toBe(getStyle('forms.button.regular'));
+  });
+});
+
+describe('registration of rule maps', () => {
+  it('adds the plain sheet name beside the prefixed key in every namespace', () => {
+    const tree: Record<string, any> = buttonTree();
+    initStyles(tree);
+    expect(Object.keys(tree.forms)).toEqual(['$rules_button', 'button']);
+    expect(tree.productDetail.modals.addedToCartModal.modal.modalContent).toEqual({ padding: 20 });
+  });
+
+  it('replaces a sheet registered by an earlier tree', () => {
+    initStyles(buttonTree());
+    initStyles({ forms: { $rules_button: { regular: { color: 'blue' } } } });
+    expect(getStyle('forms.button.regular')).toEqual([{ color: 'blue' }]);
+  });
+
+  it.each([
+    ['a size exported first', { width: 320, $rules_a: { r: {} }, $rules_b: { r: {} } }, []],
+    ['a size exported last', { $rules_a: { r: {} }, $rules_b: { r: {} }, width: 320 }, ['a', 'b']],
+    ['a list in between', { $rules_a: { r: {} }, list: [1], $rules_b: { r: {} } }, ['a']],
+    ['an empty entry in between', { $rules_a: { r: {} }, gap: null, $rules_b: { r: {} } }, ['a']],
+  ])('stops at %s of a record', (_label, family, registered) => {
+    const tree: Record<string, any> = { family, other: { $rules_c: { r: {} } } };
+    initStyles(tree);
+    expect(['a', 'b'].filter((sheet) => sheet in tree.family)).toEqual(registered);
+    // The walk of the enclosing record goes on.
+    expect(tree.other.c).toBeDefined();
+  });
+
+  it('walks the value of the bare prefix as a namespace', () => {
+    const tree: Record<string, any> = { family: { $rules_: { $rules_inner: { r: { margin: 1 } } } } };
+    initStyles(tree);
+    expect(getStyle('family.$rules_.inner.r')).toEqual([{ margin: 1 }]);
+  });
+});
+
+describe('helpers of the engine', () => {
+  it.each([
+    ['$rules_button', 'button'],
+    ['$rules_', ''],
+    ['button', null],
+    ['rules_button', null],
+  ])('getRulesName(%p) is %p', (key, name) => {
+    expect(getRulesName(key)).toBe(name);
+  });
+
+  it.each([
+    [{}, true],
+    [{ a: 1 }, true],
+    [[], false],
+    ['text', false],
+    [3, false],
+    [true, false],
+    [() => undefined, false],
+    [null, false],
+  ])('isObject(%p) is %p', (value, expected) => {
+    expect(isObject(value)).toBe(expected);
+  });
+});

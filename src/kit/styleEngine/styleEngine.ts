@@ -1,0 +1,71 @@
+import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { objectSelector } from '../../framework/helpers/objectSelector';
+
+/** One class name, or a list of them; false-like entries and empty texts add no style. */
+export type ClassName = string | null | undefined | false | 0 | ReadonlyArray<string | null | undefined | false | 0>;
+
+/** A rule of the tree: whichever toolkit element draws it picks the properties it knows. */
+export type StyleEntry = StyleProp<ViewStyle & TextStyle & ImageStyle>;
+
+/** What `getStyle` gives: entries in order, later ones winning; empty entries are skipped by the toolkit. */
+export type StyleList = StyleEntry[];
+
+const RULES_PREFIX = '$rules_';
+
+let styleTree: Record<string, unknown> = {};
+
+/**
+ * The engine's own record test, looser than the utility one on purpose: anything whose
+ * constructor is named like Object passes, records made in another realm included.
+ */
+export function isObject(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return String((value as { constructor?: unknown }).constructor).includes('Object');
+}
+
+export function getRulesName(key: string): string | null {
+  return typeof key === 'string' && key.startsWith(RULES_PREFIX) ? key.slice(RULES_PREFIX.length) : null;
+}
+
+/**
+ * Registers every "$rules_<sheet>" rule map a second time under its plain sheet name.
+ * A value that is no record ends the walk of its record: sheets may export sizes beside
+ * their rules, and whatever follows such a value is left alone.
+ */
+export function styleCreator(record: Record<string, unknown>): void {
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (!value || !isObject(value)) return;
+    const sheetName = getRulesName(key);
+    if (sheetName) record[sheetName] = StyleSheet.create(value as Record<string, never>);
+    else styleCreator(value as Record<string, unknown>);
+  }
+}
+
+export function initStyles(styles: Record<string, unknown>): void {
+  styleTree = styles;
+  styleCreator(styles);
+}
+
+export function getStyleTree(): Record<string, unknown> {
+  return styleTree;
+}
+
+function lookup(name: unknown): StyleEntry {
+  if (!name || typeof name !== 'string') return undefined;
+  return objectSelector<StyleEntry>(styleTree, name);
+}
+
+export function styleBuilder(className?: ClassName, extra?: unknown): StyleList {
+  let list: StyleList;
+  if (!className) list = [];
+  else if (Array.isArray(className)) list = className.map(lookup);
+  else list = [lookup(className)];
+  if (extra) list.push(extra as StyleEntry);
+  return list;
+}
+
+/** Resolves class names anew on every call: the tree never changes after start-up. */
+export function getStyle(className?: ClassName, extra?: unknown): StyleList {
+  return styleBuilder(className, extra);
+}

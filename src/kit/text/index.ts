@@ -1,0 +1,4 @@
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { fonts, getFontFamily } from './fonts';
+export type { FontRole } from './fonts';

@@ -1,0 +1,43 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { styles } from '../../styles';
+import { initStyles } from '../styleEngine/styleEngine';
+import { Validation } from './Validation';
+
+beforeAll(() => {
+  ServiceContainer.add('language', { key: 'tr' });
+  initStyles(styles);
+});
+
+type Node = { children: Array<string | Node> | null };
+
+/** The text of each drawn message, in order. */
+function messages(): string[] {
+  const json = screen.toJSON() as Node | Node[] | null;
+  const nodes = json === null ? [] : Array.isArray(json) ? json : [json];
+  return nodes.map((node) => (node.children ?? []).join(''));
+}
+
+describe('Validation', () => {
+  it.each<[string, unknown, unknown[]]>([
+    ['client and server messages of one field', [['E-posta zorunlu'], null, ['Geçersiz']], ['E-posta zorunlu', 'Geçersiz']],
+    ['texts as direct entries', ['Bir', 'İki'], ['Bir', 'İki']],
+    ['a record as a direct entry, skipped', [{ tr: 'Kayıt' }, 'Metin'], ['Metin']],
+    ['a record in an inner list, translated', [[{ tr: 'Kayıt' }]], ['Kayıt']],
+    ['numbers and false-like entries, skipped', [0, 5, false, undefined, null], []],
+    ['an empty text, kept as an empty line', [''], ['']],
+    ['a false-like message in an inner list, kept as an empty line', [['Bir', null]], ['Bir', '']],
+    ['an empty list', [], []],
+    ['no list', null, []],
+    ['a lone text', 'Tek mesaj', ['Tek mesaj']],
+  ])('%s', (_label, validation, expected) => {
+    render(<Validation validation={validation as never} />);
+    expect(messages()).toEqual(expected);
+  });
+
+  it('draws each message in its class, left aligned', () => {
+    render(<Validation validation={[['Bir']]} />);
+    expect(screen.getByText('Bir')).toHaveStyle({ marginBottom: 10, fontSize: 15, color: '#96050D', textAlign: 'left' });
+  });
+});

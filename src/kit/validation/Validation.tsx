@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text } from '../text/Text';
+import type { ClassName } from '../styleEngine/styleEngine';
+
+/** Message texts or lists of them, as the client check and the server give them for one field. */
+export type ValidationList = ReadonlyArray<unknown>;
+
+export type ValidationProps = {
+  validation?: ValidationList | string | null | false;
+  className?: ClassName;
+};
+
+function collectMessages(validation: ValidationList): unknown[] {
+  const messages: unknown[] = [];
+  for (const entry of validation) {
+    if (Array.isArray(entry)) messages.push(...entry);
+    else if (typeof entry === 'string') messages.push(entry);
+  }
+  return messages;
+}
+
+export function Validation({ validation = [], className = 'forms.validation.validationText' }: ValidationProps) {
+  if (!validation) return null;
+  // A lone message is taken as a list of one rather than dropped.
+  const list = typeof validation === 'string' ? [validation] : Array.isArray(validation) ? validation : [];
+  const messages = collectMessages(list);
+  if (messages.length === 0) return null;
+  return (
+    <>
+      {messages.map((message, index) => (
+        <Text key={index} className={className} align="left" safelyTranslation>
+          {message}
+        </Text>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { Validation } from './Validation';
+export type { ValidationList, ValidationProps } from './Validation';
