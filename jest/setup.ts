@@ -19,3 +19,4 @@ jest.mock('expo-constants', () => {
   const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

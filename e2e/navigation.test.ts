@@ -1,0 +1,79 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+
+const tabs = ['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'];
+
+async function openApp(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(env.appUrl);
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+  await page.getByTestId('page-Home').waitFor();
+}
+
+/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
+const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
+
+test('the tab bar draws its four tabs, and tab presses move between the stacks', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    for (const tab of tabs) assert.equal(await page.getByTestId(`tab-${tab}`).count(), 1, tab);
+    for (const label of ['Anasayfa', 'Kategoriler', 'Favorilerim', 'Hesabım']) await page.getByText(label, { exact: true }).waitFor();
+
+    // The home stack moves on to search, the category tab shows its own stack, and home comes back as it was left.
+    await page.locator('[data-testid="headerRight-search"]:visible').click();
+    await visiblePage(page, 'Search').waitFor();
+    await page.getByTestId('tab-CategoryTab').click();
+    await visiblePage(page, 'Category').waitFor();
+    await page.getByTestId('tab-HomeTab').click();
+    await visiblePage(page, 'Search').waitFor();
+
+    // A guest pressing the account tab gets the sign-in page above the tabs.
+    await page.getByTestId('tab-AccountTab').click();
+    await visiblePage(page, 'SignIn').waitFor();
+    assert.equal(await page.getByTestId('bottomTabBar').isVisible(), false);
+    assert.match(await visiblePage(page, 'SignIn').innerText(), /"redirect":\{"route":"SignIn"\}/);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a snack bar shows and closes by itself', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.evaluate(() => {
+      const hook = (window as unknown as { __brisquell: { openSnackBar(options: object): void } }).__brisquell;
+      hook.openSnackBar({ text: 'Ürün sepete eklendi', safelyTranslation: true, type: 'success' });
+    });
+    await page.getByTestId('snackBar').waitFor();
+    assert.equal(await page.getByTestId('snackBar').innerText(), 'Ürün sepete eklendi');
+    await page.getByTestId('snackBar').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('going offline raises the network alert, and retrying while offline raises it again', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.context().setOffline(true);
+    const dialog = page.getByTestId('alertDialog');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /İnternet Bağlantısı[\s\S]*İnternet bağlantısı yok[\s\S]*Tekrar Dene/);
+    await page.getByTestId('alertButton-0').click();
+    await dialog.waitFor();
+    await page.context().setOffline(false);
+    // Back online the slice is cleared, but the dialog waits for its button.
+    await page.waitForTimeout(300);
+    assert.equal(await dialog.isVisible(), true);
+    await page.getByTestId('alertButton-0').click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+  });
+});

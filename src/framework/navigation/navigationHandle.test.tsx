@@ -1,0 +1,66 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { addListener, navigate, navigationOnReady, navigationRef, navigationReset, replace, setIsReady } from './navigationHandle';
+
+const Stack = createStackNavigator();
+const Page = () => <Text>page</Text>;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="A" component={Page} />
+        <Stack.Screen name="B" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+describe('navigation before the container is ready', () => {
+  beforeEach(() => setIsReady(false));
+
+  test.each([
+    ['navigate', () => navigate('B')],
+    ['replace', () => replace('B')],
+    ['navigationReset', () => navigationReset([{ name: 'B' }])],
+  ])('%s is dropped, and not carried out once ready', (_name, move) => {
+    renderStack();
+    act(move);
+    act(() => setIsReady(true));
+    expect(routeNames()).toEqual(['A']);
+  });
+
+  test('once ready the handle moves: navigate, replace, reset', () => {
+    renderStack();
+    setIsReady(true);
+    act(() => navigate({ name: 'B', params: { x: 1 } }));
+    expect(routeNames()).toEqual(['A', 'B']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ x: 1 });
+    act(() => replace('A', { y: 2 }));
+    expect(routeNames()).toEqual(['A', 'A']);
+    act(() => navigationReset([{ name: 'B' }, { name: 'A' }]));
+    expect(routeNames()).toEqual(['B', 'A']);
+  });
+});
+
+describe('queued "onReady" listeners', () => {
+  test('run once each in order; other types, non-callables and later listeners wait', () => {
+    const calls: string[] = [];
+    navigationOnReady();
+    addListener('onReady', () => calls.push('first'));
+    addListener('other', () => calls.push('other'));
+    addListener('onReady', 'not a function');
+    addListener('onReady', () => {
+      calls.push('second');
+      addListener('onReady', () => calls.push('added while running'));
+    });
+    navigationOnReady();
+    navigationOnReady();
+    expect(calls).toEqual(['first', 'second', 'added while running']);
+  });
+});

@@ -1,0 +1,77 @@
+import React, { type ComponentType } from 'react';
+import { pluginIndex } from '../../plugins';
+import { EmptyView } from '../../kit/header';
+import { PlaceholderPage } from './PlaceholderPage';
+import { InterimStartPage } from './InterimStartPage';
+
+// Screens get ({navigation, route}); the pages' own prop types are theirs.
+export type PageComponent = ComponentType<any>;
+
+export const MAP_VIEW_MODULE = 'quelto-react-native-maps and quelto-expo-location plugins are not installed';
+export const BARCODE_SCANNER_MODULE = 'RN_EXPO_BARCODE_SCANNER_BUILD';
+
+function missingPlugin(moduleName: string): PageComponent {
+  const MissingPluginPage = (props: { navigation: unknown; route: unknown }) => <EmptyView moduleName={moduleName} {...props} />;
+  return MissingPluginPage;
+}
+
+/** Chosen once, when this module loads: a plugin cannot appear or go while the app runs. */
+export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: PageComponent; BarcodeScanner: PageComponent }) {
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(plugins, name);
+  return {
+    MapView: has('QueltoReactNativeMaps') && has('QueltoExpoLocation') ? pages.MapView : missingPlugin(MAP_VIEW_MODULE),
+    BarcodeScanner: has('QueltoExpoBarcodeScanner') ? pages.BarcodeScanner : missingPlugin(BARCODE_SCANNER_MODULE),
+  };
+}
+
+// A page lands by replacing its placeholder here, one line per page.
+const pages = {
+  Initial: InterimStartPage,
+  ProductDetail: PlaceholderPage,
+  ProductList: PlaceholderPage,
+  FavouriteList: PlaceholderPage,
+  Basket: PlaceholderPage,
+  ForgotPassword: PlaceholderPage,
+  SignIn: PlaceholderPage,
+  SignUp: PlaceholderPage,
+  ChangeEmail: PlaceholderPage,
+  Address: PlaceholderPage,
+  SaveAddress: PlaceholderPage,
+  Profile: PlaceholderPage,
+  Contact: PlaceholderPage,
+  Password: PlaceholderPage,
+  Orders: PlaceholderPage,
+  OrderDetail: PlaceholderPage,
+  CancelRefund: PlaceholderPage,
+  GuestLogin: PlaceholderPage,
+  GuestLoginForm: PlaceholderPage,
+  OldOrders: PlaceholderPage,
+  Notifications: PlaceholderPage,
+  Coupons: PlaceholderPage,
+  Refunds: PlaceholderPage,
+  CombineDetail: PlaceholderPage,
+  OldOrderDetail: PlaceholderPage,
+  Account: PlaceholderPage,
+  Languages: PlaceholderPage,
+  WebViewPages: PlaceholderPage,
+  RedirectorPage: PlaceholderPage,
+  Search: PlaceholderPage,
+  Category: PlaceholderPage,
+  CheckoutSuccess: PlaceholderPage,
+  Checkout: PlaceholderPage,
+  MapView: PlaceholderPage,
+  BarcodeScanner: PlaceholderPage,
+  WebViewVideo: PlaceholderPage,
+  HomePage: PlaceholderPage,
+  CustomPage: PlaceholderPage,
+  GuestOrderTracking: PlaceholderPage,
+  CustomWebView: PlaceholderPage,
+  ImageLinkCategoryBanner: PlaceholderPage,
+  ResetPassword: PlaceholderPage,
+  PexolanCheckout: PlaceholderPage,
+} satisfies Record<string, PageComponent>;
+
+export type PageKey = keyof typeof pages;
+
+/** Page key to page component. */
+export const pageTable: Record<PageKey, PageComponent> = { ...pages, ...pluginPages(pluginIndex, pages) };

@@ -1,0 +1,14 @@
+import type { Store } from 'redux';
+import { openSnackBar } from '../services/notices';
+
+/**
+ * The browser tests raise notices that no page raises yet through this handle on the window;
+ * it holds only what a script of the page could do through the app itself.
+ */
+export function exposeToBrowserTests(store: Store): void {
+  if (typeof window === 'undefined') return;
+  (window as unknown as { __brisquell?: unknown }).__brisquell = {
+    openSnackBar: (options: Parameters<typeof openSnackBar>[0]) => store.dispatch(openSnackBar(options) as never),
+    getState: () => store.getState(),
+  };
+}

@@ -1,0 +1,7 @@
+export { BottomSheet } from './BottomSheet';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
+export { BottomSheetContext, BottomSheetContextProvider, useBottomSheet } from './BottomSheetContext';
+export type { BottomSheetHandlers } from './BottomSheetContext';
+export { clamp, findClosestSnapPointIndex, getSnapPointPixelWithIndex } from './snapPoints';
+// Gesture-aware list and scroll views, so content inside the sheet scrolls without fighting the pan.
+export { FlatList as BottomSheetFlatList, ScrollView as BottomSheetScrollView } from 'react-native-gesture-handler';
