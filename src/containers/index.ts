@@ -1,4 +1,12 @@
 import { BaseContainer } from '../framework/container/BaseContainer';
+import { collectionList } from './collectionList';
+import { collectionDetail } from './collectionDetail';
+import { markers } from './markers';
+import { widgets } from './widgets';
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { customSearch } from './customSearch';
+import { search } from './search';
+import { menu } from './menu';
 
 /**
  * The container registry: its key order is the order of `init` and of binder merging.
@@ -18,22 +26,22 @@ export const dataContainers: Record<string, BaseContainer> = {
   email: pending(),
   favourite: pending(),
   favouriteList: pending(),
-  markers: pending(),
-  menu: pending(),
+  markers,
+  menu,
   notifications: pending(),
   oldOrders: pending(),
   orders: pending(),
   productDetail: pending(),
   productList: pending(),
   register: pending(),
-  search: pending(),
+  search,
   password: pending(),
   profile: pending(),
   webCheckout: pending(),
-  widgets: pending(),
-  customSearch: pending(),
-  customFrameworkSearch: pending(),
+  widgets,
+  customSearch,
+  customFrameworkSearch,
   accountSettings: pending(),
-  collectionDetail: pending(),
-  collectionList: pending(),
+  collectionDetail,
+  collectionList,
 };

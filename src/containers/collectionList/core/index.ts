@@ -1,0 +1,11 @@
+import { CollectionListActions } from './actions';
+import { CollectionListConstants } from './constants';
+import { CollectionListMappers } from './model';
+import { CollectionListReducer } from './reducer';
+import { CollectionDetailModelBinders } from './binders';
+
+export { CollectionListActions, CollectionListReducer, CollectionListConstants, CollectionDetailModelBinders as CollectionListModelBinders };
+export const CollectionListModel = { CollectionListMappers };
+export { constants } from './constants';
+export { ListResult } from './model';
+export type { CollectionListState } from './reducer';

@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Constants, Mappers, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createCollectionListContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Mappers,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const collectionList = createCollectionListContainer();

@@ -1,0 +1,3 @@
+export const constants = {
+  FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM',
+};

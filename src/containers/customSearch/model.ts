@@ -1,0 +1,77 @@
+import { objectSelector } from '../../framework/helpers/objectSelector';
+import { hasDiscountOnPrice } from '../../framework/helpers/priceHelpers';
+import { integrationMaps } from '../../config/integrationMaps';
+import { groupEntries, groupList } from '../search/core';
+
+type FieldMap = Record<string, any>;
+
+export class Product {
+  type: unknown;
+  url: unknown;
+  label: unknown;
+  isCombine: boolean;
+  image: unknown;
+  price: unknown;
+  retailPrice: unknown;
+  hasDiscountOnPrice: boolean;
+
+  constructor(fields: Product) {
+    this.type = fields.type;
+    this.url = fields.url;
+    this.label = fields.label;
+    this.isCombine = fields.isCombine;
+    this.image = fields.image;
+    this.price = fields.price;
+    this.retailPrice = fields.retailPrice;
+    this.hasDiscountOnPrice = fields.hasDiscountOnPrice;
+  }
+}
+
+export class Search {
+  groups: { entries: Product[]; type: 'Product' }[];
+
+  constructor(fields: Search) {
+    this.groups = fields.groups;
+  }
+}
+
+/** Product suggestions only; reads the configuration bundle's maps rather than the registry's. */
+export class SearchMappers {
+  $search: FieldMap;
+  $productList: FieldMap;
+
+  constructor() {
+    this.$search = integrationMaps.search;
+    this.$productList = integrationMaps.productList;
+  }
+
+  searchMapper = (body: unknown): Search => new Search({ groups: this.groupsMapper(objectSelector(body, this.$search.GROUPS)) });
+
+  groupsMapper = (list: unknown): Search['groups'] => {
+    const products: Product[] = [];
+    const result: Search['groups'] = [];
+    for (const group of groupList(list)) {
+      if (objectSelector(group, this.$search.TYPE) !== 'Product') continue;
+      for (const entry of groupEntries(group, this.$search.ENTRIES)) products.push(this.productMapper(entry));
+      result.push({ entries: products, type: 'Product' });
+    }
+    return result;
+  };
+
+  productMapper = (entry: unknown): Product => {
+    const map = this.$search.PRODUCT;
+    const type = objectSelector(entry, map.TYPE);
+    const price = objectSelector(entry, map.PRICE);
+    const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
+    return new Product({
+      type,
+      url: objectSelector(entry, map.URL),
+      label: objectSelector(entry, map.LABEL),
+      isCombine: type === this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER,
+      image: objectSelector(entry, map.IMAGE),
+      price,
+      retailPrice,
+      hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
+    });
+  };
+}

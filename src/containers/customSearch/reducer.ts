@@ -1,0 +1,16 @@
+import { ReducerBase } from '../../framework/container/ReducerBase';
+import type { Action } from '../../framework/types';
+import { constants } from './constants';
+
+export type CustomSearchState = { results: any };
+
+export class SearchReducer extends ReducerBase<CustomSearchState> {
+  constructor() {
+    super({ results: [] });
+  }
+
+  override handleAction(action: Action<any>): CustomSearchState {
+    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
+    return this.getState();
+  }
+}

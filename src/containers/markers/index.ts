@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Constants, Markers, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createMarkersContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Markers,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const markers = createMarkersContainer();

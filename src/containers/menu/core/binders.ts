@@ -1,0 +1,12 @@
+import type { EventBinder } from '../../../framework/types';
+import { constants } from './constants';
+
+export class ModelBinders {
+  defaultBinders: Record<string, string> = {
+    [constants.FETCH_MENU_FULLFILLED]: 'menuMapper',
+  };
+}
+
+export class EventBinders {
+  defaultBinders: EventBinder[] = [{ type: constants.CATEGORY_IMPRESSION, eventName: 'categoryImpression' }];
+}

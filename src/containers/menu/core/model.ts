@@ -1,0 +1,76 @@
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { collection } from '../../../framework/dsl';
+import { keySelectorMapper } from '../../../framework/container/BaseContainer';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+
+type MenuMap = Record<string, any>;
+
+export class Category {
+  label: unknown;
+  level: unknown;
+  url: unknown;
+  parentPk: unknown;
+  pk: unknown;
+  id: unknown;
+  image: unknown;
+  twin: unknown;
+  extraData: Record<string, unknown>;
+
+  constructor(fields: Category) {
+    this.label = fields.label;
+    this.level = fields.level;
+    this.url = fields.url;
+    this.parentPk = fields.parentPk;
+    this.pk = fields.pk;
+    this.id = fields.id;
+    this.image = fields.image;
+    this.twin = fields.twin;
+    this.extraData = fields.extraData;
+  }
+}
+
+export class Menu {
+  menu: Category[];
+
+  constructor(fields: Menu) {
+    this.menu = fields.menu;
+  }
+}
+
+export class MenuMappers {
+  $menu: MenuMap;
+
+  constructor() {
+    this.$menu = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).menu ?? {};
+  }
+
+  menuMapper = (answer: unknown): Menu => new Menu({ menu: this.categoriesMapper(objectSelector(answer, this.$menu.MENU_LIST)) });
+
+  categoriesMapper = (list: unknown): Category[] => {
+    const entries = collection(Array.isArray(list) ? list : [], this.$menu.FILTER ?? []);
+    return entries.filter(this.isShownOnApp).map(this.categoryMapper);
+  };
+
+  isShownOnApp = (entry: unknown): boolean => {
+    const map = this.$menu.CATEGORY;
+    if (Boolean(objectSelector(entry, map.VISIBLE_ATTRIBUTE))) return objectSelector(entry, map.VISIBLE_CONDITION) === 't';
+    return Boolean(objectSelector(entry, map.ID));
+  };
+
+  categoryMapper = (entry: unknown): Category => {
+    const map = this.$menu.CATEGORY;
+    const reduce = Number(this.$menu.REDUCE ?? 0);
+    const level = objectSelector<any>(entry, map.LEVEL);
+    return new Category({
+      label: objectSelector(entry, map.LABEL),
+      level: reduce === 0 ? level : level - reduce,
+      url: objectSelector(entry, map.URL),
+      parentPk: objectSelector(entry, map.PARENT_PK),
+      pk: objectSelector(entry, map.PK),
+      id: objectSelector(entry, map.ID),
+      image: objectSelector(entry, map.IMAGE),
+      twin: objectSelector(entry, map.TWIN),
+      extraData: keySelectorMapper(entry, map.EXTRA_DATA),
+    });
+  };
+}

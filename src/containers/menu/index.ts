@@ -1,0 +1,16 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Constants, EventBinders, Menu, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createMenuContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Menu,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const menu = createMenuContainer();
