@@ -1,4 +1,9 @@
 import { BaseContainer } from '../framework/container/BaseContainer';
+import { productList } from './productList';
+import { productDetail } from './productDetail';
+import { favouriteList } from './favouriteList';
+import { favourite } from './favourite';
+import { combineDetail } from './combineDetail';
 import { collectionList } from './collectionList';
 import { collectionDetail } from './collectionDetail';
 import { markers } from './markers';
@@ -20,19 +25,19 @@ export const dataContainers: Record<string, BaseContainer> = {
   auth: pending(),
   basket: pending(),
   checkout: pending(),
-  combineDetail: pending(),
+  combineDetail,
   contact: pending(),
   coupons: pending(),
   email: pending(),
-  favourite: pending(),
-  favouriteList: pending(),
+  favourite,
+  favouriteList,
   markers,
   menu,
   notifications: pending(),
   oldOrders: pending(),
   orders: pending(),
-  productDetail: pending(),
-  productList: pending(),
+  productDetail,
+  productList,
   register: pending(),
   search,
   password: pending(),

@@ -1,0 +1,11 @@
+import { BaseContainer } from '../../framework/container/BaseContainer';
+import { Action } from './project/actions';
+import { ModelBinders } from './project/binders';
+import { Favourite } from './project/model';
+
+// No reducer, so no slice: the callers keep the favourite state.
+export const favourite = new BaseContainer({
+  model: Favourite,
+  actions: Action,
+  modelBinders: new ModelBinders(),
+});

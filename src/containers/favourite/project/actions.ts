@@ -1,0 +1,3 @@
+import { FavouriteActions } from '../core';
+
+export class Action extends FavouriteActions {}

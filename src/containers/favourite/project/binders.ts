@@ -1,0 +1,3 @@
+import { FavouriteModelBinders } from '../core';
+
+export class ModelBinders extends FavouriteModelBinders {}

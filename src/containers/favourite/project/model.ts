@@ -1,0 +1,3 @@
+import { FavouriteModel } from '../core';
+
+export class Favourite extends FavouriteModel.FavouriteMappers {}

@@ -1,0 +1,188 @@
+import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
+import { map } from '../../../framework/dsl';
+import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+
+export type FavouriteMap = {
+  FAVOURITES?: string;
+  PK?: string;
+  NEXT?: string;
+  PREVIOUS?: string;
+  COUNT?: string;
+  PRODUCT?: {
+    URL?: string;
+    IMAGE?: string;
+    NAME?: string;
+    RETAIL_PRICE?: string;
+    PRICE?: string;
+    CURRENCY?: string;
+    PRODUCT_TYPE?: string;
+    COMBINE_TYPE_PARAMETER?: unknown;
+    PK?: string;
+    BASE_CODE?: string;
+    IN_STOCK?: string;
+    IS_READY_TO_BASKET?: string;
+    BRAND?: string;
+    REDUCES?: any[];
+    ATTRIBUTES?: Selector[];
+    EXTRA_DATA?: Selector[];
+  };
+  ERROR?: { NON_FIELD_ERRORS?: string; DETAIL?: string };
+};
+
+type ProductFields = Partial<Omit<Product, 'getPrice' | 'getRetailPrice' | 'hasDiscountOnPrice'>>;
+
+export class Product {
+  url: unknown;
+  pk: unknown;
+  image: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  currency: unknown;
+  isCombine: unknown;
+  offers: unknown;
+  attributes: Record<string, any>;
+  inStock: unknown;
+  hasDiscountOnPrice: boolean;
+  brand: unknown;
+  isReadyToBasket: unknown;
+  extraData: unknown;
+
+  constructor(fields: ProductFields = {}) {
+    this.url = fields.url;
+    this.pk = fields.pk;
+    this.image = fields.image;
+    this.name = fields.name;
+    this.retailPrice = fields.retailPrice;
+    this.price = fields.price;
+    this.currency = fields.currency;
+    this.isCombine = fields.isCombine;
+    this.offers = fields.offers;
+    this.attributes = fields.attributes ?? {};
+    this.inStock = fields.inStock;
+    this.hasDiscountOnPrice = hasDiscountOnPrice(fields.price, fields.retailPrice);
+    this.brand = fields.brand;
+    this.isReadyToBasket = fields.isReadyToBasket;
+    this.extraData = fields.extraData;
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price as any);
+  }
+
+  getRetailPrice(): string | undefined {
+    return basePriceFormatter(this.retailPrice as any);
+  }
+}
+
+export class Favourite {
+  pk: unknown;
+  product: Product;
+
+  constructor({ pk, product }: { pk?: unknown; product: Product }) {
+    this.pk = pk;
+    this.product = product;
+  }
+}
+
+export class FavouriteList {
+  favourites: Array<{ pk: unknown; product: Product }>;
+  next: unknown;
+  previous: unknown;
+  count: unknown;
+
+  constructor({ favourites = [], next, previous, count }: Partial<FavouriteList>) {
+    this.favourites = favourites;
+    this.next = next;
+    this.previous = previous;
+    this.count = count;
+  }
+}
+
+export type RejectedPayload = { apiError?: unknown; validation?: unknown };
+export type FavouriteFailure = { apiError: { nonFieldErrors?: unknown } | Record<string, never>; validation: unknown };
+
+export class FavouriteMappers {
+  $favourite: FavouriteMap;
+
+  constructor() {
+    this.$favourite = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).favourite ?? {};
+  }
+
+  protected entries(body: unknown): unknown[] {
+    // Null reads as no list; any other non-list fails the mapping, and the load with it.
+    return objectSelector<unknown[] | null>(body, this.$favourite.FAVOURITES, []) ?? [];
+  }
+
+  protected isCombine(item: unknown): boolean {
+    const product = this.$favourite.PRODUCT ?? {};
+    const type = objectSelector(item, product.PRODUCT_TYPE);
+    // Without a type (or a configured parameter) a product is an ordinary one.
+    return type !== undefined && type === product.COMBINE_TYPE_PARAMETER;
+  }
+
+  /** Runs the field map's product rules and hands back a plain entry. */
+  protected entry(item: unknown, product: Product): { pk: unknown; product: Product } {
+    const favourite = new Favourite({ pk: objectSelector(item, this.$favourite.PK), product });
+    favourite.product = map(favourite.product, this.$favourite.PRODUCT?.REDUCES ?? []);
+    return { pk: favourite.pk, product: favourite.product };
+  }
+
+  favoriteItemMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> => {
+    const paths = this.$favourite.PRODUCT ?? {};
+    return list.map((item) =>
+      this.entry(
+        item,
+        new Product({
+          url: objectSelector(item, paths.URL),
+          pk: objectSelector(item, paths.PK),
+          image: objectSelector(item, paths.IMAGE),
+          name: objectSelector(item, paths.NAME),
+          retailPrice: objectSelector(item, paths.RETAIL_PRICE),
+          price: objectSelector(item, paths.PRICE),
+          currency: objectSelector(item, paths.CURRENCY),
+          isCombine: this.isCombine(item),
+          inStock: objectSelector(item, paths.IN_STOCK),
+          attributes: keySelectorMapper(item, paths.ATTRIBUTES),
+          brand: objectSelector(item, paths.BRAND),
+          isReadyToBasket: objectSelector(item, paths.IS_READY_TO_BASKET),
+          extraData: keySelectorMapper(item, paths.EXTRA_DATA),
+        }),
+      ),
+    );
+  };
+
+  favoriteItemBasicMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> =>
+    list.map((item) => ({
+      pk: objectSelector(item, this.$favourite.PK),
+      product: new Product({ pk: objectSelector(item, this.$favourite.PRODUCT?.PK) }),
+    }));
+
+  protected listOf(body: unknown, entries: Array<{ pk: unknown; product: Product }>): FavouriteList {
+    return new FavouriteList({
+      favourites: entries,
+      next: objectSelector(body, this.$favourite.NEXT),
+      previous: objectSelector(body, this.$favourite.PREVIOUS),
+      count: objectSelector(body, this.$favourite.COUNT),
+    });
+  }
+
+  favouriteMapper = (body: unknown): FavouriteList => this.listOf(body, this.favoriteItemMap(this.entries(body)));
+
+  favouriteBasicMapper = (body: unknown): FavouriteList => this.listOf(body, this.favoriteItemBasicMap(this.entries(body)));
+
+  /** `payload.apiError` is the failure as the request function gives it, with its response. */
+  favouriteRejected = (path: string | undefined, payload: RejectedPayload | null | undefined): FavouriteFailure => {
+    if (payload?.apiError) {
+      const body = objectSelector(payload.apiError, 'response.data');
+      return { apiError: { nonFieldErrors: objectSelector(body, path, '') }, validation: {} };
+    }
+    return { validation: payload?.validation, apiError: {} };
+  };
+
+  favouriteAddRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.NON_FIELD_ERRORS, payload);
+
+  favouriteRemoveRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, payload);
+}

@@ -1,0 +1,81 @@
+import { ReducerBase } from '../../../framework/container/ReducerBase';
+import type { Action } from '../../../framework/types';
+import { AUTH_CLEARED, constants } from './constants';
+
+export type FavouriteListState = {
+  error: any;
+  pending: boolean;
+  infinitePending: boolean;
+  initialSuccess: boolean;
+  productAddedModal: boolean;
+  errorModal: boolean;
+  count: number;
+  next?: string | null;
+  previous?: string | null;
+  favourites: any[];
+  infiniteFetchError: boolean;
+};
+
+export const initialFavouriteListState = (): FavouriteListState => ({
+  error: {},
+  pending: true,
+  infinitePending: false,
+  initialSuccess: false,
+  productAddedModal: false,
+  errorModal: false,
+  count: 0,
+  next: undefined,
+  previous: undefined,
+  favourites: [],
+  infiniteFetchError: false,
+});
+
+export class FavouriteReducer extends ReducerBase<FavouriteListState> {
+  constructor(initialState: FavouriteListState = initialFavouriteListState()) {
+    super(initialState);
+  }
+
+  override handleAction(action: Action<any>): FavouriteListState {
+    const { data } = action;
+    switch (action.type) {
+      case constants.FETCH_FAVOURITE_PENDING:
+        return this.setState({ pending: true, error: {} });
+      case constants.FETCH_FAVOURITE_PENDING + constants._AS_INFINITE:
+        return this.setState({ infinitePending: true, error: {} });
+      case constants.FETCH_FAVOURITE_FULFILLED:
+        return this.setState({
+          pending: false,
+          infinitePending: false,
+          initialSuccess: true,
+          error: {},
+          count: data?.count,
+          next: data?.next,
+          previous: data?.previous,
+          favourites: data?.favourites ?? [],
+          infiniteFetchError: false,
+        });
+      case constants.FETCH_FAVOURITE_FULFILLED + constants._AS_INFINITE:
+        return this.setState({
+          favourites: [...this.state.favourites, ...(data?.favourites ?? [])],
+          count: data?.count,
+          next: data?.next,
+          previous: data?.previous,
+          error: {},
+          infinitePending: false,
+          infiniteFetchError: false,
+        });
+      case constants.FETCH_FAVOURITE_REJECTED:
+        // `initialSuccess` stays as it was: a failed first load must not pass for an empty list.
+        return this.setState({ pending: false, infinitePending: false, error: data, infiniteFetchError: true });
+      case constants.FL_REMOVE_FROM_FAVOURITE_REJECTED:
+        return this.setState({ pending: false, errorModal: true, error: data });
+      case constants.CLEAR_ERROR:
+        return this.setState({ error: {}, errorModal: false, infiniteFetchError: false });
+      case AUTH_CLEARED:
+        this.state = initialFavouriteListState();
+        return this.getState();
+      default:
+        return this.getState();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action } from './project/actions';
+import { EventBinders, ModelBinders } from './project/binders';
+import { Constants } from './project/constants';
+import { FavouriteList } from './project/model';
+import { Reducer } from './project/reducer';
+
+export const favouriteList = new BaseContainer({
+  reducer: convertReducer(new Reducer()),
+  model: FavouriteList,
+  actions: Action,
+  constants: new Constants(),
+  modelBinders: new ModelBinders(),
+  eventBinders: new EventBinders(),
+});

@@ -1,0 +1,3 @@
+import { FavouriteListActions } from '../core';
+
+export class Action extends FavouriteListActions {}

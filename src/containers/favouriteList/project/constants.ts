@@ -1,0 +1,3 @@
+import { FavouriteListConstants } from '../core';
+
+export class Constants extends FavouriteListConstants {}

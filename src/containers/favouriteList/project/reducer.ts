@@ -1,0 +1,3 @@
+import { FavouriteListReducer } from '../core';
+
+export class Reducer extends FavouriteListReducer {}

@@ -1,0 +1,152 @@
+import { openSnackBar } from '../../../framework/services/notices';
+import type { SnackBarOptions } from '../../../framework/services/notices';
+import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
+import { shopAddress } from '../../productList/core/shopAddress';
+import { constants } from './constants';
+
+type FailureLike = { response?: { data?: unknown } };
+type ResponseLike = { data?: unknown };
+type VariantLike = { key?: unknown; options?: Array<{ isSelected?: unknown }> };
+
+/**
+ * One instance serves every product page on the stack, so `productId` and `variants` belong to
+ * the product the slice holds, not to a page.
+ */
+export class ProductDetailActions {
+  request: any;
+  $productDetail: Record<string, any>;
+  /** Attribute key to the chosen option's value, in the order the keys were first chosen. */
+  variants: Record<string, unknown> = {};
+  productId = '';
+
+  constructor(request: unknown, integrationMaps?: { productDetail?: Record<string, any> }) {
+    this.request = request;
+    this.$productDetail = integrationMaps?.productDetail ?? {};
+  }
+
+  pending = () => ({ type: constants.FETCH_PRODUCT_DETAIL_PENDING });
+  fulfilled = (data: unknown) => ({ type: constants.FETCH_PRODUCT_DETAIL_FULFILLED, data });
+  rejected = (error: unknown) => ({ type: constants.FETCH_PRODUCT_DETAIL_REJECTED, error });
+  clear = () => ({ type: constants.CLEAR_PRODUCT_DETAIL });
+  pendingFavouriteStatus = () => ({ type: constants.PD_FETCH_FAVOURITE_STATUS_PENDING });
+  fulfilledFavouriteStatus = (data: unknown) => ({ type: constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED, data });
+  rejectedFavouriteStatus = (data: unknown) => ({ type: constants.PD_FETCH_FAVOURITE_STATUS_REJECTED, data });
+  fulfilledAddProduct = (data: unknown) => ({ type: constants.PD_ADD_TO_FAVOURITE_FULFILLED, data });
+  rejectedAddToFavourite = (data: unknown) => ({ type: constants.PD_ADD_TO_FAVOURITE_REJECTED, data });
+  fulfilledRemoveProduct = (favouritePk: unknown, product: unknown) => ({
+    type: constants.PD_REMOVE_FROM_FAVOURITE_FULFILLED,
+    data: { favouritePk, product },
+  });
+  rejectedRemoveProduct = (data: unknown) => ({ type: constants.PD_REMOVE_FROM_FAVOURITE_REJECTED, data });
+  clearFavouriteStatus = () => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS });
+  clearFavouriteError = () => ({ type: constants.PD_CLEAR_FAVOURITE_STATUS_ERROR });
+  rejectedVariantValidation = (data: unknown) => ({ type: constants.VARIANT_VALIDATION_REJECTED, data });
+  resetVariantValidation = () => ({ type: constants.VARIANT_VALIDATION_RESET });
+  variantValidationType = (data: unknown) => ({ type: constants.VARIANT_VALIDATION_TYPE, data });
+  shareProduct = () => ({ type: constants.SHARE_PRODUCT });
+  onVariantChange = (data: unknown) => ({ type: constants.ON_VARIANT_CHANGE, data });
+  zoomProductPhoto = (data: unknown) => ({ type: constants.ZOOM_PRODUCT_PHOTO, data });
+
+  /** "&key=value" for each chosen variant; keys go as they are, values percent-encoded. */
+  buildQueryParam = (): string =>
+    Object.entries(this.variants)
+      .map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`)
+      .join('');
+
+  getInitialProduct =
+    (params?: { url?: string } | null) =>
+    (dispatch: Dispatch): unknown => {
+      dispatch(this.clear());
+      this.productId = params?.url ?? '';
+      this.variants = {};
+      return dispatch(this.fetchProduct(this.productId, 'ProductDetail'));
+    };
+
+  fetchProduct =
+    (path: string, origin?: string) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      const query = this.buildQueryParam();
+      dispatch(this.pending());
+      try {
+        const response: ResponseLike = await this.request({ method: 'get', url: `${shopAddress(path)}?format=json${query}` });
+        // A body the model cannot map fails here, and the load with it.
+        dispatch(this.fulfilled(response.data));
+        if (origin === 'modal') dispatch(this.variantValidation());
+      } catch (error) {
+        dispatch(this.rejected(error));
+      }
+    };
+
+  setVariant =
+    (key: string, value: unknown, origin?: string) =>
+    (dispatch: Dispatch): unknown => {
+      this.variants[key] = value;
+      return dispatch(this.fetchProduct(this.productId, origin));
+    };
+
+  variantValidation =
+    () =>
+    (dispatch: Dispatch, getState: GetState): void => {
+      const variants: unknown = getState().productDetail?.product?.variants;
+      // Before a product is loaded there is nothing to check, and an empty list would mean "all chosen".
+      if (!Array.isArray(variants)) return;
+      const unchosen = (variants as VariantLike[]).filter((variant) => {
+        const options = Array.isArray(variant?.options) ? variant.options : [];
+        // A variant without options offers nothing to choose, so it does not hold the basket up.
+        return options.length > 0 && !options.some((option) => option?.isSelected === true);
+      });
+      dispatch(this.rejectedVariantValidation(unchosen));
+    };
+
+  resetValidation = () => (dispatch: Dispatch) => dispatch(this.resetVariantValidation());
+
+  setVariantValidationType = (type: unknown) => (dispatch: Dispatch) => dispatch(this.variantValidationType(type));
+
+  fetchFavouriteStatus =
+    (pk: unknown) =>
+    async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
+      dispatch(this.pendingFavouriteStatus());
+      try {
+        const response = (await actionGetter('favourite._fetchFavouriteStatus', `product_id=${pk}&`, 1)) as ResponseLike;
+        dispatch(this.fulfilledFavouriteStatus(response.data));
+      } catch (error) {
+        dispatch(this.rejectedFavouriteStatus({ apiError: (error as FailureLike)?.response?.data }));
+      }
+    };
+
+  addToFavourite =
+    (pk: unknown, currentProduct: unknown, options?: { snackbar?: SnackBarOptions }) =>
+    async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
+      const activeRouteName = getState().productList?.activeRouteName;
+      dispatch(this.pendingFavouriteStatus());
+      try {
+        const response = (await actionGetter('favourite._addToFavourite', pk)) as ResponseLike;
+        const data = { ...(response.data as object), currentProduct };
+        dispatch(this.fulfilledAddProduct(data));
+        if (activeRouteName) dispatch(actionGetter('productList.fulfilledAddProduct', data));
+        await dispatch(actionGetter('favouriteList.getInitialFavourites'));
+        dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
+      } catch (error) {
+        dispatch(this.rejectedAddToFavourite({ apiError: error }));
+        // Show what the shop holds now.
+        await dispatch(this.fetchFavouriteStatus(pk));
+      }
+    };
+
+  removeFromFavourite =
+    (favouritePk: unknown, product: unknown) =>
+    async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
+      const activeRouteName = getState().productList?.activeRouteName;
+      dispatch(this.pendingFavouriteStatus());
+      try {
+        await actionGetter('favourite._removeFromFavourite', favouritePk);
+        dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+        if (activeRouteName) dispatch(actionGetter('productList.fulfilledRemoveProduct', favouritePk));
+        dispatch(this.clearFavouriteStatus());
+        await dispatch(actionGetter('favouriteList.getInitialFavourites'));
+      } catch (error) {
+        dispatch(this.clearFavouriteStatus());
+        dispatch(this.rejectedRemoveProduct({ apiError: error }));
+      }
+    };
+}

@@ -1,0 +1,23 @@
+import type { Mapper } from '../../../framework/container/BaseContainer';
+import type { EventBinder } from '../../../framework/types';
+import { constants } from './constants';
+
+export class ModelBinders {
+  defaultBinders: Record<string, string | Mapper> = {
+    [constants.FETCH_PRODUCT_DETAIL_FULFILLED]: 'productMapper',
+  };
+}
+
+export class EventBinders {
+  defaultBinders: EventBinder[] = [
+    { type: constants.PD_ADD_TO_FAVOURITE_FULFILLED, eventName: 'addToFav' },
+    { type: constants.PD_ADD_TO_FAVOURITE_FULFILLED, eventName: 'addToFavOnPd' },
+    { type: constants.FETCH_PRODUCT_DETAIL_FULFILLED, eventName: 'productImpression' },
+    { type: constants.PD_REMOVE_FROM_FAVOURITE_FULFILLED, eventName: 'removeFavourite' },
+    { type: constants.PD_REMOVE_FROM_FAVOURITE_FULFILLED, eventName: 'removeFromFavOnPd' },
+    { type: constants.SHARE_PRODUCT, eventName: 'shareProduct' },
+    { type: constants.ON_VARIANT_CHANGE, eventName: 'onVariantChange' },
+    { type: constants.ZOOM_PRODUCT_PHOTO, eventName: 'zoomProductPhoto' },
+  ];
+  customBinders?: EventBinder[];
+}

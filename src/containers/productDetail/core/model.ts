@@ -1,0 +1,233 @@
+import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
+import { map } from '../../../framework/dsl';
+import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+
+export type VariantEntry = {
+  keySelector: string;
+  key: string;
+  componentType: string;
+  title: string;
+  showSelectedVariantLabel?: boolean;
+  variantTypeLabel?: unknown;
+  options: Record<string, any>;
+};
+
+export type ProductDetailMap = Record<string, any> & {
+  PRODUCT_VARIANTS?: VariantEntry[];
+  UNIFIED_VARIANTS?: VariantEntry[];
+  ATTRIBUTES?: Selector[];
+  EXTRA_DATA?: Selector[];
+};
+
+type Fields<T> = { [K in keyof T as T[K] extends (...args: any[]) => any ? never : K]?: T[K] };
+
+/**
+ * A list the body holds: absent or null gives an empty one unless it is `required`; anything
+ * else fails the mapping, and so the product load.
+ */
+export function listIn(source: unknown, path: unknown, what: string, required = false): unknown[] {
+  const value = objectSelector<unknown>(source, path);
+  if ((value === undefined || value === null) && !required) return [];
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value;
+}
+
+/** A copy that keeps the record's class, so its price operations stay. */
+export function copyRecord<T extends object>(record: T, changes: Partial<T> = {}): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(record)), record, changes);
+}
+
+export class Product {
+  url: unknown;
+  pk: unknown;
+  baseCode: unknown;
+  name: unknown;
+  retailPrice: unknown;
+  price: unknown;
+  offers: unknown[] = [];
+  sku: unknown;
+  info: unknown;
+  currency: unknown;
+  inStock: unknown;
+  stock: unknown;
+  variants: Variant[] = [];
+  images: Array<{ image: unknown }> = [];
+  isCombine = false;
+  brand: unknown;
+  attributes: Record<string, any> = {};
+  hasDiscountOnPrice = false;
+  selectFirstVariant: unknown;
+  extraData?: Record<string, unknown>;
+
+  constructor(fields: Fields<Product> = {}) {
+    Object.assign(this, fields);
+    this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price as any);
+  }
+
+  getRetailPrice(): string | undefined {
+    return basePriceFormatter(this.retailPrice as any);
+  }
+}
+
+export class VariantOption {
+  isSelected: unknown;
+  isSelectable: unknown;
+  label: unknown;
+  value: unknown;
+  image: unknown;
+  selectedItemLabel: unknown;
+  price: unknown;
+  retailPrice: unknown;
+  pk: unknown;
+  variantTypeLabel: unknown;
+  extraData?: Record<string, unknown>;
+
+  constructor(fields: Fields<VariantOption> = {}) {
+    Object.assign(this, fields);
+    // Only a real discount shows a retail price.
+    if (!hasDiscountOnPrice(this.price, this.retailPrice)) this.retailPrice = undefined;
+  }
+
+  getPrice(): string | undefined {
+    return basePriceFormatter(this.price as any);
+  }
+
+  getRetailPrice(): string | undefined {
+    return basePriceFormatter(this.retailPrice as any);
+  }
+}
+
+export class Variant {
+  type: unknown;
+  title: unknown;
+  key: unknown;
+  options: VariantOption[] = [];
+  validation = false;
+  selectedVariantLabel: unknown;
+  variantTypeLabel: unknown;
+
+  constructor(fields: Fields<Variant> = {}) {
+    Object.assign(this, fields);
+  }
+}
+
+class Offer {
+  label: unknown;
+  value: unknown;
+
+  constructor({ label, value }: { label?: unknown; value?: unknown }) {
+    this.label = label;
+    this.value = value;
+  }
+}
+
+export function isCombineType(type: unknown, parameter: unknown): boolean {
+  // The text "3" names the same type as the number.
+  return type !== undefined && type !== null && parameter !== undefined && String(type) === String(parameter);
+}
+
+export class ProductDetailMappers {
+  $productDetail: ProductDetailMap;
+
+  constructor() {
+    this.$productDetail = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).productDetail ?? {};
+  }
+
+  protected read(body: unknown, key: string, fallback?: unknown): any {
+    return objectSelector(body, this.$productDetail[key], fallback);
+  }
+
+  productMapper = (body: unknown): Product => {
+    const m = this.$productDetail;
+    const product = new Product({
+      pk: this.read(body, 'PK'),
+      baseCode: this.read(body, 'BASE_CODE'),
+      url: this.read(body, 'URL'),
+      name: this.read(body, 'NAME'),
+      retailPrice: this.read(body, 'RETAIL_PRICE'),
+      price: this.read(body, 'PRICE'),
+      sku: this.read(body, 'SKU'),
+      offers: this.offersMapper(listIn(body, m.OFFERS, 'basket offers')),
+      info: this.read(body, 'INFO'),
+      currency: this.read(body, 'CURRENCY', ''),
+      inStock: this.read(body, 'INSTOCK'),
+      stock: this.read(body, 'STOCK'),
+      variants: this.variantMapper(listIn(body, m.VARIANTS, 'variants')),
+      images: this.imagesMapper(listIn(body, m.IMAGES, 'images')),
+      isCombine: isCombineType(this.read(body, 'PRODUCT_TYPE'), m.COMBINE_TYPE_PARAMETER),
+      brand: this.read(body, 'BRAND'),
+      attributes: keySelectorMapper(body, m.ATTRIBUTES),
+      selectFirstVariant: m.SELECT_FIRST_VARIANT,
+      extraData: keySelectorMapper(body, m.EXTRA_DATA),
+    });
+    return map(product, m.REDUCES ?? []);
+  };
+
+  /** Body order first, then the configured entries within each raw variant. */
+  variantMapper = (list: unknown[], _unified?: unknown): Variant[] => {
+    const entries = this.$productDetail.PRODUCT_VARIANTS ?? [];
+    return list.flatMap((raw) =>
+      entries
+        .filter((entry) => objectSelector(raw, entry.keySelector) === entry.key)
+        .map((entry) => {
+          const options = this.variantOptionMapper(listIn(raw, this.$productDetail.VARIANT_OPTIONS, 'variant options', true), entry);
+          return new Variant({
+            type: entry.componentType,
+            title: objectSelector(raw, entry.title),
+            key: objectSelector(raw, entry.keySelector),
+            options,
+            selectedVariantLabel: this.selectedVariant(entry.showSelectedVariantLabel, options),
+            variantTypeLabel: entry.variantTypeLabel,
+          });
+        }),
+    );
+  };
+
+  variantOptionMapper = (list: unknown[], entry: VariantEntry): VariantOption[] => {
+    const paths = entry.options ?? {};
+    return this.getVariantOptions(list).map(
+      (raw) =>
+        new VariantOption({
+          isSelected: objectSelector(raw, paths.isSelected),
+          isSelectable: objectSelector(raw, paths.isSelectable),
+          label: objectSelector(raw, paths.label),
+          value: objectSelector(raw, paths.value),
+          image: objectSelector(raw, paths.image),
+          selectedItemLabel: objectSelector(raw, paths.selectedItemLabel),
+          price: objectSelector(raw, paths.price),
+          retailPrice: objectSelector(raw, paths.retailPrice),
+          pk: objectSelector(raw, paths.pk),
+          variantTypeLabel: objectSelector(raw, paths.variantTypeLabel),
+          extraData: keySelectorMapper(raw, paths.extraData),
+        }),
+    );
+  };
+
+  getVariantOptions = (list: unknown[]): unknown[] => {
+    if (!Array.isArray(list)) throw new TypeError('variant options are not a list');
+    return this.$productDetail.HIDE_OUT_STOCK === true
+      ? list.filter((raw) => objectSelector(raw, 'is_selectable') === true)
+      : list;
+  };
+
+  /** The label of the last selected option. */
+  selectedVariant = (show: unknown, options: Array<{ isSelected?: unknown; label?: unknown }>): unknown => {
+    if (show !== true) return '';
+    const selected = options.filter((option) => option.isSelected === true);
+    return selected.length > 0 ? selected[selected.length - 1].label : '';
+  };
+
+  imagesMapper = (list: unknown[]): Array<{ image: unknown }> =>
+    list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
+
+  offersMapper = (list: unknown[]): unknown[] => {
+    const offer = this.$productDetail.OFFER ?? {};
+    return list.map((raw) => new Offer({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
+  };
+}

@@ -1,0 +1,15 @@
+import { BaseContainer, combineReducer } from '../../framework/container/BaseContainer';
+import { Action } from './project/actions';
+import { EventBinders, ModelBinders } from './project/binders';
+import { Constants } from './project/constants';
+import { CustomProduct } from './project/model';
+import { Reducer } from './project/reducer';
+
+export const productDetail = new BaseContainer({
+  reducer: combineReducer(new Reducer()),
+  model: CustomProduct,
+  actions: Action,
+  constants: new Constants(),
+  modelBinders: new ModelBinders(),
+  eventBinders: new EventBinders(),
+});

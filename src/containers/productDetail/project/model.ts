@@ -1,0 +1,134 @@
+import { keySelectorMapper } from '../../../framework/container/BaseContainer';
+import { map } from '../../../framework/dsl';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { ProductDetailModel } from '../core';
+import { isCombineType, listIn, type VariantEntry } from '../core/model';
+
+const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
+
+export class CustomProductModel extends Product {
+  analyticId: string;
+
+  constructor(fields: ConstructorParameters<typeof Product>[0] = {}) {
+    super(fields);
+    const colour = this.attributes?.integration_renk;
+    this.analyticId = `${this.baseCode ?? ''}.${colour === undefined || colour === null || colour === '' ? '-' : colour}`;
+  }
+}
+
+export class CustomVariant extends Variant {
+  unified: unknown;
+
+  constructor(fields: ConstructorParameters<typeof Variant>[0] & { unified?: unknown } = {}) {
+    super(fields);
+    this.unified = fields.unified;
+  }
+}
+
+export class _VariantOption extends VariantOption {
+  variantStock: unknown;
+  order: unknown;
+
+  constructor(fields: ConstructorParameters<typeof VariantOption>[0] & { variantStock?: unknown; order?: unknown } = {}) {
+    super(fields);
+    this.variantStock = fields.variantStock;
+    this.order = fields.order;
+  }
+}
+
+export class CustomOffer {
+  label: unknown;
+  value: unknown;
+  listingPrice: unknown;
+
+  constructor({ label, value, listingPrice }: { label?: unknown; value?: unknown; listingPrice?: unknown }) {
+    this.label = label;
+    this.value = value;
+    this.listingPrice = listingPrice;
+  }
+}
+
+export class CustomProduct extends ProductDetailMappers {
+  override productMapper = (body: unknown) => {
+    const m = this.$productDetail;
+    const product = new CustomProductModel({
+      pk: this.read(body, 'PK'),
+      baseCode: this.read(body, 'BASE_CODE'),
+      url: this.read(body, 'URL'),
+      name: this.read(body, 'NAME'),
+      retailPrice: this.read(body, 'RETAIL_PRICE'),
+      price: this.read(body, 'PRICE'),
+      sku: this.read(body, 'SKU'),
+      offers: this.offersMapper(listIn(body, m.OFFERS, 'basket offers')),
+      info: this.read(body, 'INFO'),
+      currency: this.read(body, 'CURRENCY', ''),
+      inStock: this.read(body, 'INSTOCK'),
+      stock: this.read(body, 'STOCK'),
+      variants: this.variantMapper(listIn(body, m.VARIANTS, 'variants'), this.read(body, 'UNIFIED', 'no')),
+      images: this.imagesMapper(listIn(body, m.IMAGES, 'images')),
+      isCombine: isCombineType(this.read(body, 'PRODUCT_TYPE'), m.COMBINE_TYPE_PARAMETER),
+      brand: this.read(body, 'BRAND'),
+      attributes: keySelectorMapper(body, m.ATTRIBUTES),
+      selectFirstVariant: m.SELECT_FIRST_VARIANT,
+    });
+    return map(product, m.REDUCES ?? []);
+  };
+
+  /** Entries first, so colour comes before size whatever order the body lists them in. */
+  override variantMapper = (list: unknown[], unified?: unknown) => {
+    const m = this.$productDetail;
+    const entries = (unified === 'yes' ? m.UNIFIED_VARIANTS : m.PRODUCT_VARIANTS) ?? [];
+    return entries.flatMap((entry) =>
+      list
+        .filter((raw) => objectSelector(raw, entry.keySelector) === entry.key)
+        .map((raw) => {
+          const options = this.variantOptionMapper(listIn(raw, m.VARIANT_OPTIONS, 'variant options', true), entry);
+          return new CustomVariant({
+            type: entry.componentType,
+            title: objectSelector(raw, entry.title),
+            key: objectSelector(raw, entry.keySelector),
+            options,
+            selectedVariantLabel: this.selectedVariant(entry.showSelectedVariantLabel, options),
+            variantTypeLabel: entry.variantTypeLabel,
+            unified,
+          });
+        }),
+    );
+  };
+
+  override variantOptionMapper = (list: unknown[], entry: VariantEntry) => {
+    const paths = entry.options ?? {};
+    const text = (raw: unknown, path: unknown) => objectSelector(raw, path, '');
+    return this.getVariantOptions(list).map(
+      (raw) =>
+        new _VariantOption({
+          isSelected: text(raw, paths.isSelected),
+          isSelectable: text(raw, paths.isSelectable),
+          image: text(raw, paths.image),
+          label: text(raw, paths.label),
+          value: text(raw, paths.value),
+          price: text(raw, paths.price),
+          retailPrice: text(raw, paths.retailPrice),
+          pk: text(raw, paths.pk),
+          variantStock: text(raw, paths.variantStock),
+          order: objectSelector(raw, paths.order),
+        }),
+    );
+  };
+
+  override offersMapper = (list: unknown[]) => {
+    const offer = this.$productDetail.OFFER ?? {};
+    return list.map(
+      (raw) =>
+        new CustomOffer({
+          label: objectSelector(raw, offer.LABEL),
+          value: objectSelector(raw, offer.VALUE),
+          listingPrice: objectSelector(raw, offer.LISTING_PRICE, 0),
+        }),
+    );
+  };
+
+  withoutVariantMapper = (data: { productOptions?: unknown } | null | undefined) => ({
+    selectedVariantOption: data?.productOptions,
+  });
+}

@@ -1,0 +1,164 @@
+import { ReducerBase } from '../../../framework/container/ReducerBase';
+import type { Action } from '../../../framework/types';
+import { copyRecord } from '../../productDetail/core/model';
+import { AUTH_CLEARED, constants } from './constants';
+
+export type ProductLike = { pk?: unknown; favourite?: any; [field: string]: unknown };
+
+export type ProductListRouteState = {
+  url: string;
+  currentPagination: Record<string, unknown>[];
+  currentFilters: Record<string, unknown>[];
+  currentSorters: Record<string, unknown>[];
+  products: ProductLike[];
+  facets: any[];
+  sorts: any[];
+  pagination: Record<string, unknown>;
+  landingPage: Record<string, unknown>;
+  category?: any;
+  pending: boolean;
+  infinitePending: boolean;
+  initialSuccess: boolean;
+  error: any;
+  pendingFavouriteStatus: boolean;
+  favouriteError: any;
+};
+
+export type ProductListState = { activeRouteName: string; [routeName: string]: any };
+
+export const initialRouteState = (): ProductListRouteState => ({
+  url: '',
+  currentPagination: [{ page: 1 }],
+  currentFilters: [],
+  currentSorters: [],
+  products: [],
+  facets: [],
+  sorts: [],
+  pagination: {},
+  landingPage: {},
+  category: undefined,
+  pending: true,
+  infinitePending: false,
+  initialSuccess: false,
+  error: {},
+  pendingFavouriteStatus: false,
+  favouriteError: {},
+});
+
+const isEntry = (favourite: unknown): favourite is { pk?: unknown } => typeof favourite === 'object' && favourite !== null;
+
+export class ProductListReducer extends ReducerBase<ProductListState> {
+  constructor(routeNames: Record<string, string>) {
+    const state: ProductListState = { activeRouteName: '' };
+    for (const name of Object.values(routeNames)) state[name] = initialRouteState();
+    super(state);
+  }
+
+  /** The route an action is reduced into: the one it names, else the active one. */
+  protected routeOf(action: Action): string {
+    return typeof action.routeName === 'string' ? action.routeName : this.state.activeRouteName;
+  }
+
+  protected route(name: string): Partial<ProductListRouteState> {
+    return this.state[name] ?? {};
+  }
+
+  protected writeRoute(name: string, fields: Partial<ProductListRouteState>): ProductListState {
+    return this.setState({ [name]: { ...this.state[name], ...fields } });
+  }
+
+  override handleAction(action: Action<any>): ProductListState {
+    const { data } = action;
+    const name = this.routeOf(action);
+    const products = () => this.route(name).products ?? [];
+    switch (action.type) {
+      case constants.SET_ACTIVE_ROUTE:
+        return this.setState({ activeRouteName: action.activeRoute as string });
+      case constants.SET_URL:
+        return this.writeRoute(name, { url: action.url as string });
+      case constants.SET_SORTER:
+        return this.writeRoute(name, { currentSorters: data, currentPagination: [{ page: 1 }] });
+      case constants.SET_FILTER:
+        return this.writeRoute(name, { currentFilters: action.filter as any, currentPagination: [{ page: 1 }] });
+      case constants.SET_PAGINATION:
+        // The collection list's page action shares the text and carries no `pagination`.
+        if (action.pagination === undefined) return this.getState();
+        return this.writeRoute(name, { currentPagination: action.pagination as any });
+      case constants.SELECT_FACET:
+        return this.writeRoute(name, { facets: data });
+      case constants.FETCH_PRODUCT_LIST_PENDING:
+        return this.writeRoute(name, { pending: true, error: {} });
+      case constants.FETCH_PRODUCT_LIST_PENDING + constants._AS_INFINITE:
+        return this.writeRoute(name, { infinitePending: true, error: {} });
+      case constants.FETCH_PRODUCT_LIST_FULFILLED:
+        return this.writeRoute(name, {
+          products: data?.products,
+          landingPage: data?.landingPage,
+          facets: data?.facets,
+          sorts: data?.sorts,
+          category: data?.category,
+          pagination: data?.pagination,
+          pending: false,
+          initialSuccess: true,
+          error: {},
+        });
+      case constants.FETCH_PRODUCT_LIST_FULFILLED + constants._AS_INFINITE:
+        return this.writeRoute(name, { products: [...products(), ...(data?.products ?? [])], infinitePending: false, error: {} });
+      case constants.FETCH_PRODUCT_LIST_REJECTED:
+        return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data });
+      case constants.RESET_PRODUCT_LIST_REJECTED:
+        return this.writeRoute(name, { error: {} });
+      case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
+        return this.writeRoute(name, { pendingFavouriteStatus: true, error: {} });
+      case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
+        const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
+        const merged = products().map((product) =>
+          product?.favourite !== undefined
+            ? product
+            : copyRecord(product, { favourite: favourites.find((entry) => entry?.product?.pk === product?.pk) ?? false }),
+        );
+        return this.writeRoute(name, { products: merged, pendingFavouriteStatus: false, error: {} });
+      }
+      case constants.PL_FETCH_FAVOURITE_STATUS_REJECTED:
+        // `error` stays: the page takes an error with a message for a failed list.
+        return this.writeRoute(name, { pendingFavouriteStatus: false });
+      case constants.PL_ADD_TO_FAVOURITE_FULFILLED: {
+        const list = [...products()];
+        const at = list.findIndex((product) => !isEntry(product?.favourite) && product?.pk === data?.product?.pk);
+        if (at >= 0) list[at] = copyRecord(list[at], { favourite: data });
+        return this.writeRoute(name, { products: list, favouriteError: {}, pendingFavouriteStatus: false });
+      }
+      case constants.PL_ADD_TO_FAVOURITE_REJECTED:
+      case constants.PL_REMOVE_FROM_FAVOURITE_REJECTED:
+        return this.writeRoute(name, { favouriteError: data, pendingFavouriteStatus: false });
+      case constants.PL_REMOVE_FROM_FAVOURITE_FULFILLED: {
+        const list = [...products()];
+        const at = list.findIndex((product) => isEntry(product?.favourite) && product.favourite.pk === data?.favouritePk);
+        if (at >= 0) list[at] = copyRecord(list[at], { favourite: false });
+        return this.writeRoute(name, { products: list, pendingFavouriteStatus: false, error: {} });
+      }
+      case constants.PL_CLEAR_FAVOURITE_STATUS_ERROR:
+        return this.writeRoute(name, { favouriteError: {} });
+      case AUTH_CLEARED:
+        return this.forgetFavourites();
+      default:
+        return this.getState();
+    }
+  }
+
+  /** Every route forgets the signed-out user's marks; the next status fetch asks again. */
+  protected forgetFavourites(): ProductListState {
+    const next: ProductListState = { ...this.state };
+    for (const [key, value] of Object.entries(this.state)) {
+      if (!value || typeof value !== 'object' || !Array.isArray(value.products)) continue;
+      next[key] = {
+        ...value,
+        products: value.products.map((product: ProductLike) => copyRecord(product, { favourite: undefined })),
+        favouriteError: {},
+        pendingFavouriteStatus: false,
+      };
+    }
+    this.state = next;
+    return this.getState();
+  }
+}

@@ -1,0 +1,17 @@
+import { BaseContainer, combineReducer } from '../../framework/container/BaseContainer';
+import { Action } from './project/actions';
+import { EventBinders, ModelBinders } from './project/binders';
+import { Constants } from './project/constants';
+import { ProductList } from './project/model';
+import { Reducer } from './project/reducer';
+
+export { productListRouteNames, productListSettings } from './core';
+
+export const productList = new BaseContainer({
+  reducer: combineReducer(new Reducer()),
+  model: ProductList,
+  actions: Action,
+  constants: new Constants(),
+  modelBinders: new ModelBinders(),
+  eventBinders: new EventBinders(),
+});

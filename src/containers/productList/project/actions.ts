@@ -1,0 +1,15 @@
+import { ProductListActions, productListSettings } from '../core';
+import { projectConstants } from './constants';
+
+export class Action extends ProductListActions {
+  clearProducts = () => ({ type: projectConstants.CLEAR_PRODUCTS });
+  productListHistoryRouteNameQueue = (data: number) => ({ type: projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE, data });
+
+  /** Every page asks for the app's page size. */
+  override fetchProducts = (query = '', suffix = '') =>
+    this.loadList(
+      (route, text) => `${this.listAddress(route)}?${text}&page_size=${productListSettings.maxItemLength}`,
+      query,
+      suffix,
+    );
+}

@@ -1,0 +1,49 @@
+import type { Action } from '../../../framework/types';
+import { ProductListReducer, productListRouteNames } from '../core';
+import type { ProductListState } from '../core/reducer';
+import { projectConstants } from './constants';
+
+const HISTORY_PREFIX = 'history_';
+
+export class Reducer extends ProductListReducer {
+  constructor() {
+    const { HomeProductList, SearchProductList, FavouriteProductList, CategoryPageProductList } = productListRouteNames;
+    super({ HomeProductList, SearchProductList, FavouriteProductList, CategoryPageProductList });
+    this.state = { ...this.state, historyRouteNameQueue: 0 };
+  }
+
+  customHandleAction(action: Action<any>): Partial<ProductListState> {
+    switch (action.type) {
+      case projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE:
+        return this.setState({ historyRouteNameQueue: action.data });
+      case projectConstants.CLEAR_PRODUCTS:
+        return this.clear();
+      default:
+        return this.getState();
+    }
+  }
+
+  /** Empties the active list and drops the brand lists opened from product pages. */
+  protected clear(): ProductListState {
+    // The merged store reducer lays this result over the core result, the record held before;
+    // a route deleted only from the new record would come back from the old one.
+    const before = this.state;
+    this.writeRoute(before.activeRouteName, {
+      products: [],
+      landingPage: {},
+      facets: [],
+      sorts: [],
+      category: {},
+      pagination: {},
+      pending: true,
+      initialSuccess: false,
+      error: {},
+    });
+    const queue = Number(before.historyRouteNameQueue) || 0;
+    for (let index = 0; index < queue; index += 1) {
+      delete before[`${HISTORY_PREFIX}${index}`];
+      delete this.state[`${HISTORY_PREFIX}${index}`];
+    }
+    return this.setState({ historyRouteNameQueue: 0 });
+  }
+}
