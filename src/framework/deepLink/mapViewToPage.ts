@@ -1,21 +1,27 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
+import type { DeepLinkEntry } from './types';
 
-export type DeepLinkEntry = {
-  page: string;
-  viewname: string;
-  params?: Record<string, unknown>;
-  verifyRequired?: boolean;
-  exact?: boolean;
-  authRequired?: boolean;
-};
+export type { DeepLinkEntry } from './types';
 
 /**
- * The default deep-link page table. The basket title is read from the text maps when the table
- * is first used, which is why it is a getter.
+ * The default deep-link page table, for integration maps that bring none. Titles are read from the
+ * text maps when the table is built, so start-up builds it after registering them.
  */
 export function mapViewToPage(): DeepLinkEntry[] {
-  const basketTitle = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).basket?.PAGE_TITLE;
+  const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {});
   return [
-    { page: 'Basket', viewname: 'baskets/basket', params: { title: basketTitle }, exact: true },
+    { page: 'Basket', viewname: 'baskets/basket', verifyRequired: false, exact: true, params: { title: texts.basket?.PAGE_TITLE } },
+    { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
+    { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
+    { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
+    // The trailing "/" is the table's own: the bare orders list does not match, deeper paths do.
+    {
+      page: 'Orders',
+      viewname: 'users/orders/',
+      verifyRequired: false,
+      exact: false,
+      authRequired: true,
+      params: { title: texts.orders?.PAGE_TITLE },
+    },
   ];
 }

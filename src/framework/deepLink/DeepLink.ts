@@ -1,0 +1,246 @@
+import { linking } from '../../platform/linking';
+import { handleUrlParams } from '../app/appSlice';
+import {
+  addListener as addNavigationListener,
+  isReadyRef,
+  navigate,
+  navigationRef,
+  navigationReset,
+  replace,
+} from '../navigation/navigationHandle';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import { openWithBrowser, pageTable, prettyUrls, state, texts, urls } from './config';
+import {
+  encodeQueryValue,
+  extractUriForPatterns,
+  getUrl,
+  isIgnoredUrl,
+  isLoginRedirect,
+  isOriginUrl,
+  linkRecord,
+  normalizeScheme,
+  parse,
+  sanitize,
+} from './links';
+import { findPage, getDirectPage, getRoute } from './pages';
+import { parseUrl } from '../../platform/linking/parseUrl';
+import type {
+  DeepLinkEntry,
+  DeepLinkSubscriber,
+  DynamicPages,
+  ExtractionResult,
+  LinkInput,
+  LinkRecord,
+  OpenWithBrowserRule,
+  ParsedUrl,
+  PrettyUrlResult,
+} from './types';
+
+type Completion = { promise: Promise<void>; settle(error?: unknown): void };
+
+const FALLBACK_BROWSER = 'com.android.chrome';
+
+// Once per process: every start of the service used to add a listener and handle the launch
+// link again, so one opened link was handled once per start.
+let completion: Completion | undefined;
+
+function createCompletion(): Completion {
+  let settled = false;
+  let succeed!: () => void;
+  let fail!: (error: unknown) => void;
+  const promise = new Promise<void>((resolve, reject) => {
+    succeed = resolve;
+    fail = reject;
+  });
+  // Nobody waits for it; an unobserved failure must not surface as an unhandled rejection.
+  promise.catch(() => {});
+  return {
+    promise,
+    settle(error?: unknown) {
+      if (settled) return;
+      settled = true;
+      if (error === undefined) succeed();
+      else fail(error);
+    },
+  };
+}
+
+/** A plugin's failing hook must not keep the others from running. */
+function runHook(hook: (() => unknown) | undefined): void {
+  if (typeof hook !== 'function') return;
+  try {
+    const result = hook();
+    if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(() => {});
+  } catch {
+    // The plugin's own concern.
+  }
+}
+
+function firstValue(value: unknown): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** The address the answer came from, after any redirects: the browser's and the node client's. */
+function finalUrlOf(response: any): string | undefined {
+  const request = response?.request;
+  const address = request?.responseURL || request?.res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+function withoutCode(query: ParsedUrl['query']): ParsedUrl['query'] {
+  const { code: _code, ...rest } = query;
+  return rest;
+}
+
+/** Turns incoming links (app links, shop web links, opened notifications) into navigation. */
+export class DeepLink {
+  static subscribers: Record<string, DeepLinkSubscriber[]> = {};
+
+  static ignoredPatterns: ParsedUrl[] = [];
+
+  static get openWithBrowser(): OpenWithBrowserRule[] {
+    return openWithBrowser();
+  }
+
+  static subscribe(name: string, subscriber: DeepLinkSubscriber): void {
+    (DeepLink.subscribers[name] ??= []).push(subscriber);
+  }
+
+  static init(): void {
+    for (const list of Object.values(DeepLink.subscribers)) for (const subscriber of list) runHook(subscriber?.init?.bind(subscriber));
+  }
+
+  static remove(): void {
+    for (const list of Object.values(DeepLink.subscribers)) for (const subscriber of list) runHook(subscriber?.remove?.bind(subscriber));
+  }
+
+  /**
+   * Handles the launch link and subscribes to the links opened later, the first time only. The
+   * completion settles with the first link carried into the app, or the first failure.
+   */
+  static addListener(): Promise<void> {
+    if (completion) return completion.promise;
+    completion = createCompletion();
+    const current = completion;
+    linking.addUrlListener((url) => {
+      void DeepLink.handleUrl(url);
+    });
+    linking
+      .getInitialURL()
+      .then((url) => (url ? DeepLink.handleUrl(url) : undefined))
+      .catch((error) => current.settle(error ?? new Error('launch link unavailable')));
+    return current.promise;
+  }
+
+  static publishNotificationOpen({ url }: { url?: string | null } = {}): void {
+    const handle = () => {
+      void DeepLink.handleUrl({ url }, true);
+    };
+    const ready = Boolean(isReadyRef.current) && Boolean(navigationRef.current);
+    if (ready && navigationRef.getCurrentRoute()?.name !== 'Initial') handle();
+    else addNavigationListener('onReady', handle);
+  }
+
+  /** Never fails: a failure resets navigation to the app and settles the listener's completion. */
+  static async handleUrl(link: LinkInput, fromNotification = false): Promise<void> {
+    if (!getUrl(link)) return;
+    try {
+      const redirect = urls().PEXOLAN_LOGIN_REDIRECT;
+      DeepLink.ignoredPatterns = typeof redirect === 'string' && redirect !== '' ? [parse(redirect)] : [];
+      const extraction = extractUriForPatterns(link);
+      const record = linkRecord(extraction.newUrl);
+      DeepLink.handleActions(record);
+      if (isIgnoredUrl(record, DeepLink.ignoredPatterns)) return;
+      if (state().app?.initialParams?.browserPackageName && (await DeepLink.openInBrowserTab(record))) return;
+      if (record.sanitizedUri && prettyUrls().PATH) {
+        await DeepLink.redirectInApp(record, fromNotification, extraction);
+        completion?.settle();
+      }
+    } catch (error) {
+      navigationReset([{ name: 'App' }]);
+      completion?.settle(error ?? new Error('deep link failed'));
+    }
+  }
+
+  static parse(url: string): ParsedUrl {
+    return parse(url);
+  }
+
+  /**
+   * Records the link's query for its readers. A `code` is a sign-in code only on the fast-checkout
+   * redirect (there with its `state`); from any other link it would sign in whoever made the link.
+   */
+  static handleActions({ parsedUrl }: LinkRecord): void {
+    const query = isLoginRedirect(parsedUrl) ? parsedUrl.query : withoutCode(parsedUrl.query);
+    if (Object.keys(query).length === 0) return;
+    handleUrlParams(query === parsedUrl.query ? parsedUrl : { ...parsedUrl, query });
+  }
+
+  /** True when a rule sent the link to a browser tab. */
+  static async openInBrowserTab({ sanitizedUri, clickedUrl }: LinkRecord): Promise<boolean> {
+    const wanted: string = state().app.initialParams.browserPackageName;
+    const { browserPackages, defaultBrowserPackage } = await linking.getBrowserPackages();
+    const rule = DeepLink.openWithBrowser.find((entry) => sanitizedUri.search(entry.pattern) !== -1);
+    if (!rule) return false;
+    const browserPackage = browserPackages.find((name) => name === wanted) ?? defaultBrowserPackage ?? FALLBACK_BROWSER;
+    // The full address: the bare path alone is no address a browser can open.
+    await linking.openBrowserTab(rule.redirect || normalizeScheme(clickedUrl), { showTitle: true, browserPackage });
+    return true;
+  }
+
+  static async redirectInApp(record: LinkRecord, fromNotification: boolean, extraction: ExtractionResult): Promise<void> {
+    const table = pageTable();
+    const direct = getDirectPage(table, record.sanitizedUri);
+    if (direct) {
+      DeepLink.navigateToDirectPage(direct);
+      return;
+    }
+    const { results, path } = await DeepLink.getDynamicPages(record.sanitizedUri);
+    const route = getRoute(findPage(results, path), record.parsedUrl, table);
+    const webAddress = normalizeScheme(record.clickedUrl);
+    if (!route) {
+      // Notification links never fall back to the web view.
+      if (!fromNotification && isOriginUrl(webAddress)) {
+        navigate('WebViewPages', { title: '', webViewUrl: webAddress, extractedUriParts: extraction });
+      }
+      return;
+    }
+    const params = { ...route.params, safelyTranslation: true, extractedUriParts: extraction };
+    if (DeepLink.isRedirectingToSamePage(route.name)) replace(route.name, params);
+    else navigate({ name: route.name, key: route.key, params });
+  }
+
+  static isRedirectingToSamePage(name: string): boolean {
+    return state().app?.currentPage === name;
+  }
+
+  static fetchDataByDeepLink(url: string): Promise<any> {
+    const request = ServiceContainer.get<(config: Record<string, unknown>) => Promise<any>>('request');
+    return request({ method: 'get', url });
+  }
+
+  static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
+    if (authRequired && !state().auth?.user) {
+      navigate('SignIn', { title: texts().signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
+      return;
+    }
+    navigate(page, params);
+  }
+
+  /** The pretty-URL lookup; a renamed path answers with a redirect to the lookup of its new path. */
+  static async getDynamicPages(uri: string): Promise<DynamicPages> {
+    const key = prettyUrls().PATH ?? 'path';
+    const queryText = `${key}=${encodeQueryValue(`/${uri}/`)}`;
+    const response = await DeepLink.fetchDataByDeepLink(`${urls().PRETTY_URL ?? ''}?${queryText}`);
+    const body = response?.data;
+    const results: PrettyUrlResult[] = Array.isArray(body?.results) ? body.results : [];
+    const finalUrl = finalUrlOf(response);
+    if (finalUrl === undefined) return { results, hasRedirect: false, path: uri };
+    // Compared as the shop reads them: a client may write the same value with other escapes.
+    const asked = firstValue(parseUrl(`?${queryText}`).query[key]);
+    const reached = firstValue(parseUrl(finalUrl).query[key]);
+    if (reached === asked) return { results, hasRedirect: false, path: uri };
+    return { results, hasRedirect: true, path: sanitize(reached ?? '') };
+  }
+}

@@ -1,0 +1,33 @@
+type WebLinking = typeof import('./index.web');
+
+const pageWindow = (href: string) => {
+  const address = new URL(href);
+  return { location: { href, pathname: address.pathname, search: address.search, hash: address.hash } };
+};
+
+function loadAt(href: string): WebLinking['linking'] {
+  const page = pageWindow(href);
+  Object.defineProperty(globalThis, 'window', { value: page, configurable: true, writable: true });
+  process.env.EXPO_BASE_URL = '/app';
+  let loaded!: WebLinking;
+  jest.isolateModules(() => {
+    loaded = require('./index.web');
+  });
+  return loaded.linking;
+}
+
+const originalWindow = Object.getOwnPropertyDescriptor(globalThis, 'window');
+
+afterEach(() => {
+  delete process.env.EXPO_BASE_URL;
+  if (originalWindow) Object.defineProperty(globalThis, 'window', originalWindow);
+});
+
+test.each([
+  ['the app\'s start page', 'http://127.0.0.1:8080/app/', null],
+  ['the start page without its closing "/"', 'http://127.0.0.1:8080/app', null],
+  ['a page under the app', 'http://127.0.0.1:8080/app/erkek-ayakkabi/', 'http://127.0.0.1:8080/app/erkek-ayakkabi/'],
+  ['the start page with a query', 'http://127.0.0.1:8080/app/?utm_source=mail', 'http://127.0.0.1:8080/app/?utm_source=mail'],
+])('the launch link of %s', async (_case, href, launch) => {
+  expect(await loadAt(href).getInitialURL()).toBe(launch);
+});
