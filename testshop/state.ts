@@ -6,6 +6,18 @@ export type Session = {
   csrfToken: string;
   userPk: number | null;
   basket: ReturnType<typeof emptyBasket>;
+  /** The e-mail of a guest checkout, once the guest form was accepted. */
+  guestEmail: string | null;
+  /** The provider checkout started by the provider selection page, until it is paid or cancelled. */
+  providerCheckout: { token: string; providerPk: number } | null;
+  /** Orders completed in this session, by the token of their completed page. */
+  completedOrders: Record<string, Record<string, unknown>>;
+  /** The one-time code last sent for a sign-in by phone. */
+  oneTimeCode: { phone: string; code: string } | null;
+  /** A sign-up waiting for its SMS code. */
+  pendingRegistration: { fields: Record<string, string>; code: string } | null;
+  /** A profile change waiting for its SMS code. */
+  pendingProfileChange: { fields: Record<string, string>; code: string } | null;
 };
 
 export type ShopSettings = {
@@ -42,7 +54,18 @@ export class ShopState {
   }
 
   newSession(): Session {
-    const session: Session = { id: token(), csrfToken: token(), userPk: null, basket: emptyBasket(this.nextBasketPk++) };
+    const session: Session = {
+      id: token(),
+      csrfToken: token(),
+      userPk: null,
+      basket: emptyBasket(this.nextBasketPk++),
+      guestEmail: null,
+      providerCheckout: null,
+      completedOrders: {},
+      oneTimeCode: null,
+      pendingRegistration: null,
+      pendingProfileChange: null,
+    };
     this.sessions.set(session.id, session);
     return session;
   }

@@ -1,4 +1,11 @@
 import { BaseContainer } from '../framework/container/BaseContainer';
+import { webCheckout } from './webCheckout';
+import { register } from './register';
+import { profile } from './profile';
+import { checkout } from './checkout';
+import { basket } from './basket';
+import { auth } from './auth';
+import { app } from './app';
 import { productList } from './productList';
 import { productDetail } from './productDetail';
 import { favouriteList } from './favouriteList';
@@ -20,11 +27,11 @@ import { menu } from './menu';
 const pending = () => new BaseContainer({});
 
 export const dataContainers: Record<string, BaseContainer> = {
-  app: pending(),
+  app,
   address: pending(),
-  auth: pending(),
-  basket: pending(),
-  checkout: pending(),
+  auth,
+  basket,
+  checkout,
   combineDetail,
   contact: pending(),
   coupons: pending(),
@@ -38,11 +45,11 @@ export const dataContainers: Record<string, BaseContainer> = {
   orders: pending(),
   productDetail,
   productList,
-  register: pending(),
+  register,
   search,
   password: pending(),
-  profile: pending(),
-  webCheckout: pending(),
+  profile,
+  webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,

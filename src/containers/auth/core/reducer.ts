@@ -1,0 +1,85 @@
+import { ReducerBase } from '../../../framework/container/ReducerBase';
+import type { Action } from '../../../framework/types';
+import { constants } from './constants';
+
+export type AuthState = {
+  error: any;
+  indexCompleted: boolean;
+  loginCompleted: boolean;
+  pending: boolean;
+  loginSuccess: boolean;
+  logoutPending: boolean;
+  auth: { user: any };
+  forgotPasswordError: any;
+  forgotPasswordPending: boolean;
+  forgotPasswordSuccess: boolean;
+};
+
+export const initialAuthState = (): AuthState => ({
+  error: {},
+  indexCompleted: false,
+  loginCompleted: false,
+  pending: false,
+  loginSuccess: false,
+  logoutPending: false,
+  auth: { user: false },
+  forgotPasswordError: [],
+  forgotPasswordPending: false,
+  forgotPasswordSuccess: false,
+});
+
+const userOf = (data: unknown) => {
+  const pk = (data as { pk?: unknown } | null | undefined)?.pk;
+  return pk === undefined || pk === null ? false : data;
+};
+
+export class AuthReducer extends ReducerBase<AuthState> {
+  constructor(initialState: AuthState = initialAuthState()) {
+    super(initialState);
+  }
+
+  /**
+   * A user refresh changes `user` inside the same `auth` record, so observers of that record
+   * react to a sign-out only, which puts a new one in place.
+   */
+  private setUser(data: unknown): void {
+    this.state.auth.user = userOf(data);
+  }
+
+  override handleAction(action: Action<any>): AuthState {
+    switch (action.type) {
+      case constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
+        this.setUser(action.data);
+        return this.setState({ indexCompleted: true, loginCompleted: false, error: {} });
+      case constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
+        this.setUser(action.data);
+        return this.setState({ indexCompleted: false, loginCompleted: true, pending: false, error: {} });
+      case constants.CLEAR_AUTH_STATE:
+        return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } });
+      case constants.LOGIN_SUCCESS:
+        return this.setState({ loginSuccess: true });
+      case constants.LOGIN_SUCCESS_FULFILLED:
+        return this.setState({ loginSuccess: false });
+      case constants.FETCH_AUTH_REJECTED:
+        return this.setState({ error: action.error, pending: false });
+      case constants.CLEAR_INDEX_STATE:
+        return this.setState({ indexCompleted: false });
+      case constants.FETCH_AUTH_PENDING:
+        return this.setState({ pending: true });
+      case constants.LOGOUT_PENDING:
+        return this.setState({ logoutPending: true });
+      case constants.LOGOUT_REJECTED:
+        return this.setState({ logoutPending: false });
+      case constants.SET_PASSWORD_FORM:
+        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: true });
+      case constants.PASSWORD_FORM_REJECTED:
+        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: action.error });
+      case constants.PASSWORD_FORM_PENDING:
+        return this.setState({ forgotPasswordPending: true });
+      case constants.FORGOT_PASSWORD_INITIAL_STATE:
+        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: [] });
+      default:
+        return this.getState();
+    }
+  }
+}

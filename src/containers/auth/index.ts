@@ -1,0 +1,20 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Auth, Constants, EventBinders, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createAuthContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Auth,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const auth = createAuthContainer();
+
+export { constants as authConstants } from './core';
+export { INVALID_RESET_LINK } from './project';
+export type { AuthState, GoogleLoginResult, SocialLoginResult } from './core';

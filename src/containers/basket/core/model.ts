@@ -1,0 +1,312 @@
+import { keySelectorMapper } from '../../../framework/container/BaseContainer';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fixedDecimal, multiplyDecimals } from '../decimal';
+
+type Fields = Record<string, any>;
+type FieldMap = Record<string, any>;
+
+/**
+ * The list at a path: absent or null is an empty list; anything else that is no list is a
+ * malformed answer, which the calling action turns into its rejection.
+ */
+export function listAt(source: unknown, path: unknown): unknown[] {
+  const value = objectSelector<unknown>(source, path, []);
+  if (value === null) return [];
+  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
+  return value;
+}
+
+export class Offer {
+  description: unknown;
+  discount: unknown;
+
+  constructor(fields: Fields = {}) {
+    this.description = fields.description;
+    this.discount = fields.discount;
+  }
+}
+
+export class Discount {
+  text: unknown;
+  value: unknown;
+
+  constructor(fields: Fields = {}) {
+    this.text = fields.text;
+    this.value = fields.value;
+  }
+
+  getDiscount() {
+    return basePriceFormatter(this.value as string);
+  }
+}
+
+export class BasketItem {
+  id: unknown;
+  giftNote: unknown;
+  offers: Offer[];
+  extraData: Fields | undefined;
+
+  constructor(fields: Fields = {}) {
+    this.id = fields.id;
+    this.giftNote = fields.giftNote;
+    this.offers = fields.offers ?? [];
+    this.extraData = fields.extraData;
+  }
+}
+
+export class Amounts {
+  totalAmount: unknown;
+  totalProductAmount: unknown;
+  totalDiscountAmount: unknown;
+  campaignTotalAmount: unknown;
+
+  constructor(fields: Fields = {}) {
+    this.totalAmount = fields.totalAmount;
+    this.totalProductAmount = fields.totalProductAmount;
+    this.totalDiscountAmount = fields.totalDiscountAmount;
+    this.campaignTotalAmount = fields.campaignTotalAmount;
+  }
+
+  getTotalAmount() {
+    return basePriceFormatter(this.totalAmount as string);
+  }
+
+  getTotalDiscountAmount() {
+    return basePriceFormatter(this.totalDiscountAmount as string);
+  }
+
+  getTotalProductAmount() {
+    return basePriceFormatter(this.totalProductAmount as string);
+  }
+
+  getCampaignTotalAmount() {
+    return basePriceFormatter(this.campaignTotalAmount as string);
+  }
+}
+
+/** One basket line. */
+export class Product {
+  name: unknown;
+  currency: unknown;
+  retailPrice: unknown;
+  pk: unknown;
+  sku: unknown;
+  image: unknown;
+  url: unknown;
+  price: unknown;
+  quantity: unknown;
+  stock: unknown;
+  totalAmount: unknown;
+  brand: unknown;
+  variants: { staticTextKey: string; label: unknown }[];
+  attributes: Fields;
+  basketItem: BasketItem;
+  specialGiftNote: unknown;
+  totalRetailPrice: string | undefined;
+  hasDiscountOnPrice: boolean;
+  extraData: Fields | undefined;
+
+  constructor(fields: Fields = {}) {
+    this.name = fields.name;
+    this.currency = fields.currency;
+    this.retailPrice = fields.retailPrice;
+    this.pk = fields.pk;
+    this.sku = fields.sku;
+    this.image = fields.image;
+    this.url = fields.url;
+    this.price = fields.price;
+    this.quantity = fields.quantity;
+    this.stock = fields.stock;
+    this.totalAmount = fields.totalAmount;
+    this.brand = fields.brand;
+    this.variants = fields.variants ?? [];
+    this.attributes = fields.attributes ?? {};
+    this.basketItem = fields.basketItem ?? new BasketItem();
+    this.specialGiftNote = fields.specialGiftNote;
+    // Exact decimals: 3 x 49.95 must read 149.85, not a float's 149.85000000000002.
+    this.totalRetailPrice = fixedDecimal(multiplyDecimals(this.quantity, this.retailPrice), 2);
+    this.hasDiscountOnPrice = pricesDiffer(this.price, this.retailPrice);
+    this.extraData = fields.extraData;
+  }
+
+  getPrice() {
+    return basePriceFormatter(this.price as string);
+  }
+
+  getRetailPrice() {
+    return basePriceFormatter(this.retailPrice as string);
+  }
+
+  getTotalAmount() {
+    return basePriceFormatter(this.totalAmount as string);
+  }
+
+  getTotalRetailPrice() {
+    return basePriceFormatter(this.totalRetailPrice);
+  }
+}
+
+export class Basket {
+  pk: unknown;
+  products: Product[];
+  discounts: Discount[];
+  amounts: Amounts;
+  totalQuantity: unknown;
+  quantity: unknown;
+  upsell: { message: unknown }[];
+  upsellText: unknown;
+  voucherCode: unknown;
+  totalDiscountAmount: unknown;
+  extraData: Fields;
+
+  constructor(fields: Fields = {}) {
+    this.pk = fields.pk;
+    this.products = fields.products ?? [];
+    this.discounts = fields.discounts ?? [];
+    this.amounts = fields.amounts ?? new Amounts();
+    this.totalQuantity = fields.totalQuantity;
+    this.quantity = fields.quantity;
+    this.upsell = fields.upsell ?? [];
+    this.upsellText = fields.upsellText;
+    this.voucherCode = fields.voucherCode;
+    this.totalDiscountAmount = fields.totalDiscountAmount;
+    this.extraData = fields.extraData ?? {};
+  }
+}
+
+export type BasketApiError = {
+  nonFieldErrors?: unknown;
+  nonFieldMessage?: string;
+};
+
+/** The basket failure the pages read: a server message or the fields of a client-side check. */
+export class BasketError {
+  validation: unknown;
+  apiError: BasketApiError;
+
+  constructor(fields: Fields = {}) {
+    this.validation = fields.validation;
+    this.apiError = fields.apiError ?? {};
+  }
+}
+
+export class BasketMappers {
+  $basket: FieldMap;
+
+  constructor() {
+    this.$basket = ServiceContainer.get<FieldMap>('integrationMaps', {}).basket ?? {};
+  }
+
+  basketMapper = (basket: unknown): Basket => {
+    const map = this.$basket;
+    return new Basket({
+      pk: objectSelector(basket, map.PK),
+      products: this.productMapper(listAt(basket, map.PRODUCTS)),
+      discounts: this.discountsMapper(listAt(basket, map.DISCOUNTS)),
+      amounts: this.amountMapper(basket),
+      totalQuantity: objectSelector(basket, map.TOTAL_QUANTITY),
+      quantity: objectSelector(basket, map.QUANTITY),
+      upsell: this.upsellMapper(listAt(basket, map.UPSELL)),
+      voucherCode: objectSelector(basket, map.VOUCHER_CODE),
+      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      extraData: keySelectorMapper(basket, map.EXTRA_DATA),
+    });
+  };
+
+  productMapper = (lines: unknown[]): Product[] =>
+    lines.map((line) => new Product({ ...this.lineFields(line), extraData: keySelectorMapper(line, this.$basket.PRODUCT?.EXTRA_DATA) }));
+
+  basketItemMapper = (line: unknown): BasketItem => {
+    const paths = this.$basket.BASKET_ITEM ?? {};
+    return new BasketItem({
+      id: objectSelector(line, paths.ID),
+      giftNote: objectSelector(line, paths.GIFT_NOTE),
+      offers: this.offersMapper(listAt(line, paths.OFFERS)),
+      extraData: keySelectorMapper(line, paths.EXTRA_DATA),
+    });
+  };
+
+  offersMapper = (offers: unknown[]): Offer[] => {
+    const paths = this.$basket.BASKET_ITEM?.OFFER ?? {};
+    return offers.map((offer) => new Offer({ description: objectSelector(offer, paths.DESCRIPTION), discount: objectSelector(offer, paths.DISCOUNT) }));
+  };
+
+  discountsMapper = (discounts: unknown[]): Discount[] =>
+    discounts.map(
+      (discount) => new Discount({ text: objectSelector(discount, this.$basket.DISCOUNT_TEXT), value: objectSelector(discount, this.$basket.DISCOUNT_VALUE) }),
+    );
+
+  /** Captions of the line's variants; a variant without a value is left out. */
+  variantsMapper = (line: unknown): { staticTextKey: string; label: unknown }[] => {
+    const product = this.$basket.PRODUCT ?? {};
+    const variants: { staticTextKey: string; label: unknown }[] = [];
+    for (const entry of product.ATTRIBUTES ?? []) {
+      if (entry.key !== 'variants') continue;
+      const source = objectSelector(line, entry.selector);
+      for (const variant of product.VARIANTS ?? []) {
+        const label = objectSelector(source, variant.label);
+        if (label !== undefined && label !== null && label !== '') variants.push({ staticTextKey: variant.staticTextKey, label });
+      }
+    }
+    return variants;
+  };
+
+  attributesMapper = (line: unknown): Fields => {
+    const attributes: Fields = {};
+    for (const entry of this.$basket.PRODUCT?.ATTRIBUTES ?? []) {
+      if (entry.key !== 'variants') attributes[entry.key] = objectSelector(line, entry.selector);
+    }
+    return attributes;
+  };
+
+  upsellMapper = (upsell: unknown[]): { message: unknown }[] =>
+    upsell.slice(0, this.$basket.UPSELL_FILTER).map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));
+
+  amountMapper = (basket: unknown): Amounts => {
+    const map = this.$basket;
+    return new Amounts({
+      totalAmount: objectSelector(basket, map.TOTAL_AMOUNT),
+      totalProductAmount: objectSelector(basket, map.TOTAL_PRODUCT_AMOUNT),
+      totalDiscountAmount: objectSelector(basket, map.TOTAL_DISCOUNT_AMOUNT),
+      campaignTotalAmount: objectSelector(basket, map.CAMPAIGN_TOTAL_AMOUNT),
+    });
+  };
+
+  basketErrorMessage = (nonFieldErrors: unknown): string => {
+    if (Array.isArray(nonFieldErrors)) return nonFieldErrors.join('\n');
+    return typeof nonFieldErrors === 'string' ? nonFieldErrors : '';
+  };
+
+  basketRejectMapper = (payload: unknown): BasketError => {
+    const { apiError, validation } = (payload ?? {}) as Fields;
+    if (!apiError) return new BasketError({ validation, apiError: {} });
+    const nonFieldErrors = objectSelector(apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
+    return new BasketError({ apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) }, validation: {} });
+  };
+
+  /** The fields that the core and the project line records share. */
+  protected lineFields(line: unknown): Fields {
+    const map = this.$basket;
+    const paths = map.PRODUCT ?? {};
+    return {
+      name: objectSelector(line, paths.NAME),
+      image: objectSelector(line, paths.IMAGE),
+      url: objectSelector(line, paths.URL),
+      specialGiftNote: objectSelector(line, paths.SPECIAL_GIFT_NOTE),
+      currency: objectSelector(line, paths.CURRENCY),
+      retailPrice: objectSelector(line, paths.RETAIL_PRICE),
+      pk: objectSelector(line, paths.PK),
+      sku: objectSelector(line, paths.SKU),
+      price: objectSelector(line, paths.PRICE),
+      quantity: objectSelector(line, map.QUANTITY),
+      stock: objectSelector(line, paths.STOCK),
+      totalAmount: objectSelector(line, map.TOTAL_AMOUNT),
+      brand: objectSelector(line, paths.BRAND),
+      variants: this.variantsMapper(line),
+      attributes: this.attributesMapper(line),
+      basketItem: this.basketItemMapper(line),
+    };
+  }
+}

@@ -1,0 +1,13 @@
+import { constants as webCheckoutConstants } from '../../webCheckout/core/constants';
+import { constants } from './constants';
+
+/** The completed order of the web-checkout container is mapped here too. */
+export class ModelBinders {
+  defaultBinders: Record<string, string> = {
+    [constants.CHECKOUT_FULFILLED]: 'checkoutMapper',
+    [constants.GUEST_LOGIN_FULFILLED]: 'checkoutMapper',
+    [webCheckoutConstants.FETCH_CHECKOUT_COMPLETED_SUCCESS]: 'completedMapper',
+    [constants.CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED]: 'providersMapper',
+    [constants.CHECKOUT_PROVIDER_SELECTION_PAGE_FULFILLED]: 'providerSelectionMapper',
+  };
+}

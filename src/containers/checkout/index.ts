@@ -1,0 +1,20 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Checkout, Constants, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createCheckoutContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Checkout,
+    actions: Action,
+    // Handed over as a plain copy of the instance.
+    constants: { ...new Constants() },
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const checkout = createCheckoutContainer();
+
+export { CustomOrderItem } from './project';
+export { constants as checkoutConstants } from './core';
+export type { CheckoutState } from './core';

@@ -1,0 +1,12 @@
+export class ProfileConstants {
+  SET_PROFILE = 'SET_PROFILE';
+  PROFILE_PENDING = 'PROFILE_PENDING';
+  PROFILE_REJECTED = 'PROFILE_REJECTED';
+  // The notification choices container dispatches it too.
+  FETCH_PROFILE = 'FETCH_PROFILE';
+  RESET_PROFILE = 'RESET_PROFILE';
+  PROFILE_SMS_VERIFICATION_FORM_HIDE = 'PROFILE_SMS_VERIFICATION_FORM_HIDE';
+  PROFILE_SMS_VERIFICATION_FORM_SHOW = 'PROFILE_SMS_VERIFICATION_FORM_SHOW';
+}
+
+export const constants = { ...new ProfileConstants() };

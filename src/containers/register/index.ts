@@ -1,0 +1,17 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Constants, EventBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createRegisterContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    actions: Action,
+    constants: new Constants(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const register = createRegisterContainer();
+
+export { constants as registerConstants } from './core';
+export type { RegisterState } from './core';

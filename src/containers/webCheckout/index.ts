@@ -1,0 +1,18 @@
+import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
+import { Action, Constants, EventBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createWebCheckoutContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    actions: Action,
+    constants: { ...new Constants() },
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const webCheckout = createWebCheckoutContainer();
+
+export { completedOrderAddress } from './core';
+export { constants as webCheckoutConstants } from './core';
+export type { WebCheckoutState } from './core';

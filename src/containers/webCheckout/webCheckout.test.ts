@@ -1,0 +1,172 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../basket/testing/memorySecureStorage'));
+
+import type { FastifyInstance } from 'fastify';
+import { skus } from '../../../testshop/fixtures/products';
+import type { ShopState } from '../../../testshop/state';
+import { BaseContainer } from '../../framework/container/BaseContainer';
+import { request } from '../../framework/request';
+import { roadStore, startShop, type RoadStore, type ShopCall } from '../basket/testing/shoppingRoad';
+import { completedOrderAddress, isShopAddress } from './core';
+
+let app: FastifyInstance;
+let state: ShopState;
+let base: string;
+let calls: ShopCall[];
+
+beforeAll(async () => ({ app, state, base, calls } = await startShop()));
+afterAll(() => app.close());
+beforeEach(() => {
+  state.reset();
+  calls.length = 0;
+});
+
+const inStock = (code: string) => skus.find((sku) => sku.model.code === code && sku.stock >= 3)!;
+
+describe('the completed order address', () => {
+  test.each([
+    ['a completed page', 'https://www.brisquell.com/orders/completed/Ab12Cd/', '/orders/completed/Ab12Cd/?format=json'],
+    ['a provider completed page', 'https://www.brisquell.com/orders/checkout-provider-completed/Ab12Cd/', '/orders/checkout-provider-completed/Ab12Cd/?format=json'],
+    ['a page query, which would hide the format', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2', '/orders/completed/Ab12Cd/?format=json'],
+    ['a fragment', 'https://www.brisquell.com/orders/completed/Ab12Cd/#top', '/orders/completed/Ab12Cd/?format=json'],
+    ['the marker twice', '/orders/completed/Ab12Cd//orders/completed/Zz/', '/orders/completed/Ab12Cd/?format=json'],
+    ['the marker without slashes', 'https://www.brisquell.com/orders/completed?x=1', '/orders/completed/?format=json'],
+    ['another completed page', 'https://www.brisquell.com/payment/completed/', 'https://www.brisquell.com/payment/completed/'],
+  ])('%s', (_name, address, expected) => {
+    expect(completedOrderAddress(address)).toBe(expected);
+  });
+
+  const hosts = ['http://api.brisquell.test/', 'https://www.brisquell.com/'];
+  test.each([
+    ['a path, sent to the API host', '/orders/completed/Ab/?format=json', true],
+    ['the API host', 'http://api.brisquell.test/orders/x/completed/', true],
+    ['the shop host, in capitals', 'HTTPS://WWW.BRISQUELL.COM/orders/completed/', true],
+    ['a payment host', 'https://3ds.bank.test/completed/', false],
+    ['the shop host on another port', 'https://www.brisquell.com:8443/completed/', false],
+    ['a protocol-relative address', '//evil.test/completed/', false],
+    ['a script address', 'javascript:alert(1)//completed', false],
+    ['nothing', '', false],
+  ])('%s, allowed: %p', (_name, address, allowed) => {
+    expect(isShopAddress(address, hosts)).toBe(allowed);
+  });
+});
+
+async function paidRoad(): Promise<{ road: RoadStore; token: string }> {
+  const road = roadStore(base);
+  await road.run('auth', 'getCsrf');
+  await road.run('auth', 'login', 'deniz@brisquell.test', 'Brisquell1');
+  await road.run('basket', 'addToCart', { pk: inStock('BRQ-RUNPRO').pk }, 1);
+  await road.run('basket', 'addToCart', { pk: inStock('BRQ-TEE').pk }, 2);
+  await road.run('checkout', 'providerIndexPage');
+  await road.run('checkout', 'providerSelectionPage', { pk: 3 });
+  const redirect: string = road.state().checkout.providers.redirect_url;
+  // The web view visits the provider's page, which pays and returns to the shop.
+  await request({ method: 'get', url: redirect });
+  road.actions.length = 0;
+  road.published.length = 0;
+  return { road, token: /checkout\/(\w+)\/$/.exec(redirect)![1] };
+}
+
+describe('a completed web checkout', () => {
+  test('the address is recorded, user and basket refresh, and the order is fetched, mapped and published', async () => {
+    const { road, token } = await paidRoad();
+    await road.run('webCheckout', 'checkoutSuccess', `${base}orders/checkout-provider-completed/${token}/?step=2`, true);
+
+    const url = `/orders/checkout-provider-completed/${token}/?format=json`;
+    expect(road.types().slice(0, 3)).toEqual(['FETCH_BASKET_PENDING', 'WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
+    expect(road.state().webCheckout).toMatchObject({ url, completed: true });
+    expect(road.state().basket.basket.products).toEqual([]);
+    road.actions.length = 0;
+
+    expect(await road.run('webCheckout', 'getCheckoutCompleted', url)).toBe(true);
+    expect(road.types()).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_SUCCESS']);
+    const { completed, sucess } = road.state().webCheckout;
+    expect(completed).toBe(false);
+    expect(sucess).toMatchObject({ pending: false, error: {} });
+    expect(sucess.order.order).toMatchObject({ userEmail: 'deniz@brisquell.test', amount: '2349.80', cargoCompany: 'yurtici' });
+    expect(sucess.order.order.items).toHaveLength(3);
+    const purchases = road.published.filter((event) => event.eventName.startsWith('measuring'));
+    expect(purchases.map((event) => event.eventName)).toEqual(['measuringPurchases', 'measuringFirstPurchase']);
+    expect((purchases[0].data as { order: { number: string } }).order.number).toMatch(/^BRQ/);
+  });
+
+  test('without the user refresh only the basket is refreshed', async () => {
+    const { road, token } = await paidRoad();
+    await road.run('webCheckout', 'checkoutSuccess', `${base}orders/checkout-provider-completed/${token}/`);
+    expect(road.types().slice(0, 2)).toEqual(['WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
+    expect(road.types()).not.toContain('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX');
+  });
+
+  test.each([
+    { name: 'an answer without an order', answer: async () => ({ status: 200, data: { error: 'json parse error' } }) },
+    { name: 'an order that is text', answer: async () => ({ status: 200, data: { order: 'BRQ1' } }) },
+    { name: 'items that are no list', answer: async () => ({ status: 200, data: { order: { orderitem_set: 'x' } } }) },
+    { name: 'a failed call', answer: async () => Promise.reject({ response: { status: 404, data: { detail: 'Not found.' } } }) },
+  ])('$name is a failure: no purchase is published, the earlier order stays', async ({ answer }) => {
+    let next: () => Promise<unknown> = async () => ({ status: 200, data: { order: { id: 1, orderitem_set: [] } } });
+    const road = roadStore(base, { request: () => next() });
+    await road.run('webCheckout', 'getCheckoutCompleted', '/orders/completed/a/?format=json');
+    const earlier = road.state().webCheckout.sucess.order;
+    next = answer;
+    road.published.length = 0;
+
+    expect(await road.run('webCheckout', 'getCheckoutCompleted', '/orders/completed/b/?format=json')).toBe(false);
+    expect(road.types().at(-1)).toBe('FETCH_CHECKOUT_COMPLETED_REJECTED');
+    const { completed, sucess } = road.state().webCheckout;
+    expect(completed).toBe(false);
+    expect(sucess.pending).toBe(false);
+    expect(sucess.error).toBeTruthy();
+    expect(sucess.order).toBe(earlier);
+    expect(road.published).toEqual([]);
+  });
+
+  test('an address on another host is never fetched', async () => {
+    const road = roadStore(base);
+    expect(await road.run('webCheckout', 'getCheckoutCompleted', 'https://3ds.bank.test/orders/x/completed/')).toBe(false);
+    expect(road.types()).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+    expect(calls).toEqual([]);
+  });
+
+  test('signing out forgets the last order', async () => {
+    const { road, token } = await paidRoad();
+    await road.run('webCheckout', 'getCheckoutCompleted', `/orders/completed/${token}/?format=json`);
+    expect(road.state().webCheckout.sucess.order.order.id).toBeDefined();
+    await road.run('auth', 'logOut');
+    expect(road.state().webCheckout).toEqual({ completed: false, url: null, sucess: { pending: true, order: {}, error: {} } });
+  });
+});
+
+describe('first purchase', () => {
+  const ordersSlice = (orders: unknown) => {
+    const container = new BaseContainer({ reducer: () => ({ orders }) });
+    return { orders: container };
+  };
+
+  test.each([
+    [[], false],
+    [[{ number: 'BRQ1' }], true],
+    [[{ number: 'BRQ1' }, { number: 'BRQ2' }], false],
+    [undefined, false],
+  ])('with the orders %p, published: %p', async (orders, published) => {
+    const road = roadStore(base, { extra: ordersSlice(orders) });
+    await road.run('webCheckout', 'handleFirstPurchase');
+    await road.run('webCheckout', 'handleFirstPurchase');
+    expect(road.published.filter((event) => event.eventName === 'firstPurchaseOrdered')).toHaveLength(published ? 2 : 0);
+  });
+});
+
+describe('checkout page messages', () => {
+  test.each([
+    ['webCheckoutOpened', 'WEB_CHECKOUT_OPENED', 'checkoutImpression', undefined],
+    ['addShippingInfo', 'ADD_SHIPPING_INFO', 'addShippingInfo', { shipping_tier: 'yurtici' }],
+    ['addPaymentInfo', 'ADD_PAYMENT_INFO', 'addPaymentInfo', { payment_type: 'card' }],
+  ])('%s publishes %s as "%s", leaving the slice as it was', async (name, type, eventName, data) => {
+    const road = roadStore(base);
+    const before = road.state().webCheckout;
+    const action = road.registry.webCheckout.actions[name](data);
+    await Promise.resolve(road.store.dispatch(action));
+    expect(road.types()).toEqual([type]);
+    expect(road.published).toEqual([{ eventName, data }]);
+    expect(road.state().webCheckout).toEqual(before);
+  });
+});
