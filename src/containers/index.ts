@@ -1,4 +1,13 @@
 import { BaseContainer } from '../framework/container/BaseContainer';
+import { password } from './password';
+import { email } from './email';
+import { accountSettings } from './accountSettings';
+import { notifications } from './notifications';
+import { coupons } from './coupons';
+import { oldOrders } from './oldOrders';
+import { contact } from './contact';
+import { orders } from './orders';
+import { address } from './address';
 import { webCheckout } from './webCheckout';
 import { register } from './register';
 import { profile } from './profile';
@@ -28,32 +37,32 @@ const pending = () => new BaseContainer({});
 
 export const dataContainers: Record<string, BaseContainer> = {
   app,
-  address: pending(),
+  address,
   auth,
   basket,
   checkout,
   combineDetail,
-  contact: pending(),
-  coupons: pending(),
-  email: pending(),
+  contact,
+  coupons,
+  email,
   favourite,
   favouriteList,
   markers,
   menu,
-  notifications: pending(),
-  oldOrders: pending(),
-  orders: pending(),
+  notifications,
+  oldOrders,
+  orders,
   productDetail,
   productList,
   register,
   search,
-  password: pending(),
+  password,
   profile,
   webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
-  accountSettings: pending(),
+  accountSettings,
   collectionDetail,
   collectionList,
 };

@@ -1,0 +1,80 @@
+import { ReducerBase } from '../../../framework';
+import type { Action, PairField } from '../../../framework';
+import { constants } from './constants';
+import type { Address, Country } from './model';
+
+export type AddressState = {
+  error: unknown;
+  pending: boolean;
+  infinitePending: boolean;
+  next: unknown;
+  success: boolean;
+  initialSuccess: boolean;
+  address: Address[];
+  city: PairField[];
+  township: PairField[];
+  district: PairField[];
+  country: Country | Record<string, never>;
+  isChanged: boolean;
+};
+
+export const initialAddressState = (): AddressState => ({
+  error: {},
+  pending: true,
+  infinitePending: false,
+  next: '',
+  success: false,
+  initialSuccess: false,
+  address: [],
+  city: [],
+  township: [],
+  district: [],
+  country: {},
+  isChanged: false,
+});
+
+const { _AS_INFINITE, _OVERWRITE } = constants;
+
+export class AddressReducer extends ReducerBase<AddressState> {
+  constructor(initialState: AddressState = initialAddressState()) {
+    super(initialState);
+  }
+
+  override handleAction(action: Action<any>): AddressState {
+    const data = action.data;
+    switch (action.type) {
+      case constants.FETCH_ADDRESS_FULLFILLED:
+        return this.setState({ pending: false, error: {}, next: data.nextUrl, address: data.addressList, initialSuccess: true, isChanged: false });
+      case constants.FETCH_ADDRESS_FULLFILLED + _AS_INFINITE:
+        return this.setState({ infinitePending: false, address: [...this.state.address, ...data.addressList], next: data.nextUrl });
+      case constants.FETCH_ADDRESS_COUNTRY_FULFILLED:
+        return this.setState({ country: data, error: {} });
+      case constants.FETCH_ADDRESS_TOWNSHIP_FULLFILLED:
+        return this.setState({ pending: false, error: {}, township: data.townships });
+      case constants.FETCH_ADDRESS_DISTRICT_FULLFILLED:
+        return this.setState({ pending: false, error: {}, district: data.districts });
+      case constants.FETCH_ADDRESS_CITY_FULLFILLED:
+        return this.setState({ pending: false, error: {}, city: data.cities });
+      case constants.FETCH_ADDRESS_CITY_FULLFILLED + _OVERWRITE:
+        return this.setState({ pending: false, error: {}, city: data.cities, district: [], township: [] });
+      case constants.FETCH_ADDRESS_TOWNSHIP_FULLFILLED + _OVERWRITE:
+        return this.setState({ pending: false, error: {}, township: data.townships, district: [] });
+      case constants.FETCH_ADDRESS_PENDING:
+        return this.setState({ pending: true, error: {} });
+      case constants.FETCH_ADDRESS_PENDING + _AS_INFINITE:
+        return this.setState({ infinitePending: true, error: {} });
+      case constants.FETCH_ADDRESS_REJECTED:
+        return this.setState({ pending: false, infinitePending: false, initialSuccess: false, error: action.error });
+      case constants.ADDRESS_REJECTED:
+        return this.setState({ pending: false, infinitePending: false, error: action.error });
+      case constants.ADDRESS_SUCCESS:
+        return this.setState({ success: true, pending: false });
+      case constants.CLEAR_STATE:
+        return this.setState({ success: false, pending: true });
+      case constants.ADDRESS_CHANGED:
+        return this.setState({ isChanged: true });
+      default:
+        return this.getState();
+    }
+  }
+}

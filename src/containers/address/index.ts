@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework';
+import { Action, Address, Constants, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createAddressContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Address,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const address = createAddressContainer();

@@ -1,0 +1,48 @@
+import { BaseActions } from '../../../framework';
+import type { DeferredAction, Dispatch } from '../../../framework';
+import { prepareFormData } from '../../../framework/helpers';
+import type { ValidationResult } from '../../../framework/validation';
+import { constants } from './constants';
+
+type Response = { data?: unknown };
+
+export class ContactActions extends BaseActions {
+  subjectsFulfilled = (response: Response) => ({ type: constants.FETCH_CONTACT_SUBJECTS, data: response?.data });
+
+  contactUsFulfilled = (response: Response) => ({ type: constants.CONTACT_FULFILLED, reponse: response?.data });
+
+  rejected = (error: unknown) => ({ type: constants.FETCH_CONTACT_REJECTED, error });
+
+  pending = () => ({ type: constants.CONTACT_PENDING });
+
+  fetchContactSubjects = (): DeferredAction<Promise<void>> => async (dispatch: Dispatch) => {
+    try {
+      const response = await this.request({ method: 'get', url: this.$urls.CONTACT_US_SUBJECTS });
+      dispatch(this.subjectsFulfilled(response));
+    } catch (error) {
+      dispatch(this.rejected(error));
+    }
+  };
+
+  setContactForm =
+    (form: Record<string, unknown>, validation?: ValidationResult): DeferredAction<Promise<void>> =>
+    async (dispatch: Dispatch) => {
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      try {
+        dispatch(this.pending());
+        const response = await this.request({
+          method: 'post',
+          url: this.$urls.CONTACT_US,
+          data: prepareFormData(form),
+          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+        });
+        dispatch(this.contactUsFulfilled(response));
+      } catch (error) {
+        const answer = (error as { response?: { data?: unknown } } | null)?.response;
+        dispatch(this.rejected(answer ? { apiError: answer.data } : {}));
+      }
+    };
+}

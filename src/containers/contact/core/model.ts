@@ -1,0 +1,34 @@
+import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+
+type FieldMap = Record<string, any>;
+
+export type Subject = PairField & { isOrderNeeded: unknown; extraData: Record<string, unknown> };
+
+export class Contact {
+  subjects: Subject[];
+
+  constructor(fields: { subjects: Subject[] }) {
+    this.subjects = fields.subjects;
+  }
+}
+
+export class ContactMappers {
+  $contact: FieldMap;
+
+  constructor() {
+    this.$contact = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).contact ?? {};
+  }
+
+  /** The subjects answer is the list itself. */
+  contactMapper = (body: unknown): Contact => new Contact({ subjects: this.subjectMapper(body) });
+
+  subjectMapper = (list: unknown): Subject[] => {
+    if (!Array.isArray(list)) throw new TypeError('Expected the list of contact subjects');
+    const map = this.$contact;
+    return list.map((entry) => ({
+      ...PairField({ label: objectSelector(entry, map.SUBJECT_TEXT), value: objectSelector(entry, map.SUBJECT_VALUE) }),
+      isOrderNeeded: objectSelector(entry, map.IS_ORDER_NEEDED),
+      extraData: keySelectorMapper(entry, map.EXTRA_DATA),
+    }));
+  };
+}

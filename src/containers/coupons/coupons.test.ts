@@ -1,0 +1,95 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => ({
+  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+}));
+
+import type { BaseContainer } from '../../framework';
+import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { createCouponsContainer } from '.';
+
+let shop: CustomerShop;
+let client: TestStore;
+let container: BaseContainer;
+
+beforeAll(async () => {
+  shop = await startCustomerShop();
+});
+
+afterAll(() => shop.close());
+
+beforeEach(async () => {
+  shop.state.reset();
+  container = createCouponsContainer();
+  client = customerStore(shop, { coupons: container });
+  await signIn(shop);
+  shop.requests.length = 0;
+});
+
+const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const slice = () => client.slice('coupons');
+const labels = (list: { label: string }[]) => list.map((coupon) => coupon.label);
+
+test('the four lists are asked for at once and applied in their order, even when the last answers first', async () => {
+  shop.data.delays.set('/account/basket-offers/', 120);
+  shop.data.delays.set('/account/discount-items/', 60);
+  await act('fetchCoupons');
+  expect(shop.requests.map((call) => call.url)).toEqual([
+    '/account/basket-offers/',
+    '/account/discount-items/',
+    '/account/expired-basket-offers/',
+    '/account/future-basket-offers/',
+  ]);
+  expect(client.types()).toEqual([
+    'FETCH_COUPONS_PENDING',
+    'FETCH_BASKET_OFFERS',
+    'FETCH_DISCOUNT_ITEMS',
+    'FETCH_EXPIRED_BASKET_OFFERS',
+    'FETCH_FUTURE_BASKET_OFFERS',
+    'FETCH_COUPONS_FULFILLED',
+  ]);
+  expect(labels(slice().basketOffers)).toEqual(['500 TL üzeri 100 TL indirim', 'Ücretsiz kargo']);
+  expect(labels(slice().discountOffers)).toEqual(['BRISK10']);
+  expect(labels(slice().expiredOffers)).toEqual(['Yaz indirimi']);
+  expect(labels(slice().futureOffers)).toEqual(['Yılbaşı indirimi']);
+  expect(slice()).toMatchObject({ pending: false, discountOffersTotalDiscount: '199.99' });
+});
+
+test('a failed list stops the run, leaves the later lists as they were and ends the spinner', async () => {
+  shop.data.failures.set('/account/discount-items/', 500);
+  shop.data.failures.set('/account/expired-basket-offers/', 500);
+  const unhandled = jest.fn();
+  process.on('unhandledRejection', unhandled);
+  try {
+    await act('fetchCoupons');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  } finally {
+    process.off('unhandledRejection', unhandled);
+  }
+  expect(client.types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED']);
+  expect(slice()).toMatchObject({ pending: false, expiredOffers: [], futureOffers: [] });
+  expect(slice().error.response.status).toBe(500);
+  expect(unhandled).not.toHaveBeenCalled();
+});
+
+test('a failure before any list was applied still ends the spinner', async () => {
+  shop.state.sessions.forEach((session) => (session.userPk = null));
+  await act('fetchCoupons');
+  expect(client.types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_COUPONS_REJECTED']);
+  expect(slice().pending).toBe(false);
+});
+
+test('a run of no lists is pending and then fulfilled', async () => {
+  await act('actionRunner');
+  expect(client.types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_COUPONS_FULFILLED']);
+  expect(slice().pending).toBe(false);
+});
+
+test.each([
+  ['basket offers whose list is no list', '/account/basket-offers/', { discounts: 'none' }, ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED']],
+  ['future offers as an HTML page', '/account/future-basket-offers/', '<html></html>', ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS', 'FETCH_EXPIRED_BASKET_OFFERS', 'FETCH_FUTURE_BASKET_OFFERS', 'FETCH_COUPONS_FULFILLED']],
+])('%s', async (_name, path, body, types) => {
+  shop.data.answers.set(path, body);
+  await act('fetchCoupons');
+  expect(client.types()).toEqual(types);
+  expect(slice().pending).toBe(false);
+});

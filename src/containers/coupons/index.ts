@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework';
+import { Action, Constants, Coupons, ModelBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createCouponsContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: Coupons,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const coupons = createCouponsContainer();

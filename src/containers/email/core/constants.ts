@@ -1,0 +1,8 @@
+export class EmailConstants {
+  SEND_EMAIL_FORM = 'SEND_EMAIL_FORM';
+  SEND_EMAIL_FORM_REJECTED = 'SEND_EMAIL_FORM_REJECTED';
+  SEND_EMAIL_FORM_PENDING = 'SEND_EMAIL_FORM_PENDING';
+  EMAIL_INITIAL_STATE = 'EMAIL_INITIAL_STATE';
+}
+
+export const constants = { ...new EmailConstants() };

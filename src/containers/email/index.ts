@@ -1,0 +1,9 @@
+import { BaseContainer, convertReducer } from '../../framework';
+import { Action, Constants, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createEmailContainer(): BaseContainer {
+  return new BaseContainer({ reducer: convertReducer(new Reducer()), actions: Action, constants: new Constants() });
+}
+
+export const email = createEmailContainer();

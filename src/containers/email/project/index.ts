@@ -1,0 +1,5 @@
+import { EmailActions, EmailConstants, EmailReducer } from '../core';
+
+export class Action extends EmailActions {}
+export class Reducer extends EmailReducer {}
+export class Constants extends EmailConstants {}

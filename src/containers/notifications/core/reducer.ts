@@ -1,0 +1,24 @@
+import { ReducerBase } from '../../../framework';
+import type { Action } from '../../../framework';
+import { constants } from './constants';
+
+export type NotificationsState = { pending: boolean; error: unknown; profile: Record<string, any> };
+
+export class NotificationsReducer extends ReducerBase<NotificationsState> {
+  constructor() {
+    super({ pending: true, error: [], profile: {} });
+  }
+
+  override handleAction(action: Action<any>): NotificationsState {
+    switch (action.type) {
+      case constants.FETCH_PROFILE:
+        return this.setState({ pending: false, error: [], profile: action.data });
+      case constants.FETCH_NOTIFICATIONS_PENDING:
+        return this.setState({ pending: true, error: [] });
+      case constants.FETCH_NOTIFICATIONS_REJECTED:
+        return this.setState({ pending: false, error: action.error });
+      default:
+        return this.getState();
+    }
+  }
+}

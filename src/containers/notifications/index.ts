@@ -1,0 +1,14 @@
+import { BaseContainer, convertReducer } from '../../framework';
+import { Action, Constants, EventBinders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createNotificationsContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    actions: Action,
+    constants: new Constants(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const notifications = createNotificationsContainer();

@@ -1,0 +1,15 @@
+import { BaseContainer, convertReducer } from '../../framework';
+import { Action, Constants, ModelBinders, OldOrders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createOldOrdersContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: OldOrders,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const oldOrders = createOldOrdersContainer();

@@ -1,0 +1,19 @@
+import type { EventBinder } from '../../../framework';
+import { constants } from './constants';
+
+export class ModelBinders {
+  defaultBinders: Record<string, string> = {
+    [constants.FETCH_ORDERS_FULFILLED]: 'orderMapper',
+    [constants.FETCH_ORDERS_FULFILLED + constants._AS_INFINITE]: 'orderMapper',
+    [constants.FETCH_ORDERS_FULFILLED + constants._FOR_CHECKOUT]: 'orderMapper',
+    [constants.FETCH_REFUNDS_FULFILLED]: 'orderMapper',
+    [constants.FETCH_REFUNDS_FULFILLED + constants._AS_INFINITE_REFUND]: 'orderMapper',
+    [constants.FETCH_ORDERS_DETAIL_FULFILLED]: 'orderDetailMapper',
+    [constants.FETCH_CANCELLATION_REASONS]: 'cancellationReasonsMapper',
+    [constants.CANCELLATION_REQUEST_REJECTED]: 'reasonRejected',
+  };
+}
+
+export class EventBinders {
+  defaultBinders: EventBinder[] = [{ type: constants.CANCELLATION_REQUEST, eventName: 'cancelOrder' }];
+}

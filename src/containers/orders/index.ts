@@ -1,0 +1,16 @@
+import { BaseContainer, combineReducer } from '../../framework';
+import { Action, Constants, EventBinders, ModelBinders, Orders, Reducer } from './project';
+
+/** A container with its own slice state; the registry holds the one made below. */
+export function createOrdersContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: combineReducer(new Reducer()),
+    model: Orders,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const orders = createOrdersContainer();

@@ -1,0 +1,17 @@
+import type { Action } from '../../../framework';
+import { OrdersReducer, initialOrdersState } from '../core';
+import type { OrdersState } from '../core';
+import { projectConstants } from './constants';
+
+export type ProjectOrdersState = OrdersState & { refundOrderItemInfo: unknown };
+
+export class Reducer extends OrdersReducer {
+  constructor() {
+    super({ ...initialOrdersState(), refundOrderItemInfo: {} } as ProjectOrdersState);
+  }
+
+  customHandleAction(action: Action<any>): Partial<ProjectOrdersState> {
+    if (action.type !== projectConstants.REFUNDED_ORDER_ITEM) return this.getState();
+    return this.setState({ pending: false, error: [], refundOrderItemInfo: action.data } as Partial<ProjectOrdersState>);
+  }
+}
