@@ -1,40 +1,35 @@
-import { BaseContainer } from '../framework/container/BaseContainer';
-import { password } from './password';
-import { email } from './email';
-import { accountSettings } from './accountSettings';
-import { notifications } from './notifications';
-import { coupons } from './coupons';
-import { oldOrders } from './oldOrders';
-import { contact } from './contact';
-import { orders } from './orders';
-import { address } from './address';
-import { webCheckout } from './webCheckout';
-import { register } from './register';
-import { profile } from './profile';
-import { checkout } from './checkout';
-import { basket } from './basket';
-import { auth } from './auth';
+import type { BaseContainer } from '../framework/container/BaseContainer';
 import { app } from './app';
-import { productList } from './productList';
-import { productDetail } from './productDetail';
-import { favouriteList } from './favouriteList';
-import { favourite } from './favourite';
+import { address } from './address';
+import { auth } from './auth';
+import { basket } from './basket';
+import { checkout } from './checkout';
 import { combineDetail } from './combineDetail';
-import { collectionList } from './collectionList';
-import { collectionDetail } from './collectionDetail';
+import { contact } from './contact';
+import { coupons } from './coupons';
+import { email } from './email';
+import { favourite } from './favourite';
+import { favouriteList } from './favouriteList';
 import { markers } from './markers';
-import { widgets } from './widgets';
-import { customFrameworkSearch } from './customFrameworkSearch';
-import { customSearch } from './customSearch';
-import { search } from './search';
 import { menu } from './menu';
+import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
+import { orders } from './orders';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
+import { register } from './register';
+import { search } from './search';
+import { password } from './password';
+import { profile } from './profile';
+import { webCheckout } from './webCheckout';
+import { widgets } from './widgets';
+import { customSearch } from './customSearch';
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { accountSettings } from './accountSettings';
+import { collectionDetail } from './collectionDetail';
+import { collectionList } from './collectionList';
 
-/**
- * The container registry: its key order is the order of `init` and of binder merging.
- * Containers that are not built yet hold an empty container (no slice, no binders).
- */
-const pending = () => new BaseContainer({});
-
+/** The container registry: its key order is the order of `init` and of binder merging. */
 export const dataContainers: Record<string, BaseContainer> = {
   app,
   address,
