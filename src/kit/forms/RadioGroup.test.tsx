@@ -1,0 +1,43 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { setUpKit } from '../layout/kitTestSetup';
+import { RadioGroup, type RadioOption } from './RadioGroup';
+
+beforeAll(() => setUpKit({ forms: { $rules_radioButton: { selectedRadio: { backgroundColor: 'red' } } } }));
+
+const options: RadioOption[] = [
+  { value: 'individual', label: { tr: 'Bireysel' } },
+  { value: 'company', label: { tr: 'Kurumsal' } },
+  { value: 'other', label: 'Diğer', disabled: true },
+];
+const radio = (value: string) => screen.getByTestId(`option-${value}-touch`);
+
+describe('RadioGroup', () => {
+  it('reports the pressed value; the chosen button follows the page value', () => {
+    const onSelect = jest.fn();
+    const { rerender } = render(<RadioGroup options={options} value="individual" onSelect={onSelect} title={{ tr: 'Adres tipi' }} />);
+    expect(screen.getByText('Bireysel')).toBeTruthy();
+    expect(screen.getByText('Diğer')).toBeTruthy();
+    fireEvent.press(radio('company'));
+    expect(onSelect).toHaveBeenCalledWith('company');
+    expect(radio('individual')).toBeDisabled();
+    rerender(<RadioGroup options={options} value="company" onSelect={onSelect} />);
+    expect(radio('company')).toBeDisabled();
+    expect(radio('individual')).toBeEnabled();
+  });
+
+  it.each([
+    ['the chosen option', 'individual'],
+    ['a disabled option', 'other'],
+  ])('cannot press %s', (_case, value) => {
+    const onSelect = jest.fn();
+    render(<RadioGroup options={options} value="individual" onSelect={onSelect} />);
+    fireEvent.press(radio(value));
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('chooses nothing for a value no option has', () => {
+    render(<RadioGroup options={options} value="" />);
+    for (const option of options.slice(0, 2)) expect(radio(option.value as string)).toBeEnabled();
+  });
+});

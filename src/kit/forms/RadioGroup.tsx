@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import type { Translation } from '../../framework/types';
+import { View } from '../layout/View';
+import type { ClassName } from '../styleEngine/styleEngine';
+import { Text } from '../text/Text';
+import { TouchableOpacity } from '../touchable/TouchableOpacity';
+import { Validation, type ValidationList } from '../validation/Validation';
+
+export type RadioOption = { value: unknown; label?: Translation | string; disabled?: boolean };
+
+export type RadioGroupProps = {
+  options?: ReadonlyArray<RadioOption>;
+  value?: unknown;
+  onSelect?: (value: unknown) => void;
+  title?: Translation;
+  validation?: ValidationList;
+  validationClassName?: ClassName;
+};
+
+const EMPTY: never[] = [];
+const noop = () => {};
+
+const indexOfValue = (options: ReadonlyArray<RadioOption>, value: unknown) => options.findIndex((option) => option.value === value);
+
+/** Radio buttons; the chosen one follows the page's value, not the press. */
+export function RadioGroup({
+  options = EMPTY,
+  value,
+  onSelect = noop,
+  title,
+  validation = EMPTY,
+  validationClassName = 'forms.radioButton.validationText',
+}: RadioGroupProps) {
+  const [chosen, setChosen] = useState(() => indexOfValue(options, value));
+  const [pageValue, setPageValue] = useState(value);
+  if (value !== pageValue) {
+    setPageValue(value);
+    setChosen(indexOfValue(options, value));
+  }
+
+  return (
+    <View testID="radioGroupWrapper" className="forms.radioButton.groupContainer">
+      {title ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
+      <View className="forms.radioButton.radiosContainer">
+        {options.map((option, index) => (
+          <View key={index} className="forms.radioButton.container">
+            <TouchableOpacity
+              testID={`option-${String(option.value)}-touch`}
+              className="forms.radioButton.radio"
+              disabled={index === chosen || Boolean(option.disabled)}
+              onPress={() => onSelect(option.value)}
+            >
+              <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
+            </TouchableOpacity>
+            <Text className="forms.radioButton.radioLabel" safelyTranslation>
+              {option.label}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <Validation validation={validation} className={validationClassName} />
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+export { CheckBox } from './CheckBox';
+export type { CheckBoxProps } from './CheckBox';
+export { DatePicker } from './DatePicker';
+export type { DateParts, DatePickerProps, DatePickerValue } from './DatePicker';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export type { MaskOptions } from './masks';
+export { KeyboardScrollView } from './KeyboardScrollView';
+export type { KeyboardScrollViewProps } from './KeyboardScrollView';
+export { Picker } from './Picker';
+export type { PickerEntry, PickerProps } from './Picker';
+export { RadioGroup } from './RadioGroup';
+export type { RadioGroupProps, RadioOption } from './RadioGroup';
+export { Switch } from './Switch';
+export type { SwitchProps } from './Switch';

@@ -1,0 +1,47 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { HtmlContent } from './HtmlContent';
+import { setUpKit } from './kitTestSetup';
+
+beforeAll(() =>
+  setUpKit({
+    elements: {
+      $rules_htmlContent: {
+        baseFont: { fontSize: 13 },
+        bold: { fontWeight: '700' },
+        strong: { fontWeight: '800' },
+        td: { borderWidth: 1 },
+        th: { borderWidth: 2 },
+      },
+    },
+  }),
+);
+
+describe('HtmlContent', () => {
+  it('draws a table as rows of columns with the cell classes', () => {
+    render(<HtmlContent content="<table><tbody><tr><th>Beden</th><td>42</td></tr></tbody></table>" />);
+    const header = screen.getByText('Beden');
+    const cell = screen.getByText('42');
+    const column = (text: typeof cell) => {
+      let node = text.parent;
+      while (node && !(node.props.style && JSON.stringify(node.props.style).includes('borderWidth'))) node = node.parent;
+      return node;
+    };
+    expect(column(header)).toHaveStyle({ borderWidth: 2, flexDirection: 'column' });
+    expect(column(cell)).toHaveStyle({ borderWidth: 1, flexDirection: 'column' });
+    expect(column(cell)?.parent).toBeTruthy();
+  });
+
+  it('gives b and strong their font classes over the base font', () => {
+    render(<HtmlContent content="<p>a <b>kalın</b> and <strong>güçlü</strong></p>" />);
+    expect(screen.getByText('kalın')).toHaveStyle({ fontWeight: '700', fontSize: 13 });
+    expect(screen.getByText('güçlü')).toHaveStyle({ fontWeight: '800' });
+  });
+
+  it('hands a pressed link to onLinkPress', () => {
+    const onLinkPress = jest.fn();
+    render(<HtmlContent content={'<p><a href="https://shop.test/kargo">kargo</a></p>'} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('kargo'));
+    expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/kargo');
+  });
+});
