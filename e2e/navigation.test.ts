@@ -11,6 +11,8 @@ const tabs = ['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'];
 
 async function openApp(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
+  // Past the first-run invitation: these tests are about the tabs.
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
   await page.goto(env.appUrl);
   await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
   await page.getByTestId('page-Home').waitFor();

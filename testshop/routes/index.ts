@@ -6,9 +6,11 @@ import { registerBrowseRoutes } from './browse';
 import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
+import { registerWidgetRoutes } from './widgets';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
+  registerWidgetRoutes(app, state);
   registerStartRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerBrowseRoutes(app, state);

@@ -7,7 +7,8 @@ import type { BottomTabBarProps, TabRoute } from './BottomTabBar';
 import type { TabParams } from './tabs';
 
 type Navigation = KitTabBarProps['navigation'];
-type State = { auth?: { user?: unknown } };
+// The auth slice keeps the user inside its `auth` record.
+type State = { auth?: { auth?: { user?: unknown } } };
 
 export type TabPressContext = { navigation: Navigation; user: unknown };
 
@@ -47,7 +48,7 @@ export function pressTab({ navigation, user }: TabPressContext, route: TabRoute,
 /** Wraps a tab bar view with the sign-in rule, the label and focus helpers and keyboard hiding. */
 export function createBottomTabBar(TabBarView: ComponentType<BottomTabBarProps>): ComponentType<KitTabBarProps> {
   function AuthBottomTabBar(props: KitTabBarProps) {
-    const user = useSelector((state: State) => state.auth?.user ?? false);
+    const user = useSelector((state: State) => state.auth?.auth?.user ?? false);
     const [isVisible, setIsVisible] = useState(true);
 
     useEffect(() => {

@@ -2,7 +2,8 @@ import React, { type ComponentType } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
 import { PlaceholderPage } from './PlaceholderPage';
-import { InterimStartPage } from './InterimStartPage';
+import { Initial } from '../../pages/initial';
+import { RedirectorPage } from '../../pages/redirectorPage';
 
 // Screens get ({navigation, route}); the pages' own prop types are theirs.
 export type PageComponent = ComponentType<any>;
@@ -26,7 +27,7 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
 
 // A page lands by replacing its placeholder here, one line per page.
 const pages = {
-  Initial: InterimStartPage,
+  Initial,
   ProductDetail: PlaceholderPage,
   ProductList: PlaceholderPage,
   FavouriteList: PlaceholderPage,
@@ -54,7 +55,7 @@ const pages = {
   Account: PlaceholderPage,
   Languages: PlaceholderPage,
   WebViewPages: PlaceholderPage,
-  RedirectorPage: PlaceholderPage,
+  RedirectorPage,
   Search: PlaceholderPage,
   Category: PlaceholderPage,
   CheckoutSuccess: PlaceholderPage,

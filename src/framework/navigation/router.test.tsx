@@ -8,6 +8,9 @@ import { navigationRef, setIsReady } from './navigationHandle';
 import { Router } from './router';
 import { navigationStore } from './testing/navigationStore';
 
+// These tests are about navigation: the start page leaves for the app without a shop.
+jest.mock('../../pages/initial', () => ({ Initial: require('./testing/StartStandIn').StartStandIn }));
+
 const focused = () => navigationRef.getCurrentRoute();
 
 async function renderApp(user: unknown = false) {
@@ -19,7 +22,6 @@ async function renderApp(user: unknown = false) {
       </NavigationContainer>
     </Provider>,
   );
-  // The interim start page settles the language, then leaves for the app.
   await waitFor(() => expect(focused()?.name).toBe('Home'));
   return journal;
 }

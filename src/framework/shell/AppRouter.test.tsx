@@ -11,6 +11,9 @@ import type { Action } from '../types';
 import { AppRouter } from './AppRouter';
 import { linkPrefix } from './linkPrefix';
 
+// These tests are about navigation: the start page leaves for the app without a shop.
+jest.mock('../../pages/initial', () => ({ Initial: require('../navigation/testing/StartStandIn').StartStandIn }));
+
 jest.mock('../../platform/network', () => ({ network: { subscribe: () => () => {}, refresh: async () => ({ isConnected: true }) } }));
 
 const signInNotice = (title: string) => ({ routeName: 'SignIn', options: { title, description: 'Giriş yapın', buttonText: 'Tamam' } });

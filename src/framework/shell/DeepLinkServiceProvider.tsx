@@ -1,4 +1,30 @@
-/** The deep-link provider's place in the shell; it starts the deep-link service once that exists. */
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { appInitialState, deepLinkServiceIsHandled, handleDeeplinkInPushInteraction, type AppState } from '../app/appSlice';
+import { DeepLink } from '../deepLink/DeepLink';
+import { ServiceContainer } from '../registry/ServiceContainer';
+
+const universalLinks = () => ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK === true;
+
+/**
+ * Draws nothing; starts the deep-link service each time the start sequence asks for it. The
+ * service subscribes to links and handles the launch link only on its first start.
+ */
 export function DeepLinkServiceProvider(): null {
+  const app = useSelector((state: { app?: AppState }) => state.app ?? appInitialState);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    if (!app.isDeepLinkServiceInitialize) return;
+    if (universalLinks()) void DeepLink.addListener();
+    DeepLink.init();
+    deepLinkServiceIsHandled();
+    setStarted(true);
+  }, [app.isDeepLinkServiceInitialize]);
+
+  useEffect(() => {
+    if (app.notification && !app.isHandleDeeplinkInPushInteraction && started) handleDeeplinkInPushInteraction();
+  }, [app.notification, started]);
+
   return null;
 }

@@ -1,5 +1,8 @@
 import type { Store } from 'redux';
+import { createElement } from 'react';
 import { openSnackBar } from '../services/notices';
+import { showModalView } from '../../kit/modalView';
+import { KitSample } from './KitSample';
 
 /**
  * The browser tests raise notices that no page raises yet through this handle on the window;
@@ -10,5 +13,6 @@ export function exposeToBrowserTests(store: Store): void {
   (window as unknown as { __brisquell?: unknown }).__brisquell = {
     openSnackBar: (options: Parameters<typeof openSnackBar>[0]) => store.dispatch(openSnackBar(options) as never),
     getState: () => store.getState(),
+    showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
   };
 }

@@ -25,7 +25,7 @@ type Setup = { props?: HeaderProps; params?: Record<string, unknown>; basket?: R
 
 function renderHeader({ props = {}, params = { title: { tr: 'Başlık' } }, basket = {} }: Setup = {}) {
   const store = legacy_createStore(
-    combineReducers({ basket: (state = { basket }) => state, auth: (state = { user: false }) => state }),
+    combineReducers({ basket: (state = { basket }) => state, auth: (state = { auth: { user: false } }) => state }),
   );
   const Screen = () => <Header {...props} />;
   const Other = () => null;

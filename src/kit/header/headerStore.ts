@@ -14,13 +14,13 @@ export type HeaderRouteParams = {
   [param: string]: unknown;
 };
 
-type State = { basket?: { basket?: HeaderBasket }; auth?: { user?: HeaderUser } };
+type State = { basket?: { basket?: HeaderBasket }; auth?: { auth?: { user?: HeaderUser } } };
 
 // Slices that are not built yet read as their start values: an empty basket, a guest.
 const EMPTY_BASKET: HeaderBasket = {};
 
 export const useBasket = (): HeaderBasket => useSelector((state: State) => state.basket?.basket ?? EMPTY_BASKET);
-export const useUser = (): HeaderUser => useSelector((state: State) => state.auth?.user ?? false);
+export const useUser = (): HeaderUser => useSelector((state: State) => state.auth?.auth?.user ?? false);
 
 export function headerTheme(): { ALIGN_BODY_CONTENT?: boolean; SEARCH_BUTTON?: boolean } {
   return ServiceContainer.get<Record<string, any>>('themeConfig', {}).header ?? {};

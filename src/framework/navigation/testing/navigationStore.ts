@@ -12,7 +12,7 @@ import type { Action } from '../../types';
 export function navigationStore(user: unknown = false) {
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   ServiceContainer.singleton('themeConfig', themeConfigs);
-  const auth = new BaseContainer({ reducer: (state = { user }) => state });
+  const auth = new BaseContainer({ reducer: (state = { auth: { user } }) => state });
   const { reducers, middlewares } = getReducerMiddlewares({ auth });
   const [deferredActions, mapAndPublish] = middlewares;
   const actions: Action<any>[] = [];

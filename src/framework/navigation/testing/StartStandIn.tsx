@@ -1,16 +1,15 @@
 import React, { useEffect } from 'react';
 import { CommonActions } from '@react-navigation/native';
-import { initLanguage } from '../services/language/LanguageServiceProvider';
-import { View } from '../../kit/layout/View';
+import { initLanguage } from '../../services/language/LanguageServiceProvider';
+import { View } from '../../../kit/layout/View';
 
 type StartNavigation = { dispatch(action: ReturnType<typeof CommonActions.reset>): void };
 
 /**
- * The start-up page until the start sequence lands: settles the language so that texts show,
- * then leaves for the app. Its own navigation is used because the container reports ready only
- * after this page has mounted.
+ * Stands in for the start page in navigation tests, which need no shop: settles the language so
+ * that texts show, then leaves for the app.
  */
-export function InterimStartPage({ navigation }: { navigation: StartNavigation }) {
+export function StartStandIn({ navigation }: { navigation: StartNavigation }) {
   useEffect(() => {
     let mounted = true;
     initLanguage({})

@@ -1,0 +1,24 @@
+// The shared components of the shop's pages. `Price` and the image-address functions have modules of their own.
+export { Agreement } from './agreement/Agreement';
+export { BottomTabBar } from '../framework/navigation/BottomTabBar';
+export { Box } from './box/Box';
+export { CouponCode } from './couponCode/CouponCode';
+export { ItemImage } from './itemImage/ItemImage';
+export { Picker } from './picker/Picker';
+export { ProductDiscountRate } from './price/ProductDiscountRate';
+export { ProductPrice } from './price/ProductPrice';
+export { ProductRetailPrice } from './price/ProductRetailPrice';
+export { Recommendations } from './recommendations/Recommendations';
+export { Sidebar } from './sidebar/Sidebar';
+export { Success } from './success/Success';
+export { Text } from './text/Text';
+
+export type { AgreementProps } from './agreement/Agreement';
+export type { BoxProps } from './box/Box';
+export type { CouponCodeProps } from './couponCode/CouponCode';
+export type { ItemImageProps } from './itemImage/ItemImage';
+export type { PickerProps, PickerRecord } from './picker/Picker';
+export type { ProductDiscountRateProps } from './price/ProductDiscountRate';
+export type { ProductPriceProps, PricedProduct } from './price/productFields';
+export type { RecommendationsProps } from './recommendations/Recommendations';
+export type { SuccessProps } from './success/Success';

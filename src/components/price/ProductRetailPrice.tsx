@@ -1,0 +1,14 @@
+import React from 'react';
+import { View } from '../../kit';
+import { Price } from './Price';
+import { isFilled, type ProductPriceProps } from './productFields';
+
+/** The price before the discount; without a product the current currency's label is used. */
+export function ProductRetailPrice({ product, priceProduct, className, container }: ProductPriceProps) {
+  if (!isFilled(priceProduct)) return null;
+  return (
+    <View className={container}>
+      <Price className={className} price={priceProduct} currency={product?.currency?.label} format={1} />
+    </View>
+  );
+}

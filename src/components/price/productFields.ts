@@ -1,0 +1,20 @@
+import type { ClassName } from '../../kit';
+
+/** The fields of a product record that the price blocks read. */
+export type PricedProduct = {
+  price?: number | string | null;
+  retailPrice?: number | string | null;
+  currency?: { label?: string | null } | null;
+  [field: string]: unknown;
+};
+
+export type ProductPriceProps = {
+  product?: PricedProduct | null;
+  priceProduct?: number | string | null;
+  className?: ClassName;
+  container?: ClassName;
+  /** Callers pass these too; the block always shows the product's currency, formatted. */
+  [ignored: string]: unknown;
+};
+
+export const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';

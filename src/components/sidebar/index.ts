@@ -1,0 +1,13 @@
+export { Account } from './Account';
+export type { AccountProps } from './Account';
+export { DrawerHeader } from './DrawerHeader';
+export type { DrawerHeaderProps } from './DrawerHeader';
+export { Footer } from './Footer';
+export { LanguageSelect } from './LanguageSelect';
+export { Menu, MENU_DEPTH } from './Menu';
+export type { MenuProps } from './Menu';
+export { Sidebar, SideBarComponent } from './Sidebar';
+export { SideBar, customPageRedirectFor, getItems, sideBarContent } from './SideBarContainer';
+export { SlideScenes, HOME_SLIDE_MS, SLIDE_MS, createScenes } from './SlideScenes';
+export type { CategoryEntry, Scene, SlideScenesHandle, SlideScenesProps } from './SlideScenes';
+export type { CustomPageEntry, GetItems, SideBarRecord, SideBarUser } from './types';

@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useState } from 'react';
+import { requestWidget } from './widgetRequest';
+import { useMounted } from './useMounted';
+
+export type FetchResult<T = any> = [data: T | never[], loading: boolean, error: boolean, fetchData: () => void];
+
+const NOTHING_YET: never[] = [];
+
+/** Loads one widget body once, when the page first shows; `fetchData` loads it again. */
+export function useFetch<T = any>(slug: string): FetchResult<T> {
+  const [data, setData] = useState<T | never[]>(NOTHING_YET);
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState(false);
+  const mounted = useMounted();
+
+  const fetchData = useCallback(() => {
+    requestWidget<{ data: T }>(slug).then(
+      (response) => {
+        if (!mounted.current) return;
+        setData(response.data);
+        setLoading(false);
+        setError(false);
+      },
+      () => {
+        if (!mounted.current) return;
+        setError(true);
+        setLoading(false);
+      },
+    );
+  }, [slug, mounted]);
+
+  useEffect(() => {
+    fetchData();
+    // Once at first show: a later slug loads only through fetchData.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return [data, loading, error, fetchData];
+}

@@ -1,0 +1,160 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/basket/testing/memorySecureStorage'));
+jest.mock('../../framework/navigation/startupNavigation', () => {
+  const actual = jest.requireActual('../../framework/navigation/startupNavigation');
+  return { ...actual, navigationReset: jest.fn(), navigationOnReady: jest.fn() };
+});
+
+import React from 'react';
+import { Provider } from 'react-redux';
+import { render, waitFor } from '@testing-library/react-native';
+import type { FastifyInstance } from 'fastify';
+import type { ShopState } from '../../../testshop/state';
+import { themeConfigs } from '../../config';
+import { createMenuContainer } from '../../containers/menu';
+import { createWidgetsContainer } from '../../containers/widgets';
+import { roadStore, startShop, type RoadStore, type ShopCall } from '../../containers/basket/testing/shoppingRoad';
+import { navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
+import { request, COOKIE_STORAGE_KEY } from '../../framework/request';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { secureStorage } from '../../platform/secureStorage';
+import { DEEP_LINK_START_DELAY_MS } from './startSequence';
+import { Initial } from '.';
+
+let app: FastifyInstance;
+let state: ShopState;
+let base: string;
+let calls: ShopCall[];
+
+beforeAll(async () => ({ app, state, base, calls } = await startShop()));
+afterAll(() => app.close());
+// Each hand-over leaves a 500 ms timer behind; let it fire before the next test counts calls.
+afterEach(() => new Promise((resolve) => setTimeout(resolve, DEEP_LINK_START_DELAY_MS + 100)));
+beforeEach(async () => {
+  state.reset();
+  calls.length = 0;
+  jest.mocked(navigationReset).mockClear();
+  jest.mocked(navigationOnReady).mockClear();
+  await secureStorage.removeItem(COOKIE_STORAGE_KEY);
+});
+
+type Config = { method?: string; url: string };
+
+/** The real request function, except for the paths that are made to fail. */
+function failing(paths: string[]) {
+  return (config: Config) =>
+    paths.some((path) => config.url.includes(path))
+      ? Promise.reject(Object.assign(new Error('Request failed with status code 500'), { response: { status: 500, data: {} } }))
+      : request(config as never);
+}
+
+function startRoad(options: { splash?: boolean; failing?: string[] } = {}): RoadStore {
+  const road = roadStore(base, {
+    request: failing(options.failing ?? []),
+    extra: { menu: createMenuContainer(), widgets: createWidgetsContainer() },
+  });
+  ServiceContainer.add('themeConfig', {
+    ...themeConfigs,
+    appSettings: { ...themeConfigs.appSettings, USE_TRACKING_INITIAL: false, SPLASH_SCREEN: options.splash ?? true },
+  });
+  return road;
+}
+
+function mountInitial(road: RoadStore) {
+  const navigation = { dispatch: jest.fn() };
+  const view = render(
+    <Provider store={road.store}>
+      <Initial navigation={navigation} />
+    </Provider>,
+  );
+  return { navigation, view };
+}
+
+const apiCalls = () => calls.filter((call) => !call.url.startsWith('/__testshop')).map((call) => `${call.method} ${call.url.split('?')[0]}`);
+const position = (call: string) => apiCalls().indexOf(call);
+const toRedirector = { index: 0, routes: [{ name: 'App', state: { routes: [{ name: 'RedirectorPage' }] } }] };
+
+describe('the start sequence against the test shop', () => {
+  test('CSRF first, the basket before the user, menu and widgets, then one hand-over to the redirector', async () => {
+    const road = startRoad();
+    const { navigation } = mountInitial(road);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+
+    expect(apiCalls()[0]).toBe('GET /csrf_token/');
+    expect(position('GET /baskets/basket/')).toBeGreaterThan(0);
+    expect(position('GET /baskets/basket/')).toBeLessThan(position('GET /current_user/'));
+    expect(position('GET /menus/generate/')).toBeGreaterThan(0);
+    expect(position('GET /widgets/mobile-widgets/')).toBeGreaterThan(0);
+    expect(navigation.dispatch.mock.calls).toEqual([[expect.objectContaining({ type: 'RESET', payload: toRedirector })]]);
+    expect(road.state().auth.indexCompleted).toBe(true);
+    expect(Object.keys(road.state().widgets.widgets).length).toBeGreaterThan(0);
+    expect(road.state().menu.categories.length).toBeGreaterThan(0);
+
+    // A later widget fetch while the page is still mounted does not send the app on again.
+    await road.run('widgets', 'fetchWidgets');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('the stored cookie goes out with the very first call', async () => {
+    const session = state.newSession();
+    await secureStorage.setItem(COOKIE_STORAGE_KEY, `csrftoken=${session.csrfToken}; osessionid=${session.id}`);
+    const road = startRoad();
+    const { navigation } = mountInitial(road);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+
+    expect(`${calls[0].method} ${calls[0].url}`).toBe('GET /csrf_token/');
+    expect(String(calls[0].headers.cookie)).toContain(`osessionid=${session.id}`);
+    // The shop kept the session: it issued no new one.
+    expect(state.sessions.size).toBe(1);
+  });
+
+  test.each([
+    ['the user call', ['/current_user/'], { user: false, widgetsKept: true }],
+    ['the widget call', ['mobile-widgets'], { user: false, widgetsKept: false }],
+    ['the CSRF, user, menu and widget calls', ['/csrf_token/', '/current_user/', '/menus/', 'mobile-widgets'], { user: false, widgetsKept: false }],
+  ])('a failure of %s still leaves the start page', async (_name, paths, expected) => {
+    const road = startRoad({ failing: paths });
+    const { navigation } = mountInitial(road);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+
+    const { auth, widgets } = road.state();
+    expect(auth.auth.user).toBe(expected.user);
+    expect(auth.indexCompleted).toBe(true);
+    expect(widgets.pending).toBe(false);
+    expect(Object.keys(widgets.widgets).length > 0).toBe(expected.widgetsKept);
+  });
+
+  test('without the splash flag the root stack is reset to the app, and the deep-link service starts 500 ms later', async () => {
+    const road = startRoad({ splash: false });
+    const { navigation } = mountInitial(road);
+    let leftAt = 0;
+    jest.mocked(navigationReset).mockImplementation(() => void (leftAt = Date.now()));
+    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]), { timeout: 5000 });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(road.state().app.isDeepLinkServiceInitialize).toBe(false);
+
+    await waitFor(() => expect(navigationOnReady).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    expect(Date.now() - leftAt).toBeGreaterThanOrEqual(DEEP_LINK_START_DELAY_MS - 20);
+    expect(road.state().app.isDeepLinkServiceInitialize).toBe(true);
+    expect(navigationReset).toHaveBeenCalledTimes(1);
+  });
+
+  test('a rerun after the user is known leaves without waiting for a second user answer', async () => {
+    const road = startRoad();
+    const first = mountInitial(road);
+    await waitFor(() => expect(first.navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    first.view.unmount();
+
+    // The second run's user call never answers; the index flag of the first run holds.
+    let answer!: () => void;
+    const hanging = new Promise<void>((resolve) => (answer = resolve));
+    const send = road.registry.auth.actions as { request: (config: Config) => Promise<unknown> };
+    const real = send.request;
+    send.request = (config) => (config.url.includes('/current_user/') ? hanging.then(() => real(config)) : real(config));
+    const second = mountInitial(road);
+    await waitFor(() => expect(second.navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    answer();
+    send.request = real;
+  });
+});

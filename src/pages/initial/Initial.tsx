@@ -1,0 +1,84 @@
+import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shouldInitializeDeepLinkService } from '../../framework/app/appSlice';
+import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { readStoredCookie, setConfig } from '../../framework/request';
+import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
+import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
+import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, type StartSlices } from './startSequence';
+import { InitialLayout } from './InitialLayout';
+
+type StartNavigation = Parameters<typeof navigateRedirectorPage>[1];
+
+export type InitialProps = { navigation: StartNavigation };
+
+/** The containers the start sequence runs, by registry key. */
+export type StartContainers = { widgets: string; menu: string; auth: string };
+
+function leave(widgets: unknown, navigation: StartNavigation): void {
+  const splash = ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN === true;
+  if (splash) navigateRedirectorPage(widgets, navigation);
+  else navigationReset([{ name: 'App' }]);
+  // Not cleared on unmount: the page is gone by the time it fires.
+  setTimeout(() => {
+    shouldInitializeDeepLinkService();
+    navigationOnReady();
+  }, DEEP_LINK_START_DELAY_MS);
+}
+
+/** Makes the start page from its layout and the containers whose data it waits for. */
+export function initialContainer(Layout: ComponentType, keys: StartContainers): ComponentType<InitialProps> {
+  function InitialPage({ navigation }: InitialProps) {
+    // Deferred actions go through the store's middleware, which the plain dispatch type does not know.
+    const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
+    const slices = useSelector(
+      (state: Record<string, any>): StartSlices => ({ auth: state[keys.auth], widgets: state[keys.widgets] }),
+      shallowEqual,
+    );
+    const [languageReady, setLanguageReady] = useState(false);
+    const [csrfDone, setCsrfDone] = useState(false);
+    const left = useRef(false);
+
+    useEffect(() => {
+      void (async () => {
+        // Before the first call, so that it goes out with the last session's cookies.
+        const cookie = await readStoredCookie();
+        if (cookie) setConfig(cookie);
+        await dispatch(containerAction(`${keys.auth}.getCsrf`));
+        setCsrfDone(true);
+      })();
+    }, []);
+
+    // The language provider keeps the callback it mounted with; only stable values are used here.
+    const onInitEnd = useCallback(() => {
+      setLanguageReady(true);
+      dispatch(containerAction(`${keys.auth}.getCurrentUser`));
+      dispatch(containerAction(`${keys.menu}.fetchMenu`));
+      dispatch(containerAction(`${keys.widgets}.fetchWidgets`));
+    }, [dispatch]);
+
+    const ready = readyToLeave({ languageReady, csrfDone, slices });
+    useEffect(() => {
+      // Once per page: a later widget fetch must not send the app on a second time.
+      if (!ready || left.current) return;
+      left.current = true;
+      leave(slices.widgets?.widgets, navigation);
+    }, [ready]);
+
+    return (
+      <>
+        <Layout />
+        {csrfDone ? (
+          <>
+            <LanguageServiceProvider onInitEnd={onInitEnd} />
+            <CurrencyServiceProvider />
+          </>
+        ) : null}
+      </>
+    );
+  }
+  return InitialPage;
+}
+
+export const Initial = initialContainer(InitialLayout, { widgets: 'widgets', menu: 'menu', auth: 'auth' });

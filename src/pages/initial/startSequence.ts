@@ -1,0 +1,29 @@
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import type { ActionGetter, DeferredAction } from '../../framework/types';
+
+export type StartSlices = {
+  auth?: { indexCompleted?: boolean };
+  widgets?: { widgets?: unknown; pending?: boolean };
+};
+
+export type LeaveConditions = { languageReady: boolean; csrfDone: boolean; slices: StartSlices };
+
+/** Deep-link start and the release of waiting notification links come this long after leaving. */
+export const DEEP_LINK_START_DELAY_MS = 500;
+
+function languageConfig(): unknown[] {
+  const config = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
+  return Array.isArray(config) ? config : [];
+}
+
+/** The three conditions under which the start page hands over to the app. */
+export function readyToLeave({ languageReady, csrfDone, slices }: LeaveConditions): boolean {
+  const languageDone = languageReady || languageConfig().length === 0;
+  const dataDone = slices.auth?.indexCompleted === true && slices.widgets?.pending !== true;
+  return languageDone && csrfDone && dataDone;
+}
+
+/** A container action reached through the store's action getter, by "key.action". */
+export function containerAction(path: string, ...args: unknown[]): DeferredAction<unknown> {
+  return (dispatch, _getState, actionGetter: ActionGetter) => dispatch(actionGetter(path, ...args));
+}
