@@ -76,14 +76,14 @@ describe('AnalyticsService delivery', () => {
     expect(heard[1]).toEqual(['a', 'Basket', undefined, { currentPage: 'Basket' }]);
   });
 
-  test('an action no binder names reaches nobody, yet still asks for consent', async () => {
+  test('an action no binder names reaches nobody and asks the platform nothing', async () => {
     const { AnalyticsService, testStore, request } = load(true);
     const { store } = testStore();
     const handler = jest.fn();
     AnalyticsService.subscribe('analytics', { UNBOUND: handler, unbound: handler });
     store.dispatch({ type: 'UNBOUND' });
     await settle();
-    expect(request).toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
     expect(handler).not.toHaveBeenCalled();
   });
 

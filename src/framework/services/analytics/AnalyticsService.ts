@@ -22,6 +22,19 @@ export const eventTypes: EventBinder[] = [
   { type: 'TAB_VIEW_CHANGE', eventName: 'tabViewChange' },
 ];
 
+// The event names of each type, the app's own first, built once per binder list: publishing runs on every dispatch.
+const eventIndexes = new WeakMap<EventBinder[], Map<string, string[]>>();
+
+function eventNamesOf(binders: EventBinder[]): Map<string, string[]> {
+  let index = eventIndexes.get(binders);
+  if (!index) {
+    index = new Map();
+    for (const { type, eventName } of [...eventTypes, ...binders]) index.set(type, [...(index.get(type) ?? []), eventName]);
+    eventIndexes.set(binders, index);
+  }
+  return index;
+}
+
 function eachSubscriber(visit: (subscriber: AnalyticsSubscriber) => void): void {
   for (const list of subscribers.values()) for (const subscriber of list) visit(subscriber);
 }
@@ -49,10 +62,11 @@ export const AnalyticsService = {
   },
 
   publish(type: string, stateAfter: unknown, stateBefore: unknown, data: unknown, binders: EventBinder[] = []): Promise<void> {
+    const eventNames = eventNamesOf(binders).get(type);
+    // Most actions name no event: they need no consent check and no delivery.
+    if (!eventNames) return Promise.resolve();
     return AnalyticsService._eventHandler(() => {
-      for (const binder of [...eventTypes, ...binders]) {
-        if (binder.type === type) AnalyticsService.publishToSubscribers(binder.eventName, stateAfter, stateBefore, data);
-      }
+      for (const eventName of eventNames) AnalyticsService.publishToSubscribers(eventName, stateAfter, stateBefore, data);
     });
   },
 

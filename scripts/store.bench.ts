@@ -1,4 +1,5 @@
 // Dispatch cost of the app store's middleware chain against a bare redux store with the same reducers.
+// Runs under Jest (`npm run bench`), where the app's modules load as they do in the app.
 import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { BaseContainer, convertReducer } from '../src/framework/container/BaseContainer';
 import { ReducerBase } from '../src/framework/container/ReducerBase';
@@ -36,25 +37,29 @@ function registry(): Record<string, BaseContainer> {
   return containers;
 }
 
+const print = (line = '') => process.stdout.write(`${line}\n`);
+
 function time(label: string, runs: number, dispatch: (i: number) => void): number {
   for (let i = 0; i < 2000; i++) dispatch(i); // warm-up
   const started = process.hrtime.bigint();
   for (let i = 0; i < runs; i++) dispatch(i);
   const ns = Number(process.hrtime.bigint() - started) / runs;
-  console.log(`${label.padEnd(46)} ${(ns / 1000).toFixed(2).padStart(8)} µs / dispatch`);
+  print(`${label.padEnd(46)} ${(ns / 1000).toFixed(2).padStart(8)} µs / dispatch`);
   return ns;
 }
 
-const RUNS = 10000;
-const { reducers, middlewares } = getReducerMiddlewares(registry());
-const app = legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
-const bare = legacy_createStore(combineReducers(getReducerMiddlewares(registry()).reducers as Record<string, Reducer>));
+test('dispatch cost', () => {
+  const RUNS = 10000;
+  const { reducers, middlewares } = getReducerMiddlewares(registry());
+  const app = legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
+  const bare = legacy_createStore(combineReducers(getReducerMiddlewares(registry()).reducers as Record<string, Reducer>));
 
-console.log(`${CONTAINERS} containers, ${Object.keys(reducers).length} slices, ${CONTAINERS * BOUND_TYPES_PER_CONTAINER} bound types, ${RUNS} dispatches each\n`);
-const bareUnbound = time('bare redux, unbound action', RUNS, (i) => bare.dispatch({ type: 'UNBOUND', data: i }));
-const appUnbound = time('app store, unbound action', RUNS, (i) => app.dispatch({ type: 'UNBOUND', data: i }));
-const bareBound = time('bare redux, bound type (no mapping)', RUNS, (i) => bare.dispatch({ type: 'C28_TYPE_3', data: { value: i } }));
-const appBound = time('app store, bound type (mapped, published)', RUNS, (i) => app.dispatch({ type: 'C28_TYPE_0', data: { value: i } }));
+  print(`${CONTAINERS} containers, ${Object.keys(reducers).length} slices, ${CONTAINERS * BOUND_TYPES_PER_CONTAINER} bound types, ${RUNS} dispatches each\n`);
+  const bareUnbound = time('bare redux, unbound action', RUNS, (i) => bare.dispatch({ type: 'UNBOUND', data: i }));
+  const appUnbound = time('app store, unbound action', RUNS, (i) => app.dispatch({ type: 'UNBOUND', data: i }));
+  const bareBound = time('bare redux, bound type (no mapping)', RUNS, (i) => bare.dispatch({ type: 'C28_TYPE_3', data: { value: i } }));
+  const appBound = time('app store, bound type (mapped, published)', RUNS, (i) => app.dispatch({ type: 'C28_TYPE_0', data: { value: i } }));
 
-console.log(`\nratio unbound: ${(appUnbound / bareUnbound).toFixed(2)}x (target <= 2x)`);
-console.log(`ratio bound:   ${(appBound / bareBound).toFixed(2)}x`);
+  print(`\nratio unbound: ${(appUnbound / bareUnbound).toFixed(2)}x (target <= 2x)`);
+  print(`ratio bound:   ${(appBound / bareBound).toFixed(2)}x`);
+});
