@@ -6,5 +6,5 @@ const webRoot = process.env.WEB_ROOT ?? 'dist/web';
 
 const { app } = buildShop({ webRoot });
 app.listen({ port, host }).then(() => {
-  console.log(`Brisquell test shop on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/ (app: /app/)`);
+  console.log(`Brisquell test shop on http://${host === '0.0.0.0' ? 'localhost' : host}:${port}/ (the app is under /app/)`);
 });
