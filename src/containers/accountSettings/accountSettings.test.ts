@@ -1,44 +1,25 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
-import { customerStore, publishedEvents, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createProfileContainer } from '../profile';
 import { createAccountSettingsContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ profile: createProfileContainer(), accountSettings: createAccountSettingsContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createAccountSettingsContainer();
-  client = customerStore(shop, { profile: createProfileContainer(), accountSettings: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-  publishedEvents.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('accountSettings', name, ...args);
 const slice = () => client.slice('accountSettings');
 
 test('the account is anonymised by a bodiless PATCH with only a referer, and the event carries no data', async () => {
   await act('anonymizeUser');
   expect(client.types()).toEqual(['ANONYMIZE_USER_PENDING', 'ANONYMIZE_USER_FULFILLED']);
-  const [call] = shop.requests;
+  const [call] = shop.calls;
   expect(call).toMatchObject({ method: 'PATCH', url: '/users/anonymize/', headers: { referer: shop.base } });
   expect(call.headers).not.toHaveProperty('x-requested-with');
   expect(call.headers['content-length'] ?? '0').toBe('0');
   expect(slice()).toEqual({ error: [], pending: false, userAnonymized: true });
-  expect(publishedEvents.filter((event) => event.name === 'anonymizeUser').map((event) => event.data)).toEqual([undefined]);
+  expect(client.published.filter((event) => event.name === 'anonymizeUser').map((event) => event.data)).toEqual([undefined]);
   expect(shop.state.users.find((user) => user.pk === 7)!.email).toBe('anonim-7@brisquell.invalid');
   expect([...shop.state.sessions.values()].every((session) => session.userPk === null)).toBe(true);
 });
@@ -47,7 +28,7 @@ test('a refusal keeps the answer as apiError, and the reset brings back the idle
   shop.state.sessions.forEach((session) => (session.userPk = null));
   await act('anonymizeUser');
   expect(slice()).toEqual({ error: { apiError: { detail: 'Kimlik bilgileri verilmedi.' } }, pending: false, userAnonymized: false });
-  expect(publishedEvents.map((event) => event.name)).not.toContain('anonymizeUser');
+  expect(client.published.map((event) => event.name)).not.toContain('anonymizeUser');
   await act('resetUserAnonymization');
   expect(slice()).toEqual({ error: [], pending: false, userAnonymized: false });
 });
@@ -55,8 +36,8 @@ test('a refusal keeps the answer as apiError, and the reset brings back the idle
 test('a saved profile publishes "changePersonalInfo" after the profile container’s own event, with the body', async () => {
   const body = { first_name: 'Deniz' };
   client.dispatch({ type: 'SET_PROFILE', data: body });
-  const names = publishedEvents.map((event) => event.name);
+  const names = client.published.map((event) => event.name);
   expect(names.indexOf('changePersonalInfo')).toBeGreaterThan(names.indexOf('updateProfile'));
-  expect(publishedEvents.find((event) => event.name === 'changePersonalInfo')!.data).toBe(body);
+  expect(client.published.find((event) => event.name === 'changePersonalInfo')!.data).toBe(body);
   expect(slice()).toEqual({ error: [], pending: false, userAnonymized: false });
 });

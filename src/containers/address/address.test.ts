@@ -1,33 +1,16 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { createAddressContainer } from '.';
 import { constants } from './core';
-import { closeNotices, customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from './testing/customerShop';
+import { closeNotices, useShop, useSignedInStore } from '../testing/shopHarness';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: ReturnType<typeof createAddressContainer>;
-
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createAddressContainer();
-  client = customerStore(shop, { address: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ address: createAddressContainer() }));
 
 afterEach(() => closeNotices(client));
 
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('address', name, ...args);
 const slice = () => client.slice('address');
 const book = () => shop.data.addresses[7];
 
@@ -53,14 +36,14 @@ describe('the address list', () => {
     expect(slice().address.map((entry: { pk: number }) => entry.pk)).toEqual([501, 502]);
 
     await act('fetchAddress', constants._AS_INFINITE);
-    expect(shop.requests.at(-1)?.url).toBe('/address/detailed/?page=2');
+    expect(shop.calls.at(-1)?.url).toBe('/address/detailed/?page=2');
     expect(slice().address.map((entry: { pk: number }) => entry.pk)).toEqual([501, 502, 503]);
     expect(slice()).toMatchObject({ infinitePending: false, next: null });
     expect(client.types().slice(-2)).toEqual(['FETCH_ADDRESS_PENDING_AS_INFINITE', 'FETCH_ADDRESS_FULLFILLED_AS_INFINITE']);
 
     // A plain fetch without a page starts over, whatever next holds.
     await act('fetchAddress');
-    expect(shop.requests.at(-1)?.url).toBe('/address/detailed/');
+    expect(shop.calls.at(-1)?.url).toBe('/address/detailed/');
     expect(slice().address).toHaveLength(2);
   });
 
@@ -78,7 +61,7 @@ describe('changes of the book', () => {
   test('a new address is posted as a form, then page 1 is fetched again and success follows', async () => {
     await act('sendAddress', newAddress, undefined);
     expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'ADDRESS_SUCCESS']);
-    expect(shop.requests.map((call) => `${call.method} ${call.url}`).slice(-2)).toEqual(['POST /address/', 'GET /address/detailed/?page=1']);
+    expect(shop.calls.map((call) => `${call.method} ${call.url}`).slice(-2)).toEqual(['POST /address/', 'GET /address/detailed/?page=1']);
     expect(book().at(-1)).toMatchObject({ title: 'Yazlık', city: 35, township: 3501, district: 350101, is_corporate: false, primary: false });
     expect(slice()).toMatchObject({ success: true, pending: false, isChanged: false });
   });
@@ -93,16 +76,16 @@ describe('changes of the book', () => {
 
   test('an edited address is put to its own address', async () => {
     await act('sendAddress', { ...newAddress, title: 'Ev (yeni)', city: 34, township: 3401, district: 340102 }, undefined, 501);
-    expect(shop.requests.some((call) => call.method === 'PUT' && call.url === '/address/501/')).toBe(true);
+    expect(shop.calls.some((call) => call.method === 'PUT' && call.url === '/address/501/')).toBe(true);
     expect(book().find((entry) => entry.pk === 501)).toMatchObject({ title: 'Ev (yeni)', district: 340102 });
     expect(slice().address[0].title).toBe('Ev (yeni)');
   });
 
   test('a form with a validation report sends nothing and ends the spinner', async () => {
     const validation = { first_name: [{ tr: 'Bu alan zorunludur' }] };
-    const before = shop.requests.length;
+    const before = shop.calls.length;
     await act('sendAddress', newAddress, validation);
-    expect(shop.requests).toHaveLength(before);
+    expect(shop.calls).toHaveLength(before);
     expect(client.types()).toEqual(['ADDRESS_REJECTED']);
     expect(slice()).toMatchObject({ pending: false, success: false, error: { validation } });
   });
@@ -124,7 +107,7 @@ describe('changes of the book', () => {
 
   test('a removed address is deleted, then page 1 is fetched again', async () => {
     await act('removeAddress', 502);
-    expect(shop.requests.map((call) => `${call.method} ${call.url}`).slice(-2)).toEqual(['DELETE /address/502/', 'GET /address/detailed/?page=1']);
+    expect(shop.calls.map((call) => `${call.method} ${call.url}`).slice(-2)).toEqual(['DELETE /address/502/', 'GET /address/detailed/?page=1']);
     expect(slice().address.map((entry: { pk: number }) => entry.pk)).toEqual([501, 503]);
   });
 

@@ -1,4 +1,4 @@
-import { roadStore } from '../basket/testing/shoppingRoad';
+import { roadStore } from '../testing/containerSets';
 
 describe('app events', () => {
   const product = { pk: 5, name: 'Brisquell Runner Pro' };
@@ -22,7 +22,7 @@ describe('app events', () => {
     expect(action).toEqual({ type, data });
 
     road.store.dispatch(action);
-    expect(road.published).toEqual([{ eventName: creator, data }]);
+    expect(road.published).toEqual([{ name: creator, data }]);
     for (const [key, slice] of Object.entries(road.state())) expect(slice).toEqual(before[key]);
     expect(road.registry.app.constants?.[type]).toBe(type);
   });

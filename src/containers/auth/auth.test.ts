@@ -1,30 +1,21 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../basket/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
 import { socialCredentials } from '../../../testshop/fixtures/account';
 import { skus } from '../../../testshop/fixtures/products';
 import { resetLinkUid } from '../../../testshop/routes/account';
-import type { ShopState } from '../../../testshop/state';
 import { integrationMaps } from '../../config/integrationMaps';
 import { getCookie, request } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { socialLogin } from '../../platform/socialLogin';
 import { secureStorage } from '../../platform/secureStorage';
-import { roadStore, startShop, type RoadStore, type ShopCall } from '../basket/testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 import { INVALID_RESET_LINK } from '.';
 import { Auth } from './project';
 
-let app: FastifyInstance;
-let state: ShopState;
-let base: string;
-let calls: ShopCall[];
-
-beforeAll(async () => ({ app, state, base, calls } = await startShop()));
-afterAll(() => app.close());
+const shop = useShop();
 beforeEach(() => {
-  state.reset();
-  calls.length = 0;
   socialLogin.clearJournal();
 });
 
@@ -45,7 +36,7 @@ function sending(override?: (config: Config) => Promise<unknown> | undefined) {
 }
 
 async function startedRoad(options: Parameters<typeof roadStore>[1] = {}): Promise<RoadStore> {
-  const road = roadStore(base, options);
+  const road = roadStore(shop.base, options);
   await road.run('auth', 'getCsrf');
   road.actions.length = 0;
   return road;
@@ -66,7 +57,7 @@ const csrfOf = (text: string) => /csrftoken=([^;]*)/.exec(text)?.[1] ?? '';
 describe('the current user', () => {
   test('the start path: the CSRF token, then the basket before the user; a guest is false', async () => {
     const { sent, send } = sending();
-    const road = roadStore(base, { request: send });
+    const road = roadStore(shop.base, { request: send });
     await road.run('auth', 'getCsrf');
     await road.run('auth', 'getCurrentUser');
 
@@ -74,7 +65,7 @@ describe('the current user', () => {
     expect(road.types()[0]).toBe('FETCH_BASKET_PENDING');
     expect(authOf(road)).toMatchObject({ indexCompleted: true, loginCompleted: false, error: {}, auth: { user: false } });
     expect(road.state().basket).toMatchObject({ pending: false, initialSuccess: true });
-    expect(road.published.filter((event) => event.eventName === 'currentUser')).toEqual([{ eventName: 'currentUser', data: {} }]);
+    expect(road.published.filter((event) => event.name === 'currentUser')).toEqual([{ name: 'currentUser', data: {} }]);
   });
 
   test('after a sign-in the refresh gives the user, in the same auth record', async () => {
@@ -110,14 +101,14 @@ describe('signing in with e-mail and password', () => {
     expect(authOf(road)).toMatchObject({ loginCompleted: true, indexCompleted: false, pending: false, loginSuccess: false, error: {} });
     expect(authOf(road).auth.user).toMatchObject({ pk: 7, email: EMAIL });
     expect(road.state().profile.profile).toMatchObject({ firstName: 'Deniz', callAllowed: false });
-    expect(road.published.find((event) => event.eventName === 'userLogin')?.data).toMatchObject({ pk: 7, email: EMAIL });
+    expect(road.published.find((event) => event.name === 'userLogin')?.data).toMatchObject({ pk: 7, email: EMAIL });
     // The shop rotates the token at sign-in; the app now holds the new one.
-    const session = [...state.sessions.values()].find((entry) => entry.userPk === 7)!;
+    const session = [...shop.state.sessions.values()].find((entry) => entry.userPk === 7)!;
     expect(csrfOf(getCookie())).toBe(session.csrfToken);
     expect(session.csrfToken).not.toBe(csrfBefore);
-    const login = calls.find((call) => call.url === '/users/login/')!;
+    const login = shop.calls.find((call) => call.url === '/users/login/')!;
     expect(login.body).toEqual({ username: EMAIL, password: PASSWORD });
-    expect(login.headers.referer).toBe(`${base}login/?next=/`);
+    expect(login.headers.referer).toBe(`${shop.base}login/?next=/`);
   });
 
   test.each([
@@ -126,11 +117,11 @@ describe('signing in with e-mail and password', () => {
     { name: 'an empty password', email: EMAIL, password: '', field: 'password' },
   ])('$name is refused before any request', async ({ email, password, field }) => {
     const road = await startedRoad();
-    const sentBefore = calls.length;
+    const sentBefore = shop.calls.length;
     expect(await road.run('auth', 'login', email, password)).toBe(false);
     expect(road.types()).toEqual(['FETCH_AUTH_REJECTED']);
     expect(Object.keys(authOf(road).error.validation)).toEqual([field]);
-    expect(calls.length).toBe(sentBefore);
+    expect(shop.calls.length).toBe(sentBefore);
   });
 
   test('a wrong password gives the shop\'s message under apiError and ends the spinner', async () => {
@@ -145,14 +136,14 @@ describe('signing in with e-mail and password', () => {
     const road = await startedRoad({ request: send });
     await road.run('auth', 'login', EMAIL, PASSWORD);
     expect(authOf(road)).toMatchObject({ auth: { user: false }, indexCompleted: true, loginCompleted: false, error: {}, pending: false });
-    expect(road.published.filter((event) => event.eventName === 'currentUser')).toEqual([{ eventName: 'currentUser', data: {} }]);
+    expect(road.published.filter((event) => event.name === 'currentUser')).toEqual([{ name: 'currentUser', data: {} }]);
     expect(sent).toEqual(expect.arrayContaining(['GET /users/profile/', 'GET /csrf_token/', 'GET /menus/generate/?depth_height=3&format=json']));
   });
 
   test('a one-time code sign-in runs the same chain once the page has proved the code', async () => {
     const road = await startedRoad();
     await request({ method: 'post', url: 'users/otp-login/', data: { phone: '05321234567' } });
-    const code = [...state.sessions.values()][0].oneTimeCode!.code;
+    const code = [...shop.state.sessions.values()][0].oneTimeCode!.code;
     const answer = await request({ method: 'post', url: 'users/otp-login/', data: { phone: '05321234567', code } });
     expect(answer.data.key).toEqual(expect.any(String));
     road.actions.length = 0;
@@ -181,9 +172,9 @@ describe('social sign-ins', () => {
     if (error) expect(authOf(road).error).toBe(error);
     if (user) {
       expect(authOf(road).auth.user.pk).toBe(user);
-      const call = calls.find((entry) => entry.url.startsWith('/facebook/'))!;
+      const call = shop.calls.find((entry) => entry.url.startsWith('/facebook/'))!;
       expect(call).toMatchObject({ url: '/facebook/login/token/?next=/current_user/', body: { access_token: socialCredentials.facebook } });
-      expect(call.headers.referer).toBe(`${base}/current_user/`);
+      expect(call.headers.referer).toBe(`${shop.base}/current_user/`);
     }
   });
 
@@ -210,7 +201,7 @@ describe('social sign-ins', () => {
     const road = await startedRoad();
     expect(await road.run('auth', 'appleLogin')).toBe(true);
     expect(socialLogin.journal).toEqual([{ name: 'signInWithApple', scopes: ['FULL_NAME', 'EMAIL'] }]);
-    const call = calls.find((entry) => entry.url === '/apple_mobile/login/callback/')!;
+    const call = shop.calls.find((entry) => entry.url === '/apple_mobile/login/callback/')!;
     expect(call.body).toEqual({
       code: socialCredentials.apple,
       id_token: 'id-token',
@@ -231,7 +222,7 @@ describe('social sign-ins', () => {
     const road = await startedRoad();
     expect(await road.run('auth', 'appleLogin')).toBe(false);
     expect(road.types()).toEqual(types);
-    expect(calls.some((entry) => entry.url.startsWith('/apple'))).toBe(false);
+    expect(shop.calls.some((entry) => entry.url.startsWith('/apple'))).toBe(false);
   });
 });
 
@@ -248,14 +239,14 @@ describe('Pexolan sign-in', () => {
     if (prompt) road.registry.auth.actions.beginPexolanPrompt(prompt);
     expect(await road.run('auth', 'pexolanLogin', params, REDIRECT)).toBe(false);
     expect(road.types()).toEqual(['FETCH_AUTH_REJECTED']);
-    expect(calls.some((call) => call.url.startsWith('/pexolan/'))).toBe(false);
+    expect(shop.calls.some((call) => call.url.startsWith('/pexolan/'))).toBe(false);
   });
 
   test('the answer of the pending prompt signs in once, with code, state and redirect address encoded in order', async () => {
     const road = await startedRoad();
     road.registry.auth.actions.beginPexolanPrompt('s/1 +');
     expect(await road.run('auth', 'pexolanLogin', answer('s/1 +'), REDIRECT)).toBe(true);
-    expect(calls.find((call) => call.url.startsWith('/pexolan/'))!.url).toBe(
+    expect(shop.calls.find((call) => call.url.startsWith('/pexolan/'))!.url).toBe(
       `/pexolan/login/token/?code=${socialCredentials.pexolan}&state=s%2F1%20%2B&redirect_uri=brisquell%3A%2F%2Fpexolan%2Foauth%2Fredirect`,
     );
     expect(authOf(road).auth.user.pk).toBe(7);
@@ -278,12 +269,12 @@ describe('signing out', () => {
     expect(await road.run('auth', 'logOut')).toBe(true);
 
     expect(road.types().slice(0, 2)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE']);
-    expect(road.published.map((event) => event.eventName)).toContain('userLogout');
+    expect(road.published.map((event) => event.name)).toContain('userLogout');
     expect(authOf(road)).toMatchObject({ auth: { user: false }, logoutPending: false, loginCompleted: false });
     expect(authOf(road).auth).not.toBe(record);
     expect(road.state().basket.basket.products).toEqual([]);
     expect(road.state().profile).toEqual({ error: [], pending: true, isSuccess: false, profile: {}, smsVerificationModal: false });
-    expect(state.sessions.has(sessionBefore)).toBe(false);
+    expect(shop.state.sessions.has(sessionBefore)).toBe(false);
     // The shop gave a fresh anonymous session, which the device now keeps instead.
     expect(sessionIdOf(getCookie())).not.toBe(sessionBefore);
     expect(await secureStorage.getItem('cookie')).toBe(getCookie());
@@ -314,7 +305,7 @@ describe('signing out', () => {
 });
 
 describe('password reset', () => {
-  const resetAddress = (uid: string, token: string) => `${base}users/api-reset/${uid}/${token}/`;
+  const resetAddress = (uid: string, token: string) => `${shop.base}users/api-reset/${uid}/${token}/`;
 
   test.each([
     { name: 'an invalid address', email: 'deniz@', sent: false, success: false },
@@ -323,7 +314,7 @@ describe('password reset', () => {
   ])('asking for a reset mail with $name', async ({ email, sent, success }) => {
     const road = await startedRoad();
     await road.run('auth', 'setPasswordForm', { email });
-    const call = calls.find((entry) => entry.url === '/users/password/reset/');
+    const call = shop.calls.find((entry) => entry.url === '/users/password/reset/');
     expect(Boolean(call)).toBe(sent);
     if (call) {
       expect(String(call.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
@@ -335,14 +326,14 @@ describe('password reset', () => {
   test('a reset link sets a new password through the CSRF form', async () => {
     const road = await startedRoad();
     await road.run('auth', 'setPasswordForm', { email: EMAIL });
-    const token = state.users.find((user) => user.pk === 7)!.password_reset_token!;
+    const token = shop.state.users.find((user) => user.pk === 7)!.password_reset_token!;
     road.actions.length = 0;
 
     const done = await road.run('auth', 'resetPassword', { new_password1: 'Yeni1234', new_password2: 'Yeni1234' }, resetAddress(resetLinkUid(7), token));
 
     expect(done).toBe(true);
     expect(road.types()).toEqual(['PASSWORD_FORM_PENDING', 'SET_PASSWORD_FORM']);
-    const post = calls.find((entry) => entry.url.startsWith('/users/api-reset/'))!;
+    const post = shop.calls.find((entry) => entry.url.startsWith('/users/api-reset/'))!;
     expect(Object.keys(post.body as object)).toEqual(['csrfmiddlewaretoken', 'new_password1', 'new_password2']);
     expect(post.headers.referer).toBe(resetAddress(resetLinkUid(7), token));
     expect(await road.run('auth', 'login', EMAIL, 'Yeni1234')).toBe(true);
@@ -363,11 +354,11 @@ describe('password reset', () => {
     ['no token', (b: string) => `${b}users/api-reset/Nw/`],
   ])('a link with %s is refused as invalid, with nothing sent', async (_name, address) => {
     const road = await startedRoad();
-    const sentBefore = calls.length;
-    await road.run('auth', 'resetPassword', { new_password1: 'Yeni1234', new_password2: 'Yeni1234' }, address(base));
+    const sentBefore = shop.calls.length;
+    await road.run('auth', 'resetPassword', { new_password1: 'Yeni1234', new_password2: 'Yeni1234' }, address(shop.base));
     expect(road.types()).toEqual(['PASSWORD_FORM_REJECTED']);
     expect(authOf(road).forgotPasswordError).toEqual({ validation: { non_field_errors: [INVALID_RESET_LINK] } });
-    expect(calls.length).toBe(sentBefore);
+    expect(shop.calls.length).toBe(sentBefore);
   });
 
   const uppercase = { tr: 'En az bir büyük harf içermelidir' };

@@ -1,25 +1,14 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('./testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
 import { skus } from '../../../testshop/fixtures/products';
-import type { ShopState } from '../../../testshop/state';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
-import { roadStore, startShop, type RoadStore, type ShopCall } from './testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 import { basketBody } from './testing/bodies';
 
-let app: FastifyInstance;
-let state: ShopState;
-let base: string;
-let calls: ShopCall[];
-
-beforeAll(async () => ({ app, state, base, calls } = await startShop()));
-afterAll(() => app.close());
-beforeEach(() => {
-  state.reset();
-  calls.length = 0;
-});
+const shop = useShop();
 
 const inStock = (code: string, least = 3) => skus.find((sku) => sku.model.code === code && sku.stock >= least)!;
 const plain = inStock('BRQ-RUNPRO');
@@ -27,14 +16,14 @@ const pair = inStock('BRQ-TEE', 4);
 const threePack = inStock('BRQ-SOCK');
 
 async function guestRoad(options?: Parameters<typeof roadStore>[1]): Promise<RoadStore> {
-  const road = roadStore(base, options);
+  const road = roadStore(shop.base, options);
   await road.run('auth', 'getCsrf');
   road.actions.length = 0;
   return road;
 }
 
 const basketOf = (road: RoadStore) => road.state().basket;
-const lastCall = (method: string) => [...calls].reverse().find((call) => call.method === method)!;
+const lastCall = (method: string) => [...shop.calls].reverse().find((call) => call.method === method)!;
 
 describe('adding to the basket', () => {
   const snackbar = { text: { tr: 'Ürün Sepete Eklendi' }, type: 'success' };
@@ -51,13 +40,13 @@ describe('adding to the basket', () => {
 
     expect(added).toBe(true);
     expect(road.types()).toEqual([...(quiet ? [] : ['FETCH_BASKET_PENDING']), 'FETCH_BASKET_FULFILLED_TO_UPDATE', 'ADDED_TO_CART_FULFILLED', ...after]);
-    expect(road.published.map((event) => event.eventName)).toEqual(['cartChanges', 'addedToCart']);
+    expect(road.published.map((event) => event.name)).toEqual(['cartChanges', 'addedToCart']);
     expect(road.published[1].data).toEqual({ product: { pk: plain.pk, name: 'Runner' }, quantity: 2 });
     expect(basketOf(road)).toMatchObject({ pending: false, isUpdate: true, productAddedModal: dialog });
     expect(basketOf(road).basket.products.map((line: any) => [line.pk, line.quantity])).toEqual([[plain.pk, 2]]);
     expect(road.state().snackBar.open).toBe(bar);
     expect(lastCall('POST')).toMatchObject({ url: '/baskets/basket/', body: { product: plain.pk, quantity: 2 } });
-    expect(lastCall('POST').headers.referer).toBe(`${base}/baskets/basket/`);
+    expect(lastCall('POST').headers.referer).toBe(`${shop.base}/baskets/basket/`);
     road.store.dispatch(closeSnackBarImmediately(true) as never);
   });
 
@@ -90,7 +79,7 @@ describe('adding to the basket', () => {
     road.store.dispatch(road.registry.basket.actions.handledUpdate());
 
     const { basket, isUpdate } = basketOf(road);
-    expect(state.sessions.values().next().value?.basket.total_quantity).toBe(8);
+    expect(shop.state.sessions.values().next().value?.basket.total_quantity).toBe(8);
     expect(basket.totalQuantity).toBe(4);
     expect(isUpdate).toBe(false);
   });
@@ -109,9 +98,9 @@ describe('vouchers', () => {
     const road = await filledRoad();
     expect(await road.run('basket', 'setDiscount', 'BRISK10')).toBe(true);
     expect(road.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_DISCOUNT']);
-    expect(road.published.map((event) => event.eventName)).toEqual(['couponUsed']);
+    expect(road.published.map((event) => event.name)).toEqual(['couponUsed']);
     expect(basketOf(road).basket).toMatchObject({ voucherCode: 'BRISK10', discounts: [{ text: 'BRISK10 ile %10 indirim', value: '189.99' }] });
-    expect(lastCall('PATCH').headers).toMatchObject({ referer: base, 'x-requested-with': 'XMLHttpRequest', 'content-type': 'application/x-www-form-urlencoded' });
+    expect(lastCall('PATCH').headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest', 'content-type': 'application/x-www-form-urlencoded' });
 
     await road.run('basket', 'setDiscount', 'BRISK10', true);
     expect(lastCall('PATCH').body).toEqual({ remove_voucher_code: 'true' });
@@ -134,11 +123,11 @@ describe('vouchers', () => {
 
   test('an empty code never reaches the shop', async () => {
     const road = await filledRoad();
-    const sent = calls.length;
+    const sent = shop.calls.length;
     expect(await road.run('basket', 'setDiscount', '')).toBe(false);
     expect(road.types()).toEqual(['FETCH_BASKET_REJECTED']);
     expect(basketOf(road).error).toMatchObject({ validation: { discount: [{ tr: 'Bu alan zorunludur' }] }, apiError: {} });
-    expect(calls.length).toBe(sent);
+    expect(shop.calls.length).toBe(sent);
   });
 });
 
@@ -265,7 +254,7 @@ describe('favourites of the basket', () => {
     expect(asked).toEqual([['add', 5]]);
     expect(road.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', ...types]);
     expect(basketOf(road).favouritePending).toBe(false);
-    if (types[0].endsWith('FULFILLED')) expect(road.published).toEqual([{ eventName: 'addToFavOnBasket', data: { pk: 70, product: 5, currentProduct: line } }]);
+    if (types[0].endsWith('FULFILLED')) expect(road.published).toEqual([{ name: 'addToFavOnBasket', data: { pk: 70, product: 5, currentProduct: line } }]);
     else expect(basketOf(road).error.apiError).toBeDefined();
   });
 });

@@ -1,22 +1,18 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('./testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
 import { skus } from '../../../testshop/fixtures/products';
 import { getCookie, request } from '../../framework/request';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
-import { roadStore, startShop } from './testing/shoppingRoad';
+import { roadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 
-let app: FastifyInstance;
-let base: string;
-
-beforeAll(async () => ({ app, base } = await startShop()));
-afterAll(() => app.close());
+const shop = useShop();
 
 const inStock = (code: string) => skus.find((sku) => sku.model.code === code && sku.stock >= 3)!;
 
 test('a shopper signs in, fills the basket, pays with the fast checkout, sees the order and signs out with nothing left', async () => {
-  const road = roadStore(base);
+  const road = roadStore(shop.base);
   const state = road.state;
 
   // Start.
@@ -39,14 +35,14 @@ test('a shopper signs in, fills the basket, pays with the fast checkout, sees th
   const redirect: string = state().checkout.providers.redirect_url;
   await request({ method: 'get', url: redirect });
   const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
-  await road.run('webCheckout', 'checkoutSuccess', `${base}orders/checkout-provider-completed/${token}/`, true);
+  await road.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
   expect(state().webCheckout.completed).toBe(true);
   await road.run('webCheckout', 'getCheckoutCompleted', state().webCheckout.url);
 
   const { order } = state().webCheckout.sucess.order;
   expect(order).toMatchObject({ amount: '2114.82', amountWithoutDiscount: '2349.80', userEmail: 'deniz@brisquell.test' });
   expect(order.items.map((item: { analyticId: string }) => item.analyticId)).toHaveLength(3);
-  expect(road.published.map((event) => event.eventName)).toEqual(expect.arrayContaining(['userLogin', 'cartChanges', 'addedToCart', 'couponUsed', 'measuringPurchases']));
+  expect(road.published.map((event) => event.name)).toEqual(expect.arrayContaining(['userLogin', 'cartChanges', 'addedToCart', 'couponUsed', 'measuringPurchases']));
   expect(state().basket.basket.products).toEqual([]);
 
   // Sign out: nothing of the account stays.

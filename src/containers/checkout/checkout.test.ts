@@ -1,31 +1,20 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../basket/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
 import { skus } from '../../../testshop/fixtures/products';
-import type { ShopState } from '../../../testshop/state';
 import { integrationMaps } from '../../config/integrationMaps';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { roadStore, startShop, type RoadStore, type ShopCall } from '../basket/testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 import { Checkout, CustomOrderItem } from './project';
 
-let app: FastifyInstance;
-let state: ShopState;
-let base: string;
-let calls: ShopCall[];
-
-beforeAll(async () => ({ app, state, base, calls } = await startShop()));
-afterAll(() => app.close());
-beforeEach(() => {
-  state.reset();
-  calls.length = 0;
-});
+const shop = useShop();
 
 const plain = skus.find((sku) => sku.model.code === 'BRQ-RUNPRO' && sku.stock >= 3)!;
 
 async function startedRoad(options: Parameters<typeof roadStore>[1] = {}): Promise<RoadStore> {
-  const road = roadStore(base, options);
+  const road = roadStore(shop.base, options);
   await road.run('auth', 'getCsrf');
   road.actions.length = 0;
   return road;
@@ -131,7 +120,7 @@ describe('malformed checkout answers', () => {
     { action: 'providerIndexPage', args: [], body: { context_list: [{ page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: 'pexolan' } }] }, rejected: 'CHECKOUT_PROVIDER_REJECTED', slice: (c: any) => c.providers.error },
     { action: 'providerSelectionPage', args: [{ pk: 3 }], body: { context_list: 7 }, rejected: 'CHECKOUT_PROVIDER_REJECTED', slice: (c: any) => c.providers.error },
   ])('$action gives $rejected, never an exception, and ends pending', async ({ action, args, body, rejected, slice }) => {
-    const road = roadStore(base, { request: async () => ({ status: 200, data: body }) });
+    const road = roadStore(shop.base, { request: async () => ({ status: 200, data: body }) });
     await expect(road.run('checkout', action, ...args)).resolves.toBe(false);
     expect(road.types().at(-1)).toBe(rejected);
     expect(checkoutOf(road).pending).toBe(false);
@@ -153,7 +142,7 @@ describe('guest checkout', () => {
     expect(guestLogin).toEqual({ pending: false, isLogin });
     expect(error.apiError.userEmail).toEqual(userEmail);
     expect(pending).toBe(false);
-    const call = calls.find((entry) => entry.method === 'POST')!;
+    const call = shop.calls.find((entry) => entry.method === 'POST')!;
     expect(call.url).toBe('/orders/checkout/?page=IndexPage&utm_source=quelto_app&utm_medium=quelto_app');
     expect(call.body).toEqual({ user_email: form.user_email, confirm: String(form.confirm) });
     expect(call.headers).toMatchObject({ 'content-type': 'application/x-www-form-urlencoded', 'x-requested-with': 'XMLHttpRequest' });
@@ -165,7 +154,7 @@ describe('guest checkout', () => {
     await road.run('checkout', 'guestLogin', { user_email: '' }, validation);
     expect(road.types()).toEqual(['CHECKOUT_REJECTED']);
     expect(checkoutOf(road)).toMatchObject({ pending: false, error: { validation } });
-    expect(calls.some((call) => call.method === 'POST')).toBe(false);
+    expect(shop.calls.some((call) => call.method === 'POST')).toBe(false);
   });
 
   test('the checkout answer tells whether a guest may buy, and every answer ends pending', async () => {
@@ -201,7 +190,7 @@ describe('the fast checkout', () => {
     expect(providers.list).toHaveLength(2);
     expect(providers.redirect_url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:\\d+/pexolan/checkout/\\w+/$`));
     expect(providers.error).toEqual({});
-    const selection = calls.find((call) => call.url.includes('CheckoutProviderSelectionPage'))!;
+    const selection = shop.calls.find((call) => call.url.includes('CheckoutProviderSelectionPage'))!;
     expect(selection.body).toEqual({ checkout_provider: '3' });
     expect(road.state().basket.basket.products.map((line: { pk: number }) => line.pk)).toEqual([plain.pk]);
 
@@ -233,7 +222,7 @@ describe('the fast checkout', () => {
     if (completed) road.store.dispatch(road.registry.webCheckout.actions.complete());
     const result = await road.run<{ data: unknown } | false>('checkout', 'cancelProvider');
     expect(result === false ? false : result.data).toEqual(sent ? { detail: 'cancelled' } : false);
-    expect(calls.some((call) => call.url === '/orders/checkout-provider-cancel/')).toBe(sent);
+    expect(shop.calls.some((call) => call.url === '/orders/checkout-provider-cancel/')).toBe(sent);
   });
 
   test('the web checkout\'s priming call gives its caller the request, failure included', async () => {

@@ -1,14 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { createCollectionListContainer } from '../collectionList';
 import { productList } from '../productList';
 import { Mappers as ListMappers } from '../collectionList/project';
-import { shopStore, startShop, waitFor, type Shop } from '../search/testing/shopStore';
+import { shopStore, useShop, waitFor } from '../testing/shopHarness';
 import { Mappers } from './project';
 import { createCollectionDetailContainer } from './index';
 
@@ -77,14 +75,11 @@ describe('collection mappers', () => {
 });
 
 describe('collections against the shop', () => {
-  let shop: Shop;
-  beforeAll(async () => (shop = await startShop()));
-  afterAll(() => shop.close());
-  afterEach(() => shop.intercept(undefined));
+  const shop = useShop();
 
   async function setup() {
     const containers = { collectionDetail: createCollectionDetailContainer(), collectionList: createCollectionListContainer() };
-    const built = shopStore(containers, shop.baseUrl);
+    const built = shopStore(shop.base, containers);
     // A fresh shop session: its cookies replace any earlier test's.
     shop.state.reset();
     await built.request({ method: 'get', url: '/csrf_token/' });
@@ -92,7 +87,7 @@ describe('collections against the shop', () => {
     const list = containers.collectionList.actions;
     const dispatch = (action: unknown) => built.store.dispatch(action as never) as unknown as Promise<void>;
     const slices = () => built.store.getState() as { collectionDetail: any; collectionList: any };
-    const listLoads = () => shop.calls.filter((call) => call.startsWith('/wishlists/user-collections/?')).length;
+    const listLoads = () => shop.urls().filter((call) => call.startsWith('/wishlists/user-collections/?')).length;
     /** Runs a change and waits for the list reload it starts. */
     const change = async (action: unknown) => {
       const loads = listLoads();
@@ -131,7 +126,7 @@ describe('collections against the shop', () => {
     expect(slices().collectionList).toMatchObject({ collections: [], count: 0 });
 
     expect(listLoads()).toBe(loads + 5);
-    expect(shop.calls.filter((call) => call.startsWith('/wishlists/user-collections/?')).at(-1)).toBe('/wishlists/user-collections/?limit=20');
+    expect(shop.urls().filter((call) => call.startsWith('/wishlists/user-collections/?')).at(-1)).toBe('/wishlists/user-collections/?limit=20');
     await dispatch(detail.resetDeleteCollectionSuccess());
     expect(slices().collectionDetail.deleteCollectionSuccess).toBe(false);
   });
@@ -167,11 +162,11 @@ describe('collections against the shop', () => {
     const [own] = slices().collectionList.collections;
 
     await dispatch(detail.fetchCollection(own.pk));
-    expect(shop.calls.at(-1)).toBe(`/wishlists/user-collections/${own.pk}`);
+    expect(shop.urls().at(-1)).toBe(`/wishlists/user-collections/${own.pk}`);
     expect(slices().collectionDetail).toMatchObject({ pending: false, initialSuccess: true, collection: { pk: own.pk, name: 'Benim' } });
 
     await dispatch(detail.fetchPublicCollection('brisquell-secimi'));
-    expect(shop.calls.at(-1)).toBe('/wishlists/user-collection/brisquell-secimi');
+    expect(shop.urls().at(-1)).toBe('/wishlists/user-collection/brisquell-secimi');
     const shared = slices().collectionDetail.collection;
     expect(shared.items.map((entry: any) => entry.product.name)).toEqual(['Brisquell Runner Pro', 'Koşu Seti Tişört + Şort']);
 
@@ -188,12 +183,12 @@ describe('collections against the shop', () => {
     await dispatch(list.setItemsPerPage(2));
 
     await dispatch(list.fetchCollections());
-    expect(shop.calls.at(-1)).toBe('/wishlists/user-collections/?limit=2');
+    expect(shop.urls().at(-1)).toBe('/wishlists/user-collections/?limit=2');
     expect(slices().collectionList).toMatchObject({ currentPage: 1, count: 3, pending: false });
     expect(slices().collectionList.next).toBeTruthy();
 
     await dispatch(list.fetchNextCollections());
-    expect(shop.calls.at(-1)).toBe('/wishlists/user-collections/?page=2&limit=2');
+    expect(shop.urls().at(-1)).toBe('/wishlists/user-collections/?page=2&limit=2');
     const state = slices().collectionList;
     expect(state.collections.map((collection: any) => collection.name)).toEqual(['Bir', 'İki', 'Üç']);
     expect(state).toMatchObject({ currentPage: 2, infinitePending: false, next: null });
@@ -225,7 +220,7 @@ describe('collections against the shop', () => {
 
   it('one pagination type, two slices: each container\'s form moves its own slice only', () => {
     const collectionList = createCollectionListContainer();
-    const { store } = shopStore({ productList, collectionList }, shop.baseUrl);
+    const { store } = shopStore(shop.base, { productList, collectionList });
     const slices = () => store.getState() as { productList: unknown; collectionList: { currentPage: number } };
 
     const listBefore = slices().productList;

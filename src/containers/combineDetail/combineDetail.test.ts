@@ -1,36 +1,30 @@
-import { settle, startCatalogue, startShop, type Catalogue, type Shop } from '../productList/testing/catalogueAgainstShop';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-let shop: Shop;
-let app: Catalogue;
+import { catalogueStore } from '../testing/containerSets';
+import { closeNotices, settle, useShop, type TestStore } from '../testing/shopHarness';
 
-beforeAll(async () => {
-  shop = await startShop((server) => {
-    server.get('/broken/combination/', async () => ({ product: { pk: 1 }, group_products: 'none' }));
-  });
+const shop = useShop((server) => {
+  server.get('/broken/combination/', async () => ({ product: { pk: 1 }, group_products: 'none' }));
 });
-
-afterAll(async () => {
-  await shop.close();
-});
+let app: TestStore;
 
 beforeEach(() => {
-  shop.state.reset();
-  shop.sent.length = 0;
-  app = startCatalogue(shop);
+  app = catalogueStore(shop.base);
 });
 
-afterEach(() => app.dispose());
+afterEach(() => closeNotices(app));
 
 const slice = () => app.store.getState().combineDetail;
 const dispatch = (action: unknown) => app.store.dispatch(action as any) as unknown as Promise<void>;
 
 test('a combination loads with its group products and publishes the body as it came', async () => {
-  await dispatch(app.actions.combineDetail.getInitialProduct('/product/900/'));
+  await dispatch(app.registry.combineDetail.actions.getInitialProduct('/product/900/'));
   await settle();
-  expect(shop.sent.map((call) => call.url)).toEqual(['/product/900/?format=json']);
+  expect(shop.calls.map((call) => call.url)).toEqual(['/product/900/?format=json']);
   expect(slice()).toMatchObject({ pending: false, error: [], product: { pk: 900 } });
   expect(slice().group_products.map((item: any) => item.baseCode)).toEqual(['BRQ-RUNPRO', 'BRQ-TEE', 'BRQ-SOCK']);
-  const published = app.published.filter((entry) => entry.event === 'combineImpression');
+  const published = app.published.filter((entry) => entry.name === 'combineImpression');
   expect(published).toHaveLength(1);
   expect((published[0].data as any).group_products[0].base_code).toBe('BRQ-RUNPRO');
 });
@@ -40,12 +34,12 @@ test.each([
   ['an answer that cannot be mapped', '/broken/combination/'],
   ['an address on another host', 'http://localhost:1/product/900/'],
 ])('%s fails the load and keeps what was shown', async (_name, path) => {
-  await dispatch(app.actions.combineDetail.fetchProduct(path));
+  await dispatch(app.registry.combineDetail.actions.fetchProduct(path));
   expect(slice()).toMatchObject({ pending: false, product: {}, group_products: [] });
   expect(slice().error).toBeInstanceOf(Error);
 
-  await dispatch(app.actions.combineDetail.fetchProduct('/product/900/'));
-  await dispatch(app.actions.combineDetail.fetchProduct(path));
+  await dispatch(app.registry.combineDetail.actions.fetchProduct('/product/900/'));
+  await dispatch(app.registry.combineDetail.actions.fetchProduct(path));
   expect(slice()).toMatchObject({ pending: false, product: { pk: 900 } });
   expect(slice().group_products).toHaveLength(3);
 });

@@ -1,11 +1,16 @@
 import { BaseContainer, convertReducer } from '../../framework/container/BaseContainer';
 import { Action, CombineDetail, Constants, EventBinders, ModelBinders, Reducer } from './project';
 
-export const combineDetail = new BaseContainer({
-  reducer: convertReducer(new Reducer()),
-  model: CombineDetail,
-  actions: Action,
-  constants: new Constants(),
-  modelBinders: new ModelBinders(),
-  eventBinders: new EventBinders(),
-});
+/** A container with its own slice state; the registry holds the one made below. */
+export function createCombineDetailContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: CombineDetail,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const combineDetail = createCombineDetailContainer();

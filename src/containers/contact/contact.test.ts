@@ -1,31 +1,13 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
-import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createContactContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ contact: createContactContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createContactContainer();
-  client = customerStore(shop, { contact: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('contact', name, ...args);
 const slice = () => client.slice('contact');
 
 const form = {
@@ -60,7 +42,7 @@ test('a valid form goes as a multipart form, field by field in order, and succes
     { email: form.email, full_name: form.full_name, message: form.message, channel_code: 'mobile', notice_code: 'kvkk', subject_code: '1', order: '104', phone: '05321234567', confirm: 'true' },
   ]);
   expect(Object.keys(shop.data.contactMessages[0])).toEqual(Object.keys(form));
-  expect(shop.requests.at(-1)?.headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });
+  expect(shop.calls.at(-1)?.headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });
   expect(slice()).toMatchObject({ pending: false, isSuccess: true, error: {} });
 
   // Opening the page again fetches the subjects, which clears the success.
@@ -72,7 +54,7 @@ test('a form with a validation report sends nothing', async () => {
   const validation = { message: [{ tr: 'Bu alan zorunludur' }] };
   await act('setContactForm', { ...form, message: '' }, validation);
   expect(client.types()).toEqual(['FETCH_CONTACT_REJECTED']);
-  expect(shop.requests).toEqual([]);
+  expect(shop.calls).toEqual([]);
   expect(slice()).toMatchObject({ pending: false, isSuccess: false, error: { validation } });
 });
 

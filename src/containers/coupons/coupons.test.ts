@@ -1,31 +1,13 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
-import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createCouponsContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ coupons: createCouponsContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createCouponsContainer();
-  client = customerStore(shop, { coupons: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('coupons', name, ...args);
 const slice = () => client.slice('coupons');
 const labels = (list: { label: string }[]) => list.map((coupon) => coupon.label);
 
@@ -33,7 +15,7 @@ test('the four lists are asked for at once and applied in their order, even when
   shop.data.delays.set('/account/basket-offers/', 120);
   shop.data.delays.set('/account/discount-items/', 60);
   await act('fetchCoupons');
-  expect(shop.requests.map((call) => call.url)).toEqual([
+  expect(shop.calls.map((call) => call.url)).toEqual([
     '/account/basket-offers/',
     '/account/discount-items/',
     '/account/expired-basket-offers/',

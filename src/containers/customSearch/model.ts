@@ -1,7 +1,6 @@
 import { objectSelector } from '../../framework/helpers/objectSelector';
-import { hasDiscountOnPrice } from '../../framework/helpers/priceHelpers';
 import { integrationMaps } from '../../config/integrationMaps';
-import { groupEntries, groupList } from '../search/core';
+import { groupEntries, groupList, productSuggestionFields } from '../search/core';
 
 type FieldMap = Record<string, any>;
 
@@ -58,20 +57,6 @@ export class SearchMappers {
     return result;
   };
 
-  productMapper = (entry: unknown): Product => {
-    const map = this.$search.PRODUCT;
-    const type = objectSelector(entry, map.TYPE);
-    const price = objectSelector(entry, map.PRICE);
-    const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
-    return new Product({
-      type,
-      url: objectSelector(entry, map.URL),
-      label: objectSelector(entry, map.LABEL),
-      isCombine: type === this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER,
-      image: objectSelector(entry, map.IMAGE),
-      price,
-      retailPrice,
-      hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
-    });
-  };
+  productMapper = (entry: unknown): Product =>
+    new Product(productSuggestionFields(entry, this.$search.PRODUCT, this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER));
 }

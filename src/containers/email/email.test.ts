@@ -1,32 +1,14 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
 import { validation } from '../../config/staticTextMaps/validation';
-import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createEmailContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ email: createEmailContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createEmailContainer();
-  client = customerStore(shop, { email: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('email', name, ...args);
 const slice = () => client.slice('email');
 const valid = { email: 'deniz.yeni@brisquell.test', repeat_email: 'deniz.yeni@brisquell.test', password: 'Brisquell1' };
 
@@ -41,7 +23,7 @@ test.each([
   expect(client.types()).toEqual(['SEND_EMAIL_FORM_REJECTED']);
   expect(Object.keys(slice().error.validation).sort()).toEqual([...failed].sort());
   expect(slice().pending).toBe(false);
-  expect(shop.requests).toEqual([]);
+  expect(shop.calls).toEqual([]);
 });
 
 test('an empty field carries the presence message; a different repeat the equality message', async () => {
@@ -55,7 +37,7 @@ test('a valid form posts exactly its three fields and stores the answer', async 
   await act('sendEmailForm', { ...valid, note: 'not sent' });
   expect(client.types()).toEqual(['SEND_EMAIL_FORM_PENDING', 'SEND_EMAIL_FORM']);
   expect(shop.data.received.at(-1)).toEqual({ method: 'POST', path: '/users/email-change/', body: valid });
-  expect(shop.requests[0].headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });
+  expect(shop.calls[0].headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });
   expect(shop.state.users.find((user) => user.pk === 7)!.email).toBe(valid.email);
   expect(slice()).toEqual({ error: [], pending: false, email: { email: valid.email }, isSuccess: true });
 

@@ -3,9 +3,13 @@ import { Action } from './project/actions';
 import { ModelBinders } from './project/binders';
 import { Favourite } from './project/model';
 
-// No reducer, so no slice: the callers keep the favourite state.
-export const favourite = new BaseContainer({
-  model: Favourite,
-  actions: Action,
-  modelBinders: new ModelBinders(),
-});
+/** No reducer, so no slice: the callers keep the favourite state. */
+export function createFavouriteContainer(): BaseContainer {
+  return new BaseContainer({
+    model: Favourite,
+    actions: Action,
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const favourite = createFavouriteContainer();

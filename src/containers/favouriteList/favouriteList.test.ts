@@ -1,41 +1,35 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { settle, startCatalogue, startShop, type Catalogue, type Shop } from '../productList/testing/catalogueAgainstShop';
+import { catalogueStore } from '../testing/containerSets';
+import { closeNotices, settle, signIn, signOut, useShop, type TestStore } from '../testing/shopHarness';
 
-let shop: Shop;
-let app: Catalogue;
-
-beforeAll(async () => {
-  shop = await startShop();
-});
-
-afterAll(async () => {
-  await shop.close();
-});
+const shop = useShop();
+let app: TestStore;
 
 beforeEach(() => {
-  shop.state.reset();
-  shop.sent.length = 0;
-  app = startCatalogue(shop);
+  app = catalogueStore(shop.base);
 });
 
-afterEach(() => app.dispose());
+afterEach(() => closeNotices(app));
 
 const slice = () => app.store.getState().favouriteList;
-const actions = () => app.actions.favouriteList;
+const actions = () => app.registry.favouriteList.actions;
 const dispatch = (action: unknown) => app.store.dispatch(action as any) as unknown as Promise<void>;
-const listCalls = () => shop.sent.filter((call) => call.method === 'GET' && call.url.includes('/wishlists/favourite-products/')).map((call) => call.url);
+const listCalls = () => shop.calls.filter((call) => call.method === 'GET' && call.url.includes('/wishlists/favourite-products/')).map((call) => call.url);
 
 /** Fourteen favourites over three models, added in this order (so the last is the newest). */
 const PKS = Array.from({ length: 14 }, (_, index) => 1 + 3 * index);
 async function addFourteen() {
   for (const pk of PKS) await app.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: pk } });
-  shop.sent.length = 0;
+  shop.calls.length = 0;
 }
 
 describe('favourite list paging', () => {
   test('a first page, the next page appended from the absolute link, and no request past the end', async () => {
-    await app.signIn();
+    await signIn(shop);
     await addFourteen();
 
     await dispatch(actions().getInitialFavourites());
@@ -53,7 +47,7 @@ describe('favourite list paging', () => {
   });
 
   test('the options of a first load are appended to the path; a refresh drops them and starts again', async () => {
-    await app.signIn();
+    await signIn(shop);
     await addFourteen();
     await dispatch(actions().getInitialFavourites({ url: '?product__name=tempo' }));
     expect(slice().favourites.map((favourite: any) => favourite.product.pk)).toEqual([28, 25, 22, 19]);
@@ -67,7 +61,7 @@ describe('favourite list paging', () => {
 
 describe('removing a favourite', () => {
   test('removes it at the shop, publishes once, reloads the first page and leaves an unopened product list alone', async () => {
-    await app.signIn();
+    await signIn(shop);
     await addFourteen();
     await dispatch(actions().getInitialFavourites());
     await dispatch(actions().getInfiniteFavourites());
@@ -75,23 +69,23 @@ describe('removing a favourite', () => {
 
     await dispatch(actions().removeFromFavourite(newest.pk, newest.product));
     await settle();
-    expect(shop.sent.some((call) => call.method === 'DELETE' && call.url === `/wishlists/favourite-products/${newest.pk}/`)).toBe(true);
+    expect(shop.calls.some((call) => call.method === 'DELETE' && call.url === `/wishlists/favourite-products/${newest.pk}/`)).toBe(true);
     expect(slice()).toMatchObject({ count: 13, pending: false });
     // The reload starts again from the first page.
     expect(slice().favourites).toHaveLength(12);
     expect(slice().favourites[0].product.pk).toBe(37);
-    expect(app.published.filter((entry) => entry.event === 'removeFromFavOnFl')).toEqual([
-      { event: 'removeFromFavOnFl', data: { favouritePk: newest.pk, product: newest.product } },
+    expect(app.published.filter((entry) => entry.name === 'removeFromFavOnFl')).toEqual([
+      { name: 'removeFromFavOnFl', data: { favouritePk: newest.pk, product: newest.product } },
     ]);
-    expect(app.published.some((entry) => entry.event === 'removeFromFavOnPl')).toBe(false);
+    expect(app.published.some((entry) => entry.name === 'removeFromFavOnPl')).toBe(false);
   });
 
   test('clears the mark in the active product list', async () => {
-    await app.signIn();
+    await signIn(shop);
     await app.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } });
-    await dispatch(app.actions.productList.setActiveRoute('CategoryPageProductList'));
-    await dispatch(app.actions.productList.getInitialProducts({ url: '/erkek-ayakkabi/' }));
-    await dispatch(app.actions.productList.fetchFavouriteStatus());
+    await dispatch(app.registry.productList.actions.setActiveRoute('CategoryPageProductList'));
+    await dispatch(app.registry.productList.actions.getInitialProducts({ url: '/erkek-ayakkabi/' }));
+    await dispatch(app.registry.productList.actions.fetchFavouriteStatus());
     const marked = () => app.store.getState().productList.CategoryPageProductList.products.find((product: any) => product.pk === 1).favourite;
     expect(marked()).toMatchObject({ pk: 7001 });
 
@@ -99,11 +93,11 @@ describe('removing a favourite', () => {
     await dispatch(actions().removeFromFavourite(7001, slice().favourites[0].product));
     await settle();
     expect(marked()).toBe(false);
-    expect(app.published.find((entry) => entry.event === 'removeFromFavOnPl')?.data).toEqual({ favouritePk: 7001, product: undefined, screenName: '' });
+    expect(app.published.find((entry) => entry.name === 'removeFromFavOnPl')?.data).toEqual({ favouritePk: 7001, product: undefined, screenName: '' });
   });
 
   test('a refused removal keeps the dialog flag through the reload until the error is cleared', async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().getInitialFavourites());
     await dispatch(actions().removeFromFavourite(4242, {}));
     expect(slice()).toMatchObject({ errorModal: true, error: {}, pending: false });
@@ -125,7 +119,7 @@ describe('failed loads', () => {
   });
 
   test('a failed next page keeps the page shown and stops paging until the error is cleared', async () => {
-    await app.signIn();
+    await signIn(shop);
     await addFourteen();
     await dispatch(actions().getInitialFavourites());
     for (const session of shop.state.sessions.values()) session.userPk = null;
@@ -135,7 +129,7 @@ describe('failed loads', () => {
     // The stored link survives the failure, so clearing the error lets the next page load again.
     await dispatch({ type: 'CLEAR_ERROR' });
     expect(slice().infiniteFetchError).toBe(false);
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().getInfiniteFavourites());
     expect(slice().favourites).toHaveLength(14);
   });
@@ -148,7 +142,7 @@ describe('failed loads', () => {
     });
     await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
     try {
-      await app.signIn();
+      await signIn(shop);
       actions().next = `http://localhost:${(other.address() as AddressInfo).port}/wishlists/favourite-products/?offset=12`;
       await dispatch(actions().getInfiniteFavourites());
       expect(hits).toBe(0);
@@ -160,10 +154,10 @@ describe('failed loads', () => {
 });
 
 test('signing out empties the list of the user who left', async () => {
-  await app.signIn();
+  await signIn(shop);
   await addFourteen();
   await dispatch(actions().getInitialFavourites());
-  app.signOut();
+  signOut(shop, app);
   expect(slice()).toEqual({
     error: {},
     pending: true,

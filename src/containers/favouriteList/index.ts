@@ -5,11 +5,16 @@ import { Constants } from './project/constants';
 import { FavouriteList } from './project/model';
 import { Reducer } from './project/reducer';
 
-export const favouriteList = new BaseContainer({
-  reducer: convertReducer(new Reducer()),
-  model: FavouriteList,
-  actions: Action,
-  constants: new Constants(),
-  modelBinders: new ModelBinders(),
-  eventBinders: new EventBinders(),
-});
+/** A container with its own slice state; the registry holds the one made below. */
+export function createFavouriteListContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    model: FavouriteList,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const favouriteList = createFavouriteListContainer();

@@ -1,12 +1,10 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { stores } from '../../../testshop/fixtures/browse';
-import { pause, shopStore, startShop, waitFor, type Shop } from '../search/testing/shopStore';
+import { pause, shopStore, useShop, waitFor } from '../testing/shopHarness';
 import { Markers } from './project';
 import { createMarkersContainer } from './index';
 
@@ -58,23 +56,20 @@ describe('markerMapper', () => {
 });
 
 describe('fetchMarkers against the shop', () => {
-  let shop: Shop;
-  beforeAll(async () => (shop = await startShop()));
-  afterAll(() => shop.close());
-  afterEach(() => shop.intercept(undefined));
+  const shop = useShop();
 
   function setup() {
     const markers = createMarkersContainer();
-    const built = shopStore({ markers }, shop.baseUrl);
+    const built = shopStore(shop.base, { markers });
     const slice = () => built.store.getState().markers;
-    const storeCalls = () => shop.calls.filter((call) => call.startsWith('/stores/'));
-    const outcomes = () => built.types().filter((type) => type !== 'FETCH_MARKER_PENDING').length;
+    const storeCalls = () => shop.urls().filter((call) => call.startsWith('/stores/'));
+    const outcomes = () => built.reducedTypes().filter((type) => type !== 'FETCH_MARKER_PENDING').length;
     // Nothing to wait on: a request shows as its pending action, then as one outcome.
     const fetch = async (...args: unknown[]) => {
-      const before = built.actions.length;
+      const before = built.reduced.length;
       const settled = outcomes();
       expect(built.store.dispatch(markers.actions.fetchMarkers(...args))).toBeUndefined();
-      if (built.actions.length > before) await waitFor(() => outcomes() > settled);
+      if (built.reduced.length > before) await waitFor(() => outcomes() > settled);
     };
     return { ...built, slice, storeCalls, fetch };
   }
@@ -121,13 +116,13 @@ describe('fetchMarkers against the shop', () => {
     ['has no store list', { status: 200, body: { count: 0 } }],
     ['is not JSON', { status: 200, body: '<html>', type: 'text/html' }],
   ])('an answer that %s ends as a failure with the markers kept', async (_name, reply) => {
-    const { slice, fetch, types } = setup();
+    const { slice, fetch, reducedTypes } = setup();
     await fetch(41.05, 29.01);
     shop.intercept(async () => reply);
     await fetch(41.05, 29.01);
     expect(slice().markers).toHaveLength(2);
     expect(slice().error).toBeInstanceOf(TypeError);
-    expect(types().slice(-2)).toEqual(['FETCH_MARKER_PENDING', 'FETCH_MARKER_REJECTED']);
+    expect(reducedTypes().slice(-2)).toEqual(['FETCH_MARKER_PENDING', 'FETCH_MARKER_REJECTED']);
   });
 
   it('an empty answer is stored as no markers; the page\'s nearest fallback then finds the closest', async () => {

@@ -1,12 +1,10 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { menu as menuFixture } from '../../../testshop/fixtures/catalogue';
-import { shopStore, startShop, type Shop } from '../search/testing/shopStore';
+import { shopStore, useShop } from '../testing/shopHarness';
 import { Menu } from './project';
 import { createMenuContainer } from './index';
 
@@ -84,22 +82,19 @@ describe('menuMapper', () => {
 });
 
 describe('fetchMenu against the shop', () => {
-  let shop: Shop;
-  beforeAll(async () => (shop = await startShop()));
-  afterAll(() => shop.close());
-  afterEach(() => shop.intercept(undefined));
+  const shop = useShop();
 
   function setup() {
     const menu = createMenuContainer();
-    return { ...shopStore({ menu }, shop.baseUrl), actions: menu.actions };
+    return { ...shopStore(shop.base, { menu }), actions: menu.actions };
   }
 
   it('asks for three levels and keeps the categories the app may show', async () => {
-    const { store, actions, types } = setup();
+    const { store, actions, reducedTypes } = setup();
     expect(store.getState().menu).toEqual({ error: [], pending: true, categories: [] });
     await store.dispatch(actions.fetchMenu());
-    expect(shop.calls.at(-1)).toBe('/menus/generate/?depth_height=3&format=json');
-    expect(types()).toEqual(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
+    expect(shop.urls().at(-1)).toBe('/menus/generate/?depth_height=3&format=json');
+    expect(reducedTypes()).toEqual(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
     const slice = store.getState().menu;
     expect(slice.pending).toBe(false);
     expect(slice.error).toEqual([]);
@@ -136,11 +131,11 @@ describe('fetchMenu against the shop', () => {
   });
 
   it('a category impression changes nothing and reaches the subscribers once', () => {
-    const { store, actions, events } = setup();
+    const { store, actions, published } = setup();
     const before = store.getState().menu;
     const data = { label: 'Kadın', id: 20, type: 'mainCategory' };
     store.dispatch(actions.categoryImpression(data));
     expect(store.getState().menu).toEqual(before);
-    expect(events.events).toEqual([{ name: 'categoryImpression', data }]);
+    expect(published).toEqual([{ name: 'categoryImpression', data }]);
   });
 });

@@ -1,42 +1,23 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
-import { customerStore, publishedEvents, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createProfileContainer } from '../profile';
 import { createNotificationsContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+// In registry order: the profile container comes later and maps the shared FETCH_PROFILE.
+const client = useSignedInStore(shop, () => ({ notifications: createNotificationsContainer(), profile: createProfileContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createNotificationsContainer();
-  // In registry order: the profile container comes later and maps the shared FETCH_PROFILE.
-  client = customerStore(shop, { notifications: container, profile: createProfileContainer() });
-  await signIn(shop);
-  shop.requests.length = 0;
-  publishedEvents.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('notifications', name, ...args);
 const flags = (profile: Record<string, unknown>) => [profile.smsAllowed, profile.emailAllowed, profile.callAllowed];
 const user = () => shop.state.users.find((entry) => entry.pk === 7)!;
 
 test('the choices load from the profile, with neither referer nor x-requested-with', async () => {
   await act('fetchProfile');
   expect(client.types()).toEqual(['FETCH_NOTIFICATIONS_PENDING', 'FETCH_PROFILE']);
-  expect(shop.requests[0].headers).not.toHaveProperty('referer');
-  expect(shop.requests[0].headers).not.toHaveProperty('x-requested-with');
+  expect(shop.calls[0].headers).not.toHaveProperty('referer');
+  expect(shop.calls[0].headers).not.toHaveProperty('x-requested-with');
   expect(client.slice('notifications')).toMatchObject({ pending: false, error: [] });
   expect(flags(client.slice('notifications').profile)).toEqual([true, false, false]);
   expect(client.slice('profile').profile).toBe(client.slice('notifications').profile);
@@ -44,16 +25,16 @@ test('the choices load from the profile, with neither referer nor x-requested-wi
 
 test('a save sends the three flags, reports the choices against the profile held before, then stores the saved profile', async () => {
   await act('fetchProfile');
-  publishedEvents.length = 0;
-  shop.requests.length = 0;
+  client.published.length = 0;
+  shop.calls.length = 0;
   const choices = { sms_allowed: false, email_allowed: true, call_allowed: true };
 
   await act('setProfile', choices);
   expect(client.types().slice(-3)).toEqual(['FETCH_NOTIFICATIONS_PENDING', 'COMMINUCATION_CHOICES', 'FETCH_PROFILE']);
-  expect(shop.requests[0]).toMatchObject({ method: 'PATCH', headers: { referer: shop.base, 'x-requested-with': 'XMLHttpRequest' } });
+  expect(shop.calls[0]).toMatchObject({ method: 'PATCH', headers: { referer: shop.base, 'x-requested-with': 'XMLHttpRequest' } });
   expect([user().sms_allowed, user().email_allowed, user().call_allowed]).toEqual([false, true, true]);
 
-  const event = publishedEvents.find((entry) => entry.name === 'comminucationChoices')!;
+  const event = client.published.find((entry) => entry.name === 'comminucationChoices')!;
   expect(event.data).toBe(choices);
   expect(flags(event.stateBefore.profile.profile)).toEqual([true, false, false]);
   expect(flags(client.slice('notifications').profile)).toEqual([false, true, true]);
@@ -64,12 +45,12 @@ test('a save sends the three flags, reports the choices against the profile held
 test('a failed save keeps the failure itself, publishes no choices and keeps the profile', async () => {
   await act('fetchProfile');
   const held = client.slice('notifications').profile;
-  publishedEvents.length = 0;
+  client.published.length = 0;
   shop.state.sessions.forEach((session) => (session.userPk = null));
 
   await act('setProfile', { sms_allowed: false, email_allowed: false, call_allowed: false });
   expect(client.types().at(-1)).toBe('FETCH_NOTIFICATIONS_REJECTED');
   expect(client.slice('notifications')).toMatchObject({ pending: false, profile: held });
   expect(client.slice('notifications').error.response.status).toBe(403);
-  expect(publishedEvents.map((entry) => entry.name)).not.toContain('comminucationChoices');
+  expect(client.published.map((entry) => entry.name)).not.toContain('comminucationChoices');
 });

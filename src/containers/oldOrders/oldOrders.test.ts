@@ -1,43 +1,25 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
-import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { constants as ordersConstants } from '../orders/core';
 import { createOldOrdersContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ oldOrders: createOldOrdersContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createOldOrdersContainer();
-  client = customerStore(shop, { oldOrders: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('oldOrders', name, ...args);
 const slice = () => client.slice('oldOrders');
 const ids = () => slice().oldOrders.map((order: { id: number }) => order.id);
 
 test('the first page, then further pages by the next link, with the suffix the page takes from the orders container', async () => {
   await act('fetchOldOrders', '', 1);
-  expect(shop.requests[0]).toMatchObject({ url: '/users/old-orders/?page=1', headers: { referer: `${shop.base}/users/old-orders/` } });
+  expect(shop.calls[0]).toMatchObject({ url: '/users/old-orders/?page=1', headers: { referer: `${shop.base}/users/old-orders/` } });
   expect(ids()).toEqual([43, 42]);
   expect(slice()).toMatchObject({ pending: false, initialSuccess: true, next: `${shop.base}users/old-orders/?page=2` });
 
   await act('fetchOldOrders', ordersConstants._AS_INFINITE_OLD_ORDERS);
-  expect(shop.requests[1].url).toBe('/users/old-orders/?page=2');
+  expect(shop.calls[1].url).toBe('/users/old-orders/?page=2');
   expect(ids()).toEqual([43, 42, 41]);
   expect(slice()).toMatchObject({ infinitePending: false, next: null });
   expect(client.types().slice(2)).toEqual(['FETCH_OLD_ORDERS_PENDING_AS_INFINITE_OLD_ORDERS', 'FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS']);
@@ -45,13 +27,13 @@ test('the first page, then further pages by the next link, with the suffix the p
 
 test('with no next link held a further page is page 1, appended', async () => {
   await act('fetchOldOrders', ordersConstants._AS_INFINITE_OLD_ORDERS);
-  expect(shop.requests[0].url).toBe('/users/old-orders/?page=1');
+  expect(shop.calls[0].url).toBe('/users/old-orders/?page=1');
   expect(ids()).toEqual([43, 42]);
 });
 
 test('the detail is asked for without a closing slash and keeps its amounts', async () => {
   await act('fetchOldOrderDetail', 42);
-  expect(shop.requests[0]).toMatchObject({ url: '/users/old-orders/42', headers: { referer: `${shop.base}/users/old-orders/42` } });
+  expect(shop.calls[0]).toMatchObject({ url: '/users/old-orders/42', headers: { referer: `${shop.base}/users/old-orders/42` } });
   expect(slice().pendingOldOrderDetail).toBe(false);
   expect(slice().oldOrderDetail.getTotalAmount()).toBe('299,80');
 });

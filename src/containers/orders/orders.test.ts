@@ -1,40 +1,31 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { BaseContainer } from '../../framework';
-import { customerStore, publishedEvents, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { shopStore, signIn, useShop, type TestStore } from '../testing/shopHarness';
 import { createOrdersContainer } from '.';
 import { constants } from './core';
 
-let shop: CustomerShop;
+const shop = useShop();
 let client: TestStore;
 let container: BaseContainer;
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
 function start(extra: Record<string, BaseContainer> = {}) {
   container = createOrdersContainer();
-  client = customerStore(shop, { orders: container, ...extra });
+  client = shopStore(shop.base, { orders: container, ...extra });
 }
 
 beforeEach(async () => {
-  shop.state.reset();
   start();
   await signIn(shop);
-  shop.requests.length = 0;
-  publishedEvents.length = 0;
+  shop.calls.length = 0;
+  client.published.length = 0;
 });
 
 const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
 const slice = () => client.slice('orders');
 const numbers = () => slice().orders.map((order: { number: string }) => order.number);
-const lastUrl = () => shop.requests.at(-1)?.url;
+const lastUrl = () => shop.calls.at(-1)?.url;
 
 describe('order lists', () => {
   test('a first page, then further pages by the absolute next link until the last', async () => {
@@ -45,7 +36,7 @@ describe('order lists', () => {
 
     await act('fetchOrders', constants._AS_INFINITE);
     await act('fetchOrders', constants._AS_INFINITE);
-    expect(shop.requests.map((call) => call.url)).toEqual(['/users/orders/?page=1', '/users/orders/?page=2', '/users/orders/?page=3']);
+    expect(shop.calls.map((call) => call.url)).toEqual(['/users/orders/?page=1', '/users/orders/?page=2', '/users/orders/?page=3']);
     expect(numbers()).toEqual(['BRQ-1005', 'BRQ-1004', 'BRQ-1003', 'BRQ-1002', 'BRQ-1001']);
     expect(slice()).toMatchObject({ next: null, infinitePending: false });
     expect(client.types().slice(0, 4)).toEqual([
@@ -160,7 +151,7 @@ describe('the cancel and return page', () => {
       [false, {}],
     ]);
     expect(slice().orderDetail.items[0].cancellationRequest).toHaveLength(1);
-    expect(publishedEvents.map((event) => event.name)).toContain('cancelOrder');
+    expect(client.published.map((event) => event.name)).toContain('cancelOrder');
   });
 
   test('a refused request fills reasonError with the shop’s message and is not counted as accepted', async () => {

@@ -1,32 +1,14 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { BaseContainer } from '../../framework';
 import { validation } from '../../config/staticTextMaps/validation';
-import { customerStore, signIn, startCustomerShop, type CustomerShop, type TestStore } from '../address/testing/customerShop';
+import { useShop, useSignedInStore } from '../testing/shopHarness';
 import { createPasswordContainer } from '.';
 
-let shop: CustomerShop;
-let client: TestStore;
-let container: BaseContainer;
+const shop = useShop();
+const client = useSignedInStore(shop, () => ({ password: createPasswordContainer() }));
 
-beforeAll(async () => {
-  shop = await startCustomerShop();
-});
-
-afterAll(() => shop.close());
-
-beforeEach(async () => {
-  shop.state.reset();
-  container = createPasswordContainer();
-  client = customerStore(shop, { password: container });
-  await signIn(shop);
-  shop.requests.length = 0;
-});
-
-const act = (name: string, ...args: unknown[]) => client.dispatch(container.actions[name](...args));
+const act = (name: string, ...args: unknown[]) => client.run('password', name, ...args);
 const slice = () => client.slice('password');
 const valid = { old_password: 'Brisquell1', new_password1: 'Yeni2026', new_password2: 'Yeni2026' };
 
@@ -39,7 +21,7 @@ test.each([
   await act('sendPasswordForm', form);
   expect(client.types()).toEqual(['SEND_PASSWORD_FORM_REJECTED']);
   expect(Object.keys(slice().error.validation).sort()).toEqual([...failed].sort());
-  expect(shop.requests).toEqual([]);
+  expect(shop.calls).toEqual([]);
 });
 
 test('a different repeat carries the equality message only', async () => {

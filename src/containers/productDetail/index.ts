@@ -5,11 +5,16 @@ import { Constants } from './project/constants';
 import { CustomProduct } from './project/model';
 import { Reducer } from './project/reducer';
 
-export const productDetail = new BaseContainer({
-  reducer: combineReducer(new Reducer()),
-  model: CustomProduct,
-  actions: Action,
-  constants: new Constants(),
-  modelBinders: new ModelBinders(),
-  eventBinders: new EventBinders(),
-});
+/** A container with its own slice state; the registry holds the one made below. */
+export function createProductDetailContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: combineReducer(new Reducer()),
+    model: CustomProduct,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const productDetail = createProductDetailContainer();

@@ -1,18 +1,21 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
+
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { staticTextMaps } from '../../config/staticTextMaps';
-import { settle, startCatalogue, startShop, type Catalogue, type Shop } from '../productList/testing/catalogueAgainstShop';
+import { catalogueStore } from '../testing/containerSets';
+import { closeNotices, settle, signIn, signOut, useShop, type TestStore } from '../testing/shopHarness';
 
-let shop: Shop;
+const shop = useShop((server) => {
+  server.get('/broken/variants/', async () => ({ product: { pk: 1 }, variants: 'none' }));
+});
 let foreign: Server;
 let foreignHits = 0;
 let foreignBase = '';
-let app: Catalogue;
+let app: TestStore;
 
 beforeAll(async () => {
-  shop = await startShop((server) => {
-    server.get('/broken/variants/', async () => ({ product: { pk: 1 }, variants: 'none' }));
-  });
   foreign = createServer((_request, response) => {
     foreignHits += 1;
     response.end('{}');
@@ -21,23 +24,18 @@ beforeAll(async () => {
   foreignBase = `http://localhost:${(foreign.address() as AddressInfo).port}/`;
 });
 
-afterAll(async () => {
-  await shop.close();
-  await new Promise((resolve) => foreign.close(resolve));
-});
+afterAll(() => new Promise((resolve) => foreign.close(resolve)));
 
 beforeEach(() => {
-  shop.state.reset();
-  shop.sent.length = 0;
-  app = startCatalogue(shop);
+  app = catalogueStore(shop.base);
 });
 
-afterEach(() => app.dispose());
+afterEach(() => closeNotices(app));
 
 const detail = () => app.store.getState().productDetail;
-const actions = () => app.actions.productDetail;
+const actions = () => app.registry.productDetail.actions;
 const dispatch = (action: unknown) => app.store.dispatch(action as any) as unknown as Promise<void>;
-const productCalls = () => shop.sent.filter((call) => call.url.startsWith('/product/')).map((call) => call.url);
+const productCalls = () => shop.calls.filter((call) => call.url.startsWith('/product/')).map((call) => call.url);
 const selected = (type: string) =>
   detail()
     .product.variants.find((variant: any) => variant.type === type)
@@ -129,7 +127,7 @@ describe('failed loads', () => {
     await settle();
     expect(detail().pending).toBe(false);
     expect(detail().error).toBeInstanceOf(TypeError);
-    expect(app.published.filter((entry) => entry.event === 'productImpression')).toEqual([]);
+    expect(app.published.filter((entry) => entry.name === 'productImpression')).toEqual([]);
   });
 
   test.each([
@@ -147,9 +145,9 @@ describe('failed loads', () => {
 
 describe('favourites on the product page', () => {
   test('adding marks the product, reloads the favourite list, opens the snack bar and reaches an active list', async () => {
-    await app.signIn();
-    await dispatch(app.actions.productList.setActiveRoute('HomeProductList'));
-    await dispatch(app.actions.productList.getInitialProducts({ url: '/erkek-ayakkabi/' }));
+    await signIn(shop);
+    await dispatch(app.registry.productList.actions.setActiveRoute('HomeProductList'));
+    await dispatch(app.registry.productList.actions.getInitialProducts({ url: '/erkek-ayakkabi/' }));
     await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
 
     await dispatch(actions().addToFavourite(1, detail().product, { snackbar }));
@@ -163,28 +161,28 @@ describe('favourites on the product page', () => {
     const listed = app.store.getState().productList.HomeProductList.products.find((product: any) => product.pk === 1);
     expect(listed.favourite).toMatchObject({ pk: 7001 });
     // The add is heard by both containers' subscribers.
-    expect(app.published.filter((entry) => entry.event === 'addToFav')).toHaveLength(2);
-    expect(app.published.find((entry) => entry.event === 'addToFavOnPd')?.data).toMatchObject({ pk: 7001, product: 1, currentProduct: { pk: 1 } });
+    expect(app.published.filter((entry) => entry.name === 'addToFav')).toHaveLength(2);
+    expect(app.published.find((entry) => entry.name === 'addToFavOnPd')?.data).toMatchObject({ pk: 7001, product: 1, currentProduct: { pk: 1 } });
 
-    const post = shop.sent.find((call) => call.method === 'POST');
-    expect(post).toMatchObject({ url: '/wishlists/favourite-products/', body: { product: 1 }, referer: `${shop.base}/wishlists/favourite-products/` });
+    const post = shop.calls.find((call) => call.method === 'POST');
+    expect(post).toMatchObject({ url: '/wishlists/favourite-products/', body: { product: 1 }, headers: { referer: `${shop.base}/wishlists/favourite-products/` } });
 
     await dispatch(actions().removeFromFavourite(favourite.pk, detail().product));
     expect(detail().favourite).toBeUndefined();
     expect(app.store.getState().favouriteList.count).toBe(0);
     expect(app.store.getState().productList.HomeProductList.products.find((product: any) => product.pk === 1).favourite).toBe(false);
-    expect(shop.sent.some((call) => call.method === 'DELETE' && call.url === '/wishlists/favourite-products/7001/')).toBe(true);
+    expect(shop.calls.some((call) => call.method === 'DELETE' && call.url === '/wishlists/favourite-products/7001/')).toBe(true);
   });
 
   test('before any list page is open only this slice changes', async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().addToFavourite(1, {}, { snackbar }));
     expect(detail().favourite.pk).toBe(7001);
     expect(app.store.getState().productList.HomeProductList.products).toEqual([]);
   });
 
   test('a second add of the same product shows the shop refusal and the status the shop holds', async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().addToFavourite(1, {}, { snackbar }));
     await dispatch(actions().addToFavourite(1, {}, { snackbar }));
     expect(detail()).toMatchObject({
@@ -192,7 +190,7 @@ describe('favourites on the product page', () => {
       favouriteError: { apiError: { nonFieldErrors: ['Bu ürün zaten favorilerinizde.'] }, validation: {} },
       favourite: { pk: 7001 },
     });
-    expect(shop.sent.filter((call) => call.url === '/wishlists/favourite-products/?limit=1&product_id=1&')).toHaveLength(1);
+    expect(shop.calls.filter((call) => call.url === '/wishlists/favourite-products/?limit=1&product_id=1&')).toHaveLength(1);
     await dispatch(actions().clearFavouriteError());
     expect(detail()).toMatchObject({ errorModalFavourite: false, favouriteError: {} });
   });
@@ -206,7 +204,7 @@ describe('favourites on the product page', () => {
   });
 
   test('removing a favourite the shop no longer holds shows its "detail" text', async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().removeFromFavourite(4242, {}));
     expect(detail()).toMatchObject({
       favourite: undefined,
@@ -216,7 +214,7 @@ describe('favourites on the product page', () => {
   });
 
   test('the status of a product is its favourite entry, or nothing', async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().fetchFavouriteStatus(1));
     expect(detail()).toMatchObject({ favourite: undefined, favouritePending: false });
     await app.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } });
@@ -225,9 +223,9 @@ describe('favourites on the product page', () => {
   });
 
   test("signing out forgets the user's favourite", async () => {
-    await app.signIn();
+    await signIn(shop);
     await dispatch(actions().addToFavourite(1, {}, { snackbar }));
-    app.signOut();
+    signOut(shop, app);
     expect(detail()).toMatchObject({ favourite: undefined, favouriteError: {}, errorModalFavourite: false });
   });
 });

@@ -7,11 +7,16 @@ import { Reducer } from './project/reducer';
 
 export { productListRouteNames, productListSettings } from './core';
 
-export const productList = new BaseContainer({
-  reducer: combineReducer(new Reducer()),
-  model: ProductList,
-  actions: Action,
-  constants: new Constants(),
-  modelBinders: new ModelBinders(),
-  eventBinders: new EventBinders(),
-});
+/** A container with its own slice state; the registry holds the one made below. */
+export function createProductListContainer(): BaseContainer {
+  return new BaseContainer({
+    reducer: combineReducer(new Reducer()),
+    model: ProductList,
+    actions: Action,
+    constants: new Constants(),
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const productList = createProductListContainer();

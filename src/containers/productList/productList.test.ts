@@ -1,35 +1,29 @@
-import { staticTextMaps } from '../../config/staticTextMaps';
-import { settle, startCatalogue, startShop, until, type Catalogue, type Shop } from './testing/catalogueAgainstShop';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-let shop: Shop;
-let app: Catalogue;
+import { staticTextMaps } from '../../config/staticTextMaps';
+import { catalogueStore } from '../testing/containerSets';
+import { closeNotices, settle, signIn, signOut, useShop, waitFor, type TestStore } from '../testing/shopHarness';
+
 /** Answers for addresses with "slow=1" wait until the test lets them go. */
 let releaseSlow: () => void = () => {};
-
-beforeAll(async () => {
-  shop = await startShop((server) => {
-    server.addHook('preHandler', async (request) => {
-      if (request.url.includes('slow=1')) await new Promise<void>((resolve) => (releaseSlow = resolve));
-    });
+const shop = useShop((server) => {
+  server.addHook('preHandler', async (request) => {
+    if (request.url.includes('slow=1')) await new Promise<void>((resolve) => (releaseSlow = resolve));
   });
 });
-
-afterAll(async () => {
-  await shop.close();
-});
+let app: TestStore;
 
 beforeEach(() => {
-  shop.state.reset();
-  shop.sent.length = 0;
-  app = startCatalogue(shop);
+  app = catalogueStore(shop.base);
 });
 
-afterEach(() => app.dispose());
+afterEach(() => closeNotices(app));
 
-const actions = () => app.actions.productList;
+const actions = () => app.registry.productList.actions;
 const dispatch = (action: unknown) => app.store.dispatch(action as any) as unknown as Promise<void>;
 const route = (name = 'HomeProductList') => app.store.getState().productList[name];
-const listCalls = () => shop.sent.filter((call) => !call.url.startsWith('/wishlists/') && !call.url.startsWith('/csrf_token/')).map((call) => call.url);
+const listCalls = () => shop.calls.filter((call) => !call.url.startsWith('/wishlists/') && !call.url.startsWith('/csrf_token/')).map((call) => call.url);
 const snackbar = { text: staticTextMaps.favourite.ADDED_TO_FAVOURITE, buttonText: staticTextMaps.favourite.PAGE_TITLE, type: 'success' };
 
 async function open(params: Record<string, unknown>, name = 'HomeProductList') {
@@ -134,8 +128,8 @@ describe('pages', () => {
     await open({});
     await dispatch(actions().getInfiniteProducts());
     await settle();
-    expect(app.published.filter((entry) => entry.event === 'productsImpressions')).toHaveLength(1);
-    expect(app.published.filter((entry) => entry.event === 'setFilter')).toHaveLength(1);
+    expect(app.published.filter((entry) => entry.name === 'productsImpressions')).toHaveLength(1);
+    expect(app.published.filter((entry) => entry.name === 'setFilter')).toHaveLength(1);
   });
 });
 
@@ -186,30 +180,30 @@ describe('failed lists', () => {
 
 describe('favourite marks', () => {
   test('status, add and remove from the list', async () => {
-    await app.signIn();
+    await signIn(shop);
     await open({ url: '/kadin/' }, 'CategoryPageProductList');
     const pks = route('CategoryPageProductList').products.map((product: any) => product.pk);
     await app.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: pks[1] } });
 
     await dispatch(actions().fetchFavouriteStatus(undefined, 'CategoryPageProductList'));
-    expect(shop.sent.filter((call) => call.url.startsWith('/wishlists/favourite-products/?'))[0].url).toBe(
+    expect(shop.calls.filter((call) => call.url.startsWith('/wishlists/favourite-products/?'))[0].url).toBe(
       `/wishlists/favourite-products/?limit=${pks.length}&${pks.map((pk: number) => `product_id=${pk}&`).join('')}`,
     );
     const marks = () => Object.fromEntries(route('CategoryPageProductList').products.map((product: any) => [product.pk, product.favourite]));
     expect(Object.values(marks()).filter((mark) => mark !== false)).toEqual([{ pk: 7001, product: expect.objectContaining({ pk: pks[1] }) }]);
 
     // Every status is known now: nothing is sent.
-    const sentBefore = shop.sent.length;
+    const sentBefore = shop.calls.length;
     await dispatch(actions().fetchFavouriteStatus());
-    expect(shop.sent.length).toBe(sentBefore);
+    expect(shop.calls.length).toBe(sentBefore);
 
     const target = route('CategoryPageProductList').products.find((product: any) => product.favourite === false);
     await dispatch(actions().addToFavourite(target.pk, target, { snackbar }));
     await settle();
     expect(marks()[target.pk]).toEqual({ pk: 7002, product: { pk: target.pk, extraData: {} } });
     expect(app.store.getState().snackBar).toMatchObject({ open: true, data: { type: 'success' } });
-    expect(app.published.find((entry) => entry.event === 'addToFav')?.data).toMatchObject({ pk: 7002, screenName: 'ProductList', currentProduct: target });
-    await until(() => app.store.getState().favouriteList.count === 2);
+    expect(app.published.find((entry) => entry.name === 'addToFav')?.data).toMatchObject({ pk: 7002, screenName: 'ProductList', currentProduct: target });
+    await waitFor(() => app.store.getState().favouriteList.count === 2);
 
     await dispatch(actions().removeFromFavourite(7002, target));
     expect(marks()[target.pk]).toBe(false);
@@ -226,25 +220,25 @@ describe('favourite marks', () => {
   });
 
   test("signing out forgets the marks, the user's favourite list and the product page's favourite", async () => {
-    await app.signIn();
+    await signIn(shop);
     await open({ url: '/kadin/' });
     const [first] = route().products;
     await app.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: first.pk } });
     await dispatch(actions().fetchFavouriteStatus());
     expect(route().products[0].favourite).toMatchObject({ pk: 7001 });
-    await dispatch(app.actions.favouriteList.getInitialFavourites());
-    await dispatch(app.actions.productDetail.fetchFavouriteStatus(first.pk));
+    await dispatch(app.registry.favouriteList.actions.getInitialFavourites());
+    await dispatch(app.registry.productDetail.actions.fetchFavouriteStatus(first.pk));
     expect(app.store.getState().productDetail.favourite).toMatchObject({ pk: 7001 });
 
-    app.signOut();
+    signOut(shop, app);
     const state = app.store.getState();
     expect(state.productList.HomeProductList.products.every((product: any) => product.favourite === undefined)).toBe(true);
     expect(state.favouriteList).toMatchObject({ favourites: [], count: 0, initialSuccess: false });
     expect(state.productDetail.favourite).toBeUndefined();
 
     // The next user's status fetch asks about every product again.
-    const sentBefore = shop.sent.length;
+    const sentBefore = shop.calls.length;
     await dispatch(actions().fetchFavouriteStatus());
-    expect(shop.sent.length).toBe(sentBefore + 1);
+    expect(shop.calls.length).toBe(sentBefore + 1);
   });
 });

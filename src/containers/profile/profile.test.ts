@@ -1,32 +1,21 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../basket/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
-import type { ShopState } from '../../../testshop/state';
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { roadStore, startShop, type RoadStore, type ShopCall } from '../basket/testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 import { CustomProfileMapper, _Profile } from './project';
 
-let app: FastifyInstance;
-let state: ShopState;
-let base: string;
-let calls: ShopCall[];
-
-beforeAll(async () => ({ app, state, base, calls } = await startShop()));
-afterAll(() => app.close());
-beforeEach(() => {
-  state.reset();
-  calls.length = 0;
-});
+const shop = useShop();
 
 async function signedInRoad(options: Parameters<typeof roadStore>[1] = {}): Promise<RoadStore> {
-  const road = roadStore(base, options);
+  const road = roadStore(shop.base, options);
   await road.run('auth', 'getCsrf');
   await road.run('auth', 'login', 'deniz@brisquell.test', 'Brisquell1');
   road.actions.length = 0;
   road.published.length = 0;
-  calls.length = 0;
+  shop.calls.length = 0;
   return road;
 }
 
@@ -51,19 +40,19 @@ describe('saving the profile', () => {
     expect(profileOf(road)).toMatchObject({ pending: false, smsVerificationModal: true, isSuccess: false });
     expect(profileOf(road).profile).toBe(before);
     expect(road.published).toEqual([]);
-    const patch = calls.find((call) => call.method === 'PATCH')!;
+    const patch = shop.calls.find((call) => call.method === 'PATCH')!;
     expect(String(patch.headers['content-type'])).toMatch(/^multipart\/form-data/);
     expect(Object.keys(patch.body as object)).toEqual(['first_name', 'last_name', 'phone', 'gender', 'date_of_birth', 'email']);
-    expect(patch.headers).toMatchObject({ referer: base, 'x-requested-with': 'XMLHttpRequest' });
+    expect(patch.headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });
 
-    const code = [...state.sessions.values()].find((session) => session.userPk === 7)!.pendingProfileChange!.code;
+    const code = [...shop.state.sessions.values()].find((session) => session.userPk === 7)!.pendingProfileChange!.code;
     road.actions.length = 0;
     await road.run('profile', 'setProfileForm', form({ phone: '05559998877', code }), undefined, true);
     expect(road.types().slice(0, 4)).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE', 'FETCH_BASKET_PENDING']);
     expect(road.types()).toContain('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX');
     expect(profileOf(road)).toMatchObject({ isSuccess: true, smsVerificationModal: false, error: [], profile: { phone: '05559998877' } });
     expect(road.state().auth.auth.user.phone).toBe('05559998877');
-    expect(road.published.map((event) => event.eventName)).toContain('updateProfile');
+    expect(road.published.map((event) => event.name)).toContain('updateProfile');
   });
 
   test.each([
@@ -83,7 +72,7 @@ describe('saving the profile', () => {
     expect(await road.run('profile', 'setProfileForm', form({ first_name: 'E' }), validation, true)).toBe(false);
     expect(road.types()).toEqual(['PROFILE_REJECTED']);
     expect(profileOf(road)).toMatchObject({ error: { validation }, pending: false, isSuccess: false });
-    expect(calls).toEqual([]);
+    expect(shop.calls).toEqual([]);
   });
 
   test('a refusal keeps the code form open and stores the shop\'s messages', async () => {
@@ -102,13 +91,13 @@ describe('saving the profile', () => {
     if (answer) road.registry.profile.actions.request = answer;
     const before = profileOf(road);
     road.actions.length = 0;
-    calls.length = 0;
+    shop.calls.length = 0;
 
     await road.run('profile', 'resendSms', form({ phone: '05559998877', resend: true }));
     expect(road.types()).toEqual(types);
     if (types.length === 0) {
       expect(profileOf(road)).toEqual(before);
-      expect((calls[0].body as Record<string, string>).resend).toBe('true');
+      expect((shop.calls[0].body as Record<string, string>).resend).toBe('true');
     } else {
       expect(profileOf(road)).toMatchObject({ error: { apiError: undefined }, smsVerificationModal: true });
     }
@@ -121,7 +110,7 @@ describe('fetching the profile', () => {
     await road.run('profile', 'fetchProfile');
     expect(road.types()).toEqual(['PROFILE_PENDING', 'FETCH_PROFILE']);
     expect(profileOf(road)).toMatchObject({ pending: false, isSuccess: false, profile: { firstName: 'Deniz', callAllowed: false, genders: expect.any(Array) } });
-    expect(road.published.map((event) => event.eventName)).toEqual(['profileImpression']);
+    expect(road.published.map((event) => event.name)).toEqual(['profileImpression']);
   });
 
   test.each([
@@ -129,7 +118,7 @@ describe('fetching the profile', () => {
     { name: 'a body that is a list', request: async () => ({ status: 200, data: [] }), status: 200 },
     { name: 'a body that is text', request: async () => ({ status: 200, data: 'x' }), status: 200 },
   ])('for $name it fails with the failure itself, keeping the last profile', async ({ request, status }) => {
-    const road = roadStore(base, request ? { request } : {});
+    const road = roadStore(shop.base, request ? { request } : {});
     await road.run('auth', 'getCsrf').catch(() => undefined);
     await road.run('profile', 'fetchProfile');
     expect(road.types().at(-1)).toBe('PROFILE_REJECTED');

@@ -1,7 +1,5 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -11,7 +9,7 @@ import { createCustomSearchContainer } from '../customSearch';
 import { SearchMappers as CustomSearchMappers } from '../customSearch/model';
 import { Search } from './project';
 import { createSearchContainer } from './index';
-import { pause, shopStore, startShop, waitFor, type Shop } from './testing/shopStore';
+import { pause, shopStore, useShop, waitFor } from '../testing/shopHarness';
 
 const category = (label: string, id: number, parents?: string[]) => ({ label, url: `/${label}/`, extra: { category_id: id, parent_categories: parents } });
 const product = (label: string, extra: Record<string, unknown>) => ({ label, url: `/${label}/`, extra });
@@ -102,10 +100,7 @@ describe('search mappers', () => {
 });
 
 describe('the three search containers against the shop', () => {
-  let shop: Shop;
-  beforeAll(async () => (shop = await startShop()));
-  afterAll(() => shop.close());
-  afterEach(() => shop.intercept(undefined));
+  const shop = useShop();
 
   function setup() {
     const containers = {
@@ -113,7 +108,7 @@ describe('the three search containers against the shop', () => {
       customSearch: createCustomSearchContainer(),
       customFrameworkSearch: createCustomFrameworkSearchContainer(),
     };
-    const built = shopStore(containers, shop.baseUrl);
+    const built = shopStore(shop.base, containers);
     const slices = () => {
       const { search, customSearch, customFrameworkSearch } = built.store.getState();
       return { search, customSearch, customFrameworkSearch };
@@ -122,7 +117,7 @@ describe('the three search containers against the shop', () => {
   }
 
   it('a search fills the search and framework slices with one record and publishes "searched" once', async () => {
-    const { store, containers, slices, events } = setup();
+    const { store, containers, slices, published } = setup();
     await store.dispatch(containers.search.actions.search('koşu'));
     const { search, customSearch, customFrameworkSearch } = slices();
     expect(search).toMatchObject({ pending: false, error: [] });
@@ -131,8 +126,8 @@ describe('the three search containers against the shop', () => {
     expect(search.results.groups[0].entries.map((entry: { label: string }) => entry.label)).toEqual(['Koşu']);
     expect(customFrameworkSearch).toEqual({ ...search });
     expect(customSearch).toEqual({ results: [] });
-    expect(events.events.map((event) => event.name)).toEqual(['searched']);
-    expect(events.events[0].data).toMatchObject({ searchText: 'koşu', groups: [{ suggestion_type: 'Category' }, { suggestion_type: 'Product' }] });
+    expect(published.map((event) => event.name)).toEqual(['searched']);
+    expect(published[0].data).toMatchObject({ searchText: 'koşu', groups: [{ suggestion_type: 'Category' }, { suggestion_type: 'Product' }] });
   });
 
   test.each([
@@ -144,13 +139,13 @@ describe('the three search containers against the shop', () => {
     let received: unknown;
     shop.intercept(async (request) => void (received = (request.query as Record<string, unknown>).search_text));
     await store.dispatch(containers.search.actions.search(text));
-    expect(shop.calls.at(-1)).toBe(path);
+    expect(shop.urls().at(-1)).toBe(path);
     expect(received).toBe(text ?? '');
     expect(slices().search.results.groups).toEqual([]);
   });
 
   it('a slow answer for an older text does not replace the newest text\'s suggestions', async () => {
-    const { store, containers, slices, types } = setup();
+    const { store, containers, slices, reducedTypes } = setup();
     shop.intercept(async (request) => {
       if ((request.query as Record<string, string>).search_text === 'ni') await pause(80);
     });
@@ -161,11 +156,11 @@ describe('the three search containers against the shop', () => {
     await older;
     const labels = slices().search.results.groups.flatMap((group: { entries: { label: string }[] }) => group.entries.map((entry) => entry.label));
     expect(labels).toEqual(['Brisquell Nitro Çorap']);
-    expect(types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED']);
+    expect(reducedTypes()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED']);
   });
 
   it('a failure of an older text is dropped too', async () => {
-    const { store, containers, slices, types } = setup();
+    const { store, containers, slices, reducedTypes } = setup();
     shop.intercept(async (request) => {
       if ((request.query as Record<string, string>).search_text !== 'ni') return;
       await pause(50);
@@ -175,7 +170,7 @@ describe('the three search containers against the shop', () => {
     await store.dispatch(containers.search.actions.search('runner'));
     await older;
     expect(slices().search.error).toEqual([]);
-    expect(types()).not.toContain('FETCH_SEARCH_REJECTED');
+    expect(reducedTypes()).not.toContain('FETCH_SEARCH_REJECTED');
   });
 
   test.each([
@@ -186,10 +181,10 @@ describe('the three search containers against the shop', () => {
       (error: any) => expect(error).toBeInstanceOf(TypeError),
     ],
   ])('%s is stored as the failure and the earlier suggestions stay', async (_name, reply, checkError) => {
-    const { store, containers, slices, events } = setup();
+    const { store, containers, slices, published } = setup();
     await store.dispatch(containers.search.actions.search('runner'));
     const held = slices().search.results;
-    events.events.length = 0;
+    published.length = 0;
     shop.intercept(async () => reply);
     await store.dispatch(containers.search.actions.search('runner pro'));
     const { search, customFrameworkSearch } = slices();
@@ -197,7 +192,7 @@ describe('the three search containers against the shop', () => {
     expect(search.pending).toBe(false);
     checkError(search.error);
     expect(customFrameworkSearch.error).toBe(search.error);
-    expect(events.events).toEqual([]);
+    expect(published).toEqual([]);
   });
 
   it('an answer that is not JSON is a success without groups', async () => {
@@ -208,18 +203,18 @@ describe('the three search containers against the shop', () => {
   });
 
   it('a barcode scan changes no slice and publishes "barcodeSearched" once', () => {
-    const { store, containers, slices, events } = setup();
+    const { store, containers, slices, published } = setup();
     const before = slices();
     store.dispatch(containers.search.actions.barcodeSearched({ searchText: '8690000000017' }));
     expect(slices()).toEqual(before);
-    expect(events.events).toEqual([{ name: 'barcodeSearched', data: { searchText: '8690000000017' } }]);
+    expect(published).toEqual([{ name: 'barcodeSearched', data: { searchText: '8690000000017' } }]);
   });
 
   it('the framework variant\'s own search ends with its custom action, which only its slice keeps', async () => {
-    const { store, containers, slices, types } = setup();
+    const { store, containers, slices, reducedTypes } = setup();
     store.dispatch(containers.customFrameworkSearch.actions.search('runner'));
-    await waitFor(() => types().includes('CUSTOM_CONSTANT'));
-    expect(types()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED', 'CUSTOM_CONSTANT']);
+    await waitFor(() => reducedTypes().includes('CUSTOM_CONSTANT'));
+    expect(reducedTypes()).toEqual(['FETCH_SEARCH_PENDING', 'FETCH_SEARCH_FULFILLED', 'CUSTOM_CONSTANT']);
     const { search, customFrameworkSearch } = slices();
     expect(customFrameworkSearch.newConstant).toBe(true);
     expect(search.newConstant).toBeUndefined();
@@ -227,7 +222,7 @@ describe('the three search containers against the shop', () => {
   });
 
   it('the custom variant\'s search keeps the product group alone, and a failure leaves it', async () => {
-    const { store, containers, slices, types } = setup();
+    const { store, containers, slices, reducedTypes } = setup();
     store.dispatch(containers.customSearch.actions.search('brisquell'));
     await waitFor(() => slices().customSearch.results.groups !== undefined);
     expect(slices().customSearch.results.groups.map((group: { type: string }) => group.type)).toEqual(['Product']);
@@ -236,6 +231,6 @@ describe('the three search containers against the shop', () => {
     store.dispatch(containers.customSearch.actions.search('runner'));
     await pause(50);
     expect(slices().customSearch).toEqual(held);
-    expect(types()).toEqual(['FETCH_SEARCH_FULFILLED_CUSTOM']);
+    expect(reducedTypes()).toEqual(['FETCH_SEARCH_FULFILLED_CUSTOM']);
   });
 });

@@ -1,25 +1,14 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../basket/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import type { FastifyInstance } from 'fastify';
 import { skus } from '../../../testshop/fixtures/products';
-import type { ShopState } from '../../../testshop/state';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { request } from '../../framework/request';
-import { roadStore, startShop, type RoadStore, type ShopCall } from '../basket/testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../testing/containerSets';
+import { useShop } from '../testing/shopHarness';
 import { completedOrderAddress, isShopAddress } from './core';
 
-let app: FastifyInstance;
-let state: ShopState;
-let base: string;
-let calls: ShopCall[];
-
-beforeAll(async () => ({ app, state, base, calls } = await startShop()));
-afterAll(() => app.close());
-beforeEach(() => {
-  state.reset();
-  calls.length = 0;
-});
+const shop = useShop();
 
 const inStock = (code: string) => skus.find((sku) => sku.model.code === code && sku.stock >= 3)!;
 
@@ -52,7 +41,7 @@ describe('the completed order address', () => {
 });
 
 async function paidRoad(): Promise<{ road: RoadStore; token: string }> {
-  const road = roadStore(base);
+  const road = roadStore(shop.base);
   await road.run('auth', 'getCsrf');
   await road.run('auth', 'login', 'deniz@brisquell.test', 'Brisquell1');
   await road.run('basket', 'addToCart', { pk: inStock('BRQ-RUNPRO').pk }, 1);
@@ -70,7 +59,7 @@ async function paidRoad(): Promise<{ road: RoadStore; token: string }> {
 describe('a completed web checkout', () => {
   test('the address is recorded, user and basket refresh, and the order is fetched, mapped and published', async () => {
     const { road, token } = await paidRoad();
-    await road.run('webCheckout', 'checkoutSuccess', `${base}orders/checkout-provider-completed/${token}/?step=2`, true);
+    await road.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/?step=2`, true);
 
     const url = `/orders/checkout-provider-completed/${token}/?format=json`;
     expect(road.types().slice(0, 3)).toEqual(['FETCH_BASKET_PENDING', 'WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
@@ -85,14 +74,14 @@ describe('a completed web checkout', () => {
     expect(sucess).toMatchObject({ pending: false, error: {} });
     expect(sucess.order.order).toMatchObject({ userEmail: 'deniz@brisquell.test', amount: '2349.80', cargoCompany: 'yurtici' });
     expect(sucess.order.order.items).toHaveLength(3);
-    const purchases = road.published.filter((event) => event.eventName.startsWith('measuring'));
-    expect(purchases.map((event) => event.eventName)).toEqual(['measuringPurchases', 'measuringFirstPurchase']);
+    const purchases = road.published.filter((event) => event.name.startsWith('measuring'));
+    expect(purchases.map((event) => event.name)).toEqual(['measuringPurchases', 'measuringFirstPurchase']);
     expect((purchases[0].data as { order: { number: string } }).order.number).toMatch(/^BRQ/);
   });
 
   test('without the user refresh only the basket is refreshed', async () => {
     const { road, token } = await paidRoad();
-    await road.run('webCheckout', 'checkoutSuccess', `${base}orders/checkout-provider-completed/${token}/`);
+    await road.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`);
     expect(road.types().slice(0, 2)).toEqual(['WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
     expect(road.types()).not.toContain('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX');
   });
@@ -104,7 +93,7 @@ describe('a completed web checkout', () => {
     { name: 'a failed call', answer: async () => Promise.reject({ response: { status: 404, data: { detail: 'Not found.' } } }) },
   ])('$name is a failure: no purchase is published, the earlier order stays', async ({ answer }) => {
     let next: () => Promise<unknown> = async () => ({ status: 200, data: { order: { id: 1, orderitem_set: [] } } });
-    const road = roadStore(base, { request: () => next() });
+    const road = roadStore(shop.base, { request: () => next() });
     await road.run('webCheckout', 'getCheckoutCompleted', '/orders/completed/a/?format=json');
     const earlier = road.state().webCheckout.sucess.order;
     next = answer;
@@ -121,10 +110,10 @@ describe('a completed web checkout', () => {
   });
 
   test('an address on another host is never fetched', async () => {
-    const road = roadStore(base);
+    const road = roadStore(shop.base);
     expect(await road.run('webCheckout', 'getCheckoutCompleted', 'https://3ds.bank.test/orders/x/completed/')).toBe(false);
     expect(road.types()).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
-    expect(calls).toEqual([]);
+    expect(shop.calls).toEqual([]);
   });
 
   test('signing out forgets the last order', async () => {
@@ -148,10 +137,10 @@ describe('first purchase', () => {
     [[{ number: 'BRQ1' }, { number: 'BRQ2' }], false],
     [undefined, false],
   ])('with the orders %p, published: %p', async (orders, published) => {
-    const road = roadStore(base, { extra: ordersSlice(orders) });
+    const road = roadStore(shop.base, { extra: ordersSlice(orders) });
     await road.run('webCheckout', 'handleFirstPurchase');
     await road.run('webCheckout', 'handleFirstPurchase');
-    expect(road.published.filter((event) => event.eventName === 'firstPurchaseOrdered')).toHaveLength(published ? 2 : 0);
+    expect(road.published.filter((event) => event.name === 'firstPurchaseOrdered')).toHaveLength(published ? 2 : 0);
   });
 });
 
@@ -161,12 +150,12 @@ describe('checkout page messages', () => {
     ['addShippingInfo', 'ADD_SHIPPING_INFO', 'addShippingInfo', { shipping_tier: 'yurtici' }],
     ['addPaymentInfo', 'ADD_PAYMENT_INFO', 'addPaymentInfo', { payment_type: 'card' }],
   ])('%s publishes %s as "%s", leaving the slice as it was', async (name, type, eventName, data) => {
-    const road = roadStore(base);
+    const road = roadStore(shop.base);
     const before = road.state().webCheckout;
     const action = road.registry.webCheckout.actions[name](data);
     await Promise.resolve(road.store.dispatch(action));
     expect(road.types()).toEqual([type]);
-    expect(road.published).toEqual([{ eventName, data }]);
+    expect(road.published).toEqual([{ name: eventName, data }]);
     expect(road.state().webCheckout).toEqual(before);
   });
 });

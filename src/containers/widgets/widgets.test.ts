@@ -1,11 +1,9 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
+jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { shopStore, startShop, type Shop } from '../search/testing/shopStore';
+import { shopStore, useShop } from '../testing/shopHarness';
 import { WidgetsModel } from './core';
 import { Widgets } from './project';
 import { createWidgetsContainer } from './index';
@@ -76,25 +74,22 @@ describe('widget grouping', () => {
 });
 
 describe('fetchWidgets against the shop', () => {
-  let shop: Shop;
-  beforeAll(async () => (shop = await startShop()));
-  afterAll(() => shop.close());
-  afterEach(() => shop.intercept(undefined));
+  const shop = useShop();
 
   function setup() {
     const widgets = createWidgetsContainer();
-    return { ...shopStore({ widgets }, shop.baseUrl), actions: widgets.actions };
+    return { ...shopStore(shop.base, { widgets }), actions: widgets.actions };
   }
 
   test.each([
     ['no slug', undefined],
     ['an empty slug', ''],
   ])('with %s loads the home widgets, grouped into tabs', async (_name, slug) => {
-    const { store, actions, types } = setup();
+    const { store, actions, reducedTypes } = setup();
     expect(store.getState().widgets).toEqual({ error: [], pending: false, widgets: [] });
     await store.dispatch(actions.fetchWidgets(slug));
-    expect(shop.calls.at(-1)).toBe('/widgets/mobile-widgets/');
-    expect(types()).toEqual(['FETCH_WIDGETS_PENDING', 'FETCH_WIDGETS_FULFILLED']);
+    expect(shop.urls().at(-1)).toBe('/widgets/mobile-widgets/');
+    expect(reducedTypes()).toEqual(['FETCH_WIDGETS_PENDING', 'FETCH_WIDGETS_FULFILLED']);
     const slice = store.getState().widgets;
     expect(slice).toMatchObject({ pending: false, error: [] });
     expect(slugsByKey(slice.widgets)).toEqual([
@@ -108,7 +103,7 @@ describe('fetchWidgets against the shop', () => {
     const { store, actions } = setup();
     await store.dispatch(actions.fetchWidgets());
     await store.dispatch(actions.fetchWidgets('kampanya-widgets/'));
-    expect(shop.calls.at(-1)).toBe('/widgets/kampanya-widgets/');
+    expect(shop.urls().at(-1)).toBe('/widgets/kampanya-widgets/');
     expect(Object.keys(store.getState().widgets.widgets)).toEqual(['kampanya']);
   });
 
@@ -122,7 +117,7 @@ describe('fetchWidgets against the shop', () => {
       (error: any) => expect(error).toBeInstanceOf(TypeError),
     ],
   ])('%s ends the load with the failure and keeps the grouping', async (_name, slug, reply, checkError) => {
-    const { store, actions, types } = setup();
+    const { store, actions, reducedTypes } = setup();
     await store.dispatch(actions.fetchWidgets());
     const held = store.getState().widgets.widgets;
     if (reply) shop.intercept(async () => reply);
@@ -131,18 +126,18 @@ describe('fetchWidgets against the shop', () => {
     expect(slice.pending).toBe(false);
     expect(slice.widgets).toBe(held);
     checkError(slice.error);
-    expect(types().slice(2)).toEqual(['FETCH_WIDGETS_PENDING', 'FETCH_WIDGETS_REJECTED']);
+    expect(reducedTypes().slice(2)).toEqual(['FETCH_WIDGETS_PENDING', 'FETCH_WIDGETS_REJECTED']);
   });
 
   test.each([
     ['promotionView', 'promotionView'],
     ['promotionImpression', 'promotionImpression'],
   ] as const)('%s changes nothing and publishes its event once with the caller\'s data', (creator, eventName) => {
-    const { store, actions, events } = setup();
+    const { store, actions, published } = setup();
     const before = store.getState().widgets;
     const data = { widgetPromotionId: 'p1', widgetCreativeSlot: '1' };
     store.dispatch(actions[creator](data));
     expect(store.getState().widgets).toEqual(before);
-    expect(events.events).toEqual([{ name: eventName, data }]);
+    expect(published).toEqual([{ name: eventName, data }]);
   });
 });

@@ -1,5 +1,5 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/basket/testing/memorySecureStorage'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../framework/navigation/startupNavigation', () => {
   const actual = jest.requireActual('../../framework/navigation/startupNavigation');
   return { ...actual, navigationReset: jest.fn(), navigationOnReady: jest.fn() };
@@ -13,7 +13,8 @@ import type { ShopState } from '../../../testshop/state';
 import { themeConfigs } from '../../config';
 import { createMenuContainer } from '../../containers/menu';
 import { createWidgetsContainer } from '../../containers/widgets';
-import { roadStore, startShop, type RoadStore, type ShopCall } from '../../containers/basket/testing/shoppingRoad';
+import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
+import { startShop, type ShopCall } from '../../containers/testing/shopHarness';
 import { navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
 import { request, COOKIE_STORAGE_KEY } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';

@@ -1,16 +1,9 @@
 import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
 import { constants } from './constants';
+import { listAt } from '../../shared/listAt';
 
 type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
-
-/** An absent list is an empty one; any other value that is no list is a malformed answer. */
-function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 export class Country {
   code: unknown;

@@ -3,20 +3,13 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { fixedDecimal, multiplyDecimals } from '../decimal';
+import { listAt } from '../../shared/listAt';
+
+// A malformed list fails the mapping, which the calling action turns into its rejection.
+export { listAt };
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;
-
-/**
- * The list at a path: absent or null is an empty list; anything else that is no list is a
- * malformed answer, which the calling action turns into its rejection.
- */
-export function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 export class Offer {
   description: unknown;

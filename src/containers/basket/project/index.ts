@@ -1,5 +1,6 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import type { Action as StoreAction, ActionGetter, DeferredAction } from '../../../framework/types';
+import { lineAnalyticId } from '../../shared/lineAnalyticId';
 import { calculateTotalQuantity } from '../packSize';
 import {
   BasketActions,
@@ -16,8 +17,6 @@ import {
 const { BasketMappers, Product, Error: BasketError } = BasketModel;
 type Fields = Record<string, any>;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /** A basket line with the ids that analytics report it by. */
 export class CustomProduct extends Product {
   baseCode: unknown;
@@ -26,9 +25,7 @@ export class CustomProduct extends Product {
   constructor(fields: Fields = {}) {
     super(fields);
     this.baseCode = fields.baseCode;
-    const colourCode = this.attributes.variantColorCode;
-    // Without a base code there is nothing to identify the line by.
-    this.analyticId = isEmpty(this.baseCode) ? undefined : `${this.baseCode}.${isEmpty(colourCode) ? '-' : colourCode}`;
+    this.analyticId = lineAnalyticId(this.baseCode, this.attributes.variantColorCode);
   }
 }
 

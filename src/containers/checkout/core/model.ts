@@ -1,20 +1,13 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { listAt } from '../../shared/listAt';
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;
 
 const PROVIDER_LIST_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_SELECTION_SLUG = 'checkoutprovideraddressselectionpage';
-
-/** Absent or null is an empty list; any other value that is no list makes the answer malformed. */
-function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 const isFilled = (value: unknown): boolean => {
   if (value === undefined || value === null || value === '' || value === false) return false;

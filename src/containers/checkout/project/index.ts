@@ -1,10 +1,9 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { lineAnalyticId } from '../../shared/lineAnalyticId';
 import { CheckoutActions, CheckoutConstants, CheckoutModel, CheckoutModelBinders, CheckoutReducer } from '../core';
 
 const { CheckoutMappers, OrderItem } = CheckoutModel;
 type Fields = Record<string, any>;
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** An ordered item with the ids that analytics report it by. */
 export class CustomOrderItem extends OrderItem {
@@ -14,9 +13,7 @@ export class CustomOrderItem extends OrderItem {
   constructor(fields: Fields = {}) {
     super(fields);
     this.baseCode = fields.baseCode;
-    const colourCode = this.attributes.variantColorCode;
-    // Without a base code there is nothing to identify the item by.
-    this.analyticId = isEmpty(this.baseCode) ? undefined : `${this.baseCode}.${isEmpty(colourCode) ? '-' : colourCode}`;
+    this.analyticId = lineAnalyticId(this.baseCode, this.attributes.variantColorCode);
   }
 }
 

@@ -2,13 +2,9 @@ import { keySelectorMapper, PairField, type Selector } from '../../../framework/
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: any[]) => any ? never : K]?: T[K] };
-
-function listAt(source: unknown, path: unknown): unknown[] {
-  // Null reads as no list; any other non-list fails the mapping, and the load with it.
-  return objectSelector<unknown[] | null>(source, path, []) ?? [];
-}
+import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+// Lists read as the product list reads them: null is none, any other non-list fails the load.
+import { listAt } from '../../productList/core/model';
 
 export class DetailProduct {
   pk: unknown;
@@ -30,7 +26,7 @@ export class DetailProduct {
   }
 }
 
-export class Product {
+export class Product extends PricedRecord {
   baseCode: unknown;
   url: unknown;
   pk: unknown;
@@ -47,16 +43,9 @@ export class Product {
   extraData: Record<string, unknown> = {};
 
   constructor(fields: Fields<Product> = {}) {
+    super();
     Object.assign(this, fields);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

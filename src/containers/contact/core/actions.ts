@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework';
 import type { DeferredAction, Dispatch } from '../../../framework';
-import { prepareFormData } from '../../../framework/helpers';
 import type { ValidationResult } from '../../../framework/validation';
+import { postForm } from '../../shared/postForm';
 import { constants } from './constants';
 
 type Response = { data?: unknown };
@@ -26,23 +26,11 @@ export class ContactActions extends BaseActions {
 
   setContactForm =
     (form: Record<string, unknown>, validation?: ValidationResult): DeferredAction<Promise<void>> =>
-    async (dispatch: Dispatch) => {
-      if (validation) {
-        dispatch(this.rejected({ validation }));
-        return;
-      }
-      try {
-        dispatch(this.pending());
-        const response = await this.request({
-          method: 'post',
-          url: this.$urls.CONTACT_US,
-          data: prepareFormData(form),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.contactUsFulfilled(response));
-      } catch (error) {
-        const answer = (error as { response?: { data?: unknown } } | null)?.response;
-        dispatch(this.rejected(answer ? { apiError: answer.data } : {}));
-      }
-    };
+    async (dispatch: Dispatch) =>
+      postForm(
+        this,
+        dispatch,
+        { url: this.$urls.CONTACT_US, fields: form, validation },
+        { pending: this.pending, fulfilled: this.contactUsFulfilled, rejected: this.rejected },
+      );
 }

@@ -1,15 +1,9 @@
 import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
 import { formatDate } from '../../../framework/helpers';
+import { listAt } from '../../shared/listAt';
 
 type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
-
-function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 /** Fields present only when the answer filled them. */
 export interface Coupon {

@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework';
 import type { DeferredAction, Dispatch } from '../../../framework';
-import { prepareFormData } from '../../../framework/helpers';
 import { validate } from '../../../framework/validation';
+import { postForm } from '../../shared/postForm';
 import { constants } from './constants';
 
 type Response = { data?: unknown };
@@ -24,24 +24,15 @@ export class EmailActions extends BaseActions {
 
   sendEmailForm =
     (form: EmailForm): DeferredAction<Promise<void>> =>
-    async (dispatch: Dispatch) => {
-      const validation = validate({ email: form?.email, repeatEmail: form?.repeat_email, password: form?.password });
-      if (validation) {
-        dispatch(this.rejected({ validation }));
-        return;
-      }
-      try {
-        dispatch(this.pending());
-        const response = await this.request({
-          method: 'post',
+    async (dispatch: Dispatch) =>
+      postForm(
+        this,
+        dispatch,
+        {
           url: this.$urls.EMAIL_CHANGE,
-          data: prepareFormData({ email: form.email, repeat_email: form.repeat_email, password: form.password }),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.fulFilled(response));
-      } catch (error) {
-        const answer = (error as { response?: { data?: unknown } } | null)?.response;
-        dispatch(this.rejected(answer ? { apiError: answer.data } : {}));
-      }
-    };
+          fields: { email: form?.email, repeat_email: form?.repeat_email, password: form?.password },
+          validation: validate({ email: form?.email, repeatEmail: form?.repeat_email, password: form?.password }),
+        },
+        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+      );
 }

@@ -1,8 +1,9 @@
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { PricedRecord } from '../../shared/pricedRecord';
 
 export type FavouriteMap = {
   FAVOURITES?: string;
@@ -33,7 +34,7 @@ export type FavouriteMap = {
 
 type ProductFields = Partial<Omit<Product, 'getPrice' | 'getRetailPrice' | 'hasDiscountOnPrice'>>;
 
-export class Product {
+export class Product extends PricedRecord {
   url: unknown;
   pk: unknown;
   image: unknown;
@@ -51,6 +52,7 @@ export class Product {
   extraData: unknown;
 
   constructor(fields: ProductFields = {}) {
+    super();
     this.url = fields.url;
     this.pk = fields.pk;
     this.image = fields.image;
@@ -66,14 +68,6 @@ export class Product {
     this.brand = fields.brand;
     this.isReadyToBasket = fields.isReadyToBasket;
     this.extraData = fields.extraData;
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

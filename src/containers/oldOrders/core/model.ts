@@ -1,15 +1,9 @@
 import { PairField, ServiceContainer, objectSelector } from '../../../framework';
 import { basePriceFormatter } from '../../../framework/helpers';
+import { listAt } from '../../shared/listAt';
 
 type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
-
-function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 /** A getter gives nothing for an absent amount, as an order of the list has no shipping amount. */
 function money(value: unknown): string | undefined {

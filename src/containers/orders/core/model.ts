@@ -1,17 +1,10 @@
 import { PairField, ServiceContainer, collection, keySelectorMapper, objectSelector } from '../../../framework';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
+import { listAt } from '../../shared/listAt';
 
 type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
 type Side = 'SHIPPING_ADDRESS' | 'BILLING_ADDRESS';
-
-/** An absent list is an empty one; any other value that is no list is a malformed answer. */
-function listAt(source: unknown, path: unknown): unknown[] {
-  const value = objectSelector<unknown>(source, path, []);
-  if (value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`Expected a list at "${String(path)}"`);
-  return value;
-}
 
 function trimmedText(value: unknown): string {
   return value === null || value === undefined ? '' : String(value).trim();

@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework';
 import type { DeferredAction, Dispatch } from '../../../framework';
-import { prepareFormData } from '../../../framework/helpers';
 import { validate } from '../../../framework/validation';
+import { postForm } from '../../shared/postForm';
 import { constants } from './constants';
 
 type Response = { data?: unknown };
@@ -24,24 +24,15 @@ export class PasswordActions extends BaseActions {
 
   sendPasswordForm =
     (form: PasswordForm): DeferredAction<Promise<void>> =>
-    async (dispatch: Dispatch) => {
-      const validation = validate({ password: form?.old_password, newPassword: form?.new_password1, confirmPassword: form?.new_password2 });
-      if (validation) {
-        dispatch(this.rejected({ validation }));
-        return;
-      }
-      try {
-        dispatch(this.pending());
-        const response = await this.request({
-          method: 'post',
+    async (dispatch: Dispatch) =>
+      postForm(
+        this,
+        dispatch,
+        {
           url: this.$urls.PASSWORD_CHANGE,
-          data: prepareFormData({ old_password: form.old_password, new_password1: form.new_password1, new_password2: form.new_password2 }),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.fulFilled(response));
-      } catch (error) {
-        const answer = (error as { response?: { data?: unknown } } | null)?.response;
-        dispatch(this.rejected(answer ? { apiError: answer.data } : {}));
-      }
-    };
+          fields: { old_password: form?.old_password, new_password1: form?.new_password1, new_password2: form?.new_password2 },
+          validation: validate({ password: form?.old_password, newPassword: form?.new_password1, confirmPassword: form?.new_password2 }),
+        },
+        { pending: this.pending, fulfilled: this.fulFilled, rejected: this.rejected },
+      );
 }

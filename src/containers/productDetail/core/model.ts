@@ -1,8 +1,9 @@
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { PricedRecord, type Fields } from '../../shared/pricedRecord';
 
 export type VariantEntry = {
   keySelector: string;
@@ -21,8 +22,6 @@ export type ProductDetailMap = Record<string, any> & {
   EXTRA_DATA?: Selector[];
 };
 
-type Fields<T> = { [K in keyof T as T[K] extends (...args: any[]) => any ? never : K]?: T[K] };
-
 /**
  * A list the body holds: absent or null gives an empty one unless it is `required`; anything
  * else fails the mapping, and so the product load.
@@ -39,7 +38,7 @@ export function copyRecord<T extends object>(record: T, changes: Partial<T> = {}
   return Object.assign(Object.create(Object.getPrototypeOf(record)), record, changes);
 }
 
-export class Product {
+export class Product extends PricedRecord {
   url: unknown;
   pk: unknown;
   baseCode: unknown;
@@ -62,20 +61,13 @@ export class Product {
   extraData?: Record<string, unknown>;
 
   constructor(fields: Fields<Product> = {}) {
+    super();
     Object.assign(this, fields);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
   }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
-  }
 }
 
-export class VariantOption {
+export class VariantOption extends PricedRecord {
   isSelected: unknown;
   isSelectable: unknown;
   label: unknown;
@@ -89,17 +81,10 @@ export class VariantOption {
   extraData?: Record<string, unknown>;
 
   constructor(fields: Fields<VariantOption> = {}) {
+    super();
     Object.assign(this, fields);
     // Only a real discount shows a retail price.
     if (!hasDiscountOnPrice(this.price, this.retailPrice)) this.retailPrice = undefined;
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

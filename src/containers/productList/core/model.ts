@@ -1,10 +1,9 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
-import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-
-type Fields<T> = { [K in keyof T as T[K] extends (...args: any[]) => any ? never : K]?: T[K] };
+import { PricedRecord, type Fields } from '../../shared/pricedRecord';
 
 /** Null reads as no list; any other non-list fails the mapping, and the load with it. */
 export function listAt(source: unknown, path: unknown): unknown[] {
@@ -25,7 +24,7 @@ export class ProductList {
   }
 }
 
-export class Product {
+export class Product extends PricedRecord {
   baseCode: unknown;
   url: unknown;
   pk: unknown;
@@ -49,16 +48,9 @@ export class Product {
   extraData?: Record<string, unknown>;
 
   constructor(fields: Fields<Product> = {}) {
+    super();
     Object.assign(this, fields);
     this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
-  }
-
-  getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
-  }
-
-  getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
   }
 }
 

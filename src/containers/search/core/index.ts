@@ -9,6 +9,6 @@ export const SearchModel = { SearchMappers, Search, Category, Product };
 export { constants } from './constants';
 export { searchUrl, withSearchText } from './actions';
 export { searchSliceText, LatestText } from './latestText';
-export { groupEntries, groupList } from './model';
+export { groupEntries, groupList, productSuggestionFields } from './model';
 export type { SearchState } from './reducer';
 export type { SuggestionGroup } from './model';

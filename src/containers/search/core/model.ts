@@ -67,6 +67,23 @@ export function groupList(groups: unknown): unknown[] {
   return groups;
 }
 
+/** The fields of a product suggestion that every search variant reads alike. */
+export function productSuggestionFields(entry: unknown, map: FieldMap, combineType: unknown) {
+  const type = objectSelector(entry, map.TYPE);
+  const price = objectSelector(entry, map.PRICE);
+  const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
+  return {
+    type,
+    url: objectSelector(entry, map.URL),
+    label: objectSelector(entry, map.LABEL),
+    isCombine: type === combineType,
+    image: objectSelector(entry, map.IMAGE),
+    price,
+    retailPrice,
+    hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
+  };
+}
+
 export class SearchMappers {
   $search: FieldMap;
   $productList: FieldMap;
@@ -110,18 +127,8 @@ export class SearchMappers {
 
   productMapper = (entry: unknown): Product => {
     const map = this.$search.PRODUCT;
-    const type = objectSelector(entry, map.TYPE);
-    const price = objectSelector(entry, map.PRICE);
-    const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
     return new Product({
-      type,
-      url: objectSelector(entry, map.URL),
-      label: objectSelector(entry, map.LABEL),
-      isCombine: type === this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER,
-      image: objectSelector(entry, map.IMAGE),
-      price,
-      retailPrice,
-      hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
+      ...productSuggestionFields(entry, map, this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER),
       extraData: keySelectorMapper(entry, map.EXTRA_DATA),
     });
   };

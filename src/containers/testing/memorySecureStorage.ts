@@ -1,4 +1,4 @@
-/** Secure storage for tests: a map in memory. */
+/** Secure storage for tests: a map in memory, as the native module is missing under Jest. */
 const kept = new Map<string, string>();
 
 export const secureStorage = {
