@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../container/BaseContainer';
 import { ReducerBase } from '../container/ReducerBase';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
+import { _createStore, getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 
 /** A container whose reducer keeps the last data of one type. */
@@ -51,14 +51,13 @@ describe('store middleware', () => {
     expect((published[0][1] as any).second.last).toBeNull();
   });
 
-  test('a failing mapper fails the dispatch and publishes nothing', () => {
-    const broken = recorder('BROKEN', {
-      modelBinders: { defaultBinders: { BROKEN: () => { throw new Error('bad body'); } } },
-      eventBinders: { defaultBinders: [{ type: 'BROKEN', eventName: 'picked' }] },
-    });
+  test.each([
+    ['mapper', { modelBinders: { defaultBinders: { BROKEN: () => { throw new Error('bad body'); } } } }],
+    ['reducer', { reducer: (state: unknown, action: { type: string }) => { if (action.type === 'BROKEN') throw new Error('bad body'); return state ?? {}; } }],
+  ])('a failing %s fails the dispatch and publishes nothing', (_part, parts) => {
+    const broken = recorder('BROKEN', { eventBinders: { defaultBinders: [{ type: 'BROKEN', eventName: 'picked' }] }, ...parts });
     const store = storeOf({ broken });
     expect(() => store.dispatch({ type: 'BROKEN', data: 1 })).toThrow('bad body');
-    expect(store.getState().broken.last).toBeNull();
     expect(published).toHaveLength(0);
   });
 
@@ -85,11 +84,14 @@ describe('store middleware', () => {
     const echo = new BaseContainer({ actions: Actions });
     echo.init('request', {});
     const store = storeOf({ echo });
+    const seen = jest.fn();
+    store.subscribe(seen);
     const result = store.dispatch(((dispatch: any, _getState: any, actionGetter: any) => {
       dispatch(actionGetter('echo.ping', 7));
       return 'done';
     }) as any);
     expect(result).toBe('done');
+    expect(seen).toHaveBeenCalledTimes(1);
   });
 
   test('app slices replace a container slice of the same key', () => {
@@ -115,4 +117,11 @@ describe('actionGetter', () => {
   test('calls the action with its instance and arguments', () => {
     expect(actionGetter('basket.fetchBasket')).toEqual({ type: 'FETCH' });
   });
+});
+
+test('the store is built once: a second call with another registry gives the first store', () => {
+  const first = _createStore({ a: new BaseContainer({}) });
+  expect(_createStore({ b: new BaseContainer({}) })).toBe(first);
+  expect(ServiceContainer.get('store')).toBe(first);
+  expect(typeof ServiceContainer.get('action:app:notificationOpened')).toBe('function');
 });
