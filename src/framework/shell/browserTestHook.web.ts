@@ -1,6 +1,7 @@
 import type { Store } from 'redux';
 import { createElement } from 'react';
 import { openSnackBar } from '../services/notices';
+import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
 
@@ -13,6 +14,12 @@ export function exposeToBrowserTests(store: Store): void {
   (window as unknown as { __brisquell?: unknown }).__brisquell = {
     openSnackBar: (options: Parameters<typeof openSnackBar>[0]) => store.dispatch(openSnackBar(options) as never),
     getState: () => store.getState(),
+    // The app's own request function, so that a test can send what a page would.
+    request: async (config: Parameters<typeof request>[0]) => {
+      const response = await request(config).catch((error: { response?: unknown }) => error.response);
+      const { status, data } = (response ?? {}) as { status?: number; data?: unknown };
+      return { status, data };
+    },
     showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
   };
 }
