@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework';
 import type { Action, PairField } from '../../../framework';
 import { constants } from './constants';
+import { constants as authConstants } from '../../auth/core/constants';
 import type { Address, Country } from './model';
 
 export type AddressState = {
@@ -73,6 +74,9 @@ export class AddressReducer extends ReducerBase<AddressState> {
         return this.setState({ success: false, pending: true });
       case constants.ADDRESS_CHANGED:
         return this.setState({ isChanged: true });
+      case authConstants.CLEAR_AUTH_STATE:
+        // This slice holds the data of the account that signed out.
+        return this.resetState();
       default:
         return this.getState();
     }

@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
+import { constants as authConstants } from '../../auth/core/constants';
 import type { Coupon, DiscountCoupon } from './model';
 
 export type CouponsState = {
@@ -37,6 +38,9 @@ export class CouponsReducer extends ReducerBase<CouponsState> {
         return this.setState({ pending: false });
       case constants.FETCH_COUPONS_REJECTED:
         return this.setState({ pending: false, error: action.error });
+      case authConstants.CLEAR_AUTH_STATE:
+        // This slice holds the data of the account that signed out.
+        return this.resetState();
       default:
         return this.getState();
     }

@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
+import { constants as authConstants } from '../../auth/core/constants';
 import type { OldOrder } from './model';
 
 export type OldOrdersState = {
@@ -49,6 +50,9 @@ export class OldOrdersReducer extends ReducerBase<OldOrdersState> {
         return this.setState({ pendingOldOrderDetail: false, oldOrderDetail: data.orderDetail });
       case constants.FETCH_OLD_ORDERS_DETAIL_REJECTED:
         return this.setState({ pendingOldOrderDetail: false, error: action.error });
+      case authConstants.CLEAR_AUTH_STATE:
+        // This slice holds the data of the account that signed out.
+        return this.resetState();
       default:
         return this.getState();
     }

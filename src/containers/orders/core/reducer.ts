@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
+import { constants as authConstants } from '../../auth/core/constants';
 import type { ChosenReason, GroupedReasons, Order, OrderItem } from './model';
 
 export type OrdersState = {
@@ -144,6 +145,9 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
         return this.setState({ pending: false, error: {} });
       case constants.CHANGE_ORDER_ADRESS_FAIL:
         return this.setState({ pending: false, error: action.error });
+      case authConstants.CLEAR_AUTH_STATE:
+        // This slice holds the data of the account that signed out.
+        return this.resetState();
       default:
         return this.getState();
     }
