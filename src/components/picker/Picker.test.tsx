@@ -33,20 +33,20 @@ describe('Picker', () => {
     expect(screen.getByText('Üç')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('pickerField'));
-    expect(screen.getByTestId('pickerRecord-1')).toHaveStyle(getStyle(['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected']));
+    expect(screen.getByTestId('pickerItem-1')).toHaveStyle(getStyle(['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected']));
     expect(screen.getByText('Şehir')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('pickerRecord-2'));
+    fireEvent.press(screen.getByTestId('pickerItem-2'));
     expect(onSelect).toHaveBeenCalledWith(threeAgain);
-    expect(screen.queryByTestId('pickerRecord-2')).toBeNull();
+    expect(screen.queryByTestId('pickerItem-2')).toBeNull();
   });
 
   it('closes from the back arrow without a choice', () => {
     const onSelect = jest.fn();
     render(<Picker data={cities} label="name" onSelect={onSelect} />);
     fireEvent.press(screen.getByTestId('pickerField'));
-    fireEvent.press(screen.getByTestId('pickerBack'));
-    expect(screen.queryByTestId('pickerRecord-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('pickerBackButton'));
+    expect(screen.queryByTestId('pickerItem-0')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
   });
 

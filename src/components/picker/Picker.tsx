@@ -1,6 +1,6 @@
 import React, { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
-import { Container, Content, Icon, SafeAreaView, TouchableOpacity, View, type ClassName } from '../../kit';
+import { Icon, TouchableOpacity, View, type ClassName } from '../../kit';
+import { PickerChoiceList } from '../../kit/forms/PickerChoiceList';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../framework/types';
 import { Text } from '../text/Text';
@@ -87,35 +87,16 @@ export function Picker<T extends PickerRecord>({
           />
         </TouchableOpacity>
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <SafeAreaView>
-          <Container className="forms.picker.modal">
-            <View className="forms.picker.header">
-              <TouchableOpacity testID="pickerBack" onPress={close}>
-                <Icon name="back-arrow" className="forms.picker.backIcon" />
-              </TouchableOpacity>
-              <Text className="forms.picker.headerText">{headerTitle}</Text>
-            </View>
-            <Content>
-              {data.map((record, index) => (
-                <TouchableOpacity
-                  key={index}
-                  testID={`pickerRecord-${index}`}
-                  className={['forms.picker.itemWrapper', index === selected && 'forms.picker.itemWrapperSelected']}
-                  onPress={() => {
-                    close();
-                    onSelect(record);
-                  }}
-                >
-                  <Text className="forms.picker.itemText" align="left">
-                    {record[label]}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </Content>
-          </Container>
-        </SafeAreaView>
-      </Modal>
+      <PickerChoiceList
+        visible={open}
+        onClose={close}
+        data={data}
+        label={label}
+        chosen={selected}
+        headerTitle={headerTitle}
+        safeHeaderTitle
+        onSelect={onSelect}
+      />
       {validationMessages(validation).map((message, index) => (
         <Text key={index} className="forms.picker.validationText" align="left">
           {message}

@@ -1,15 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
 import type { Translation } from '../../framework/types';
 import { Icon } from '../icon/Icon';
-import { Container } from '../layout/Container';
-import { Content } from '../layout/Content';
-import { SafeAreaView } from '../layout/SafeAreaView';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Validation, type ValidationList } from '../validation/Validation';
+import { PickerChoiceList } from './PickerChoiceList';
 
 /** An entry of the list: `value` is its identity; the text field's name is the picker's `label`. */
 export type PickerEntry = { value?: unknown; [field: string]: unknown };
@@ -84,35 +81,7 @@ export function Picker<T extends PickerEntry>({
           <Icon name={iconName} className={['forms.picker.inputIcon', showsPlaceholder && 'forms.picker.inputIconPlaceHolder']} />
         </TouchableOpacity>
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <SafeAreaView testID="pickerModalContent">
-          <Container className="forms.picker.modal">
-            <View className="forms.picker.header">
-              <TouchableOpacity testID="pickerBackButton" onPress={close}>
-                <Icon name="back-arrow" className="forms.picker.backIcon" />
-              </TouchableOpacity>
-              <Text className="forms.picker.headerText">{headerTitle}</Text>
-            </View>
-            <Content>
-              {data.map((entry, index) => (
-                <TouchableOpacity
-                  key={index}
-                  testID={`pickerItem-${index}`}
-                  className={['forms.picker.itemWrapper', index === chosen && 'forms.picker.itemWrapperSelected']}
-                  onPress={() => {
-                    close();
-                    onSelect(entry);
-                  }}
-                >
-                  <Text className="forms.picker.itemText" align="left" safelyTranslation>
-                    {entry[label]}
-                  </Text>
-                </TouchableOpacity>
-              ))}
-            </Content>
-          </Container>
-        </SafeAreaView>
-      </Modal>
+      <PickerChoiceList visible={open} onClose={close} data={data} label={label} chosen={chosen} headerTitle={headerTitle} onSelect={onSelect} />
       <Validation validation={validation} className={validationClassName} />
     </>
   );
