@@ -23,7 +23,7 @@ const sizes = [
 
 /** A page of kit controls for the browser tests to draw and photograph; no route leads here. */
 export function KitSample() {
-  const [checked, setChecked] = useState(false);
+  const [checked, setChecked] = useState(true);
   const [size, setSize] = useState<unknown>(41);
   const [radio, setRadio] = useState<unknown>('m');
   const [on, setOn] = useState(true);

@@ -20,7 +20,7 @@ export const forms = {
   },
   $rules_checkBox: {
     box: { width: 20, height: 20, borderWidth: 1, borderColor: '#000', alignItems: 'center', justifyContent: 'center' },
-    checkedBox: { backgroundColor: '#000' },
+    checkedBox: { width: 12, height: 12, backgroundColor: '#000' },
     boxDisabled: { opacity: 0.3 },
     labelContainer: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
     labelText: { flexShrink: 1, marginLeft: 10, fontSize: 14 },
@@ -59,7 +59,7 @@ export const forms = {
   $rules_picker: {
     inputContainer: { flexDirection: 'row', alignItems: 'center', height: 45, paddingHorizontal: 12, borderWidth: 1, borderColor: BORDER, marginBottom: 10 },
     text: { flex: 1, color: '#000' },
-    placeholderAndIcon: { color: BORDER },
+    placeholderAndIcon: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
     backIcon: { fontSize: 16, color: '#000', padding: 10 },
     placeholderColor: { color: BORDER },
     inputIcon: { fontSize: 12, color: '#000' },
@@ -77,8 +77,8 @@ export const forms = {
     groupTitle: { marginBottom: 8, fontSize: 14 },
     radiosContainer: { flexDirection: 'row', flexWrap: 'wrap' },
     container: { flexDirection: 'row', alignItems: 'center', marginRight: 20, marginBottom: 8 },
-    radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#000' },
-    selectedRadio: { borderWidth: 6 },
+    radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: '#000', alignItems: 'center', justifyContent: 'center' },
+    selectedRadio: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#000' },
     radioLabel: { marginLeft: 8, fontSize: 14 },
     validationText: { marginBottom: 10, fontSize: 13, color: ERROR },
   },
