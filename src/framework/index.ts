@@ -17,3 +17,4 @@ export * from './validation';
 export { request, setConfig, getCookie, readStoredCookie } from './request';
 export * from './navigation';
 export * from './deepLink';
+export { ServiceProviders } from './shell/ServiceProviders';
