@@ -128,9 +128,10 @@ export class ProductDetailMappers {
     return objectSelector(body, this.$productDetail[key], fallback);
   }
 
-  productMapper = (body: unknown): Product => {
+  /** The product fields that the core and project readers share; `variants` is read by each. */
+  protected productFields(body: unknown, variants: Variant[]) {
     const m = this.$productDetail;
-    const product = new Product({
+    return {
       pk: this.read(body, 'PK'),
       baseCode: this.read(body, 'BASE_CODE'),
       url: this.read(body, 'URL'),
@@ -143,14 +144,19 @@ export class ProductDetailMappers {
       currency: this.read(body, 'CURRENCY', ''),
       inStock: this.read(body, 'INSTOCK'),
       stock: this.read(body, 'STOCK'),
-      variants: this.variantMapper(listIn(body, m.VARIANTS, 'variants')),
+      variants,
       images: this.imagesMapper(listIn(body, m.IMAGES, 'images')),
       isCombine: isCombineType(this.read(body, 'PRODUCT_TYPE'), m.COMBINE_TYPE_PARAMETER),
       brand: this.read(body, 'BRAND'),
       attributes: keySelectorMapper(body, m.ATTRIBUTES),
       selectFirstVariant: m.SELECT_FIRST_VARIANT,
-      extraData: keySelectorMapper(body, m.EXTRA_DATA),
-    });
+    };
+  }
+
+  productMapper = (body: unknown): Product => {
+    const m = this.$productDetail;
+    const variants = this.variantMapper(listIn(body, m.VARIANTS, 'variants'));
+    const product = new Product({ ...this.productFields(body, variants), extraData: keySelectorMapper(body, m.EXTRA_DATA) });
     return map(product, m.REDUCES ?? []);
   };
 

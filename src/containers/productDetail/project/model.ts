@@ -1,8 +1,7 @@
-import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProductDetailModel } from '../core';
-import { isCombineType, listIn, type VariantEntry } from '../core/model';
+import { listIn, type VariantEntry } from '../core/model';
 
 const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
 
@@ -51,26 +50,8 @@ export class CustomOffer {
 export class CustomProduct extends ProductDetailMappers {
   override productMapper = (body: unknown) => {
     const m = this.$productDetail;
-    const product = new CustomProductModel({
-      pk: this.read(body, 'PK'),
-      baseCode: this.read(body, 'BASE_CODE'),
-      url: this.read(body, 'URL'),
-      name: this.read(body, 'NAME'),
-      retailPrice: this.read(body, 'RETAIL_PRICE'),
-      price: this.read(body, 'PRICE'),
-      sku: this.read(body, 'SKU'),
-      offers: this.offersMapper(listIn(body, m.OFFERS, 'basket offers')),
-      info: this.read(body, 'INFO'),
-      currency: this.read(body, 'CURRENCY', ''),
-      inStock: this.read(body, 'INSTOCK'),
-      stock: this.read(body, 'STOCK'),
-      variants: this.variantMapper(listIn(body, m.VARIANTS, 'variants'), this.read(body, 'UNIFIED', 'no')),
-      images: this.imagesMapper(listIn(body, m.IMAGES, 'images')),
-      isCombine: isCombineType(this.read(body, 'PRODUCT_TYPE'), m.COMBINE_TYPE_PARAMETER),
-      brand: this.read(body, 'BRAND'),
-      attributes: keySelectorMapper(body, m.ATTRIBUTES),
-      selectFirstVariant: m.SELECT_FIRST_VARIANT,
-    });
+    const variants = this.variantMapper(listIn(body, m.VARIANTS, 'variants'), this.read(body, 'UNIFIED', 'no'));
+    const product = new CustomProductModel(this.productFields(body, variants));
     return map(product, m.REDUCES ?? []);
   };
 
