@@ -1,5 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
+import { isOpenableAddress } from './outsideAddress';
 import { parseUrl } from './parseUrl';
 import type { BrowserPackages, Linking } from './types';
 
@@ -26,6 +27,13 @@ export const linking: Linking = {
   },
 
   parseUrl,
+
+  async openURL(url) {
+    if (!isOpenableAddress(url)) return false;
+    await ExpoLinking.openURL(url);
+    return true;
+  },
 };
 
+export { isOpenableAddress, isWebAddress } from './outsideAddress';
 export type { BrowserPackages, BrowserTabOptions, LinkSubscription, Linking, ParsedLink } from './types';

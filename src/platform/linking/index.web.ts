@@ -1,3 +1,4 @@
+import { isOpenableAddress, isWebAddress } from './outsideAddress';
 import { parseUrl } from './parseUrl';
 import type { Linking } from './types';
 
@@ -28,6 +29,15 @@ export const linking: Linking = {
   },
 
   parseUrl,
+
+  // Another scheme ("javascript:", "data:") would run in the app's own page.
+  async openURL(url) {
+    if (typeof window === 'undefined' || !isOpenableAddress(url)) return false;
+    if (isWebAddress(url)) window.open(url, '_blank', 'noopener');
+    else window.location.assign(url);
+    return true;
+  },
 };
 
+export { isOpenableAddress, isWebAddress } from './outsideAddress';
 export type { BrowserPackages, BrowserTabOptions, LinkSubscription, Linking, ParsedLink } from './types';

@@ -16,4 +16,9 @@ export type Linking = {
   getBrowserPackages(): Promise<BrowserPackages>;
   openBrowserTab(url: string, options: BrowserTabOptions): Promise<void>;
   parseUrl(text: string): ParsedLink;
+  /**
+   * Hands an address to the platform to open outside the app: web addresses and "tel:" only.
+   * Gives whether it was handed on.
+   */
+  openURL(url: string): Promise<boolean>;
 };
