@@ -93,9 +93,8 @@ describe('fetchWidgets against the shop', () => {
     const slice = store.getState().widgets;
     expect(slice).toMatchObject({ pending: false, error: [] });
     expect(slugsByKey(slice.widgets)).toEqual([
-      ['1', ['home-slider', 'home-best-sellers', 'home-shipping-note']],
-      ['erkek', ['home-banner', 'home-men-outlet']],
-      ['kadin', ['home-women-categories']],
+      ['Kadın', ['kadin-hero/', 'kadin-stories/', 'home-campaign/', 'kadin-twin/', 'kadin-brands/', 'kadin-recommendation/', 'home-senary']],
+      ['Erkek', ['erkek-hero/', 'erkek-broken-banner/', 'erkek-thumbnails/', 'home-campaign/', 'erkek-chosen/', 'erkek-linking/', 'erkek-video/']],
     ]);
   });
 
@@ -109,7 +108,7 @@ describe('fetchWidgets against the shop', () => {
 
   test.each([
     ['an unknown page', 'yok-boyle-bir-sayfa/', undefined, (error: any) => expect(error.response.status).toBe(404)],
-    ['a page without a widget list', 'home-banner/', undefined, (error: any) => expect(error).toBeInstanceOf(TypeError)],
+    ['a page without a widget list', 'kadin-hero/', undefined, (error: any) => expect(error).toBeInstanceOf(TypeError)],
     [
       'an answer that is not JSON',
       'kampanya-widgets/',

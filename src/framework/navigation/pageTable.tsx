@@ -66,7 +66,7 @@ const pages = {
   MapView: PlaceholderPage,
   BarcodeScanner: PlaceholderPage,
   WebViewVideo: PlaceholderPage,
-  HomePage: PlaceholderPage,
+  HomePage: lazyPage(() => import('../../pages/home')),
   CustomPage: PlaceholderPage,
   GuestOrderTracking: PlaceholderPage,
   CustomWebView: PlaceholderPage,

@@ -1,0 +1,75 @@
+import { Component } from 'react';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import type { TabChange } from '../../kit/layout/TabView';
+import { groupsOf, type HomePageGridProps } from './homePageGrid';
+import { readInitialTab } from './initialTab';
+import type { PromotionViewData } from './promotionViews';
+import type { PromotionImpressionData } from './widgets/types';
+
+type HomeParams = { widgetsUrl?: string; backButtonVisible?: boolean };
+
+type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown };
+
+export type HomePageProps = PageProps<HomeParams> & HomeStateProps;
+
+type Containers = Record<'basket' | 'menu' | 'widgets' | 'address' | 'app', any>;
+
+export type HomePageConfig = { pageName: string };
+
+/** Whether a user is signed in: the auth slice holds false, or a record with `pk`. */
+const signedIn = (user: unknown) => Boolean(user);
+
+export const homePage = pageFactory((render: RenderPage<HomePageController>, config: HomePageConfig, containers: Containers) => {
+  class Controller extends Component<HomePageProps, { initialTab: number | undefined }> implements HomePageController {
+    override state = { initialTab: undefined as number | undefined };
+    configs = config;
+    // Built once with the sign-in state of the first draw, as the footer is.
+    isGuest = !signedIn(this.props.user);
+    mounted = false;
+
+    override componentDidMount() {
+      this.mounted = true;
+      const names = groupsOf(this.props.widgets).map(([name]) => name);
+      const gender = (this.props.user as { gender?: unknown } | false | undefined) || undefined;
+      void readInitialTab(names, gender?.gender).then((initialTab) => {
+        if (this.mounted) this.setState({ initialTab });
+      });
+      const widgetsUrl = this.props.route.params?.widgetsUrl;
+      if (typeof widgetsUrl === 'string' && widgetsUrl !== '') this.props.dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
+    }
+
+    override componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    promotionImpression = (data: PromotionImpressionData) => {
+      this.props.dispatch(containers.widgets.actions.promotionImpression(data));
+    };
+
+    promotionView = (data: PromotionViewData) => {
+      this.props.dispatch(containers.app.actions.promotionView(data));
+    };
+
+    onChangeTab = ({ i, ref }: TabChange) => {
+      this.props.dispatch(containers.app.actions.selectHomePageCategory({ categoryId: i, categoryName: ref?.props.tabLabel }));
+    };
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage<HomeStateProps>(Controller, (state) => ({
+    pending: state.widgets?.pending === true,
+    widgets: state.widgets?.widgets ?? [],
+    user: state.auth?.auth?.user,
+  }));
+});
+
+export type HomePageController = {
+  props: HomePageProps;
+  state: { initialTab: number | undefined };
+  isGuest: boolean;
+  promotionImpression: (data: PromotionImpressionData) => void;
+  promotionView: (data: PromotionViewData) => void;
+  onChangeTab: (change: TabChange) => void;
+};
