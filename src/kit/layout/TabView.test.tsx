@@ -34,6 +34,16 @@ async function renderTabs(props: Partial<React.ComponentProps<typeof TabView>> =
 }
 
 describe('TabView', () => {
+  it('shows a label of the shop\'s own text as it came', async () => {
+    render(
+      <TabView>
+        <Page tabLabel="Kadın" testID="women" />
+      </TabView>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getAllByText('Kadın').length).toBeGreaterThan(0);
+  });
+
   it('draws the first page and every tab label translated', async () => {
     await renderTabs();
     for (const label of ['Kadın', 'Erkek', 'Çocuk']) expect(screen.getAllByText(label).length).toBeGreaterThan(0);

@@ -73,7 +73,10 @@ export function TabView({
       )}
       commonOptions={{
         label: ({ route, color }) => (
-          <Text defaultStyle={[{ color }, textStyle]}>{pages[Number(route.key)]?.props.tabLabel}</Text>
+          // A label is a text record or the shop's own text (a home page group name), shown as it came.
+          <Text defaultStyle={[{ color }, textStyle]} safelyTranslation>
+            {pages[Number(route.key)]?.props.tabLabel}
+          </Text>
         ),
       }}
       {...rest}

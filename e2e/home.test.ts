@@ -1,0 +1,85 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function shot(page: Page, name: string) {
+  mkdirSync('e2e/screenshots', { recursive: true });
+  await page.screenshot({ path: `e2e/screenshots/home-${name}.png` });
+}
+
+/** The app past its first-run invitation, with the shop calls and page errors it makes. */
+async function openHome(page: Page) {
+  const errors: string[] = [];
+  const widgetCalls: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/widgets/')) widgetCalls.push(pathname);
+  });
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(env.appUrl);
+  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+  return { errors, widgetCalls };
+}
+
+test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own widgets; a banner opens its list', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const { errors, widgetCalls } = await openHome(page);
+    await visible(page, 'singleBanner-kadin-hero/').waitFor();
+    await visible(page, 'story-kadin-stories/').waitFor();
+    for (const caption of ['Koşu', 'Yeni Gelenler', 'Stil']) await page.getByText(caption, { exact: true }).first().waitFor();
+    // The last story has no picture: the bubbles' spinner still ends.
+    await visible(page, 'storyImagesSpinner').waitFor({ state: 'detached', timeout: 5000 });
+    await shot(page, 'kadin');
+    // The hidden tab has sent nothing yet.
+    assert.equal(widgetCalls.some((call) => call.startsWith('/widgets/erkek-')), false, widgetCalls.join(', '));
+
+    await page.getByRole('tab', { name: 'Erkek' }).click();
+    await visible(page, 'singleBanner-erkek-hero/').waitFor();
+    await visible(page, 'thumbnail-erkek-thumbnails/-0').waitFor();
+    await page.getByText('Kategoriler', { exact: true }).first().waitFor();
+    await page.waitForTimeout(500); // the tab's slide ends
+    assert.equal(await page.locator('[data-testid="singleBanner-erkek-broken-banner/"]').count(), 0, 'the banner with a bad link draws nothing');
+    await shot(page, 'erkek');
+
+    await visible(page, 'singleBanner-erkek-hero/').click();
+    const list = visible(page, 'page-ProductList');
+    await list.waitFor();
+    assert.match(await list.innerText(), /"url":"\/erkek-kosu-ayakkabisi\/"/);
+    assert.match(await list.innerText(), /Erkek Koşu/);
+    await shot(page, 'banner-list');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the newsletter box: an invalid address shows the message and stays, a valid one opens the sign-up page with it', async (t) => {
+  await withPage(t, env, async (page) => {
+    const { errors } = await openHome(page);
+    const field = visible(page, 'newsletterEmail');
+    await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await page.getByText('BİZİ TAKİP EDİN').first().waitFor();
+    await shot(page, 'footer');
+
+    await field.fill('ayse@');
+    await visible(page, 'newsletterSend').click();
+    await page.getByText('Geçerli bir email adresi girmelisiniz').first().waitFor();
+    await shot(page, 'newsletter-invalid');
+    assert.equal(await visible(page, 'page-SignUp').count(), 0);
+
+    await field.fill('ayse@brisquell.example');
+    await visible(page, 'newsletterSend').click();
+    const signUp = visible(page, 'page-SignUp');
+    await signUp.waitFor();
+    assert.match(await signUp.innerText(), /"newsLetterEmail":"ayse@brisquell\.example"/);
+    assert.deepEqual(errors, []);
+  });
+});
