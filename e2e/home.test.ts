@@ -46,7 +46,7 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     await page.getByRole('tab', { name: 'Erkek' }).click();
     await visible(page, 'singleBanner-erkek-hero/').waitFor();
     await visible(page, 'thumbnail-erkek-thumbnails/-0').waitFor();
-    await page.getByText('Kategoriler', { exact: true }).first().waitFor();
+    await page.getByText('Senin İçin Seçtiklerimiz', { exact: true }).first().waitFor();
     await page.waitForTimeout(500); // the tab's slide ends
     assert.equal(await page.locator('[data-testid="singleBanner-erkek-broken-banner/"]').count(), 0, 'the banner with a bad link draws nothing');
     await shot(page, 'erkek');
