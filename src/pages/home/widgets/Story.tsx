@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import { thumbnailImageUrl } from '../../../framework/helpers';
 import { useWidgetFetch } from '../../../framework/hooks';
@@ -77,7 +77,11 @@ export function Story({ navigation, slug }: HomeWidgetProps) {
         keyExtractor={(_story, index) => String(index)}
         renderItem={({ item, index }) => <Storytem story={item} index={index} navigation={navigation} onImageEnd={images.report} />}
       />
-      {images.loading ? <Spinner color="#000" containerClassName="elements.spinner.centerAbsolute" testID="storyImagesSpinner" /> : null}
+      {images.loading ? (
+        <View defaultStyle={StyleSheet.absoluteFill} testID="storyImagesSpinner">
+          <Spinner color="#000" containerClassName="elements.spinner.centerAbsolute" />
+        </View>
+      ) : null}
     </SafeAreaView>
   );
 }
