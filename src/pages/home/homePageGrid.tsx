@@ -47,7 +47,9 @@ export function homePageGrid({ navigation, route, pending, widgets, initialTab, 
       <View defaultStyle={{ flex: 1 }} testID={`page-${route.name}`}>
         <Header bodyContent={() => <Logo />} />
         {pending ? <Spinner /> : null}
-        {!pending && initialTab !== undefined ? (
+        {/* The toolkit's tab view cannot be drawn without a tab: no groups leave the area empty. */}
+        {!pending && initialTab !== undefined && groups.length === 0 ? <View defaultStyle={{ flex: 1 }} testID="homeNoGroups" /> : null}
+        {!pending && initialTab !== undefined && groups.length > 0 ? (
           <TabView
             lazy
             initialPage={initialTab}

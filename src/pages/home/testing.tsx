@@ -37,10 +37,8 @@ export function useWidgetShop(): { shop: Shop; cases: Record<string, WidgetCase>
   });
   beforeEach(() => {
     for (const name of Object.keys(cases)) delete cases[name];
-    // Every picture measures 320 x 240, a moment after it is asked for.
-    jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (width: number, height: number) => void) => {
-      setTimeout(() => found(320, 240), 0);
-    }) as never);
+    // Every picture measures 320 x 240.
+    jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (width: number, height: number) => void) => found(320, 240)) as never);
   });
   return { shop, cases };
 }
