@@ -2,7 +2,8 @@
 // next to the floor that the chain of dependent calls alone would take.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
 import { findChromium } from '../e2e/harness';
 import { buildShop } from '../testshop/server';
 
@@ -19,6 +20,7 @@ const isApiCall = (url: string) => !(url === '/app' || url.startsWith('/app/') |
 async function main() {
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web build in ${webRoot}: run the web export first.`);
   const { app } = buildShop({ webRoot });
+  const homeWidget = watchFirstHomeWidget(app);
   let calls: Call[] = [];
   app.addHook('onRequest', async (request) => {
     if (!isApiCall(request.url)) return;
@@ -47,6 +49,7 @@ async function main() {
       // A returning user: the one-time invitation would wait for a press.
       await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
       calls = [];
+      homeWidget.reset();
       const wallStart = performance.now();
       await page.goto(`http://127.0.0.1:${port}/app/`);
       // Looked for at every frame: the time is that of the first frame that shows the tabs.
@@ -65,6 +68,7 @@ async function main() {
         for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.name}`);
       }
       times.push(drawnAt);
+      await homeWidget.measure(page, wallStart, run === 0);
       await context.close();
     }
   } finally {
@@ -81,6 +85,81 @@ async function main() {
   console.log(`first API call sent after: median ${[...firstCalls].sort((a, b) => a - b)[Math.floor(firstCalls.length / 2)].toFixed(0)} ms (bundle, fonts, shell)`);
   console.log(`floor: ${chain} calls in the critical chain x ${LATENCY_MS} ms = ${floor} ms`);
   console.log(`target: within floor + ${TARGET_MARGIN_MS} ms = ${floor + TARGET_MARGIN_MS} ms: ${median <= floor + TARGET_MARGIN_MS ? 'met' : 'missed'}`);
+  if (!homeWidget.report()) process.exitCode = 1;
+}
+
+// Any drawn home widget: each marks its content (not its spinner) with a test id of its kind.
+const HOME_WIDGET_DRAWN = [
+  'singleBanner-',
+  'story-',
+  'twinBanner-',
+  'thumbnail-',
+  'brand-',
+  'linkingBanner-',
+  'chosenProducts-',
+]
+  .map((prefix) => `[data-testid^="${prefix}"]`)
+  .concat('[data-testid="homeSenary"]', '[data-testid="homeRecommendations"]')
+  .join(', ');
+
+type WidgetCall = { key: string; start: number; end: number; depth: number };
+
+/**
+ * Times the first home widget drawn after start: the floor is the depth of the call chain it
+ * waits for (CSRF token, widget list, widget content) x the latency. A call (method, path and
+ * query) sent twice before the widget shows fails the run. Its hooks go on before the latency's,
+ * so a call's start is when it reached the shop.
+ */
+function watchFirstHomeWidget(app: FastifyInstance) {
+  let calls: WidgetCall[] = [];
+  const times: number[] = [];
+  const chains: number[] = [];
+  const repeated = new Set<string>();
+  app.addHook('onRequest', async (request) => {
+    if (!isApiCall(request.url)) return;
+    const start = performance.now();
+    const depth = 1 + Math.max(0, ...calls.filter((call) => call.end <= start).map((call) => call.depth));
+    const call: WidgetCall = { key: `${request.method} ${request.url}`, start, end: Infinity, depth };
+    calls.push(call);
+    (request as unknown as { widgetCall: WidgetCall }).widgetCall = call;
+  });
+  app.addHook('onResponse', async (request) => {
+    const call = (request as unknown as { widgetCall?: WidgetCall }).widgetCall;
+    if (call) call.end = performance.now();
+  });
+  return {
+    reset: () => void (calls = []),
+    async measure(page: Page, wallStart: number, show: boolean) {
+      const found = await page.waitForFunction(
+        (selector) => (document.querySelector(selector) ? performance.now() : 0),
+        HOME_WIDGET_DRAWN,
+        { polling: 'raf', timeout: 30000 },
+      );
+      const drawnAt = (await found.jsonValue()) as number;
+      const before = calls.filter((call) => call.end <= wallStart + drawnAt);
+      chains.push(Math.max(0, ...before.map((call) => call.depth)));
+      times.push(drawnAt);
+      const sent = calls.filter((call) => call.start <= wallStart + drawnAt).map((call) => call.key);
+      for (const key of sent.filter((key, at) => sent.indexOf(key) !== at)) repeated.add(key);
+      if (show) {
+        console.log('\ncalls answered before the first home widget was drawn (depth in the chain):');
+        for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.key}`);
+      }
+    },
+    /** Prints the figures; false when the budget is missed or a call went out twice. */
+    report(): boolean {
+      const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+      const chain = Math.max(...chains);
+      const floor = chain * LATENCY_MS;
+      const met = median <= floor + TARGET_MARGIN_MS;
+      console.log(`navigation start to first home widget drawn: median ${median.toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')})`);
+      console.log(`floor: ${chain} calls in the critical chain x ${LATENCY_MS} ms = ${floor} ms`);
+      console.log(`target: within floor + ${TARGET_MARGIN_MS} ms = ${floor + TARGET_MARGIN_MS} ms: ${met ? 'met' : 'missed'}`);
+      if (repeated.size > 0) console.log(`sent twice before the first widget was drawn: ${[...repeated].join(', ')}`);
+      else console.log('no call sent twice before the first widget was drawn');
+      return met && repeated.size === 0;
+    },
+  };
 }
 
 main().catch((error) => {

@@ -5,7 +5,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawWidget, useWidgetShop } from '../testing';
 import { BrandListWithImages } from './BrandListWithImages';
-import { chooseTrends, homeSenary } from './homeSenary';
+import { chooseTrends } from './homeSenary';
+import { HomeWidget } from './HomeWidget';
 import { ScrollableThumbnail } from './ScrollableThumbnail';
 import { Story } from './Story';
 import { IMAGE_WAIT_MS } from './useImagesLoading';
@@ -132,19 +133,13 @@ describe('season trends', () => {
     [0, 0],
   ])('a list of %i shows %i under the title', async (count, shown) => {
     shop.intercept(async (request) => (request.url.startsWith('/widgets/home-senary') ? { status: 200, body: trends(count) } : undefined));
-    drawWidget(shop, (props) => {
-      const Trends = homeSenary as (p: unknown) => React.ReactElement;
-      return <Trends {...props} />;
-    });
+    drawWidget(shop, (props) => <HomeWidget {...props} type="home_senary" />);
     await screen.findByText('Sezonun Trendleri');
     expect(screen.queryAllByTestId('homeSenaryCell')).toHaveLength(shown);
   });
 
   it('the fixed slug of the shop; a cell opens and reports nothing', async () => {
-    const drawn = drawWidget(shop, (props) => {
-      const Trends = homeSenary as (p: unknown) => React.ReactElement;
-      return <Trends {...props} />;
-    }, 'ignored/');
+    const drawn = drawWidget(shop, (props) => <HomeWidget {...props} type="home_senary" />, 'ignored/');
     await screen.findByText('Sezonun Trendleri');
     expect(shop.urls()).toEqual(['/widgets/home-senary']);
     fireEvent.press(screen.getAllByTestId('homeSenaryCell')[0]);
