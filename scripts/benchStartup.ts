@@ -104,9 +104,12 @@ const HOME_WIDGET_DRAWN = [
 
 type WidgetCall = { key: string; start: number; end: number; depth: number };
 
+// The home widget list the start sequence loads.
+const WIDGET_LIST = 'mobile-widgets/';
+
 /**
  * Times the first home widget drawn after start: the floor is the depth of the call chain it
- * waits for (CSRF token, widget list, widget content) x the latency. A call (method, path and
+ * waits for (CSRF token, widget list, widget content: 3) x the latency. A call (method, path and
  * query) sent twice before the widget shows fails the run. Its hooks go on before the latency's,
  * so a call's start is when it reached the shop.
  */
@@ -137,7 +140,10 @@ function watchFirstHomeWidget(app: FastifyInstance) {
       );
       const drawnAt = (await found.jsonValue()) as number;
       const before = calls.filter((call) => call.end <= wallStart + drawnAt);
-      chains.push(Math.max(0, ...before.map((call) => call.depth)));
+      // The widget drawn first waits for the first widget content to answer, and that call's chain.
+      const content = before.filter((call) => call.key.startsWith('GET /widgets/') && !call.key.startsWith(`GET /widgets/${WIDGET_LIST}`));
+      const first = content.reduce<WidgetCall | undefined>((earliest, call) => (earliest && earliest.end <= call.end ? earliest : call), undefined);
+      chains.push(first?.depth ?? 0);
       times.push(drawnAt);
       const sent = calls.filter((call) => call.start <= wallStart + drawnAt).map((call) => call.key);
       for (const key of sent.filter((key, at) => sent.indexOf(key) !== at)) repeated.add(key);

@@ -3,6 +3,7 @@ import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
 import { PlaceholderPage } from './PlaceholderPage';
 import { lazyPage } from './lazyPage';
+import { preloadedInBrowser } from './preloadedInBrowser';
 import { Initial } from '../../pages/initial';
 import { RedirectorPage } from '../../pages/redirectorPage';
 
@@ -66,7 +67,7 @@ const pages = {
   MapView: PlaceholderPage,
   BarcodeScanner: PlaceholderPage,
   WebViewVideo: PlaceholderPage,
-  HomePage: lazyPage(() => import('../../pages/home')),
+  HomePage: lazyPage(preloadedInBrowser(() => import('../../pages/home'))),
   CustomPage: PlaceholderPage,
   GuestOrderTracking: PlaceholderPage,
   CustomWebView: PlaceholderPage,
