@@ -31,3 +31,21 @@ test.each([
 ])('the launch link of %s', async (_case, href, launch) => {
   expect(await loadAt(href).getInitialURL()).toBe(launch);
 });
+
+describe('openURL', () => {
+  test.each([
+    ['a web address opens in a new tab', 'https://www.instagram.com/brisquell', 'open'],
+    ['the phone line goes to the dialler', 'tel:555 0142', 'assign'],
+    ['a script address opens nothing', 'javascript:alert(1)', null],
+    ['a data address opens nothing', 'data:text/html,<b>x</b>', null],
+    ['a bare path opens nothing', '/kampanya/', null],
+  ])('%s', async (_case, address, how) => {
+    const linking = loadAt('http://127.0.0.1:8080/app/');
+    const open = jest.fn();
+    const assign = jest.fn();
+    Object.assign(globalThis.window, { open, location: { ...globalThis.window.location, assign } });
+    expect(await linking.openURL(address)).toBe(how !== null);
+    expect(open.mock.calls).toEqual(how === 'open' ? [[address, '_blank', 'noopener']] : []);
+    expect(assign.mock.calls).toEqual(how === 'assign' ? [[address]] : []);
+  });
+});
