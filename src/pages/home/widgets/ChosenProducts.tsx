@@ -55,8 +55,8 @@ function ProductCard({ product, onPress }: { product: ChosenProduct; onPress: ()
       ) : null}
       {price ? (
         <View className="homePage.widgets.chosenProducts.priceWrapper">
-          {/* Compared as the shop sent them, without turning them into numbers. */}
-          {objectSelector(product, 'retail_price', '') !== objectSelector(product, 'price', '') ? (
+          {/* Compared as the shop sent them, without turning them into numbers; no retail price, no struck one. */}
+          {retailPrice && objectSelector(product, 'retail_price', '') !== objectSelector(product, 'price', '') ? (
             <View className="homePage.widgets.chosenProducts.retailPriceWrapper">
               <Text className="homePage.widgets.chosenProducts.price" testID="chosenProductRetailPrice">{`${retailPrice} ${currency}`}</Text>
             </View>

@@ -38,12 +38,14 @@ describe('chosen products', () => {
   test.each([
     ['an unknown currency leaves a trailing blank', { name: 'A', price: '10', retail_price: '10', currency_type: 'usd', absolute_url: '/a/' }, '10 '],
     ['no price: no price row, though a retail price is given', { name: 'A', retail_price: '12', currency_type: 'try', absolute_url: '/a/' }, null],
+    ['no retail price: only the price, no empty struck one', { name: 'A', price: '10', currency_type: 'try', absolute_url: '/a/' }, '10 TL'],
   ])('%s', async (_case, product, priceText) => {
     cases.chosen = { body: { products: [product] } };
     drawWidget(shop, (props) => <ChosenProducts {...props} />, 'case-chosen/');
     await screen.findByTestId('chosenProduct');
     if (priceText === null) expect(screen.queryByTestId('chosenProductPrice')).toBeNull();
     else expect(screen.getByTestId('chosenProductPrice').props.children).toBe(priceText);
+    if (!('retail_price' in product)) expect(screen.queryByTestId('chosenProductRetailPrice')).toBeNull();
   });
 
   test.each([
