@@ -5,6 +5,7 @@ import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ValidationResult } from '../../../framework/validation';
 import { constants } from './constants';
+import { nextLink, shopAddress } from '../../shared/shopAddress';
 
 type Response = { data?: unknown };
 type Pk = string | number;
@@ -50,7 +51,7 @@ export class AddressActions extends BaseActions {
         dispatch(typeCombine(this.pending(), suffix));
         let url = this.$urls.ADDRESS_LIST;
         if (page !== undefined && page !== null) url = this.$urls.ADDRESS_LIST + '?page=' + page;
-        else if (suffix === constants._AS_INFINITE) url = getState().address?.next || this.$urls.ADDRESS_LIST;
+        else if (suffix === constants._AS_INFINITE) url = shopAddress(nextLink(getState().address?.next)) || this.$urls.ADDRESS_LIST;
         const response = await this.request({ method: 'get', url, headers: { 'x-requested-with': 'XMLHttpRequest' } });
         dispatch(typeCombine(this.addressFullFilled(response), suffix));
       } catch (error) {

@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
-import { shopAddress } from '../../productList/core/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 
 type FailureLike = { response?: { data?: unknown } };

@@ -2,6 +2,7 @@ import { BaseActions, typeCombine } from '../../../framework';
 import type { DeferredAction, Dispatch, GetState } from '../../../framework';
 import { constants } from './constants';
 import type { OrderItem } from './model';
+import { nextLink, shopAddress } from '../../shared/shopAddress';
 
 type Response = { data?: any };
 type Id = string | number;
@@ -58,7 +59,7 @@ export class OrdersActions extends BaseActions {
   /** Page 1 unless a page is named, or a further page is asked for and the last answer gave one. */
   private listUrl(path: string, suffix: string, page: Id | undefined, getState: GetState): string {
     if (page !== undefined && page !== null) return path + '?page=' + page;
-    if (suffix) return getState().orders?.next || path + '?page=1';
+    if (suffix) return shopAddress(nextLink(getState().orders?.next)) || path + '?page=1';
     return path + '?page=1';
   }
 

@@ -1,7 +1,7 @@
 import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
-import { shopAddress } from '../../productList/core/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 
 type FailureLike = { response?: { data?: unknown } };

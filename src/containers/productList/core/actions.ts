@@ -4,7 +4,7 @@ import { openSnackBar, type SnackBarOptions } from '../../../framework/services/
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
-import { shopAddress } from './shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 
 type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
