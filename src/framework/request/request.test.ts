@@ -178,6 +178,19 @@ describe('cookies from the shop', () => {
   });
 
   test.each([
+    ['only plain storage holds a text', null, 'ajs_group_id=null; csrftoken=old; osessionid=s0;'],
+    ['secure storage holds a newer text', 'ajs_group_id=null; csrftoken=new; osessionid=s1;', 'ajs_group_id=null; csrftoken=new; osessionid=s1;'],
+  ])('an earlier install\'s cookie text in plain storage moves into secure storage once: %s', async (_name, secured, expected) => {
+    const client = startApp();
+    await client.storage.setItem('cookie', 'ajs_group_id=null; csrftoken=old; osessionid=s0;');
+    if (secured) await client.secure.setItem('cookie', secured);
+    expect(await client.readStoredCookie()).toBe(expected);
+    expect(await client.storage.getItem('cookie')).toBeNull();
+    expect(await client.secure.getItem('cookie')).toBe(expected);
+    expect(await client.readStoredCookie()).toBe(expected);
+  });
+
+  test.each([
     { name: 'a fresh install: no token, no cookie', method: 'POST', session: false, headers: () => ({}) },
     { name: 'the cookie but an empty token', method: 'post', session: true, headers: (c: App) => ({ Cookie: c.getCookie(), 'x-csrftoken': '' }) },
     { name: 'a token that does not match the cookie', method: 'DELETE', session: true, headers: (c: App) => ({ Cookie: c.getCookie(), 'X-CSRFToken': 'forged' }) },

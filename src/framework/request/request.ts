@@ -10,6 +10,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { splitCookiesString } from 'set-cookie-parser';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 import { webViewCookies } from '../../platform/webViewCookies';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
@@ -202,11 +203,26 @@ export function request<T = any>(config?: RequestConfig | null): Promise<AxiosRe
   });
 }
 
+/**
+ * An earlier install kept the cookie text, session included, in plain device storage: it moves
+ * into secure storage once (unless a newer text is there already) and leaves plain storage.
+ */
+async function moveLegacyCookie(kept: string | null): Promise<string | null> {
+  const legacy = await storage.getItem(COOKIE_STORAGE_KEY).catch(() => null);
+  if (legacy === null) return kept;
+  if (kept === null) await secureStorage.setItem(COOKIE_STORAGE_KEY, legacy);
+  await storage.removeItem(COOKIE_STORAGE_KEY);
+  return kept ?? legacy;
+}
+
 /** The cookie text kept from the last session, for the start sequence to hand to setConfig. */
 export async function readStoredCookie(): Promise<string | null> {
+  let kept: string | null = null;
   try {
-    return await secureStorage.getItem(COOKIE_STORAGE_KEY);
+    kept = await secureStorage.getItem(COOKIE_STORAGE_KEY);
+    return await moveLegacyCookie(kept);
   } catch {
-    return null;
+    // A store that cannot be read or written: the next response's cookies start afresh.
+    return kept;
   }
 }
