@@ -221,7 +221,7 @@ export class DeepLink {
   }
 
   static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
-    if (authRequired && !state().auth?.user) {
+    if (authRequired && !state().auth?.auth?.user) {
       navigate('SignIn', { title: texts().signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
       return;
     }
