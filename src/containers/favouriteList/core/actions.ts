@@ -3,6 +3,7 @@ import { typeCombine } from '../../../framework/container/BaseContainer';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
+import { jsonBody } from '../../shared/answers';
 
 type FailureLike = { response?: { data?: unknown } };
 
@@ -26,8 +27,9 @@ export class FavouriteListActions extends BaseActions {
       dispatch(typeCombine(this.pending(), separatorType));
       try {
         const response = await this.request({ method: 'get', url: shopAddress(this.next || url) });
-        dispatch(typeCombine(this.fulfilled(response.data), separatorType));
-        const next = (response.data as { next?: unknown } | null)?.next;
+        const body = jsonBody(response, 'favourite list');
+        dispatch(typeCombine(this.fulfilled(body), separatorType));
+        const next = body.next;
         this.next = typeof next === 'string' ? next : '';
       } catch (error) {
         // No suffix, also for a next page: the rejected case ends both pending flags.

@@ -3,6 +3,7 @@ import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
+import { jsonBody } from '../../shared/answers';
 
 type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
@@ -70,7 +71,7 @@ export class ProductDetailActions {
       try {
         const response: ResponseLike = await this.request({ method: 'get', url: `${shopAddress(path)}?format=json${query}` });
         // A body the model cannot map fails here, and the load with it.
-        dispatch(this.fulfilled(response.data));
+        dispatch(this.fulfilled(jsonBody(response, 'product')));
         if (origin === 'modal') dispatch(this.variantValidation());
       } catch (error) {
         dispatch(this.rejected(error));

@@ -5,6 +5,7 @@ import type { ActionGetter, Dispatch, GetState } from '../../../framework/types'
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
 import { shopAddress } from '../../shared/shopAddress';
+import { jsonBody } from '../../shared/answers';
 
 type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
@@ -84,7 +85,7 @@ export class ProductListActions extends BaseActions {
       dispatch(forRoute(typeCombine(this.pending(), suffix), name));
       try {
         const response: ResponseLike = await this.request({ method: 'get', url: shopAddress(address(route, query)) });
-        dispatch(forRoute(typeCombine(this.fulfilled(response.data), suffix), name));
+        dispatch(forRoute(typeCombine(this.fulfilled(jsonBody(response, 'product list')), suffix), name));
       } catch (error) {
         // Never with the suffix: the rejected case ends a next-page load as well.
         dispatch(forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name));
