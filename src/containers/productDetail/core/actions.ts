@@ -126,7 +126,7 @@ export class ProductDetailActions {
         dispatch(this.fulfilledAddProduct(data));
         if (activeRouteName) dispatch(actionGetter('productList.fulfilledAddProduct', data));
         await dispatch(actionGetter('favouriteList.getInitialFavourites'));
-        dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
+        if (options?.snackbar) dispatch(openSnackBar(options.snackbar as SnackBarOptions));
       } catch (error) {
         dispatch(this.rejectedAddToFavourite({ apiError: error }));
         // Show what the shop holds now.

@@ -200,7 +200,7 @@ export class ProductListActions extends BaseActions {
         const response = (await actionGetter('favourite._addToFavourite', productPk)) as ResponseLike;
         dispatch(forRoute(this.fulfilledAddProduct({ ...(response.data as object), currentProduct, screenName: 'ProductList' }), name));
         dispatch(actionGetter('favouriteList.getInitialFavourites'));
-        dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
+        if (options?.snackbar) dispatch(openSnackBar(options.snackbar as SnackBarOptions));
       } catch (error) {
         dispatch(forRoute(this.rejectedAddToFavourite({ apiError: error }), name));
         await dispatch(this.fetchFavouriteStatus());
