@@ -8,5 +8,5 @@ export { CollectionDetailActions, CollectionDetailReducer, CollectionDetailConst
 export const CollectionDetailModel = { CollectionDetailMappers, Collection };
 export { constants } from './constants';
 export { failureBody } from './actions';
-export { CollectionItem, Product, listAt } from './model';
+export { CollectionItem, Product } from './model';
 export type { CollectionDetailState } from './reducer';

@@ -3,7 +3,7 @@ import type { DeferredAction, Dispatch, GetState } from '../../../framework';
 import { constants } from './constants';
 import type { OrderItem } from './model';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
-import { jsonBody } from '../../shared/answers';
+import { jsonBody, XHR } from '../../shared/answers';
 
 type Response = { status?: number; data?: any };
 
@@ -187,7 +187,7 @@ export class OrdersActions extends BaseActions {
             method: 'post',
             url: this.$urls.CANCELLATION_REQUEST,
             data: { number, cancel_order_items: cancelOrderItems(items) },
-            headers: { 'x-requested-with': 'XMLHttpRequest', referer: this.$urls.BASE_URL + this.$urls.ORDERS },
+            headers: { ...XHR, referer: this.$urls.BASE_URL + this.$urls.ORDERS },
           }),
         () => [this.fetchOrderDetail(orderId), this.orderItemCancellationRequest(items)],
       );

@@ -2,10 +2,10 @@ import type { DeferredAction } from '../../../framework/types';
 import { isShopAddress } from '../../shared/shopAddress';
 import { completedOrderAddress } from './completedAddress';
 import { constants } from './constants';
+import { isRecord } from '../../shared/answers';
 
 type Request = (config: Record<string, unknown>) => Promise<{ status?: number; data?: any }>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export class WebCheckoutActions {
   request: Request;
