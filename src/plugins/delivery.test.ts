@@ -16,7 +16,7 @@ const heard: string[] = [];
 const recording = (letter: string, extra: Record<string, unknown> = {}) =>
   new Proxy(extra, {
     get: (target, name) => (typeof name !== 'string' || name === 'init' || name === 'then' ? undefined : (target[name] ?? (() => heard.push(`${letter}:${name}`)))),
-  });
+  }) as never;
 
 function store() {
   const { reducers, middlewares } = getReducerMiddlewares({ favourite: createFavouriteContainer(), productDetail: createProductDetailContainer(), search: createSearchContainer() } as never);

@@ -1,6 +1,10 @@
-import { createRecordingPushMessaging } from './recording';
+import { getMessaging, getToken, registerDeviceForRemoteMessages } from '@react-native-firebase/messaging';
+import type { PushMessaging } from './types';
 
-// No build here carries the SDK's native module, on the phone or in the browser: a recording stand-in.
-export const pushMessaging = createRecordingPushMessaging();
+// The phone: the push-messaging SDK of the analytics family.
+export const pushMessaging: PushMessaging = {
+  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  getToken: () => getToken(getMessaging()),
+};
 
 export type * from './types';

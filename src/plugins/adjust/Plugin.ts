@@ -14,7 +14,7 @@ export type AdjustDependencies = {
   sdk: typeof attribution;
   tracking: ConsentGate;
   pushMessaging: typeof pushMessaging;
-  linking: typeof linking;
+  linking: Pick<typeof linking, 'getInitialURL' | 'addUrlListener'>;
   localeIdentifier: () => string;
   release: boolean;
 };
