@@ -13,7 +13,9 @@ const basePath = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
 function pageAddress(): string | null {
   if (typeof window === 'undefined') return null;
   const { pathname, search, hash } = window.location;
-  const inApp = pathname === basePath || pathname.startsWith(`${basePath}/`) ? pathname.slice(basePath.length) : pathname;
+  // A page outside the app's folder is no address of the app.
+  if (pathname !== basePath && !pathname.startsWith(`${basePath}/`)) return null;
+  const inApp = pathname.slice(basePath.length);
   const path = inApp.startsWith('/') ? inApp : `/${inApp}`;
   if (path.replace(/\/+$/, '') === '' && !search && !hash) return null;
   return `${path}${search}${hash}`;
