@@ -212,7 +212,7 @@ describe('pages the shop places', () => {
     await DeepLink.handleUrl(`${SHOP_WEB}erkek-ayakkabi/?brand=x`);
     expect(navigate).not.toHaveBeenCalled();
     expect(jest.mocked(replace).mock.calls).toEqual([
-      ['ProductList', productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params],
+      ['ProductList', { ...productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params, routeAddress: '/erkek-ayakkabi/' }],
     ]);
   });
 
