@@ -3,9 +3,8 @@ import { typeCombine } from '../../../framework/container/BaseContainer';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
-import { jsonBody } from '../../shared/answers';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 
 export class FavouriteListActions extends BaseActions {
   /** One next-page link for the whole app: a first-page load clears it, every answer sets it. */
@@ -33,7 +32,7 @@ export class FavouriteListActions extends BaseActions {
         this.next = typeof next === 'string' ? next : '';
       } catch (error) {
         // No suffix, also for a next page: the rejected case ends both pending flags.
-        dispatch(this.rejected({ apiError: (error as FailureLike)?.response?.data }));
+        dispatch(this.rejected({ apiError: responseBody(error) }));
       }
     };
 

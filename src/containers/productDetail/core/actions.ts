@@ -3,9 +3,8 @@ import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
-import { jsonBody } from '../../shared/answers';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
 type VariantLike = { key?: unknown; options?: Array<{ isSelected?: unknown }> };
 
@@ -111,7 +110,7 @@ export class ProductDetailActions {
         const response = (await actionGetter('favourite._fetchFavouriteStatus', `product_id=${pk}&`, 1)) as ResponseLike;
         dispatch(this.fulfilledFavouriteStatus(response.data));
       } catch (error) {
-        dispatch(this.rejectedFavouriteStatus({ apiError: (error as FailureLike)?.response?.data }));
+        dispatch(this.rejectedFavouriteStatus({ apiError: responseBody(error) }));
       }
     };
 

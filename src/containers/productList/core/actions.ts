@@ -5,9 +5,8 @@ import type { ActionGetter, Dispatch, GetState } from '../../../framework/types'
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
 import { shopAddress } from '../../shared/shopAddress';
-import { jsonBody } from '../../shared/answers';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
 type FacetLike = { searchKey?: unknown; choices?: Array<{ value?: unknown; isSelected?: unknown }> };
 export type RouteStateLike = {
@@ -187,7 +186,7 @@ export class ProductListActions extends BaseActions {
         const response = (await actionGetter('favourite._fetchFavouriteStatus', query, unknownPks.length)) as ResponseLike;
         dispatch(forRoute(this.fulfilledFavouriteStatus(response.data), name));
       } catch (error) {
-        dispatch(forRoute(this.rejectedFavouriteStatus({ apiError: (error as FailureLike)?.response?.data }), name));
+        dispatch(forRoute(this.rejectedFavouriteStatus({ apiError: responseBody(error) }), name));
       }
     };
 
