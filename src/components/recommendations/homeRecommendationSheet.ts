@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../styles/sheet';
 
 // Fixed when the app starts, as the style tree reads them; later window changes are not followed.
 const { width: W } = Dimensions.get('window');
@@ -20,4 +21,4 @@ export const $rules_homeRecommendation = {
   discountPriceText: { color: '#333333', textDecorationLine: 'line-through', fontSize: 12 },
   priceText: { color: '#111', fontSize: 12, fontFamily: 'primaryBold' },
   image: { height: imageWidth },
-} as const;
+} satisfies Sheet;

@@ -1,8 +1,13 @@
+import type { Sheet } from '../sheet';
+
 export const $rules_gridElements = {
   container: { flex: 1, backgroundColor: '#fff' },
-  headerBodyContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  headerImageWrapper: { width: 157.5, height: 35, flexDirection: 'row' },
-  tabViewContainer: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  tabViewUnderline: { backgroundColor: '#000', height: 2 },
-  tabViewText: { fontSize: 14, fontFamily: 'primaryBold', paddingHorizontal: 8 },
-} as const;
+  headerBodyContainer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
+  headerImageWrapper: { height: '100%', paddingVertical: 5 },
+  // The page sizes its logo itself; no page names this rule.
+  headerImage: { width: 157.5, height: 35, flex: 1 },
+  content: { paddingBottom: 30 },
+  tabViewContainer: { backgroundColor: '#fff', paddingTop: 0 },
+  tabViewUnderline: { height: 2, backgroundColor: '#b70234' },
+  tabViewText: { fontFamily: 'primaryRegular', fontSize: 13 },
+} satisfies Sheet;

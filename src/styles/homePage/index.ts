@@ -5,13 +5,13 @@ import { $rules_homeSenary } from '../../pages/home/widgets/sheets/homeSenary';
 import { $rules_imageLinkTwinBanner } from '../../pages/home/widgets/sheets/imageLinkTwinBanner';
 import { $rules_scrollableThumbnail } from '../../pages/home/widgets/sheets/scrollableThumbnail';
 import { $rules_singleBanner } from '../../pages/home/widgets/sheets/singleBanner';
-import { $rules_story } from '../../pages/home/widgets/sheets/story';
 import { $rules_gridElements } from './gridElements';
 import { $rules_homeFooter } from './widgets/homeFooter';
 import { $rules_newsletter } from './widgets/newsletter';
 import { $rules_socialMedia } from './widgets/socialMedia';
+import { $rules_story } from './widgets/story';
 
-// Only sheets here: the widgets' sizes stay in their own modules, which export them beside their sheets.
+// Sheets only: the widgets' sizes stay in their modules. Seven widget sheets live beside their widgets.
 export const homePage = {
   $rules_gridElements,
   widgets: {

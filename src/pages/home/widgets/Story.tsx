@@ -10,7 +10,7 @@ import { imageCropSize } from './sheets/story';
 import { openPage, type HomeWidgetProps, type WidgetNavigation } from './types';
 import { useImagesLoading } from './useImagesLoading';
 
-export { containerWidth, marginBetweenStories, thumbnailWidth, thumbnailHeight, imageCropSize, $rules_story } from './sheets/story';
+export { containerWidth, marginBetweenStories, thumbnailWidth, thumbnailHeight, imageCropSize } from './sheets/story';
 
 export type StoryEntry = { text: string; url: string; urlDirection: string; pageTitle: string; image: string };
 

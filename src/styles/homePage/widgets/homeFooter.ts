@@ -1,9 +1,16 @@
+import { Dimensions } from 'react-native';
+import type { Sheet } from '../../sheet';
+
+const W = Dimensions.get('window').width;
+
 export const $rules_homeFooter = {
-  container: { backgroundColor: '#000', paddingBottom: 30 },
-  newsletterContainer: { backgroundColor: '#f4f4f4', padding: 20 },
-  socialMediaContainer: { alignItems: 'center', paddingHorizontal: 20 },
-  line: { alignSelf: 'stretch', height: 1, backgroundColor: '#333', marginVertical: 15 },
-  title: { color: '#fff', fontSize: 14, fontFamily: 'primaryBold', textAlign: 'center', marginVertical: 3 },
-  trackingButton: { borderWidth: 1, borderColor: '#fff', paddingVertical: 10, paddingHorizontal: 30 },
-  orderTrackingText: { color: '#fff', fontSize: 14, fontFamily: 'primaryBold' },
-} as const;
+  container: { width: W },
+  newsletterContainer: { backgroundColor: '#fff', paddingVertical: 20, paddingHorizontal: 15 },
+  socialMediaContainer: { backgroundColor: '#000000', alignItems: 'center', paddingVertical: 20 },
+  line: { width: 0.7 * W, height: 2, borderRadius: 10, backgroundColor: '#ffffff', marginVertical: 15 },
+  iconWrapper: { height: 17 },
+  title: { fontFamily: 'primaryBold', fontSize: 18, color: '#ffffff', lineHeight: 25, textAlign: 'center' },
+  orderTrackingText: { fontFamily: 'primaryRegular', fontSize: 18, color: '#ffffff', lineHeight: 25 },
+  trackingButton: { borderBottomWidth: 1, borderBottomColor: '#ffffff' },
+  footerImage: { width: '100%', aspectRatio: 828 / 205 },
+} satisfies Sheet;

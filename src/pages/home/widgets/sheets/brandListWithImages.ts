@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 export const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
 export const imageBorderWidth = 1;
@@ -12,4 +13,4 @@ export const $rules_brandListWithImages = {
   textContainer: { marginTop: 10, width: deviceWidth / 3, alignSelf: 'center' },
   list: { alignSelf: 'center' },
   spinnerWrapper: { height: deviceHeight - 100 },
-} as const;
+} satisfies Sheet;

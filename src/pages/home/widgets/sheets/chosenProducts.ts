@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 const W = Dimensions.get('window').width;
 export const ratio = 1;
@@ -19,4 +20,4 @@ export const $rules_chosenProducts = {
   title: { fontSize: 14 },
   price: { textDecorationLine: 'line-through', fontSize: 14 },
   currency: { fontSize: 14, fontFamily: 'primaryBold' },
-} as const;
+} satisfies Sheet;

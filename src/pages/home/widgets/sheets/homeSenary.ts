@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 export const containerWidth = Dimensions.get('window').width - 10;
 export const ratio = 1;
@@ -17,4 +18,4 @@ export const $rules_homeSenary = {
   nameWrapper: { marginTop: 30, marginBottom: 20 },
   titleWrapper: { flex: 1, alignItems: 'center', marginVertical: 15 },
   title: { fontSize: 24, fontFamily: 'primaryBold' },
-} as const;
+} satisfies Sheet;

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 export const deviceWidth = Dimensions.get('window').width;
 export const imageContainerSize = deviceWidth / 2 - 20;
@@ -12,4 +13,4 @@ export const $rules_imageLinkTwinBanner = {
   titleValue: { textAlign: 'center', fontSize: 18, fontFamily: 'primaryBold' },
   title: { textAlign: 'center', fontSize: 16, fontFamily: 'primaryBold' },
   description: { textAlign: 'center', fontSize: 14 },
-} as const;
+} satisfies Sheet;

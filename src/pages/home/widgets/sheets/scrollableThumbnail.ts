@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 export const deviceWidth = Dimensions.get('window').width;
 export const thumbnailWidth = deviceWidth / 3.4 - 12;
@@ -14,4 +15,4 @@ export const $rules_scrollableThumbnail = {
   spinner: { width: deviceWidth, height: thumbnailWidth, marginVertical: 15 },
   thumnailTitle: { fontSize: 20, fontFamily: 'primaryBold', textAlign: 'center', lineHeight: 25 },
   thumbnailInfo: { fontSize: 14, fontFamily: 'primaryRegular', textAlign: 'center' },
-} as const;
+} satisfies Sheet;

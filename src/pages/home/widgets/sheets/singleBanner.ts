@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Sheet } from '../../../../styles/sheet';
 
 export const deviceWidth = Dimensions.get('window').width;
 
@@ -7,4 +8,4 @@ export const $rules_singleBanner = {
   wrapper: { flex: 1, justifyContent: 'center', alignSelf: 'center', marginVertical: 5 },
   titleWrapper: { marginBottom: 5 },
   title: { textAlign: 'center', fontSize: 20, fontFamily: 'primaryBold' },
-} as const;
+} satisfies Sheet;
