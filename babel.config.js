@@ -15,7 +15,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  // jest-expo presents itself to Babel as Metro, so Jest is told apart by its worker id.
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // jest-expo presents itself to Babel as Metro, and Metro's own workers carry Jest's worker id,
+  // so Jest is told apart by the test environment it sets.
+  const underJest = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

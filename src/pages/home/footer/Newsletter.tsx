@@ -27,6 +27,8 @@ export function Newsletter({ navigation }: { navigation: WidgetNavigation }) {
       </View>
       <View className={['homePage.widgets.newsletter.row', 'homePage.widgets.newsletter.inputWrapper']}>
         <Input
+          // Takes the room the send button leaves.
+          containerClassName="customStyles.layout.flex"
           value={email}
           onChangeText={setEmail}
           onSubmitEditing={send}
