@@ -3,6 +3,7 @@ import { customStyles } from './customStyles';
 import { elements } from './elements';
 import { forms } from './forms';
 import { partials } from './partials';
+import { productDetail } from './productDetail';
 import { sidebar } from './sidebar';
 
 /**
@@ -11,7 +12,7 @@ import { sidebar } from './sidebar';
  */
 export const styles = {
   currency: {},
-  productDetail: {},
+  productDetail,
   basket: {},
   forms,
   forgotPassword: {},

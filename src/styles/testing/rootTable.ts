@@ -6,7 +6,7 @@ export type FamilyRow = { key: string; sheets: number; rules: number; pending?: 
 
 export const ROOT_TABLE: FamilyRow[] = [
   { key: 'currency', sheets: 1, rules: 6, pending: true },
-  { key: 'productDetail', sheets: 35, rules: 200, pending: true },
+  { key: 'productDetail', sheets: 35, rules: 200 },
   { key: 'basket', sheets: 34, rules: 139, pending: true },
   { key: 'forms', sheets: 11, rules: 83 },
   { key: 'forgotPassword', sheets: 3, rules: 30, pending: true },
