@@ -1,7 +1,9 @@
+import { basket } from './basket';
 import { components } from './components';
 import { customStyles } from './customStyles';
 import { elements } from './elements';
 import { forms } from './forms';
+import { orders } from './orders';
 import { partials } from './partials';
 import { productDetail } from './productDetail';
 import { sidebar } from './sidebar';
@@ -13,7 +15,7 @@ import { sidebar } from './sidebar';
 export const styles = {
   currency: {},
   productDetail,
-  basket: {},
+  basket,
   forms,
   forgotPassword: {},
   signIn: {},
@@ -23,7 +25,7 @@ export const styles = {
   profile: {},
   contact: {},
   changePassword: {},
-  orders: {},
+  orders,
   favouriteList: {},
   productList: {},
   guestLogin: {},

@@ -7,7 +7,7 @@ export type FamilyRow = { key: string; sheets: number; rules: number; pending?: 
 export const ROOT_TABLE: FamilyRow[] = [
   { key: 'currency', sheets: 1, rules: 6, pending: true },
   { key: 'productDetail', sheets: 35, rules: 200 },
-  { key: 'basket', sheets: 34, rules: 139, pending: true },
+  { key: 'basket', sheets: 34, rules: 139 },
   { key: 'forms', sheets: 11, rules: 83 },
   { key: 'forgotPassword', sheets: 3, rules: 30, pending: true },
   { key: 'signIn', sheets: 8, rules: 73, pending: true },
@@ -17,7 +17,7 @@ export const ROOT_TABLE: FamilyRow[] = [
   { key: 'profile', sheets: 1, rules: 20, pending: true },
   { key: 'contact', sheets: 2, rules: 12, pending: true },
   { key: 'changePassword', sheets: 2, rules: 11, pending: true },
-  { key: 'orders', sheets: 16, rules: 171, pending: true },
+  { key: 'orders', sheets: 16, rules: 171 },
   { key: 'favouriteList', sheets: 5, rules: 50, pending: true },
   { key: 'productList', sheets: 11, rules: 105, pending: true },
   { key: 'guestLogin', sheets: 1, rules: 22, pending: true },
