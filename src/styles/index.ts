@@ -4,12 +4,14 @@ import { address } from './address';
 import { basket } from './basket';
 import { changeEmail } from './changeEmail';
 import { changePassword } from './changePassword';
+import { combine } from './combine';
 import { components } from './components';
 import { contact } from './contact';
 import { coupons } from './coupons';
 import { currency } from './currency';
 import { customStyles } from './customStyles';
 import { elements } from './elements';
+import { favouriteList } from './favouriteList';
 import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
 import { languages } from './languages';
@@ -17,6 +19,7 @@ import { notifications } from './notifications';
 import { orders } from './orders';
 import { partials } from './partials';
 import { productDetail } from './productDetail';
+import { productList } from './productList';
 import { profile } from './profile';
 import { sidebar } from './sidebar';
 import { signIn } from './signIn';
@@ -40,14 +43,14 @@ export const styles = {
   contact,
   changePassword,
   orders,
-  favouriteList: {},
-  productList: {},
+  favouriteList,
+  productList,
   guestLogin: {},
   guestLoginForm: {},
   customStyles,
   notifications,
   coupons,
-  combine: {},
+  combine,
   components,
   elements,
   account,
