@@ -40,9 +40,7 @@ import { webCheckout } from './webCheckout';
 import { webViewPages } from './webViewPages';
 import { webViewVideo } from './webViewVideo';
 
-/**
- * The style tree: the 41 families in the order the engine registers them.
- */
+/** The style tree: the 41 families in the order the engine registers them. */
 export const styles = {
   currency,
   productDetail,
