@@ -34,7 +34,7 @@ const pages = {
   ProductDetail: PlaceholderPage,
   ProductList: PlaceholderPage,
   FavouriteList: PlaceholderPage,
-  Basket: PlaceholderPage,
+  Basket: lazyPage(() => import('../../pages/basket')),
   ForgotPassword: PlaceholderPage,
   SignIn: PlaceholderPage,
   SignUp: PlaceholderPage,
