@@ -82,3 +82,26 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     assert.deepEqual(errors, []);
   });
 });
+
+test('a shop page in the web page screen puts a product into the basket, with the site\'s chrome hidden', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await page.goto(env.appUrl);
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await page.evaluate(
+      (url) => (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }),
+      `${env.baseUrl}kampanya/sepete-ekle/`,
+    );
+    const screen = page.getByTestId('page-WebViewPages');
+    await screen.waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');
+    await frame.locator('.header').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(await frame.locator('.footer').isHidden(), true);
+    await frame.getByText('Brisquell Runner Pro — sepete ekle').click();
+    await page.waitForFunction(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().basket.basket?.products?.length === 1);
+    await shot(page, 'web-page');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -67,7 +67,6 @@ export function checkoutPage(lines: CheckoutLine[], total: string): string {
     `<div class="checkout__header">Brisquell — Güvenli Ödeme</div>
 <main>
   <p class="hide-on-app">Uygulamayı indirin!</p>
-  <p id="app-state"></p>
   <ul class="checkout__summary">${items}</ul>
   <p>Toplam: <strong id="total">${escape(total)} TL</strong></p>
   <h3>Teslimat</h3>
@@ -79,7 +78,6 @@ export function checkoutPage(lines: CheckoutLine[], total: string): string {
 </main>
 <div class="checkout__footer">© Brisquell</div>
 <script>
-document.getElementById('app-state').textContent = window.isMobileApp === true ? 'Uygulama içinde' : 'Tarayıcıda';
 var chosen = {};
 function choose(id, event, ecommerce) {
   chosen[id] = true;

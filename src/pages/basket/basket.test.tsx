@@ -164,12 +164,41 @@ describe('basket page', () => {
     expect(screen.queryByTestId('pexolanPaymentButton')).toBeNull();
   });
 
+  it('pays the basket as it is with the fast checkout: the provider steps alone, then the provider\'s page', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    store.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } });
+    const page = open(store);
+    const button = await screen.findByTestId('pexolanPaymentButton');
+    fireEvent.press(within(button).getByText('HIZLI ÖDE'));
+    await waitFor(() => expect(page.current().name).toBe('PexolanCheckout'));
+    expect(page.current().params).toEqual({ url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/), title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' } });
+    expect(shop.calls.filter((call) => call.method !== 'GET').map((call) => `${call.method} ${call.url}`)).toEqual([
+      'POST /orders/checkout/?page=CheckoutProviderIndexPage',
+      'POST /orders/checkout/?page=CheckoutProviderSelectionPage',
+    ]);
+    expect(store.slice('basket').basket.products).toHaveLength(1);
+    page.unmount();
+    expect(store.slice('checkout').providers).toEqual({ pending: false, list: [], redirect_url: '', error: {} });
+  });
+
   it('opens the web checkout for a signed-in shopper', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
     const page = open(store);
     await rows();
     fireEvent.press(screen.getByTestId('placeOrder'));
     await waitFor(() => expect(page.current()).toMatchObject({ name: 'Checkout', params: { title: { tr: 'GÜVENLİ ÖDEME' } } }));
+  });
+});
+
+describe('the header\'s left button', () => {
+  it.each([
+    ['goes back to the page below', 'HomePage', ['HomePage']],
+    ['restarts the app from a basket opened on top of a basket', 'Basket', ['Initial']],
+  ])('%s', async (_case, below, stack) => {
+    const store = await basketStore([]);
+    const page = renderPage({ name: 'Basket', component: Basket, params: { title: { tr: 'Sepetim' } }, store, below: [{ name: below }] });
+    fireEvent.press(await screen.findByTestId('basketHeaderLeft'));
+    await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(stack));
   });
 });
 
