@@ -7,7 +7,7 @@ import { signIn, useShop, type Shop, type TestStore } from '../../containers/tes
 import { createFavouriteContainer } from '../../containers/favourite';
 import { createFavouriteListContainer } from '../../containers/favouriteList';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { initStyles } from '../../kit/styleEngine/styleEngine';
+import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { renderPage } from '../testing/renderPage';
 import Basket from '.';
@@ -135,8 +135,9 @@ describe('basket page', () => {
     const [patch] = sent('PATCH', '/baskets/basket_items/');
     expect(patch.body).toEqual({ attributes: { gift_note: GIFT_NOTE }, id: lineId, is_all: true });
     expect(patch.headers.referer).toBe(shop.base);
-    const ticked = () => JSON.stringify(within(screen.getAllByTestId('basketItem')[0]).getByTestId('checkBoxInnerView').props.style).includes('#000');
-    await waitFor(() => expect(ticked()).toBe(true));
+    const inner = () => within(screen.getAllByTestId('basketItem')[0]).getByTestId('checkBoxInnerView').props.style;
+    expect(getStyle('forms.checkBox.checkedBox')).not.toEqual(getStyle(''));
+    await waitFor(() => expect(inner()).toEqual(getStyle('forms.checkBox.checkedBox')));
   });
 
   it('applies a coupon and shows its discount row', async () => {
