@@ -6,15 +6,18 @@ import { screenOrientation } from '../../platform/orientation';
 
 export type WebViewVideoRecord = { route: PageProps<{ url?: string }>['route']; rotateDefault: () => void };
 
+// A refused lock leaves the screen as it is; the page has nothing to add.
+const ignore = () => undefined;
+
 function upright(): Promise<void> {
-  return screenOrientation.unlock().then(() => screenOrientation.lock('portrait-up'));
+  return screenOrientation.unlock().then(() => screenOrientation.lock('portrait-up')).catch(ignore);
 }
 
 /** A full-screen video page, held in landscape while it is shown. */
 export const webViewVideoPage = pageFactory((grid: (page: WebViewVideoRecord) => ReactNode) => {
   function WebViewVideo({ navigation, route }: Pick<PageProps<{ url?: string }>, 'navigation' | 'route'>) {
     useEffect(() => {
-      void screenOrientation.lock('landscape');
+      void screenOrientation.lock('landscape').catch(ignore);
       return () => void upright();
     }, []);
     const rotateDefault = () => {
