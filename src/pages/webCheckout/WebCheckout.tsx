@@ -33,8 +33,8 @@ const PAGE_OBJECT = { isMobileApp: true } as const;
 
 /**
  * The shop's checkout page in the web view. A completion counts only from the shop's own thank-you
- * addresses, and this page reports and opens the confirmation once; later reports, and a completion
- * left in the store by an earlier checkout, open nothing.
+ * addresses; each of the two paths reports one at most, and the page opens the confirmation once.
+ * Later reports, and a completion left in the store by an earlier checkout, open nothing.
  */
 export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
   function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
@@ -43,7 +43,8 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
     const url = useSelector((state: any) => state.webCheckout?.url);
     const [loading, setLoading] = useState(false);
     const lastAddress = useRef('');
-    const reported = useRef(false);
+    // Which paths have reported a completion; the message path's report also copies the session.
+    const reported = useRef({ address: false, message: false });
     const opened = useRef(false);
 
     useEffect(() => {
@@ -66,23 +67,19 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
     }, []);
 
     useEffect(() => {
-      if (!completed || !reported.current || opened.current) return;
+      const ours = reported.current.address || reported.current.message;
+      if (!completed || !ours || opened.current) return;
       opened.current = true;
       navigation.navigate('CheckoutSuccess', { url });
     }, [completed, url, navigation]);
-
-    /** The first completion this page sees is the one; the latch drops the rest. */
-    const complete = (address: string, nextJS?: boolean) => {
-      if (reported.current) return;
-      reported.current = true;
-      dispatch(nextJS === undefined ? containers.webCheckout.actions.checkoutSuccess(address) : containers.webCheckout.actions.checkoutSuccess(address, nextJS));
-    };
 
     const onNavigationStateChange = (state: WebViewNavigationState) => {
       const address = state?.url;
       if (address === lastAddress.current) return;
       lastAddress.current = address;
-      if (isCompletedPage(address)) complete(address);
+      if (!isCompletedPage(address) || reported.current.address) return;
+      reported.current.address = true;
+      dispatch(containers.webCheckout.actions.checkoutSuccess(address));
     };
 
     const onMessage = async (event: WebViewMessageEvent) => {
@@ -92,11 +89,11 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
         const message = JSON.parse(text) as CheckoutPageMessage;
         if (message.event === 'add_shipping_info') dispatch(containers.webCheckout.actions.addShippingInfo(message.ecommerce));
         if (message.event === 'add_payment_info') dispatch(containers.webCheckout.actions.addPaymentInfo(message.ecommerce));
-        if (message.url !== undefined && isCompletedPage(message.url)) {
+        if (message.url !== undefined && isCompletedPage(message.url) && !reported.current.message) {
+          reported.current.message = true;
           const nextJS = isWebFrameworkMode();
-          if (reported.current) return;
           if (nextJS) await updateCookies();
-          complete(message.url, nextJS);
+          dispatch(containers.webCheckout.actions.checkoutSuccess(message.url, nextJS));
         }
       } catch (error) {
         console.warn('[WebCheckout] message not handled', error);

@@ -55,11 +55,13 @@ it('reports a thank-you address seen three times once, and opens the confirmatio
   await waitFor(() => expect(page.current()).toMatchObject({ name: 'CheckoutSuccess', params: { url: '/orders/completed/abc123/?format=json' } }));
   expect(completions(store)).toEqual(['/orders/completed/abc123/?format=json']);
 
-  // A later report of the same or another completion opens nothing more.
+  // The page's own message of the same completion is still taken (it carries the session copy);
+  // further reports on either path, and any later completion, open nothing more.
+  await act(() => webView.props.onMessage(post({ url: thanks }, thanks)));
   await act(() => webView.props.onMessage(post({ url: thanks }, thanks)));
   act(() => webView.props.onNavigationStateChange(state(`${shop.base}orders/completed/other/`)));
   await act(settle);
-  expect(completions(store)).toHaveLength(1);
+  expect(completions(store)).toEqual(['/orders/completed/abc123/?format=json', '/orders/completed/abc123/?format=json']);
   expect(page.visited.filter((route) => route.name === 'CheckoutSuccess')).toHaveLength(1);
 });
 
