@@ -1,25 +1,25 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { isShopAddress } from '../../containers/webCheckout/core/completedAddress';
+import { originOf } from '../../framework/request/origin';
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+const AUTHORITY = /^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/;
 const COMPLETED_PATHS = ['/orders/completed/', '/orders/checkout-provider-completed/'];
 
 /** The origins of the API and the shop's web site, read from the registry at each call. */
 export function shopOrigins(): string[] {
   const urls = ServiceContainer.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {}).urls ?? {};
-  const origins = [urls.BASE_URL, urls.SHOP_URL].map((url) => (url ? ORIGIN.exec(url)?.[0]?.toLowerCase() : undefined));
+  const origins = [urls.BASE_URL, urls.SHOP_URL].map((url) => originOf(url));
   return [...new Set(origins.filter((origin): origin is string => Boolean(origin)))];
 }
 
 /** A whole address on the API or the shop host; a page elsewhere is no shop page, nor is a bare path. */
 export function isShopPage(address: unknown): address is string {
-  if (typeof address !== 'string' || !ORIGIN.test(address)) return false;
-  return isShopAddress(address, shopOrigins());
+  const origin = originOf(address);
+  return origin !== undefined && shopOrigins().includes(origin);
 }
 
 /** A shop page whose path is that of a completed order. */
 export function isCompletedPage(address: unknown): address is string {
   if (!isShopPage(address)) return false;
-  const path = address.replace(ORIGIN, '').split(/[?#]/)[0];
+  const path = address.replace(AUTHORITY, '').split(/[?#]/)[0];
   return COMPLETED_PATHS.some((marker) => path.includes(marker));
 }
