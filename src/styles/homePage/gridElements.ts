@@ -1,10 +1,9 @@
 import type { Sheet } from '../sheet';
 
 export const $rules_gridElements = {
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { backgroundColor: '#fff' },
   headerBodyContainer: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   headerImageWrapper: { height: '100%', paddingVertical: 5 },
-  // The page sizes its logo itself; no page names this rule.
   headerImage: { width: 157.5, height: 35, flex: 1 },
   content: { paddingBottom: 30 },
   tabViewContainer: { backgroundColor: '#fff', paddingTop: 0 },

@@ -6,11 +6,11 @@ import { useWidgetFetch } from '../../../framework/hooks';
 import { Image, SafeAreaView, Spinner, TouchableOpacity, View } from '../../../kit';
 import { useAppEvent } from './appEvents';
 import { entryImage, listAt, textAt } from './content';
-import { imageCropSize } from './sheets/story';
+import { imageCropSize } from '../../../styles/homePage/widgets/storySizes';
 import { openPage, type HomeWidgetProps, type WidgetNavigation } from './types';
 import { useImagesLoading } from './useImagesLoading';
 
-export { containerWidth, marginBetweenStories, thumbnailWidth, thumbnailHeight, imageCropSize } from './sheets/story';
+export { containerWidth, marginBetweenStories, thumbnailWidth, thumbnailHeight, imageCropSize } from '../../../styles/homePage/widgets/storySizes';
 
 export type StoryEntry = { text: string; url: string; urlDirection: string; pageTitle: string; image: string };
 

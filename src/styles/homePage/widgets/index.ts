@@ -1,0 +1,39 @@
+import { $rules_homeRecommendation } from '../../../components/recommendations/homeRecommendationSheet';
+import { $rules_brandListWithImages } from '../../../pages/home/widgets/sheets/brandListWithImages';
+import { $rules_chosenProducts } from '../../../pages/home/widgets/sheets/chosenProducts';
+import { $rules_homeSenary } from '../../../pages/home/widgets/sheets/homeSenary';
+import { $rules_imageLinkTwinBanner } from '../../../pages/home/widgets/sheets/imageLinkTwinBanner';
+import { $rules_scrollableThumbnail } from '../../../pages/home/widgets/sheets/scrollableThumbnail';
+import { $rules_singleBanner } from '../../../pages/home/widgets/sheets/singleBanner';
+import { $rules_categoryList } from './categoryList';
+import { $rules_homeChosenProducts } from './homeChosenProducts';
+import { $rules_homeFooter } from './homeFooter';
+import { $rules_homeSwiper } from './homeSwiper';
+import { $rules_imageLinkCategoryBanner } from './imageLinkCategoryBanner';
+import { $rules_modal } from './modal';
+import { $rules_newsletter } from './newsletter';
+import { $rules_sliderBanner } from './sliderBanner';
+import { $rules_socialMedia } from './socialMedia';
+import { $rules_story } from './story';
+
+// Seven sheets live beside the widgets that draw with them, and join here.
+/** One sheet for each home widget and for the parts of the home footer. */
+export const widgets = {
+  $rules_brandListWithImages,
+  $rules_categoryList,
+  $rules_chosenProducts,
+  $rules_homeChosenProducts,
+  $rules_homeFooter,
+  $rules_homeRecommendation,
+  $rules_homeSenary,
+  $rules_homeSwiper,
+  $rules_imageLinkCategoryBanner,
+  $rules_imageLinkTwinBanner,
+  $rules_modal,
+  $rules_newsletter,
+  $rules_scrollableThumbnail,
+  $rules_singleBanner,
+  $rules_sliderBanner,
+  $rules_socialMedia,
+  $rules_story,
+};
