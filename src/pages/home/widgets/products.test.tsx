@@ -129,7 +129,7 @@ describe('the recommendation strip', () => {
   });
 
   test.each([
-    ['the plugin has no recommendation client in this build', () => delete plugin.recommendation],
+    ['the plugin offers no recommendation client', () => (plugin.recommendation = undefined)],
     ['the fetch fails', () => withClient(Promise.reject(new Error('zone down')))],
     ['the answer has no items', () => withClient({ title: 'Boş', recommendations: [] })],
   ])('draws nothing when %s', async (_case, arrange) => {
