@@ -83,3 +83,35 @@ test('the newsletter box: an invalid address shows the message and stays, a vali
     assert.deepEqual(errors, []);
   });
 });
+
+type Journals = { mobileAnalytics?: Array<{ name: string; args: unknown[] }> };
+
+/** The promotion ids of the views the mobile analytics plugin has logged. */
+const promotionViews = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __brisquell: { journals(): Journals } }).__brisquell.journals().mobileAnalytics ?? [])
+      .filter((call) => call.name === 'logEvent' && call.args[0] === 'view_promotion')
+      .map((call) => (call.args[1] as { promotion_id?: unknown }).promotion_id),
+  );
+
+test('a promoted widget in view for a second after a scroll is reported once, in whichever tab it is seen first', async (t) => {
+  await withPage(t, env, async (page) => {
+    const { errors } = await openHome(page);
+    await visible(page, 'singleBanner-home-campaign/').waitFor();
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await promotionViews(page), [], 'nothing before the first scroll');
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 50);
+    await page.waitForFunction(() => document.querySelector('[data-testid="homeTab-Kadın"]')?.scrollTop === 50);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await promotionViews(page), ['kampanya-1']);
+
+    await page.getByRole('tab', { name: 'Erkek' }).click();
+    await visible(page, 'singleBanner-home-campaign/').waitFor();
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await promotionViews(page), ['kampanya-1']);
+    assert.deepEqual(errors, []);
+  });
+});

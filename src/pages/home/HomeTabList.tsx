@@ -24,6 +24,15 @@ export function HomeTabList({ tabLabel, widgets, navigation, isGuest, promotionI
     for (const view of newPromotionViews(viewableItems)) report.current(view);
   }).current;
 
+  // A scroll by wheel or keys starts no drag, which is all the list counts as the first interaction.
+  const list = useRef<FlatList<HomeWidgetRecord>>(null);
+  const scrolled = useRef(false);
+  const onScroll = useCallback(() => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    list.current?.recordInteraction();
+  }, []);
+
   const renderItem = useCallback(
     ({ item }: { item: HomeWidgetRecord }) => (
       <HomeWidget
@@ -39,12 +48,15 @@ export function HomeTabList({ tabLabel, widgets, navigation, isGuest, promotionI
 
   return (
     <FlatList
+      ref={list}
       data={widgets}
       keyExtractor={(_item, index) => widgetKey(index)}
       renderItem={renderItem}
       ListFooterComponent={<HomeFooter navigation={navigation} isGuest={isGuest} />}
       viewabilityConfig={promotionViewability}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       testID={`homeTab-${tabLabel}`}
     />
   );
