@@ -2,3 +2,5 @@
 export { inputMasks, phoneInputProps, PHONE_INPUT_MAX_LENGTH } from './inputMasks';
 export { getFirstValidData } from './getFirstValidData';
 export { isNormalisedPhoneNumber, normalisePhoneNumber } from './phoneNumber';
+export { ContractCheckBox } from './ContractCheckBox';
+export type { Contract, ContractCheckBoxProps } from './ContractCheckBox';

@@ -36,7 +36,7 @@ const pages = {
   FavouriteList: PlaceholderPage,
   Basket: PlaceholderPage,
   ForgotPassword: PlaceholderPage,
-  SignIn: PlaceholderPage,
+  SignIn: lazyPage(() => import('../../pages/signIn')),
   SignUp: PlaceholderPage,
   ChangeEmail: PlaceholderPage,
   Address: PlaceholderPage,
