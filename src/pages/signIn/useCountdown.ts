@@ -1,26 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 const TICK_MS = 1000;
 
 /**
- * Seconds left, down by one each second until 0; `restart` sets them back to `from`. One timer at
- * most is pending, and none after the caller has gone away.
+ * Seconds left, down by one each second until 0, where the timer stops; `restart` sets them back
+ * to `from` with one timer running. Nothing runs once the caller has gone away.
  */
 export function useCountdown(from: number): { seconds: number; restart: () => void } {
   const [seconds, setSeconds] = useState(from);
-  const [round, setRound] = useState(0);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const stop = useCallback(() => {
+    if (timer.current !== null) clearInterval(timer.current);
+    timer.current = null;
+  }, []);
+
+  const start = useCallback(() => {
+    if (timer.current === null) timer.current = setInterval(() => setSeconds((current) => Math.max(0, current - 1)), TICK_MS);
+  }, []);
 
   useEffect(() => {
-    if (seconds <= 0) return undefined;
-    const timer = setTimeout(() => setSeconds((current) => Math.max(0, current - 1)), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [seconds, round]);
+    start();
+    return stop;
+  }, [start, stop]);
 
-  return {
-    seconds,
-    restart: () => {
-      setSeconds(from);
-      setRound((current) => current + 1);
-    },
-  };
+  useEffect(() => {
+    if (seconds <= 0) stop();
+  }, [seconds, stop]);
+
+  const restart = useCallback(() => {
+    setSeconds(from);
+    start();
+  }, [from, start]);
+
+  return { seconds, restart };
 }
