@@ -37,7 +37,7 @@ const pages = {
   Basket: PlaceholderPage,
   ForgotPassword: PlaceholderPage,
   SignIn: lazyPage(() => import('../../pages/signIn')),
-  SignUp: PlaceholderPage,
+  SignUp: lazyPage(() => import('../../pages/signUp')),
   ChangeEmail: PlaceholderPage,
   Address: PlaceholderPage,
   SaveAddress: PlaceholderPage,
