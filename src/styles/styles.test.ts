@@ -17,6 +17,11 @@ const kitRules: Array<[string, string[]]> = [
   ['components.sidebar.account', ['container', 'userInfo', 'account', 'headerUserName', 'accountText', 'loginArea', 'loginBtn', 'signupBtn', 'loginSeperator', 'loginAreaBtnText']],
   ['components.sidebar.drawerHeader', ['headerTopContainer', 'headerLogoContainer', 'headerLogo', 'headerCloseBtnContainer', 'headerCloseBtnIcon']],
   ['components.sidebar.footer', ['container', 'seperator', 'localizationBtn', 'localizationBtnText', 'copyrightText']],
+  ['signIn.gridElements', ['mainContainer', 'mainContent', 'image', 'input', 'button', 'buttonText']],
+  ['signIn.smsVerification', ['modalWrapper', 'content', 'codeTextSms', 'codeFull', 'smsVerificationButton']],
+  ['components.smsVerification', ['container', 'contentContainer', 'codeTextSms', 'secondContainer', 'textMargin']],
+  ['pexolan.signInButton', ['button', 'disabled', 'whiteBox', 'redDot', 'buttonText']],
+  ['customStyles.spacing', ['mv10', 'mv15']],
   ['components.sidebar.menu', ['sceneWidth', 'sidebarListItem', 'goToHomeContainer', 'goHomeIcon', 'listItemContainer', 'listItemIcon', 'listItemText', 'goBackContainer', 'goBackIcon', 'backTextContainer', 'seeAllTextContainer', 'iconItemContainer', 'prevMenuContainer']],
 ];
 

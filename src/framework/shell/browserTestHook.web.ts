@@ -4,6 +4,7 @@ import { openSnackBar } from '../services/notices';
 import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
+import { SideBar, Sidebar } from '../../components/sidebar';
 import { navigate } from '../navigation/navigationHandle';
 
 /**
@@ -22,6 +23,8 @@ export function exposeToBrowserTests(store: Store): void {
       return { status, data };
     },
     showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
+    // The side bar over the page, as the drawer shows it, with the store's user and menu.
+    showSidebar: () => store.dispatch(showModalView(createElement(SideBar, { view: Sidebar, navigation: { navigate } })) as never),
     // Enters a page by route name, as the page's callers would.
     navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
   };
