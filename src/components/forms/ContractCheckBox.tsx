@@ -4,6 +4,9 @@ import { CheckBox, Text, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import type { Translation } from '../../framework/types';
 
+// The label takes the row's room beside the box, so a long text wraps instead of running off.
+const labelStyle = { flex: 1 };
+
 export type Contract = { title?: Translation; clickableText?: Translation; firstText?: Translation; lastText?: Translation };
 
 export type ContractCheckBoxProps = {
@@ -28,7 +31,7 @@ export function ContractCheckBox({ contract, agreement, value, onStatusChange, b
       modalTitle={contract?.title}
       modalContent={() => <Agreement agreement={agreement} />}
       content={(openModal) => (
-        <View className="forms.checkBox.labelContainer">
+        <View className="forms.checkBox.labelContainer" defaultStyle={labelStyle}>
           <Text className="forms.checkBox.labelText">
             {contract?.firstText}
             {blankBefore ? ' ' : ''}
