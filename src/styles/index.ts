@@ -1,18 +1,57 @@
-import { elements } from './defaults/elements';
-import { forms } from './defaults/forms';
-import { sidebar } from './defaults/sidebar';
-import { pexolanSignInButton, signIn, signUp, smsVerification, spacing } from './defaults/signIn';
+import { components } from './components';
+import { customStyles } from './customStyles';
+import { elements } from './elements';
+import { forms } from './forms';
+import { partials } from './partials';
+import { sidebar } from './sidebar';
+import { pexolan } from './pexolan';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
 
 /**
- * The style tree: one record of rule sheets per page and component family. Until the page sheets
- * arrive it holds only the rules the kit applies by default.
+ * The style tree: the 41 families in the order the engine registers them. Families whose sheets
+ * have not been written yet stand as empty records in their places.
  */
-export const styles: Record<string, unknown> = {
+export const styles = {
+  currency: {},
+  productDetail: {},
+  basket: {},
   forms,
-  elements,
-  components: { sidebar, $rules_smsVerification: smsVerification },
+  forgotPassword: {},
   signIn,
+  changeEmail: {},
+  address: {},
   signUp,
-  pexolan: { $rules_signInButton: pexolanSignInButton },
-  customStyles: { $rules_spacing: spacing },
+  profile: {},
+  contact: {},
+  changePassword: {},
+  orders: {},
+  favouriteList: {},
+  productList: {},
+  guestLogin: {},
+  guestLoginForm: {},
+  customStyles,
+  notifications: {},
+  coupons: {},
+  combine: {},
+  components,
+  elements,
+  account: {},
+  languages: {},
+  webViewPages: {},
+  homePage: {},
+  redirectorPage: {},
+  search: {},
+  sidebar,
+  category: {},
+  webCheckout: {},
+  checkoutSuccess: {},
+  mapView: {},
+  barcodeScanner: {},
+  webViewVideo: {},
+  customPage: {},
+  guestOrderTracking: {},
+  accountSettings: {},
+  partials,
+  pexolan,
 };
