@@ -7,16 +7,19 @@ import { roadStore, type RoadStore } from '../../containers/testing/containerSet
 import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { oauthPromptRecorder } from '../../platform/oauthPrompt/recording';
+import type { OAuthRequest } from '../../platform/oauthPrompt';
 import { renderPage } from '../testing/renderPage';
 import SignIn from '.';
 
 const shop = useShop();
+// Each case drives a whole page against the shop; under a full parallel run that takes a while.
+jest.setTimeout(20000);
 let road: RoadStore;
 
 beforeEach(async () => {
   road = roadStore(shop.base);
   ServiceContainer.add('request', road.request);
-  oauthPromptRecorder.clear();
+  oauthPromptRecorder.clearJournal();
   await road.run('auth', 'getCsrf');
   shop.calls.length = 0;
 });
@@ -219,19 +222,23 @@ describe('Pexolan login', () => {
     tickBox(1);
     expect(screen.getByTestId('pexolanSignIn')).toBeEnabled();
 
-    oauthPromptRecorder.plan((request) => ({ type: 'success', params: { code: 'pexolan-code-deniz', state: request.state } }));
+    oauthPromptRecorder.plan('prompt', (request: OAuthRequest) => ({ type: 'success', params: { code: 'pexolan-code-deniz', state: request.state } }));
     fireEvent.press(screen.getByTestId('pexolanSignIn'));
     await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(['Initial']));
     const exchange = shop.urls().filter((url) => url.startsWith('/pexolan/login/token/'));
-    const state = oauthPromptRecorder.journal.find((call) => call.name === 'prompt')!.state;
+    const state = oauthPromptRecorder.journal.find((call) => call.name === 'prompt')!.args[0];
     expect(exchange).toEqual([
       `/pexolan/login/token/?code=pexolan-code-deniz&state=${state}&redirect_uri=${encodeURIComponent('brisquell://pexolan/oauth/redirect')}`,
     ]);
     expect(oauthPromptRecorder.journal[0]).toMatchObject({
       name: 'prepare',
-      config: { usePKCE: false, scopes: [], redirectUri: 'brisquell://pexolan/oauth/redirect' },
-      endpoints: { authorizationEndpoint: expect.stringMatching(/^https:\/\/oauth\.pexolan\.com\/oauth\/authorize$/) },
+      args: [
+        { usePKCE: false, scopes: [], redirectUri: 'brisquell://pexolan/oauth/redirect' },
+        { authorizationEndpoint: expect.stringMatching(/^https:\/\/oauth\.pexolan\.com\/oauth\/authorize$/) },
+        state,
+      ],
     });
+    expect(oauthPromptRecorder.journal[1]).toEqual({ name: 'prompt', args: [state, { createTask: false }] });
   });
 
   test('an answer with another state sends nothing', async () => {
@@ -240,7 +247,7 @@ describe('Pexolan login', () => {
     await screen.findByTestId('pexolanSignIn');
     tickBox(0);
     tickBox(1);
-    oauthPromptRecorder.plan({ type: 'success', params: { code: 'pexolan-code-deniz', state: 'forged' } });
+    oauthPromptRecorder.plan('prompt', { type: 'success', params: { code: 'pexolan-code-deniz', state: 'forged' } });
     fireEvent.press(screen.getByTestId('pexolanSignIn'));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(shop.urls().filter((url) => url.startsWith('/pexolan/'))).toEqual([]);
@@ -253,7 +260,7 @@ describe('Pexolan login', () => {
     await screen.findByTestId('pexolanSignIn');
     tickBox(0);
     tickBox(1);
-    oauthPromptRecorder.plan((request) => {
+    oauthPromptRecorder.plan('prompt', (request: OAuthRequest) => {
       road.dispatch({ type: 'HANDLE_URL_PARAMS', data: { url: 'brisquell://pexolan/oauth/redirect', query: { code: 'pexolan-code-deniz', state: request.state } } });
       return { type: 'dismiss' };
     });
@@ -269,7 +276,7 @@ describe('Pexolan login', () => {
     await screen.findByTestId('pexolanSignIn');
     tickBox(0);
     tickBox(1);
-    oauthPromptRecorder.plan({ type: 'dismiss' });
+    oauthPromptRecorder.plan('prompt', { type: 'dismiss' });
     fireEvent.press(screen.getByTestId('pexolanSignIn'));
     await act(() => new Promise((done) => setTimeout(done, 50)));
     expect(shop.urls().filter((url) => url.startsWith('/pexolan/'))).toEqual([]);

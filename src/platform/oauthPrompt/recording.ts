@@ -1,19 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { OAuthEndpoints, OAuthPromptCall, OAuthPromptConfig, OAuthPromptRecorder, OAuthPromptResult, OAuthRequest, PlannedOAuthAnswer } from './types';
+import { namedRecorder } from '../recording';
+import type { OAuthEndpoints, OAuthPromptConfig, OAuthPromptResult, OAuthRequest, PlannedOAuthAnswer } from './types';
 
-const journal: OAuthPromptCall[] = [];
-const planned: PlannedOAuthAnswer[] = [];
+/**
+ * Notes "prepare" (config, endpoints, state) and "prompt" (state, options); a prompt answers the
+ * planned "prompt" answer, or one made from its request, else a cancel.
+ */
+export const oauthPromptRecorder = namedRecorder('oauthPrompt');
+
 let counter = 0;
-
-/** Every request and prompt is noted here; a prompt answers what a test planned, else a cancel. */
-export const oauthPromptRecorder: OAuthPromptRecorder = {
-  journal,
-  plan: (answer) => void planned.push(answer),
-  clear: () => {
-    journal.length = 0;
-    planned.length = 0;
-  },
-};
 
 function authorizeUrl(config: OAuthPromptConfig, endpoints: OAuthEndpoints, state: string): string {
   const query = new URLSearchParams({ response_type: 'code', client_id: config.clientId, redirect_uri: config.redirectUri, state });
@@ -23,7 +18,7 @@ function authorizeUrl(config: OAuthPromptConfig, endpoints: OAuthEndpoints, stat
 
 /**
  * The prompt where no browser prompt can run (Jest and the web build): the request is ready one
- * draw after the first, as the platform's is, and a prompt takes the next planned answer.
+ * draw after the first, as the platform's is.
  */
 export function useOAuthPrompt(config: OAuthPromptConfig, endpoints: OAuthEndpoints) {
   const [request, setRequest] = useState<OAuthRequest | null>(null);
@@ -35,16 +30,15 @@ export function useOAuthPrompt(config: OAuthPromptConfig, endpoints: OAuthEndpoi
   useEffect(() => {
     const state = `recorded-state-${++counter}`;
     const prepared = { clientId, scopes: scopes ? scopes.split(' ') : [], redirectUri, usePKCE };
-    journal.push({ name: 'prepare', config: prepared, endpoints: { authorizationEndpoint: endpoint }, state });
+    oauthPromptRecorder.note('prepare', prepared, { authorizationEndpoint: endpoint }, state);
     setRequest({ state, url: authorizeUrl(prepared, { authorizationEndpoint: endpoint }, state) });
   }, [clientId, scopes, redirectUri, usePKCE, endpoint]);
 
   const promptAsync = useCallback(
     async (options?: { createTask?: boolean }) => {
       if (!request) throw new Error('The sign-in request is not ready yet.');
-      journal.push({ name: 'prompt', state: request.state, options });
-      const next = planned.shift();
-      const result: OAuthPromptResult = typeof next === 'function' ? next(request) : (next ?? { type: 'cancel' });
+      const planned = await oauthPromptRecorder.answer<PlannedOAuthAnswer>('prompt', { type: 'cancel' }, request.state, options);
+      const result = typeof planned === 'function' ? planned(request) : planned;
       setResponse(result);
       return result;
     },

@@ -32,16 +32,5 @@ export type OAuthPrompt = {
 
 export type UseOAuthPrompt = (config: OAuthPromptConfig, endpoints: OAuthEndpoints) => OAuthPrompt;
 
-export type OAuthPromptCall =
-  | { name: 'prepare'; config: OAuthPromptConfig; endpoints: OAuthEndpoints; state: string }
-  | { name: 'prompt'; state: string; options?: OAuthPromptOptions };
-
 /** A planned answer, or one made from the request that the prompt was opened with. */
 export type PlannedOAuthAnswer = OAuthPromptResult | ((request: OAuthRequest) => OAuthPromptResult);
-
-/** The stand-in's extras: what was asked of it, and the answers to give next. */
-export type OAuthPromptRecorder = {
-  journal: OAuthPromptCall[];
-  plan(answer: PlannedOAuthAnswer): void;
-  clear(): void;
-};
