@@ -1,10 +1,4 @@
-import type { Sheet } from '../sheet';
+import { $rules_gridElements } from './gridElements';
 
-// Interim sheet until the family's own is written; the family stays marked pending meanwhile.
-const $rules_gridElements = {
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
-  registerFormContainer: { marginTop: 20 },
-} satisfies Sheet;
-
+/** The sign-up page's frame and form box. */
 export const signUp = { $rules_gridElements };
