@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache.using(() => process.env.NODE_ENV);
-  // Jest runs CommonJS: pages that load lazily (`import()` in the page table) load through require there.
-  const plugins = process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : [];
-  return { presets: ['babel-preset-expo'], plugins };
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    // Jest runs CommonJS without Node's module loader, so lazily loaded pages become deferred requires there.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
 };

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Agreement } from '../../components/agreement/Agreement';
 import { ContractCheckBox, normalisePhoneNumber } from '../../components/forms';
+import { showsPexolan, usePexolan } from '../../components/pexolan';
 import { useWidgetFetch } from '../../framework/hooks';
 import { Button, Container, Content, Image, Input, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
@@ -40,11 +41,11 @@ export function SignInGrid(controller: SignInController) {
   const [emailVisible, setEmailVisible] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
   const loginImage = useWidgetFetch(urls().LOGIN_PAGE_IMAGE);
-  const pexolan = useWidgetFetch(urls().PEXOLAN_WIDGET);
+  const { pexolanPayload, pexolanLoading } = usePexolan();
   const config = useMemo(pexolanConfig, []);
 
   const imageUrl = bodyOf(loginImage.data)?.attributes?.image?.kwargs?.url;
-  const pexolanShown = bodyOf(pexolan.data)?.attributes?.show?.value === 'true';
+  const pexolanShown = showsPexolan(pexolanPayload);
 
   const handleSubmit = async () => {
     const phone = isPhoneNumber(lookupText);
@@ -82,7 +83,7 @@ export function SignInGrid(controller: SignInController) {
 
   const tick = (index: number) => (checked: boolean) => setAgreements((current) => current.map((flag, at) => (at === index ? checked : flag)));
 
-  if (pending || pexolan.loading) {
+  if (pending || pexolanLoading) {
     return (
       <Container className={css('mainContainer')}>
         <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
