@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image as NativeImage } from 'react-native';
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createWidgetsContainer } from '../../containers/widgets';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
@@ -16,9 +16,6 @@ import { renderPage } from '../testing/renderPage';
 import HomePage from '.';
 import { INITIAL_TAB_STORAGE_KEY, initialTabIndex } from './initialTab';
 import { forgetSeenPromotions } from './promotionViews';
-
-// The shop answers over real HTTP, and a loaded machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const shop = useShop();
 

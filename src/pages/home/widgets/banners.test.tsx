@@ -2,16 +2,13 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/secureStorage', () => require('../../../containers/testing/memorySecureStorage'));
 
 import React from 'react';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '../../../platform/linking';
 import { drawWidget, useWidgetShop } from '../testing';
 import { HomeWidget } from './HomeWidget';
 import { ImageLinkTwinBanner } from './ImageLinkTwinBanner';
 import { LinkingBanner } from './LinkingBanner';
 import { pickBanner, SingleBanner } from './SingleBanner';
-
-// The shop answers over real HTTP, and a loaded machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const { shop, cases } = useWidgetShop();
 

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/secureStorage', () => require('../../../containers/testing/memorySecureStorage'));
 
 import React from 'react';
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { capitalizeFirstLetter } from '../../../components/recommendations/capitalizeFirstLetter';
 import { productPath } from '../../../components/recommendations/productPath';
 import { pluginIndex } from '../../../plugins';
@@ -10,9 +10,6 @@ import { drawWidget, useWidgetShop } from '../testing';
 import { ChosenProducts } from './ChosenProducts';
 import { HomeRecommendation, zoneIdOf } from './HomeRecommendation';
 import { Recommendations, type RecommendationClient, type RecommendationItem } from './Recommendations';
-
-// The shop answers over real HTTP, and a loaded machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const { shop, cases } = useWidgetShop();
 

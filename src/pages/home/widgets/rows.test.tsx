@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../../platform/secureStorage', () => require('../../../containers/testing/memorySecureStorage'));
 
 import React from 'react';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawWidget, useWidgetShop } from '../testing';
 import { BrandListWithImages } from './BrandListWithImages';
 import { chooseTrends } from './homeSenary';
@@ -10,9 +10,6 @@ import { HomeWidget } from './HomeWidget';
 import { ScrollableThumbnail } from './ScrollableThumbnail';
 import { Story } from './Story';
 import { IMAGE_WAIT_MS } from './useImagesLoading';
-
-// The shop answers over real HTTP, and a loaded machine can take a while.
-configure({ asyncUtilTimeout: 5000 });
 
 const { shop, cases } = useWidgetShop();
 
