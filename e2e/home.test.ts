@@ -77,9 +77,13 @@ test('the newsletter box: an invalid address shows the message and stays, a vali
 
     await field.fill('ayse@brisquell.example');
     await visible(page, 'newsletterSend').click();
-    const signUp = visible(page, 'page-SignUp');
-    await signUp.waitFor();
-    assert.match(await signUp.innerText(), /"newsLetterEmail":"ayse@brisquell\.example"/);
+    await visible(page, 'page-SignUp').waitFor();
+    // The sign-up page fills its e-mail field with the address.
+    await page.waitForFunction(() => {
+      const field = document.querySelector('[data-testid="page-SignUp"] [data-testid="signUpEmail"]') as HTMLInputElement | null;
+      return field?.value === 'ayse@brisquell.example';
+    });
+    await shot(page, 'signup');
     assert.deepEqual(errors, []);
   });
 });
