@@ -9,3 +9,14 @@ export { NoStockInfo, CriticalStockInfo, isCriticalStock } from './components/St
 export type { FavouriteButtonProps } from './components/FavouriteButton';
 export type { ProductBrandProps } from './components/ProductBrand';
 export type { ProductBasketOfferProps } from './components/ProductBasketOffer';
+
+import { containersOf, layoutRender } from '../../framework/page';
+import { productDetailConfig } from './config';
+import { productDetailPage } from './ProductDetail';
+import { ProductDetailGrid } from './ProductDetailGrid';
+
+export type { ProductDetailParams } from './ProductDetail';
+
+productDetailPage(layoutRender(ProductDetailGrid), productDetailConfig, containersOf('productDetail', 'basket'));
+
+export default productDetailPage.Page;

@@ -18,6 +18,8 @@ export type VariantsProps = {
   variants?: Variant[] | null;
   status: string;
   onSelect: OnSelect;
+  product?: unknown;
+  navigation?: unknown;
   colorVariantOptions?: ColorOptions;
   modalVariantOptions?: ModalVariantOptions;
   modalVariantDrawerOptions?: DrawerOptions;
