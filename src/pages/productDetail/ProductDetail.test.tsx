@@ -1,0 +1,218 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { openProduct, productStore, productUrl, sku } from './testing/productPage';
+
+const shop = useShop();
+let store: TestStore;
+
+// As the start sequence does: until the basket has loaded once, the add button waits.
+beforeEach(async () => {
+  store = productStore(shop);
+  await store.run('basket', 'fetchBasket');
+  shop.calls.length = 0;
+});
+afterEach(() => closeNotices(store));
+
+const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
+const tempoHalf = sku('BRQ-TEMPO', 'BEYAZ', '42½');
+const basketPosts = () => shop.calls.filter((call) => call.method === 'POST' && call.url === '/baskets/basket/');
+const productGets = () => shop.calls.filter((call) => call.method === 'GET' && call.url.startsWith(productUrl(tempo)));
+const shown = () => screen.findByText('Brisquell Tempo 3');
+
+describe('opening a product', () => {
+  test('shows nothing of the product the slice still holds, even at the same address, until its own load succeeds', async () => {
+    await store.run('productDetail', 'getInitialProduct', { url: productUrl(tempo) });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    shop.intercept(async (request) => {
+      if (request.url.startsWith('/product/')) await held;
+    });
+    openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+    await waitFor(() => expect(productGets()).toHaveLength(1));
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+    expect(screen.queryByTestId('size-40')).toBeNull();
+    act(() => release());
+    await shown();
+    expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
+  });
+
+  test('a route without params loads the empty address; a failed load shows the header alone', async () => {
+    openProduct(store, undefined as never);
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    expect(shop.urls()).toContain('/?format=json');
+    expect(store.slice('productDetail').initialSuccessAt).toBe(0);
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  });
+});
+
+describe('adding to the basket', () => {
+  test('a picked size reloads with its encoded value, and the add posts that size with the page quantity', async () => {
+    const page = openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+    await shown();
+    fireEvent.press(screen.getByTestId('size-42½'));
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(tempo)}?format=json&integration_beden=42%C2%BD`));
+    await screen.findByTestId('quantityPlus');
+    fireEvent.press(screen.getByTestId('quantityPlus'));
+    expect(screen.getByTestId('quantityText')).toHaveTextContent('(2)');
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+
+    const dialog = await screen.findByTestId('addedToCartModal');
+    expect(within(dialog).getByText('Sepete Eklendi')).toBeTruthy();
+    expect(basketPosts().map((call) => call.body)).toEqual([{ product: tempoHalf.pk, quantity: 2 }]);
+    expect(screen.getByTestId('headerBasketBadge')).toHaveTextContent('2');
+
+    fireEvent.press(screen.getByText('SEPETE GİT'));
+    expect(store.slice('basket').productAddedModal).toBe(false);
+    expect(page.current().name).toBe('ProductDetail');
+    await waitFor(() => expect(page.current()).toMatchObject({ name: 'Basket', params: { title: { tr: 'Sepetim' } } }));
+    expect(screen.queryByTestId('addedToCartModal')).toBeNull();
+  });
+
+  test('without a size the press opens the quick-add dialog on the size; a pick there reloads as "modal" and adds once', async () => {
+    openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+    await shown();
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    const quickAdd = await screen.findByTestId('quickAddToCart');
+    // The colour is chosen, so only the size is asked for.
+    expect(within(quickAdd).queryByTestId('colour-BEYAZ')).toBeNull();
+    expect(within(quickAdd).getByText('Bu alan zorunlu')).toBeTruthy();
+    fireEvent.press(within(quickAdd).getByTestId('size-41'));
+
+    await screen.findByTestId('addedToCartModal');
+    expect(basketPosts().map((call) => call.body)).toEqual([{ product: sku('BRQ-TEMPO', 'BEYAZ', '41').pk, quantity: 1 }]);
+    expect(screen.queryByTestId('quickAddToCart')).toBeNull();
+    expect(store.slice('productDetail').variantValidation).toBe(false);
+    fireEvent.press(screen.getByText('Alışverişe Devam Et'));
+    expect(screen.queryByTestId('addedToCartModal')).toBeNull();
+    expect(basketPosts()).toHaveLength(1);
+  });
+
+  test('closing the quick-add dialog drops the check and adds nothing', async () => {
+    openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    fireEvent.press(await screen.findByTestId('quickAddToCartBackdrop'));
+    expect(screen.queryByTestId('quickAddToCart')).toBeNull();
+    expect(store.slice('productDetail').variantValidation).toBe(false);
+    expect(basketPosts()).toHaveLength(0);
+  });
+
+  test('with two product pages mounted, one press asks once and adds once', async () => {
+    const params = { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true };
+    openProduct(store, params, { below: [{ name: 'ProductDetail', key: 'below', params }] });
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    // Both pages loaded the product, so both hear the one check result.
+    expect(productGets()).toHaveLength(2);
+    const buttons = await screen.findAllByText('SEPETE EKLE', { includeHiddenElements: true });
+    expect(buttons).toHaveLength(2);
+    fireEvent.press(buttons[buttons.length - 1]);
+    const dialogs = await screen.findAllByTestId('quickAddToCart', { includeHiddenElements: true });
+    expect(dialogs).toHaveLength(1);
+    fireEvent.press(within(dialogs[0]).getByTestId('size-41'));
+    await waitFor(() => expect(store.slice('basket').productAddedModal).toBe(true));
+    expect(screen.getAllByTestId('addedToCartModal', { includeHiddenElements: true })).toHaveLength(1);
+    expect(basketPosts()).toHaveLength(1);
+  });
+
+  test('a refused add raises the alert with the shop message; its button clears the error and hides it', async () => {
+    const lastTwo = sku('BRQ-TEMPO', 'BEYAZ', '43');
+    openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByTestId('size-43'));
+    await screen.findByText('Son 2 adet kaldı');
+    fireEvent.press(screen.getByTestId('quantityPlus'));
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    fireEvent.press(await screen.findByText('Alışverişe Devam Et'));
+    await waitFor(() => expect(store.slice('basket').pending).toBe(false));
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+
+    await waitFor(() => expect(store.slice('alert')).toMatchObject({ visible: true }));
+    expect(store.slice('alert').options).toMatchObject({
+      title: 'Uyarı',
+      description: 'Ürün stokta yeterli miktarda bulunmamaktadır.\nBu üründen en fazla 2 adet alabilirsiniz.',
+    });
+    expect(basketPosts().map((call) => call.body)).toEqual([
+      { product: lastTwo.pk, quantity: 2 },
+      { product: lastTwo.pk, quantity: 2 },
+    ]);
+    const [button] = store.slice('alert').options.buttons;
+    expect(button.text).toBe('Kapat');
+    act(() => button.onPress());
+    expect(store.slice('basket')).toMatchObject({ errorModal: false, error: {} });
+    expect(store.slice('alert').visible).toBe(false);
+  });
+
+  test('a product sold only in shops shows the disabled only-in-shops button', async () => {
+    const shopOnly = sku('BRQ-OLDCOURT', 'SİYAH', '40');
+    openProduct(store, { url: productUrl(shopOnly) });
+    await screen.findByText('Brisquell Court Low');
+    expect(screen.getByText('SADECE MAĞAZALARDA')).toBeTruthy();
+    expect(screen.getByTestId('addToCartButton')).toBeDisabled();
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+  });
+});
+
+describe('variants on the page', () => {
+  test('a colour press drops the chosen size from the next request', async () => {
+    openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByTestId('size-41'));
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(tempo)}?format=json&integration_beden=41`));
+    fireEvent.press(screen.getByTestId('colour-KIRMIZI'));
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(tempo)}?format=json&integration_renk=KIRMIZI`));
+    expect(store.published.map((event) => event.name)).toContain('onVariantChange');
+  });
+
+  test('an out-of-stock size takes the add button away and is still chosen; a size in stock brings it back', async () => {
+    const runner = sku('BRQ-RUNPRO', 'SİYAH', '40');
+    openProduct(store, { url: productUrl(runner) });
+    await screen.findByText('Brisquell Runner Pro');
+    fireEvent.press(screen.getByTestId('size-44'));
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(runner)}?format=json&integration_beden=44`));
+    fireEvent.press(screen.getByTestId('size-42'));
+    expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
+  });
+});
+
+describe('the favourite button', () => {
+  test('a guest goes to sign-in and nothing is sent', async () => {
+    const page = openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByTestId('favouriteButton'));
+    await waitFor(() => expect(page.current()).toMatchObject({ name: 'SignIn', params: { title: { tr: 'GİRİŞ YAP' } } }));
+    expect(shop.calls.some((call) => call.url.startsWith('/wishlists/'))).toBe(false);
+  });
+
+  test('signed in: no size opens the notice, a chosen size adds with the snack bar, the filled heart removes', async () => {
+    await signIn(shop);
+    await store.run('auth', 'getCurrentUser');
+    openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    await waitFor(() => expect(shop.urls().some((url) => url.startsWith('/wishlists/favourite-products/?'))).toBe(true));
+
+    fireEvent.press(screen.getByTestId('favouriteButton'));
+    expect(await screen.findByText('Lütfen bedeni seçiniz')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favouriteNoticeClose'));
+    expect(shop.calls.some((call) => call.method === 'POST' && call.url.startsWith('/wishlists/'))).toBe(false);
+
+    fireEvent.press(screen.getByTestId('size-41'));
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    await waitFor(() => expect(screen.getByTestId('favouriteButton')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('favouriteButton'));
+    await waitFor(() => expect(store.slice('snackBar')).toMatchObject({ open: true, data: { text: { tr: 'Ürün Favorilere Eklendi' } } }));
+    const posted = shop.calls.find((call) => call.method === 'POST' && call.url === '/wishlists/favourite-products/');
+    expect(posted?.body).toEqual({ product: sku('BRQ-TEMPO', 'BEYAZ', '41').pk });
+    const favourite = store.slice('productDetail').favourite;
+
+    await waitFor(() => expect(screen.getByTestId('favouriteButton')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('favouriteButton'));
+    await waitFor(() => expect(store.slice('productDetail').favourite).toBeUndefined());
+    expect(shop.calls.some((call) => call.method === 'DELETE' && call.url === `/wishlists/favourite-products/${favourite.pk}/`)).toBe(true);
+  });
+});
