@@ -10,7 +10,7 @@ export const DRAWER_SLIDE_MS = 800;
 
 const PREFIX = 'productDetail.modals.contentDrawer.';
 // The browser has no native animation driver; the phone runs these off the script thread.
-const useNativeDriver = Platform.OS !== 'web';
+const nativeDriver = () => Platform.OS !== 'web';
 const noop = () => {};
 
 export type ContentDrawerProps = {
@@ -27,14 +27,17 @@ export function ContentDrawer({ data = {}, variantSelection = noop, closeModal =
   const width = Dimensions.get('window').width;
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: DRAWER_SLIDE_MS, useNativeDriver }).start();
+    Animated.timing(shown, { toValue: 1, duration: DRAWER_SLIDE_MS, useNativeDriver: nativeDriver() }).start();
   }, [shown]);
 
-  // A new run stops the one before, whose end then reports unfinished: the flag clears once.
-  const close = () =>
-    Animated.timing(shown, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver }).start(({ finished }) => {
-      if (finished) closeModal();
+  // A new closing run takes over from where the value stands; only the last run's end closes.
+  const closing = useRef(0);
+  const close = () => {
+    const run = ++closing.current;
+    Animated.timing(shown, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver: nativeDriver() }).start(({ finished }) => {
+      if (finished && run === closing.current) closeModal();
     });
+  };
 
   const opacity = shown.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
   const translateX = shown.interpolate({ inputRange: [0, 0.5, 1], outputRange: [width, width / 2, 0] });
