@@ -5,7 +5,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { openProduct, productStore, productUrl, sku } from './testing/productPage';
 
-const shop = useShop();
+const shop = useShop((server) => {
+  // Bodies missing nearly everything a product can have.
+  server.get('/bare/', async () => ({ product: { pk: 77, name: 'Çıplak Ürün', productimage_set: [{ image: '/media/no-file-name/' }] } }));
+  server.get('/no-name/', async () => ({}));
+});
 let store: TestStore;
 
 // As the start sequence does: until the basket has loaded once, the add button waits.
@@ -201,18 +205,96 @@ describe('the favourite button', () => {
     fireEvent.press(screen.getByTestId('favouriteNoticeClose'));
     expect(shop.calls.some((call) => call.method === 'POST' && call.url.startsWith('/wishlists/'))).toBe(false);
 
+    // Each load that ends asks for the favourite status again; the heart waits for the answer.
+    const statusRequests = () => shop.urls().filter((url) => url.startsWith('/wishlists/favourite-products/?')).length;
     fireEvent.press(screen.getByTestId('size-41'));
-    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
-    await waitFor(() => expect(screen.getByTestId('favouriteButton')).toBeEnabled());
+    await waitFor(() => expect(statusRequests()).toBe(2));
+    await waitFor(() => expect(store.slice('productDetail').favouritePending).toBe(false));
     fireEvent.press(screen.getByTestId('favouriteButton'));
     await waitFor(() => expect(store.slice('snackBar')).toMatchObject({ open: true, data: { text: { tr: 'Ürün Favorilere Eklendi' } } }));
     const posted = shop.calls.find((call) => call.method === 'POST' && call.url === '/wishlists/favourite-products/');
     expect(posted?.body).toEqual({ product: sku('BRQ-TEMPO', 'BEYAZ', '41').pk });
+    await waitFor(() => expect(store.slice('productDetail')).toMatchObject({ favouritePending: false, favourite: { pk: expect.any(Number) } }));
     const favourite = store.slice('productDetail').favourite;
 
-    await waitFor(() => expect(screen.getByTestId('favouriteButton')).toBeEnabled());
     fireEvent.press(screen.getByTestId('favouriteButton'));
     await waitFor(() => expect(store.slice('productDetail').favourite).toBeUndefined());
     expect(shop.calls.some((call) => call.method === 'DELETE' && call.url === `/wishlists/favourite-products/${favourite.pk}/`)).toBe(true);
+  });
+});
+
+describe('odd bodies and routes', () => {
+  test('a body without variants, prices, offers or attributes draws what it has', async () => {
+    openProduct(store, { url: '/bare/' });
+    await screen.findByText('Çıplak Ürün');
+    expect(screen.queryByText(/TL/)).toBeNull();
+    expect(screen.queryByTestId(/^size-/)).toBeNull();
+    expect(screen.queryByTestId('quantityPlus')).toBeNull();
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+  });
+
+  test('a deep-linked page takes the product name as its title; a page opened from a list keeps its own', async () => {
+    const linked = openProduct(store, { url: productUrl(tempo), title: 'product 1', safelyTranslation: true, fromDeeplink: true });
+    await shown();
+    await waitFor(() => expect(linked.current().params).toMatchObject({ title: 'Brisquell Tempo 3' }));
+    linked.unmount();
+    const listed = openProduct(store, { url: productUrl(tempo), title: 'Kartın adı', safelyTranslation: true });
+    await shown();
+    expect(listed.current().params).toMatchObject({ title: 'Kartın adı' });
+  });
+
+  test('the list card shows first, then the loaded product once the pickers draw', async () => {
+    const listProductItem = { name: 'Kart Ürünü', price: '999.00', currency: { label: 'TL' }, attributes: {} };
+    openProduct(store, { url: productUrl(tempo), listProductItem });
+    await shown();
+    expect(screen.queryByText('Kart Ürünü')).toBeNull();
+    expect(screen.getByText('1.499,90 TL')).toBeTruthy();
+  });
+});
+
+describe('pairs and threes', () => {
+  test('a pair starts at 2 and the footer adds what the stepper shows', async () => {
+    const tee = sku('BRQ-TEE', 'SİYAH', 'M');
+    openProduct(store, { url: productUrl(tee) });
+    await screen.findByText('Brisquell Dri Tişört');
+    // Shown at the price of the pair.
+    expect(screen.getByText('899,80 TL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('size-M'));
+    await screen.findByTestId('quantityPlus');
+    expect(screen.getByTestId('quantityText')).toHaveTextContent('(2)');
+    fireEvent.press(screen.getByTestId('quantityPlus'));
+    expect(screen.getByTestId('quantityText')).toHaveTextContent('(4)');
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    await screen.findByTestId('addedToCartModal');
+    expect(basketPosts().map((call) => call.body)).toEqual([{ product: tee.pk, quantity: 4 }]);
+  });
+
+  test('a three-pack without a chosen size goes through the check and adds 3', async () => {
+    const socks = sku('BRQ-SOCK', 'BEYAZ', 'Standart');
+    openProduct(store, { url: productUrl(socks) });
+    await screen.findByText('Brisquell Koşu Çorabı 3’lü');
+    expect(screen.getByText('749,70 TL')).toBeTruthy();
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    fireEvent.press(within(await screen.findByTestId('quickAddToCart')).getByTestId('size-Standart'));
+    await screen.findByTestId('addedToCartModal');
+    expect(basketPosts().map((call) => call.body)).toEqual([{ product: socks.pk, quantity: 3 }]);
+  });
+});
+
+describe('the brand line', () => {
+  test('opens the brand list under a history name, and coming back reloads the page product once', async () => {
+    const page = openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    const loads = productGets().length;
+    fireEvent.press(screen.getByTestId('productBrand'));
+    await waitFor(() =>
+      expect(page.current()).toMatchObject({ name: 'ProductList', params: { title: 'Brisquell Run', url: '/brisquell-run/', routeName: 'history_0', safelyTranslation: true } }),
+    );
+    expect(store.slice('productList').historyRouteNameQueue).toBe(1);
+    expect(page.stack()[0].params).toMatchObject({ product: { name: 'Brisquell Tempo 3' } });
+    act(() => page.stack() && require('../../framework/navigation/navigationHandle').navigationRef.goBack());
+    await waitFor(() => expect(page.current().name).toBe('ProductDetail'));
+    await waitFor(() => expect(productGets()).toHaveLength(loads + 1));
+    await shown();
   });
 });
