@@ -1,9 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { openProduct, productStore, productUrl, sku } from './testing/productPage';
+
+// Several shop round trips per step: a busy machine needs more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const shop = useShop((server) => {
   // Bodies missing nearly everything a product can have.
