@@ -1,7 +1,7 @@
 import React from 'react';
-import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
+import { InfoDialog } from './InfoDialog';
 
 export type ProductAddedToFavouriteModalProps = {
   visible?: boolean;
@@ -20,36 +20,31 @@ export function ProductAddedToFavouriteModal({ visible, product, navigation, dis
     if (hideAction) dispatch?.(hideAction());
   };
   return (
-    <Modal visible transparent onRequestClose={hide}>
-      <View className={`${C}modalContainer`}>
-        <View className={`${C}modalContent`}>
-          <View className={`${C}modalInfoContainer`}>
-            <View className={`${C}modalTitleView`}>
-              <Text className={`${C}modalTitle`} align="center">
-                {staticText('product', 'FAVOURITE_MODAL_TITLE')}
-              </Text>
-            </View>
-            <Text align="center" textParams={{ name: product?.name }}>
-              {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
-            </Text>
+    <InfoDialog
+      prefix={C}
+      title={staticText('product', 'FAVOURITE_MODAL_TITLE')}
+      onRequestClose={hide}
+      buttons={
+        <>
+          <TouchableOpacity className={`${C}modalButton`} onPress={hide}>
+            <Text className={`${C}modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
+          </TouchableOpacity>
+          <View className={`${C}modalButtonSeparator`} />
+          <View className="productDetail.modals.modalButton">
+            <Button
+              text={staticText('product', 'FAVOURITE')}
+              onPress={() => {
+                hide();
+                navigation?.replace('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
+              }}
+            />
           </View>
-          <View className={`${C}modalButtonContainer`}>
-            <TouchableOpacity className={`${C}modalButton`} onPress={hide}>
-              <Text className={`${C}modalButtonText`}>{staticText('product', 'MODAL_CLOSE')}</Text>
-            </TouchableOpacity>
-            <View className={`${C}modalButtonSeparator`} />
-            <View className="productDetail.modals.modalButton">
-              <Button
-                text={staticText('product', 'FAVOURITE')}
-                onPress={() => {
-                  hide();
-                  navigation?.replace('Favourite', { title: staticText('favourite', 'PAGE_TITLE') });
-                }}
-              />
-            </View>
-          </View>
-        </View>
-      </View>
-    </Modal>
+        </>
+      }
+    >
+      <Text align="center" textParams={{ name: product?.name }}>
+        {staticText('product', 'ADDED_TO_FAVOURITE_MODAL_TEXT')}
+      </Text>
+    </InfoDialog>
   );
 }
