@@ -34,7 +34,7 @@ describe('page dialogs', () => {
     expect(screen.getByText('Lütfen Beden seçiniz.')).toBeTruthy();
   });
 
-  test('the quick-add dialog needs to be enabled and a group to ask for; a pick there sets a pair's quantity', () => {
+  test('the quick-add dialog needs to be enabled and a group to ask for; a pick there sets the quantity of a pair', () => {
     const props = { product: { name: 'Ürün', images: [] }, validationReset: jest.fn(), onVariantSelection: jest.fn(), setQuantity: jest.fn(), dispatch: jest.fn() };
     const { rerender } = render(<QuickAddToCart {...props} isEnable={false} validation={[sizes]} />);
     expect(screen.toJSON()).toBeNull();
