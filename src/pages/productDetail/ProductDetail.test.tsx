@@ -3,6 +3,10 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { containersOf, layoutRender } from '../../framework/page';
+import { productDetailConfig } from './config';
+import { productDetailPage } from './ProductDetail';
+import { ProductDetailGrid } from './ProductDetailGrid';
 import { openProduct, productStore, productUrl, sku } from './testing/productPage';
 
 // Several shop round trips per step: a busy machine needs more than the default second.
@@ -299,5 +303,21 @@ describe('the brand line', () => {
     await waitFor(() => expect(page.current().name).toBe('ProductDetail'));
     await waitFor(() => expect(productGets()).toHaveLength(loads + 1));
     await shown();
+  });
+});
+
+describe('the page configuration', () => {
+  afterEach(() => productDetailPage(layoutRender(ProductDetailGrid), productDetailConfig, containersOf('productDetail', 'basket')));
+
+  test('without the dialog, a passed check adds with the basket snack bar, whose button opens the basket', async () => {
+    productDetailPage(layoutRender(ProductDetailGrid), { addToCartAnimation: 'snackbar' }, containersOf('productDetail', 'basket'));
+    const page = openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    fireEvent.press(within(await screen.findByTestId('quickAddToCart')).getByTestId('size-41'));
+    await waitFor(() => expect(store.slice('snackBar')).toMatchObject({ open: true, data: { text: { tr: 'Ürün Sepete Eklendi' }, type: 'success' } }));
+    expect(store.slice('basket').productAddedModal).toBe(false);
+    act(() => store.slice('snackBar').data.onClick());
+    await waitFor(() => expect(page.current()).toMatchObject({ name: 'Basket', params: { title: { tr: 'Sepetim' } } }));
   });
 });
