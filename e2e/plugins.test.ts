@@ -25,7 +25,7 @@ test('plugins start in table order once, attribution is created once without per
     // The deep-link service starts its subscribers 500 ms after the start sequence.
     await page.waitForFunction(() => (window as unknown as { __brisquell: Hook }).__brisquell.journals().attribution?.some((call) => call.name === 'create'));
     const { journals, subscribers } = await hook(page);
-    assert.deepEqual(subscribers, { bus: ['analytics', 'adjust-analytics'], deepLinks: ['deeplink', 'adjust-deepLink'] });
+    assert.deepEqual(subscribers, { bus: ['analytics', 'firebase-analytics', 'adjust-analytics'], deepLinks: ['deeplink', 'adjust-deepLink'] });
     const calls = journals.attribution.map((call) => call.name);
     assert.deepEqual(calls.filter((name) => name === 'createConfig' || name === 'create'), ['createConfig', 'create']);
     const sharing = journals.attribution.find((call) => call.name === 'trackThirdPartySharing')!;
@@ -39,6 +39,14 @@ test('plugins start in table order once, attribution is created once without per
     );
     const tap = (await hook(page)).journals.attribution.find((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf')!;
     assert.deepEqual(Object.fromEntries(tap.args[0].partner).bar_name, 'CategoryTab');
+
+    // Mobile analytics: one screen view per focused page.
+    const screens = (await hook(page)).journals.mobileAnalytics
+      .filter((call) => call.name === 'logEvent' && call.args[0] === 'screen_view')
+      .map((call) => call.args[1].screen_name);
+    assert.deepEqual(screens.filter((name: string) => name === 'Home'), ['Home']);
+    assert.deepEqual(screens.filter((name: string) => name === 'Category'), ['Category']);
+    assert.equal(screens[screens.length - 1], 'Category');
     assert.deepEqual(errors, []);
   });
 });

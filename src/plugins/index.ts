@@ -1,5 +1,6 @@
 import { QueltoAdjustService } from './adjust/Plugin';
 import { QueltoExpoBarcodeScanner } from './barcodeScanner';
+import { QueltoFirebaseAnalyticsService, QueltoFirebaseApp, QueltoFirebaseMessaging } from './firebase';
 import { QueltoRnScalarVision } from './scalarVision';
 import { QueltoExpoAv } from './video';
 
@@ -9,7 +10,7 @@ import { QueltoExpoAv } from './video';
  */
 export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
 
-// The marketing cloud, crash reports, the social network and mobile analytics come with their own work.
+// The marketing cloud, crash reports and the social network come with their own work.
 export const pluginIndex: Record<string, Plugin> = {
   QueltoRnScalarVision: QueltoRnScalarVision as unknown as Plugin,
   QueltoRelateddigitalService: {},
@@ -17,8 +18,8 @@ export const pluginIndex: Record<string, Plugin> = {
   QueltoFbsdkService: {},
   QueltoExpoAv: QueltoExpoAv as unknown as Plugin,
   QueltoExpoBarcodeScanner: QueltoExpoBarcodeScanner as unknown as Plugin,
-  QueltoFirebaseAnalyticsService: {},
-  QueltoFirebaseMessaging: {},
-  QueltoFirebaseApp: {},
+  QueltoFirebaseAnalyticsService: QueltoFirebaseAnalyticsService as unknown as Plugin,
+  QueltoFirebaseMessaging: QueltoFirebaseMessaging as unknown as Plugin,
+  QueltoFirebaseApp: QueltoFirebaseApp as unknown as Plugin,
   QueltoAdjustService: QueltoAdjustService as unknown as Plugin,
 };

@@ -6,7 +6,6 @@ import { fixedDecimal, multiplyDecimals } from '../../../framework/helpers/decim
 import { listAt } from '../../shared/listAt';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
-export { listAt };
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;
