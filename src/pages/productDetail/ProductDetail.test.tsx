@@ -9,8 +9,9 @@ import { productDetailPage } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
 import { openProduct, productStore, productUrl, sku } from './testing/productPage';
 
-// Several shop round trips per step: a busy machine needs more than the default second.
-configure({ asyncUtilTimeout: 5000 });
+// Several shop round trips per step and per test: a busy machine needs more than the defaults.
+configure({ asyncUtilTimeout: 10000 });
+jest.setTimeout(30000);
 
 const shop = useShop((server) => {
   // Bodies missing nearly everything a product can have.

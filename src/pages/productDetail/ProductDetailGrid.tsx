@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Content, Spinner, View } from '../../kit';
@@ -210,51 +211,55 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const busy = pending || pexolanLoading;
   return (
     <Container className="productDetail.gridElements.container">
-      <Header />
-      {gateOpen ? (
-        <>
-          {content}
-          {footer}
-        </>
-      ) : null}
-      {busy && gateOpen ? <Spinner transparent color="black" /> : null}
-      {busy && !gateOpen ? <Spinner /> : null}
-      {pending && !isUsingRouteListProductItem && !isHistoryCurrentProduct ? <Spinner transparent color="black" /> : null}
+      <View testID={`page-${configs.pageName}`} defaultStyle={styles.page}>
+        <Header />
+        {gateOpen ? (
+          <>
+            {content}
+            {footer}
+          </>
+        ) : null}
+        {busy && gateOpen ? <Spinner transparent color="black" /> : null}
+        {busy && !gateOpen ? <Spinner /> : null}
+        {pending && !isUsingRouteListProductItem && !isHistoryCurrentProduct ? <Spinner transparent color="black" /> : null}
 
-      <ProductAddedToFavouriteModal product={loaded} navigation={navigation} dispatch={dispatch} />
-      <QuickAddToCart
-        stockCheckVariant={setStockAlert}
-        setQuantity={controller.setQuantity}
-        dualProduct={loaded?.attributes?.dualProduct}
-        tripleProduct={isTripleProduct(loaded)}
-        isEnable={productModalOptions.quickAddToCart.isEnable}
-        product={loaded}
-        onVariantSelection={controller.handleChangeVariant}
-        // Only the page whose press started the check asks for what is missing.
-        validation={controller.checkRequested ? props.validation : false}
-        validationReset={controller.validationReset}
-        {...variantProps}
-        navigation={navigation}
-        dispatch={dispatch}
-      />
-      <ErrorModal errorModal={props.errorModalFavourite} error={props.favouriteError?.apiError?.nonFieldErrors} onRequestClose={controller.handleFavouriteError} />
-      <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
-      <AddedToCartModal
-        navigation={navigation}
-        product={loaded}
-        quantity={state.quantity}
-        // Each product page on the stack holds one; the page in view shows it.
-        visible={Boolean(props.productAddedModalBasket) && focused}
-        hideModal={controller.hideProductAddedModalHandler}
-        addToCart={controller.addToCart}
-      >
-        <AddedToCartModalTitle />
-        <View className="productDetail.modals.addedToCartModal.modal.buttonWrapper">
-          <AddedToCartModalCloseButton />
-          <AddedToCartModalBasketButton />
-        </View>
-      </AddedToCartModal>
+        <ProductAddedToFavouriteModal product={loaded} navigation={navigation} dispatch={dispatch} />
+        <QuickAddToCart
+          stockCheckVariant={setStockAlert}
+          setQuantity={controller.setQuantity}
+          dualProduct={loaded?.attributes?.dualProduct}
+          tripleProduct={isTripleProduct(loaded)}
+          isEnable={productModalOptions.quickAddToCart.isEnable}
+          product={loaded}
+          onVariantSelection={controller.handleChangeVariant}
+          // Only the page whose press started the check asks for what is missing.
+          validation={controller.checkRequested ? props.validation : false}
+          validationReset={controller.validationReset}
+          {...variantProps}
+          navigation={navigation}
+          dispatch={dispatch}
+        />
+        <ErrorModal errorModal={props.errorModalFavourite} error={props.favouriteError?.apiError?.nonFieldErrors} onRequestClose={controller.handleFavouriteError} />
+        <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
+        <AddedToCartModal
+          navigation={navigation}
+          product={loaded}
+          quantity={state.quantity}
+          // Each product page on the stack holds one; the page in view shows it.
+          visible={Boolean(props.productAddedModalBasket) && focused}
+          hideModal={controller.hideProductAddedModalHandler}
+          addToCart={controller.addToCart}
+        >
+          <AddedToCartModalTitle />
+          <View className="productDetail.modals.addedToCartModal.modal.buttonWrapper">
+            <AddedToCartModalCloseButton />
+            <AddedToCartModalBasketButton />
+          </View>
+        </AddedToCartModal>
+      </View>
     </Container>
   );
 }
 
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
