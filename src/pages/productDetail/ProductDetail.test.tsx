@@ -242,9 +242,10 @@ describe('odd bodies and routes', () => {
   });
 
   test('a deep-linked page takes the product name as its title; a page opened from a list keeps its own', async () => {
-    const linked = openProduct(store, { url: productUrl(tempo), title: 'product 1', safelyTranslation: true, fromDeeplink: true });
-    await shown();
-    await waitFor(() => expect(linked.current().params).toMatchObject({ title: 'Brisquell Tempo 3' }));
+    // A link opens the page with the product's pretty path.
+    const linked = openProduct(store, { url: '/brisquell-runner-pro/', title: 'Brisquell runner pro', safelyTranslation: true, fromDeeplink: true });
+    await screen.findByText('Brisquell Runner Pro');
+    await waitFor(() => expect(linked.current().params).toMatchObject({ title: 'Brisquell Runner Pro' }));
     linked.unmount();
     const listed = openProduct(store, { url: productUrl(tempo), title: 'Kartın adı', safelyTranslation: true });
     await shown();
