@@ -7,6 +7,7 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerWebPageRoutes } from './webPages';
 import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
@@ -18,5 +19,6 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerBasketRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
+  registerWebPageRoutes(app, state);
   registerProductDetailRoutes(app, state);
 }
