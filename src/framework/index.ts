@@ -18,3 +18,4 @@ export { request, setConfig, getCookie, readStoredCookie } from './request';
 export * from './navigation';
 export * from './deepLink';
 export { ServiceProviders } from './shell/ServiceProviders';
+export * from './page';

@@ -2,6 +2,7 @@ import React, { type ComponentType } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
 import { PlaceholderPage } from './PlaceholderPage';
+import { lazyPage } from './lazyPage';
 import { Initial } from '../../pages/initial';
 import { RedirectorPage } from '../../pages/redirectorPage';
 
@@ -25,7 +26,9 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
   };
 }
 
-// A page lands by replacing its placeholder here, one line per page.
+// A page lands by replacing its placeholder here, one line per page, loaded when first drawn:
+//   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
+// where the page folder's index has the page component as its default export.
 const pages = {
   Initial,
   ProductDetail: PlaceholderPage,

@@ -4,6 +4,7 @@ import { openSnackBar } from '../services/notices';
 import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
+import { navigate } from '../navigation/navigationHandle';
 
 /**
  * The browser tests raise notices that no page raises yet through this handle on the window;
@@ -21,5 +22,7 @@ export function exposeToBrowserTests(store: Store): void {
       return { status, data };
     },
     showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
+    // Enters a page by route name, as the page's callers would.
+    navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
   };
 }

@@ -1,0 +1,2 @@
+export { connectPage, containersOf, controllerMembers, layoutRender, pageFactory } from './pageFactory';
+export type { PageProps, RenderPage } from './pageFactory';

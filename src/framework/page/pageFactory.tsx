@@ -1,0 +1,80 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from '../types';
+import { ServiceContainer } from '../registry/ServiceContainer';
+
+/** What every screen gets from the navigation kit and, once bound, from the store. */
+export type PageProps<Params = Record<string, any>> = {
+  navigation: any;
+  route: { key?: string; name: string; params?: Params };
+  dispatch: Dispatch;
+};
+
+/** What a page module hands its factory: the render function first, then its records. */
+export type RenderPage<Controller> = (controller: Controller) => ReactNode;
+
+/** Members that React puts on every class instance; the layout has no use for them. */
+const reactInternals = new Set(['context', 'refs', 'updater', '_reactInternals', '_reactInternalInstance']);
+
+/**
+ * Every own member of a controller, as its layout's props: `props`, `state`, `configs` and the
+ * handlers. Handlers are class fields (arrow functions) so that they are own members here.
+ */
+export function controllerMembers(controller: object): Record<string, unknown> {
+  const members: Record<string, unknown> = {};
+  for (const key of Object.keys(controller)) {
+    if (!reactInternals.has(key)) members[key] = (controller as Record<string, unknown>)[key];
+  }
+  return members;
+}
+
+/** The usual render function: the layout drawn with every own member of the controller. */
+export function layoutRender<LayoutProps extends object>(Layout: ComponentType<LayoutProps>): RenderPage<object> {
+  return (controller) => <Layout {...(controllerMembers(controller) as LayoutProps)} />;
+}
+
+/**
+ * A page module's factory. The arguments it is called with are kept in the module's slots (one page
+ * a module) and handed to `build`, which makes the page component; `slots()` reads them later.
+ * Until the factory is called the page draws nothing.
+ */
+export function pageFactory<Args extends unknown[], P = any>(build: (...args: Args) => ComponentType<P>) {
+  let kept: Args | undefined;
+  let Page: ComponentType<P> | undefined;
+  const factory = (...args: Args): ComponentType<P> => {
+    kept = args;
+    Page = build(...args);
+    return Page;
+  };
+  function Unbuilt(props: P) {
+    return Page ? <Page {...(props as P & React.JSX.IntrinsicAttributes)} /> : null;
+  }
+  return Object.assign(factory, {
+    slots: (): Args | undefined => kept,
+    /** The page as it stands: nothing until the factory has been called. */
+    Page: Unbuilt as ComponentType<P>,
+  });
+}
+
+/** Binds a page component to the store: `mapStateToProps` gives its props, and `dispatch` comes along. */
+export function connectPage<StateProps extends object, OwnProps = any>(
+  Component: ComponentType<any>,
+  mapStateToProps?: (state: any, ownProps: OwnProps) => StateProps,
+): ComponentType<OwnProps> {
+  return connect(mapStateToProps ?? (() => ({})))(Component) as unknown as ComponentType<OwnProps>;
+}
+
+/**
+ * The containers record a page module hands its factory, read from the registry's "dataContainers"
+ * when a member is used rather than when the module loads, so the page follows the registry in force.
+ */
+export function containersOf<K extends string>(...keys: K[]): Record<K, any> {
+  const record = {} as Record<K, any>;
+  for (const key of keys) {
+    Object.defineProperty(record, key, {
+      enumerable: true,
+      get: () => (ServiceContainer.get('dataContainers', {}) as Record<string, unknown>)[key],
+    });
+  }
+  return record;
+}
