@@ -1,6 +1,8 @@
 // The default Expo Metro config, with modules evaluated when first used rather than all at load:
 // the app starts noticeably sooner, in the browser most of all.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const { getConfig } = require('expo/config');
 
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
@@ -9,5 +11,12 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = defaultTransformOptions ? await defaultTransformOptions(...args) : {};
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The web bundle carries the app config (the shop addresses among it) inlined into a module when that
+// module is transformed. Every transformer setting is part of the transform cache key, so keying it on
+// the config of the build being made means a warm cache never hands out another build's config.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
+const { _internal, ...publicConfig } = exp;
+config.transformer.appConfigKey = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
 
 module.exports = config;
