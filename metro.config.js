@@ -12,6 +12,18 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The gesture handler takes the animation library only where it is installed, for gestures that run
+// as worklets; the app has none, and in the browser the library is a sixth of the first download. On
+// the web the handler is given nothing, so it uses its own plain implementation, as it would without
+// the library; modules that import the library themselves still get it.
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'react-native-reanimated' && /react-native-gesture-handler[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The web bundle carries the app config (the shop addresses among it) inlined into a module when that
 // module is transformed. Every transformer setting is part of the transform cache key, so keying it on
 // the config of the build being made means a warm cache never hands out another build's config.
