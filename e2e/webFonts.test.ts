@@ -28,11 +28,11 @@ test('the page fetches each font file once, while the script loads, and draws Tu
     await page.goto(env.appUrl);
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
 
-    // The root mount's loads are served by the preloads; the font loader's later re-reading of its
-    // style sheet may ask again, and is answered "not modified".
+    // The root mount's loads are served by the preloads: nothing is asked for twice.
+    assert.equal(fonts.length, 9, fonts.join(', '));
     assert.equal(new Set(fonts).size, 9, fonts.join(', '));
-    assert.deepEqual([...downloaded].sort(), [...new Set(downloaded)].sort(), `a font downloaded twice: ${downloaded.join(', ')}`);
-    assert.ok(Math.max(...fontStarts.slice(0, 9)) <= scriptDone, 'every font was asked for before the script had arrived');
+    assert.equal(downloaded.length, 9);
+    assert.ok(Math.max(...fontStarts) <= scriptDone, 'every font was asked for before the script had arrived');
 
     const faces = await page.evaluate(async () => {
       const used = await document.fonts.load('16px primaryBold', 'Bağlantı Şİ');

@@ -6,6 +6,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { enableFreeze } from 'react-native-screens';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { loadFont } from '../platform/fonts';
 import { ServiceContainer } from './registry/ServiceContainer';
 import { initStyles } from '../kit/styleEngine/styleEngine';
 import { mapViewToPage } from './deepLink/mapViewToPage';
@@ -81,7 +82,7 @@ export function CreateApp(bundles: AppBundles, plugins: Record<string, Plugin> =
       let mounted = true;
       (async () => {
         for (const [family, file] of fontTable(themeConfigs)) {
-          await Font.loadAsync({ [family]: file });
+          await loadFont(family, file);
         }
         if (!mounted) return;
         setFontLoad(true);

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import * as Font from 'expo-font';
+import { loadFont } from '../../../platform/fonts';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { Language } from './Language';
 import { initFulfilled, setLang } from './languageActions';
@@ -11,7 +11,7 @@ async function loadFonts(): Promise<void> {
   // Required lazily: the root module must not load with what the Text control imports.
   const { fontTable } = require('../../CreateApp') as typeof import('../../CreateApp');
   for (const [family, file] of fontTable(ServiceContainer.get('themeConfig', {}))) {
-    await Font.loadAsync({ [family]: file });
+    await loadFont(family, file);
   }
 }
 
