@@ -10,19 +10,22 @@ import { lazyComponent, lazyPage } from './lazyPage';
 ServiceContainer.singleton('staticTextMaps', staticTextMaps);
 ServiceContainer.add('language', { key: 'tr' });
 
-/** Records the alerts raised; runs deferred actions as the app store does. */
+/** The app's store as far as notices go: records the alerts raised, runs deferred actions. */
+const alerts: AlertOptions[] = [];
+const appStore = {
+  dispatch: (action: any): unknown => {
+    if (typeof action === 'function') return action(appStore.dispatch);
+    if (action.type === noticeTypes.SHOW_ALERT) alerts.push(action.data);
+    return action;
+  },
+  getState: () => ({}),
+  subscribe: () => () => {},
+};
+ServiceContainer.singleton('store', appStore);
+
 function alertStore() {
-  const alerts: AlertOptions[] = [];
-  const store = {
-    dispatch: (action: any): unknown => {
-      if (typeof action === 'function') return action(store.dispatch);
-      if (action.type === noticeTypes.SHOW_ALERT) alerts.push(action.data);
-      return action;
-    },
-    getState: () => ({}),
-    subscribe: () => () => {},
-  };
-  return { store: store as any, alerts };
+  alerts.length = 0;
+  return { store: appStore as any, alerts };
 }
 
 /** A module load that fails the first `failures` times, as a chunk does while the shop is away. */
@@ -54,16 +57,17 @@ describe('lazyPage', () => {
   });
 
   it.each([
-    ['the page module', (inner: typeof flakyLoad) => {
+    ['the page module', true, (inner: typeof flakyLoad) => {
       const load = inner({ default: Greeting }, 1);
       return { load, Page: lazyPage(load) };
     }],
-    ['a lazy part the page draws', (inner: typeof flakyLoad) => {
+    // The rest of the page stays; so does a part drawn outside any page, in the modal host.
+    ['a lazy part the page draws', false, (inner: typeof flakyLoad) => {
       const load = inner({ default: Greeting }, 1);
       const Part = lazyComponent(load);
-      return { load, Page: lazyPage(async () => ({ default: (props: { who: string }) => <Part {...props} /> })) };
+      return { load, Page: lazyPage(async () => ({ default: (props: { who: string }) => <><Text>Sayfa</Text><Part {...props} /></> })) };
     }],
-  ])('shows the network notice when %s fails to load, and loads it again on retry', async (_case, make) => {
+  ])('shows the network notice when %s fails to load, and loads it again on retry', async (_case, wholePage, make) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, Page } = make(flakyLoad);
     const { store, alerts } = alertStore();
@@ -71,7 +75,8 @@ describe('lazyPage', () => {
     await settle();
 
     expect(screen.queryByText('Merhaba Ada')).toBeNull();
-    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(screen.queryByTestId('pageLoading') !== null).toBe(wholePage);
+    expect(screen.queryByText('Sayfa') !== null).toBe(!wholePage);
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ title: 'İnternet Bağlantısı', description: 'İnternet bağlantısı yok', buttons: [{ text: 'Tekrar Dene' }] });
 
