@@ -4,10 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { enableFreeze } from 'react-native-screens';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { loadFont } from '../platform/fonts';
 import { ServiceContainer } from './registry/ServiceContainer';
+import { loadFonts, type FontSource } from './fonts';
 import { initStyles } from '../kit/styleEngine/styleEngine';
 import { mapViewToPage } from './deepLink/mapViewToPage';
 import { pluginIndex as defaultPluginIndex, type Plugin } from '../plugins';
@@ -27,7 +26,7 @@ export type AppBundles = {
   request: unknown;
 };
 
-export type FontSource = Parameters<typeof Font.loadAsync>[0] extends infer T ? (T extends Record<string, infer S> ? S : never) : never;
+export type { FontSource };
 
 /** The font roles the style sheets name, fed from the theme's font files. */
 export function fontTable(themeConfig: Record<string, any>): Array<[string, FontSource]> {
@@ -53,8 +52,13 @@ export function initDataContainers(registry: ContainerRegistry, request: unknown
 export function initThirdParties(plugins: Record<string, Plugin>): void {
   for (const plugin of Object.values(plugins)) {
     if (typeof plugin.init !== 'function') continue;
-    const started = plugin.init();
-    if (started && typeof (started as Promise<void>).catch === 'function') (started as Promise<void>).catch(() => {});
+    // A plugin that cannot start must stop neither the app nor the plugins after it.
+    try {
+      const started = plugin.init();
+      if (started && typeof (started as Promise<void>).catch === 'function') (started as Promise<void>).catch(() => {});
+    } catch {
+      // plugins report their own failures
+    }
   }
 }
 
@@ -81,15 +85,15 @@ export function CreateApp(bundles: AppBundles, plugins: Record<string, Plugin> =
     useEffect(() => {
       let mounted = true;
       (async () => {
-        for (const [family, file] of fontTable(themeConfigs)) {
-          await loadFont(family, file);
-        }
+        await loadFonts(fontTable(themeConfigs));
         if (!mounted) return;
         setFontLoad(true);
         await SplashScreen.hideAsync().catch(() => {});
         await notifyAppReady();
         if (themeConfigs?.appSettings?.USE_TRACKING_INITIAL !== false) await Tracking.check(true);
-      })();
+      })().catch(() => {
+        // The update and consent services report their own failures; the shell is drawn already.
+      });
       return () => {
         mounted = false;
       };

@@ -1,18 +1,25 @@
+import { QueltoAdjustService } from './adjust/Plugin';
+import { QueltoExpoBarcodeScanner } from './barcodeScanner';
+import { QueltoFirebaseAnalyticsService, QueltoFirebaseApp, QueltoFirebaseMessaging } from './firebase';
+import { QueltoRnScalarVision } from './scalarVision';
+import { QueltoExpoAv } from './video';
+
 /**
  * The plugin index: its key order is the order of `init` at start. Entries without `init`
  * (components, settings holders) are skipped.
  */
 export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
 
+// The marketing cloud, crash reports and the social network come with their own work.
 export const pluginIndex: Record<string, Plugin> = {
-  QueltoRnScalarVision: {},
+  QueltoRnScalarVision: QueltoRnScalarVision as unknown as Plugin,
   QueltoRelateddigitalService: {},
   QueltoSentry: {},
   QueltoFbsdkService: {},
-  QueltoExpoAv: {},
-  QueltoExpoBarcodeScanner: {},
-  QueltoFirebaseAnalyticsService: {},
-  QueltoFirebaseMessaging: {},
-  QueltoFirebaseApp: {},
-  QueltoAdjustService: {},
+  QueltoExpoAv: QueltoExpoAv as unknown as Plugin,
+  QueltoExpoBarcodeScanner: QueltoExpoBarcodeScanner as unknown as Plugin,
+  QueltoFirebaseAnalyticsService: QueltoFirebaseAnalyticsService as unknown as Plugin,
+  QueltoFirebaseMessaging: QueltoFirebaseMessaging as unknown as Plugin,
+  QueltoFirebaseApp: QueltoFirebaseApp as unknown as Plugin,
+  QueltoAdjustService: QueltoAdjustService as unknown as Plugin,
 };

@@ -1,23 +1,28 @@
 import { I18nManager } from 'react-native';
 import type { Localization } from './types';
 
-function firstLanguageTag(): string | undefined {
-  if (typeof navigator !== 'undefined') return navigator.languages?.[0] ?? navigator.language;
-  return Intl.DateTimeFormat().resolvedOptions().locale;
+// The browser's locale is its first preferred language tag, read as the localization package reads
+// it; the package also works out number formats for every tag, which is slow on the first call, and
+// the first API call of the start (its language header) waits for the region.
+function firstLocale(): { language: string; region: string | null } {
+  const tag =
+    (typeof navigator !== 'undefined' ? navigator.languages?.[0] || navigator.language : undefined) ||
+    Intl.DateTimeFormat().resolvedOptions().locale ||
+    'en-US';
+  let parsed: { language?: string; region?: string } = {};
+  try {
+    parsed = new Intl.Locale(tag);
+  } catch {
+    // a tag the browser cannot read gives its first part as the language
+  }
+  return { language: parsed.language || tag.split('-')[0] || 'en', region: parsed.region || null };
 }
 
-// The browser's region is that of its first preferred language tag, as the localization package
-// reads it; the package also works out number formats for every tag, which is slow on the first
-// call, and the first API call of the start (its language header) waits for it.
 export const localization: Localization = {
-  getRegion() {
-    const tag = firstLanguageTag();
-    if (!tag) return null;
-    try {
-      return new Intl.Locale(tag).region ?? null;
-    } catch {
-      return null;
-    }
+  getRegion: () => firstLocale().region,
+  getLocaleIdentifier() {
+    const { language, region } = firstLocale();
+    return region ? `${language}_${region}` : language;
   },
   isLayoutRTL: () => I18nManager.isRTL,
   setLayoutRTL(rtl) {

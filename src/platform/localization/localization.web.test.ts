@@ -8,15 +8,16 @@ afterEach(() => {
 const withLanguages = (languages: string[], language = languages[0]) =>
   Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true, writable: true });
 
-test.each<[string[], string | null]>([
-  [['tr-TR', 'en-GB'], 'TR'],
-  [['en-GB', 'tr-TR'], 'GB'],
-  [['tr'], null],
-  [['zh-Hant-TW'], 'TW'],
-  [['not a tag'], null],
-])('the region of the browser languages %j is %s', (languages, region) => {
+test.each<[string[], string | null, string]>([
+  [['tr-TR', 'en-GB'], 'TR', 'tr_TR'],
+  [['en-GB', 'tr-TR'], 'GB', 'en_GB'],
+  [['tr'], null, 'tr'],
+  [['zh-Hant-TW'], 'TW', 'zh_TW'],
+  [['xx-not-a-tag'], null, 'xx'],
+])('the browser languages %j give the region %s and the locale %s', (languages, region, identifier) => {
   withLanguages(languages);
   expect(localization.getRegion()).toBe(region);
+  expect(localization.getLocaleIdentifier()).toBe(identifier);
 });
 
 test('a browser that lists no languages gives the region of its one language', () => {
