@@ -24,11 +24,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The web bundle carries the app config (the shop addresses among it) inlined into a module when that
-// module is transformed. Every transformer setting is part of the transform cache key, so keying it on
-// the config of the build being made means a warm cache never hands out another build's config.
+// Two things are written into modules when they are transformed: the app config, which the web bundle
+// carries inlined (the shop addresses among it), and the EXPO_PUBLIC_ settings. Every transformer
+// setting is part of the transform cache key, so keying it on both for the build being made means a
+// warm cache never hands out another build's values.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const { _internal, ...publicConfig } = exp;
-config.transformer.appConfigKey = createHash('sha256').update(JSON.stringify(publicConfig)).digest('hex');
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+  .sort(([a], [b]) => a.localeCompare(b));
+config.transformer.buildValuesKey = createHash('sha256').update(JSON.stringify([publicConfig, publicSettings])).digest('hex');
 
 module.exports = config;
