@@ -13,7 +13,7 @@ const HOOK = '__brisquell';
 
 function exportWeb(name: string, address: string, settings: Record<string, string> = {}) {
   rmSync(outputDir(name), { recursive: true, force: true });
-  const env: Record<string, string | undefined> = { ...process.env, EXPO_PUBLIC_BASE_URL: address, EXPO_PUBLIC_SHOP_URL: address, CI: '1', ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_BASE_URL: address, EXPO_PUBLIC_SHOP_URL: address, CI: '1', ...settings };
   if (!('EXPO_PUBLIC_BROWSER_TESTS' in settings)) delete env.EXPO_PUBLIC_BROWSER_TESTS;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir(name)], { encoding: 'utf8', env });
   return { ...result, bundle: () => readdirSync(jsDir(name)).map((file) => readFileSync(path.join(jsDir(name), file), 'utf8')).join('\n') };
