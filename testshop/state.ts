@@ -28,10 +28,12 @@ export type ShopSettings = {
   cookieMode: 'combined' | 'separate' | 'csrfOnly';
   /** Sent as cloudfront-viewer-country when set. */
   country: string | null;
+  /** The fast-checkout widget's show value: the text "true" switches the buttons on. */
+  pexolanShow: unknown;
 };
 
 // A real server sends one entry per cookie; "combined" mimics a phone HTTP stack that joins them.
-const defaultSettings = (): ShopSettings => ({ cookieMode: 'separate', country: null });
+const defaultSettings = (): ShopSettings => ({ cookieMode: 'separate', country: null, pexolanShow: 'true' });
 
 const token = () => randomBytes(16).toString('hex');
 
