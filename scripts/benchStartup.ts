@@ -147,7 +147,8 @@ async function main() {
   const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
   console.log(`\nlatency per API call: ${LATENCY_MS} ms, ${RUNS} runs`);
-  console.log(`first-loaded JavaScript: ${kb(sizes.firstJs).toFixed(0)} KB gzipped (${sizes.firstJsFiles} file); all JavaScript: ${kb(sizes.allJs).toFixed(0)} KB gzipped (${sizes.jsFiles} files); whole build: ${kb(sizes.whole).toFixed(0)} KB gzipped`);
+  const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+  console.log(`first-loaded JavaScript: ${kb(sizes.firstJs).toFixed(0)} KB gzipped (${files(sizes.firstJsFiles)}); all JavaScript: ${kb(sizes.allJs).toFixed(0)} KB gzipped (${files(sizes.jsFiles)}); whole build: ${kb(sizes.whole).toFixed(0)} KB gzipped`);
   console.log(`navigation start to the first API call: median ${ms(firstCall)} (runs: ${runs.map((run) => run.firstCall.toFixed(0)).join(', ')})`);
   console.log(`navigation start to the tab bar: median ${ms(tabBar)} (runs: ${runs.map((run) => run.tabBar.toFixed(0)).join(', ')})`);
   console.log(
