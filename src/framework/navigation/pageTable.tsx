@@ -32,7 +32,7 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
 // where the page folder's index has the page component as its default export.
 const pages = {
   Initial,
-  ProductDetail: PlaceholderPage,
+  ProductDetail: lazyPage(() => import('../../pages/productDetail')),
   ProductList: PlaceholderPage,
   FavouriteList: PlaceholderPage,
   Basket: lazyPage(() => import('../../pages/basket')),
