@@ -66,7 +66,9 @@ async function oneRun(page: Page, calls: () => Call[]): Promise<Run> {
     .waitForFunction(
       () => {
         const home = document.querySelector('[data-testid="page-Home"]');
-        if (!home || home.querySelector('[data-testid="placeholderRouteName"]')) return -1;
+        // A lazily loaded page is not in the document yet: wait for it.
+        if (!home) return 0;
+        if (home.querySelector('[data-testid="placeholderRouteName"]')) return -1;
         return home.textContent ? performance.now() : 0;
       },
       null,
@@ -212,13 +214,13 @@ function watchFirstHomeWidget(app: FastifyInstance) {
     async reset(page: Page) {
       calls = [];
       origin = performance.now();
-      await page.addInitScript((selector) => {
-        const note = () => {
-          if ((window as unknown as { firstHomeWidgetAt?: number }).firstHomeWidgetAt || !document.querySelector(selector)) return;
-          (window as unknown as { firstHomeWidgetAt?: number }).firstHomeWidgetAt = performance.now();
-        };
-        new MutationObserver(note).observe(document, { childList: true, subtree: true });
-      }, HOME_WIDGET_DRAWN);
+      // Plain script text: the runner's compiled helpers do not exist in the page.
+      await page.addInitScript({
+        content: `new MutationObserver(function () {
+          if (window.firstHomeWidgetAt || !document.querySelector(${JSON.stringify(HOME_WIDGET_DRAWN)})) return;
+          window.firstHomeWidgetAt = performance.now();
+        }).observe(document, { childList: true, subtree: true });`,
+      });
     },
     async measure(page: Page, show: boolean) {
       const found = await page.waitForFunction(() => (window as unknown as { firstHomeWidgetAt?: number }).firstHomeWidgetAt ?? 0, null, { timeout: 30000 });
