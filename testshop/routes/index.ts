@@ -7,6 +7,7 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerListRoutes } from './lists';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
@@ -17,4 +18,5 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerBasketRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
+  registerListRoutes(app, state);
 }

@@ -1,0 +1,41 @@
+// The combination page and its image viewer.
+export const combine = {
+  $rules_gridElements: {
+    container: { backgroundColor: '#fff' },
+    content: { backgroundColor: '#fff' },
+    infoContainer: { padding: 16 },
+    combineName: { fontSize: 18, fontWeight: '700' },
+    priceContainer: { flexDirection: 'row', alignItems: 'baseline', marginTop: 6 },
+    startingPrice: { fontSize: 16, fontWeight: '700' },
+    startingPriceLabel: { fontSize: 13, color: '#666' },
+    productsHeader: { paddingHorizontal: 16, paddingVertical: 10, borderTopWidth: 1, borderColor: '#eee' },
+    productsHeaderTitle: { fontSize: 15, fontWeight: '700' },
+  },
+  $rules_imageViewer: {
+    swiperImageWrapper: { flex: 1, backgroundColor: '#f4f4f4' },
+    swiperImage: { width: '100%', height: '100%' },
+  },
+  views: {
+    $rules_combineItem: {
+      container: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderColor: '#eee' },
+      imageWrapper: { width: 110, height: 110, backgroundColor: '#f4f4f4' },
+      image: { width: '100%', height: '100%' },
+      infoContainer: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+      brand: { fontSize: 11, color: '#666' },
+      name: { fontSize: 14 },
+      price: { fontSize: 14, fontWeight: '600' },
+      retailPrice: { fontSize: 12, color: '#999', textDecorationLine: 'line-through' },
+    },
+  },
+};
+
+// The shared viewer's dots and zoom controls.
+export const imageViewer = {
+  $rules_imageViewer: {
+    dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#bbb' },
+    dotActive: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#111' },
+    zoomIndicatorsContainer: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+    zoomViewerCloseIconWrapper: { position: 'absolute', top: 24, right: 16, zIndex: 2, padding: 8 },
+    zoomViewerCloseIcon: { fontSize: 20 },
+  },
+};
