@@ -84,6 +84,8 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     basketActions = containers.basket?.actions ?? {};
     appActions = containers.app?.actions ?? {};
     private offFocus?: () => void;
+    private offBlur?: () => void;
+    private focused = false;
 
     get routeName() {
       return routeNameOf(this.props.route?.params);
@@ -91,10 +93,14 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
 
     override componentDidMount() {
       this.offFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
+      this.offBlur = this.props.navigation?.addListener?.('blur', () => (this.focused = false));
+      // A page whose code loads late misses the focus that came with its screen.
+      if (this.props.navigation?.isFocused?.()) this.onFocus();
     }
 
     override componentWillUnmount() {
       this.offFocus?.();
+      this.offBlur?.();
     }
 
     override componentDidUpdate(previous: ProductListProps) {
@@ -114,6 +120,8 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     }
 
     onFocus = () => {
+      if (this.focused) return;
+      this.focused = true;
       this.props.dispatch(this.productListActions.setActiveRoute(this.routeName));
       this.initialProducts();
     };
