@@ -22,6 +22,7 @@ export type FavouriteStoreProps = {
 export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProps;
 
 const EMPTY: never[] = [];
+const NOTHING: Record<string, never> = {};
 
 export function mapStateToProps(state: any): FavouriteStoreProps {
   const slice = state.favouriteList ?? {};
@@ -34,7 +35,7 @@ export function mapStateToProps(state: any): FavouriteStoreProps {
     next: slice.next,
     basketPending: Boolean(state.basket?.pending),
     basketErrorModal: Boolean(state.basket?.errorModal),
-    basketError: state.basket?.error ?? {},
+    basketError: state.basket?.error ?? NOTHING,
   };
 }
 

@@ -1,19 +1,272 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useShop } from '../../containers/testing/shopHarness';
+import { FlatList, Modal } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
+import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { renderPage } from '../testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
+import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
 const shop = useShop();
 
-const listCalls = () => shop.urls().filter((url) => url.startsWith('/erkek-ayakkabi/?') || url.startsWith('/list/?'));
+const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
+const whole = { routeName: 'AppProductList', url: '/list/', title: 'Tümü', safelyTranslation: true };
 
-test('the first page of a category asks 24 products', async () => {
-  const road = catalogueRoad(shop.base);
-  renderPage({ name: 'ProductList', component: ProductListPage, store: road, params: { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true } });
-  expect(await screen.findAllByTestId('productItem')).not.toHaveLength(0);
-  expect(listCalls()).toEqual(['/erkek-ayakkabi/?page=1&page_size=24']);
+const listCalls = (path = '/list/') => shop.urls().filter((url) => url.startsWith(`${path}?`));
+
+function open(params: Record<string, unknown>, options: { below?: any[]; road?: ReturnType<typeof catalogueRoad> } = {}) {
+  const road = options.road ?? catalogueRoad(shop.base);
+  const page = renderPage({ name: 'ProductList', component: ProductListPage, store: road, params, below: options.below });
+  return { road, page };
+}
+
+const grid = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.numColumns === 2)!;
+const reachEnd = () => act(() => grid().props.onEndReached({ distanceFromEnd: 10 }));
+const loaded = (road: ReturnType<typeof catalogueRoad>, name = 'AppProductList') => () => {
+  const route = road.slice('productList')[name];
+  expect(route).toMatchObject({ pending: false, initialSuccess: true });
+  expect(route.infinitePending).toBeFalsy();
+};
+
+describe('loading and paging', () => {
+  test('the first page asks 24 products; the end of the list loads page 2 and nothing after the last product', async () => {
+    const { road } = open(whole);
+    await waitFor(loaded(road));
+    expect(listCalls()).toEqual(['/list/?page=1&page_size=24']);
+    expect(screen.getByText('34 ürün gösteriliyor')).toBeTruthy();
+
+    reachEnd();
+    await waitFor(() => expect(road.slice('productList').AppProductList.products).toHaveLength(34));
+    await waitFor(loaded(road));
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24']);
+  });
+
+  test('a product that a page brings twice shows once', async () => {
+    shop.intercept(async (request) => {
+      if (!request.url.startsWith('/erkek-ayakkabi/?')) return;
+      const body = catalogueBodies.list({ page: '1', page_size: '24' }, 11)!;
+      return { status: 200, body: { ...body, products: [body.products[0], ...body.products] } };
+    });
+    const { road } = open(category);
+    await waitFor(loaded(road));
+    expect(road.slice('productList').AppProductList.products).toHaveLength(16);
+    expect(grid().props.data).toHaveLength(15);
+    expect(new Set(grid().props.data.map((product: { pk: number }) => product.pk)).size).toBe(15);
+  });
+
+  test('coming back from a product sends nothing; another address or other filters load again', async () => {
+    const { road, page } = open(category);
+    await waitFor(loaded(road));
+    fireEvent.press(screen.getAllByTestId('productItem')[0]);
+    await waitFor(() => expect(page.current().name).toBe('ProductDetail'));
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(page.current().name).toBe('ProductList'));
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
+
+    act(() => navigationRef.navigate('ProductList', { url: '/kadin/', title: 'Kadın' }));
+    await waitFor(() => expect(listCalls('/kadin/')).toEqual(['/kadin/?page=1&page_size=24']));
+    await waitFor(loaded(road));
+
+    // Equal filters in a new list are no change; other filters are.
+    act(() => navigationRef.navigate('ProductList', { url: '/kadin/', filters: [{ search_text: 'koşu' }] }));
+    await waitFor(() => expect(listCalls('/kadin/')).toHaveLength(2));
+    await waitFor(loaded(road));
+    act(() => navigationRef.navigate('ProductList', { url: '/kadin/', filters: [{ search_text: 'koşu' }] }));
+    await settle();
+    expect(listCalls('/kadin/')).toEqual(['/kadin/?page=1&page_size=24', '/kadin/?page=1&search_text=ko%C5%9Fu&page_size=24']);
+  });
+
+  test('a status that the map lists raises the alert, whose button goes back', async () => {
+    const road = catalogueRoad(shop.base);
+    road.registry.productList.model.$productList = { ...road.registry.productList.model.$productList, ERRORS: [{ STATUS: 404, DEFAULT_MESSAGE: 'Liste bulunamadı' }] };
+    const { page } = open({ ...category, url: '/yok-boyle-liste/' }, { road, below: [{ name: 'Home' }] });
+    await waitFor(() => expect(road.slice('alert').visible).toBe(true));
+    const { options } = road.slice('alert');
+    expect(options).toMatchObject({ title: 'Uyarı', description: 'Liste bulunamadı', buttons: [{ text: 'Kapat' }] });
+    act(() => options.buttons[0].onPress());
+    await waitFor(() => expect(page.current().name).toBe('Home'));
+    expect(road.slice('alert').visible).toBe(false);
+    expect(road.slice('productList').AppProductList.error).toEqual({});
+  });
+
+  test('a failed basket add raises its alert with the server message', async () => {
+    const { road } = open(category);
+    await waitFor(loaded(road));
+    // More than the stock holds.
+    await road.request({ method: 'get', url: '/csrf_token/' });
+    await road.run('basket', 'addToCart', { pk: 1 }, 999, { modal: true });
+    await waitFor(() => expect(road.slice('alert').visible).toBe(true));
+    expect(road.slice('alert').options).toMatchObject({ title: 'Uyarı', description: expect.stringMatching(/^Ürün stokta/), buttons: [{ text: 'Kapat' }] });
+    act(() => road.slice('alert').options.buttons[0].onPress());
+    expect(road.slice('basket').errorModal).toBe(false);
+  });
+});
+
+describe('leaving', () => {
+  test('the only list of a stack clears its own route, not the active one', async () => {
+    const road = catalogueRoad(shop.base);
+    const { page } = open({ ...category, routeName: 'HomeProductList' }, { road });
+    await waitFor(loaded(road, 'HomeProductList'));
+    // Another list made itself active meanwhile.
+    road.dispatch(road.registry.productList.actions.setActiveRoute('CategoryPageProductList'));
+    await road.run('productList', 'getInitialProducts', { url: '/kadin/' });
+    page.unmount();
+    const slice = road.slice('productList');
+    expect(slice.HomeProductList).toMatchObject({ products: [], initialSuccess: false });
+    expect(slice.CategoryPageProductList.products.length).toBeGreaterThan(0);
+  });
+
+  test('a list with another list under it in its stack keeps its products', async () => {
+    const { road, page } = open(category, { below: [{ name: 'ProductList', params: { routeName: 'history_0', url: '/kadin/' } }] });
+    await waitFor(loaded(road));
+    page.unmount();
+    expect(road.slice('productList').AppProductList.products.length).toBeGreaterThan(0);
+  });
+});
+
+describe('impressions', () => {
+  const report = (items: Array<Record<string, unknown>>) =>
+    act(() =>
+      grid().props.onViewableItemsChanged({
+        viewableItems: items.map((item, index) => ({ item, index, isViewable: true, key: String(index) })),
+        changed: items.map((item, index) => ({ item, index, isViewable: index % 2 === 0, key: String(index) })),
+      }),
+    );
+
+  test('a product seen on two lists is reported once; every report is published as seen on the list', async () => {
+    const { road, page } = open(category);
+    await waitFor(loaded(road));
+    const [first, second] = grid().props.data;
+    report([first, second]);
+    report([first]);
+    page.unmount();
+
+    open({ ...category, url: '/erkek/', routeName: 'HomeProductList' }, { road });
+    await waitFor(loaded(road, 'HomeProductList'));
+    const again = grid().props.data.find((product: { sku: string }) => product.sku === first.sku);
+    report([again]);
+    const names = road.published.map((event) => event.name);
+    expect(names.filter((name) => name === 'viewedProductsOnPl')).toHaveLength(3);
+    const impressions = road.actions.filter((action) => action.type === 'VIEW_ITEM_LIST');
+    expect(impressions.map((action) => (action.data as { sku: string }).sku)).toEqual([first.sku, second.sku]);
+    const seen = road.published.find((event) => event.name === 'viewedProductsOnPl')!.data as { visibleItems: unknown[]; route: { name: string } };
+    expect(seen.visibleItems).toHaveLength(1);
+    expect(seen.route.name).toBe('ProductList');
+  });
+});
+
+describe('favourite marks', () => {
+  test('a signed-in shopper gets the marks of the products once the list has loaded', async () => {
+    const road = catalogueRoad(shop.base);
+    await signIn(shop);
+    await road.run('auth', 'getCurrentUser');
+    open(category, { road });
+    await waitFor(() => expect(shop.urls().some((url) => url.startsWith('/wishlists/favourite-products/?'))).toBe(true));
+    await waitFor(() => expect(road.slice('productList').AppProductList.products.every((product: { favourite: unknown }) => product.favourite === false)).toBe(true));
+  });
+});
+
+describe('filters over the test shop', () => {
+  async function openFilters() {
+    const { road } = open(category);
+    await waitFor(loaded(road));
+    fireEvent.press(screen.getByTestId('filterButton'));
+    return road;
+  }
+  const facetRow = (title: string) => screen.getAllByTestId('facetRow').find((row) => within(row).queryByText(title))!;
+  const choice = (label: string) => screen.getAllByTestId('filterChoice').find((row) => within(row).queryByText(label, { exact: true }))!;
+  const modals = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+
+  test('facet titles are in Turkish capitals', async () => {
+    await openFilters();
+    expect(screen.getByText('CİNSİYET')).toBeTruthy();
+    expect(screen.getByText('BEDEN')).toBeTruthy();
+  });
+
+  test('choosing and unchoosing in a choice screen and applying there sends nothing', async () => {
+    await openFilters();
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('42'));
+    expect(screen.getAllByTestId('choiceMarked')).toHaveLength(1);
+    fireEvent.press(choice('42'));
+    expect(screen.queryAllByTestId('choiceMarked')).toHaveLength(0);
+    const before = listCalls('/erkek-ayakkabi/').length;
+    fireEvent.press(screen.getByTestId('choiceApply'));
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(before);
+  });
+
+  test("the back request applies a change; the choice screen's own back arrow does not", async () => {
+    const road = await openFilters();
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('42'));
+    fireEvent.press(screen.getByTestId('choiceScreenBack'));
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
+
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('43'));
+    act(() => modals().at(-1)!.props.onRequestClose());
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
+    expect(listCalls('/erkek-ayakkabi/')[1]).toBe('/erkek-ayakkabi/?page=1&attributes_filterable_size=42&attributes_filterable_size=43&page_size=24');
+    await waitFor(loaded(road));
+  });
+
+  test('applying from the filter screen always asks, with the chosen pairs; a tag removal asks at once', async () => {
+    const road = await openFilters();
+    fireEvent.press(screen.getByTestId('filterApply'));
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
+    await waitFor(loaded(road));
+
+    fireEvent.press(screen.getByTestId('filterButton'));
+    fireEvent.press(facetRow('MARKA'));
+    fireEvent.press(choice('Brisquell Street'));
+    fireEvent.press(screen.getByTestId('choiceScreenBack'));
+    fireEvent.press(facetRow('CİNSİYET'));
+    fireEvent.press(choice('Erkek'));
+    fireEvent.press(screen.getByTestId('choiceScreenBack'));
+    fireEvent.press(screen.getByTestId('filterApply'));
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(3));
+    expect(listCalls('/erkek-ayakkabi/')[2]).toBe(
+      '/erkek-ayakkabi/?page=1&attributes_integration_alt_marka=Brisquell%20Street&attributes_integration_cinsiyet=Erkek&page_size=24',
+    );
+    await waitFor(loaded(road));
+
+    fireEvent.press(screen.getByTestId('filterButton'));
+    expect(screen.getByText('2 Filtre Seçildi')).toBeTruthy();
+    const tags = screen.getAllByTestId('filterTag');
+    expect(tags.map((tag) => within(tag).queryByText('Erkek') !== null)).toEqual([false, true]);
+    fireEvent.press(tags[0]);
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(4));
+    expect(listCalls('/erkek-ayakkabi/')[3]).toBe('/erkek-ayakkabi/?page=1&attributes_integration_cinsiyet=Erkek&page_size=24');
+  });
+
+  test('clearing a facet unmarks all its choices and asks nothing until applied', async () => {
+    const road = await openFilters();
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('41'));
+    fireEvent.press(choice('42'));
+    fireEvent.press(screen.getByText('TEMİZLE'));
+    expect(screen.queryAllByTestId('choiceMarked')).toHaveLength(0);
+    const sizes = road.slice('productList').AppProductList.facets.find((facet: { key: string }) => facet.key === 'filterable_size');
+    expect(sizes.choices.filter((entry: { isSelected: boolean }) => entry.isSelected)).toEqual([]);
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
+  });
+
+  test("the choice screen's search keeps the choices whose label holds the text, in any case", async () => {
+    await openFilters();
+    fireEvent.press(facetRow('MARKA'));
+    fireEvent.changeText(screen.getByTestId('choiceSearch'), 'STREET');
+    expect(screen.getAllByTestId('filterChoice').map((row) => within(row).getByText(/Brisquell/).props.children)).toEqual(['Brisquell Street']);
+    fireEvent.changeText(screen.getByTestId('choiceSearch'), 'yok');
+    expect(screen.queryAllByTestId('filterChoice')).toHaveLength(0);
+  });
 });

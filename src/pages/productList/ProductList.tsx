@@ -43,6 +43,7 @@ type Containers = { basket: any; productList: any; app: any };
 export const FALLBACK_ROUTE_NAME = 'AppProductList';
 const CHOSEN_ONLY = ['category_ids', 'search_text', 'format'];
 const EMPTY: never[] = [];
+const NOTHING: Record<string, never> = {};
 
 export const routeNameOf = (params: ProductListParams | undefined) =>
   typeof params?.routeName === 'string' && params.routeName !== '' ? params.routeName : FALLBACK_ROUTE_NAME;
@@ -54,14 +55,14 @@ export function mapStateToProps(state: any, ownProps: { route: { params?: Produc
     initialSuccess: Boolean(route.initialSuccess),
     facets: route.facets ?? EMPTY,
     sorts: route.sorts ?? EMPTY,
-    pagination: route.pagination ?? {},
+    pagination: route.pagination ?? NOTHING,
     pending: Boolean(route.pending),
     infinitePending: Boolean(route.infinitePending),
     error: route.error,
     currentFilters: route.currentFilters ?? EMPTY,
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: Boolean(state.basket?.errorModal),
-    basketError: state.basket?.error ?? {},
+    basketError: state.basket?.error ?? NOTHING,
     basketPending: Boolean(state.basket?.pending),
     categories: state.menu?.categories ?? EMPTY,
   };
