@@ -47,7 +47,7 @@ export function BadgeProductList({ product, widgetData }: BadgeProductListProps)
     ? { color: textOf(style.text_color) || undefined, ...(size === undefined ? {} : { fontSize: size, lineHeight: size + 4 }) }
     : undefined;
   return (
-    <View className="productList.badgeProductList.wrapper" defaultStyle={width === undefined ? undefined : { width: `${width}%` }}>
+    <View testID="badgeStrip" className="productList.badgeProductList.wrapper" defaultStyle={width === undefined ? undefined : { width: `${width}%` }}>
       {badge !== '' || secondary !== '' ? (
         <View defaultStyle={style ? { backgroundColor: textOf(style.text_bg) || undefined } : undefined}>
           <Text className="productList.badgeProductList.text" defaultStyle={textStyle}>
