@@ -47,9 +47,11 @@ export async function startE2E(): Promise<E2EEnv> {
   };
 }
 
+export type PageOptions = { viewport?: { width: number; height: number } };
+
 /** Runs a browser step; a failure leaves a screenshot in e2e/screenshots. */
-export async function withPage(t: TestContext, env: E2EEnv, run: (page: Page) => Promise<void>): Promise<void> {
-  const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function withPage(t: TestContext, env: E2EEnv, run: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
+  const context = await env.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
   try {
     await run(page);

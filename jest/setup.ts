@@ -20,3 +20,32 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants, ExecutionEnvironment };
 });
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// Native players and cameras have no module under Jest: plain views that keep their props.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const player = () => ({ loop: false, muted: false, playing: false, play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) });
+  return {
+    __esModule: true,
+    useVideoPlayer: (_source: unknown, setup?: (created: unknown) => void) => React.useState(() => {
+      const created = player();
+      setup?.(created);
+      return created;
+    })[0],
+    VideoView: (props: object) => React.createElement(View, { ...props, testID: 'videoView' }),
+  };
+});
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const granted = async () => ({ status: 'granted', granted: true });
+  return {
+    __esModule: true,
+    CameraView: (props: object) => React.createElement(View, { ...props, testID: 'cameraView' }),
+    Camera: { getCameraPermissionsAsync: granted, requestCameraPermissionsAsync: granted },
+    scanFromURLAsync: async () => [],
+  };
+});
+// Outside SDKs bound on the phone answer through their recording stand-ins under Jest, as in the browser.
+jest.mock('../src/platform/attribution', () => ({ attribution: require('../src/platform/attribution/recording').createRecordingAttribution() }));
+jest.mock('../src/platform/pushMessaging', () => ({ pushMessaging: require('../src/platform/pushMessaging/recording').createRecordingPushMessaging() }));

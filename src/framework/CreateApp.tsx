@@ -52,8 +52,13 @@ export function initDataContainers(registry: ContainerRegistry, request: unknown
 export function initThirdParties(plugins: Record<string, Plugin>): void {
   for (const plugin of Object.values(plugins)) {
     if (typeof plugin.init !== 'function') continue;
-    const started = plugin.init();
-    if (started && typeof (started as Promise<void>).catch === 'function') (started as Promise<void>).catch(() => {});
+    // A plugin that cannot start must stop neither the app nor the plugins after it.
+    try {
+      const started = plugin.init();
+      if (started && typeof (started as Promise<void>).catch === 'function') (started as Promise<void>).catch(() => {});
+    } catch {
+      // plugins report their own failures
+    }
   }
 }
 

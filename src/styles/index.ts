@@ -1,21 +1,58 @@
-import { elements } from './defaults/elements';
-import { forms } from './defaults/forms';
-import { sidebar } from './defaults/sidebar';
+import { components } from './components';
 import { customStyles } from './customStyles';
-import { productList } from './productList';
+import { elements } from './elements';
+import { forms } from './forms';
+import { partials } from './partials';
+import { sidebar } from './sidebar';
+// Layouts of the list pages until their full sheets are written.
+import { combine } from './combine';
 import { favouriteList } from './favouriteList';
-import { combine, imageViewer } from './combine';
+import { productList } from './productList';
 
 /**
- * The style tree: one record of rule sheets per page and component family. Until the page sheets
- * arrive it holds only the rules the kit applies by default.
+ * The style tree: the 41 families in the order the engine registers them. Families whose sheets
+ * have not been written yet stand as empty records in their places.
  */
-export const styles: Record<string, unknown> = {
+export const styles = {
+  currency: {},
+  productDetail: {},
+  basket: {},
   forms,
-  elements,
-  components: { sidebar, ...imageViewer },
-  customStyles,
-  productList,
+  forgotPassword: {},
+  signIn: {},
+  changeEmail: {},
+  address: {},
+  signUp: {},
+  profile: {},
+  contact: {},
+  changePassword: {},
+  orders: {},
   favouriteList,
+  productList,
+  guestLogin: {},
+  guestLoginForm: {},
+  customStyles,
+  notifications: {},
+  coupons: {},
   combine,
+  components,
+  elements,
+  account: {},
+  languages: {},
+  webViewPages: {},
+  homePage: {},
+  redirectorPage: {},
+  search: {},
+  sidebar,
+  category: {},
+  webCheckout: {},
+  checkoutSuccess: {},
+  mapView: {},
+  barcodeScanner: {},
+  webViewVideo: {},
+  customPage: {},
+  guestOrderTracking: {},
+  accountSettings: {},
+  partials,
+  pexolan: {},
 };

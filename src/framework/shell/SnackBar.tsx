@@ -71,19 +71,22 @@ export function SnackBar() {
     data.onClick?.();
   };
 
+  // The inset padding goes first, so the sheet's own bottom padding holds on every device.
   return (
-    <Animated.View testID="snackBar" style={[...bandStyle, insets.bottom > 0 ? styles.insetPadding : null, { maxHeight }]}>
+    <Animated.View testID="snackBar" style={[insets.bottom > 0 ? styles.insetPadding : null, ...bandStyle, { maxHeight }]}>
       {data.customComponent ?? (
-        <View className="partials.snackBar.textContainer">
-          <Text className={['partials.snackBar.text', classes.text]} align="left" safelyTranslation={data.safelyTranslation === true}>
-            {data.text}
-          </Text>
+        <>
+          <View className="partials.snackBar.textContainer">
+            <Text className={['partials.snackBar.text', classes.text]} align="left" safelyTranslation={data.safelyTranslation === true}>
+              {data.text}
+            </Text>
+          </View>
           {showAction ? (
             <TouchableOpacity testID="snackBarAction" className={['partials.snackBar.actionContainer', classes.action]} onPress={pressAction}>
               <Text className={['partials.snackBar.actionText', classes.actionText]}>{data.buttonText}</Text>
             </TouchableOpacity>
           ) : null}
-        </View>
+        </>
       )}
     </Animated.View>
   );

@@ -5,6 +5,10 @@ import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
 import { navigate } from '../navigation/navigationHandle';
+import { recorders } from '../../platform/recording';
+import { barcodeScanner } from '../../platform/barcodeScanner';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
+import { DeepLink } from '../deepLink/DeepLink';
 
 /**
  * The browser tests raise notices that no page raises yet through this handle on the window;
@@ -24,5 +28,9 @@ export function exposeToBrowserTests(store: Store): void {
     showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
     // Enters a page by route name, as the page's callers would.
     navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.
+    journals: () => Object.fromEntries(Object.entries(recorders).map(([name, recorder]) => [name, recorder.journal])),
+    subscribers: () => ({ bus: AnalyticsService.registrationNames(), deepLinks: Object.keys(DeepLink.subscribers) }),
+    scanBarcode: (data: string) => (barcodeScanner as { scan?: (code: string) => boolean }).scan?.(data) ?? false,
   };
 }

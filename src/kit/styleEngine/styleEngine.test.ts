@@ -59,6 +59,9 @@ describe('getStyle', () => {
     ['a text built from a false condition', 'false'],
     ['a rule the sheet lacks', 'forms.button.bordered'],
     ['a step past a rule', 'forms.button.regular.backgroundColor.x'],
+    ['an inherited name of a sheet', 'forms.button.constructor'],
+    ['an inherited name of a rule', 'forms.button.regular.toString'],
+    ['the prototype of the root', '__proto__'],
   ])('adds nothing for %s', (_label, name) => {
     expect(getStyle(name)).toEqual([undefined]);
   });
@@ -101,6 +104,13 @@ describe('registration of rule maps', () => {
     expect(['a', 'b'].filter((sheet) => sheet in tree.family)).toEqual(registered);
     // The walk of the enclosing record goes on.
     expect(tree.other.c).toBeDefined();
+  });
+
+  it('registers an empty sheet, which resolves to nothing and ends no walk', () => {
+    const tree: Record<string, any> = { family: { $rules_empty: {}, $rules_later: { r: { margin: 1 } } } };
+    initStyles(tree);
+    expect(tree.family.empty).toEqual({});
+    expect(getStyle(['family.empty', 'family.empty.r', 'family.later.r'])).toEqual([{}, undefined, { margin: 1 }]);
   });
 
   it('walks the value of the bare prefix as a namespace', () => {

@@ -1,5 +1,4 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { objectSelector } from '../../framework/helpers/objectSelector';
 
 /** One class name, or a list of them; false-like entries and empty texts add no style. */
 export type ClassName = string | null | undefined | false | 0 | ReadonlyArray<string | null | undefined | false | 0>;
@@ -51,9 +50,20 @@ export function getStyleTree(): Record<string, unknown> {
   return styleTree;
 }
 
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * Follows a class name through own entries only: an inherited name such as "constructor"
+ * is no rule of the tree.
+ */
 function lookup(name: unknown): StyleEntry {
   if (!name || typeof name !== 'string') return undefined;
-  return objectSelector<StyleEntry>(styleTree, name);
+  let current: unknown = styleTree;
+  for (const step of name.split('.')) {
+    if (current === null || typeof current !== 'object' || !hasOwn(current, step)) return undefined;
+    current = (current as Record<string, unknown>)[step];
+  }
+  return current as StyleEntry;
 }
 
 export function styleBuilder(className?: ClassName, extra?: unknown): StyleList {

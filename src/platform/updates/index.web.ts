@@ -13,6 +13,7 @@ export const updates: UpdateClient = {
   restartApp: async () => {},
   getPendingUpdate: async () => null,
   notifyAppReady: async () => {},
+  getRunningUpdateLabel: async () => null,
 };
 
 export { SyncStatus };

@@ -34,4 +34,6 @@ export type UpdateClient = {
   getPendingUpdate(): Promise<PendingUpdate | null>;
   /** Marks the running update as working, so that it is not rolled back. */
   notifyAppReady(): Promise<void>;
+  /** The running update's label, or null for the build's own code; rejects when it cannot be read. */
+  getRunningUpdateLabel(): Promise<string | null>;
 };

@@ -29,13 +29,3 @@ export const combine = {
   },
 };
 
-// The shared viewer's dots and zoom controls.
-export const imageViewer = {
-  $rules_imageViewer: {
-    dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#bbb' },
-    dotActive: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#111' },
-    zoomIndicatorsContainer: { position: 'absolute', bottom: 24, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-    zoomViewerCloseIconWrapper: { position: 'absolute', top: 24, right: 16, zIndex: 2, padding: 8 },
-    zoomViewerCloseIcon: { fontSize: 20 },
-  },
-};

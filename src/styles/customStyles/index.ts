@@ -1,18 +1,20 @@
-// Small layout, spacing and colour rules that pages add beside their own classes.
+import { badges } from './badges';
+import { $rules_colors } from './colors';
+import { $rules_elevations } from './elevations';
+import { $rules_form } from './form';
+import { $rules_layout } from './layout';
+import { $rules_smsVerification } from './smsVerification';
+import { $rules_spacing } from './spacing';
+import { $rules_success } from './success';
+
+/** Utility classes that pages put beside their own family's classes. */
 export const customStyles = {
-  $rules_layout: {
-    row: { flexDirection: 'row', flexWrap: 'wrap' },
-    alignSelfStart: { alignSelf: 'flex-start' },
-    alignCenter: { alignItems: 'center' },
-    textCenter: { textAlign: 'center' },
-  },
-  $rules_spacing: {
-    mb0: { marginBottom: 0 },
-    mb3: { marginBottom: 3 },
-    mt0: { marginTop: 0 },
-    pt10: { paddingTop: 10 },
-  },
-  $rules_colors: {
-    bgDark: { backgroundColor: '#111' },
-  },
+  $rules_colors,
+  $rules_elevations,
+  $rules_form,
+  $rules_layout,
+  $rules_smsVerification,
+  $rules_spacing,
+  $rules_success,
+  badges,
 };

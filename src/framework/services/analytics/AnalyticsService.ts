@@ -50,6 +50,11 @@ export const AnalyticsService = {
     else subscribers.set(name, [subscriber]);
   },
 
+  /** The registration names in delivery order. */
+  registrationNames(): string[] {
+    return [...subscribers.keys()];
+  },
+
   init(): void {
     eachSubscriber((subscriber) => {
       if (typeof subscriber.init !== 'function') return;
@@ -75,7 +80,9 @@ export const AnalyticsService = {
       const handler = subscriber[eventName];
       if (typeof handler !== 'function') return;
       try {
-        handler.call(subscriber, stateAfter, stateBefore, data);
+        const pending = handler.call(subscriber, stateAfter, stateBefore, data) as { catch?: unknown } | undefined;
+        // Work a handler leaves running fails on its own, quietly too.
+        if (pending && typeof pending.catch === 'function') (pending as Promise<unknown>).catch(() => {});
       } catch {
         // silent, as analytics failures are
       }

@@ -1,0 +1,3 @@
+import { $rules_snackBar } from './snackBar';
+
+export const partials = { $rules_snackBar };
