@@ -9,6 +9,13 @@ export const favouriteList = {
     contentScrollTopIcon: { color: '#fff', fontSize: 18 },
   },
   views: {
+    $rules_emptyList: {
+      container: { flex: 1, padding: 24, justifyContent: 'center' },
+      box: { borderWidth: 1, borderColor: '#eee', padding: 24, marginBottom: 16, alignItems: 'center' },
+      boxTitleText: { marginBottom: 8 },
+      title: { fontSize: 16, fontWeight: '700' },
+      boxText: { fontSize: 13, color: '#666', textAlign: 'center' },
+    },
     $rules_productItem: {
       container: { flex: 1, margin: 4, backgroundColor: '#fff', maxWidth: '50%' },
       imageWrapper: { width: '100%', aspectRatio: 1, backgroundColor: '#f4f4f4' },
@@ -46,13 +53,6 @@ export const favouriteList = {
       inputClass: { height: 40 },
       textContainer: { marginTop: 6 },
       validationText: { color: '#ce001d', fontSize: 12 },
-    },
-    $rules_emptyList: {
-      container: { flex: 1, padding: 24, justifyContent: 'center' },
-      box: { borderWidth: 1, borderColor: '#eee', padding: 24, marginBottom: 16, alignItems: 'center' },
-      boxTitleText: { marginBottom: 8 },
-      title: { fontSize: 16, fontWeight: '700' },
-      boxText: { fontSize: 13, color: '#666', textAlign: 'center' },
     },
   },
 };
