@@ -1,8 +1,6 @@
 import { Component } from 'react';
+import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { objectSelector } from '../../framework/helpers/objectSelector';
-import { Language } from '../../framework/services/language';
-import { hideAlert, showAlert } from '../../framework/services/notices';
 import { staticText } from '../../components/staticTexts';
 
 export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
@@ -78,24 +76,8 @@ export const favouriteListPage = pageFactory((render: RenderPage<object>, _confi
 
     onRefresh = () => this.props.dispatch(this.favouriteListActions.refreshFavorites());
 
-    handleBasketError = () => {
-      const message = objectSelector(this.props.basketError, 'apiError.nonFieldMessage', '');
-      this.props.dispatch(
-        showAlert({
-          title: Language.translate(staticText('favourite', 'BASKET_ERROR_MODAL_TITLE')),
-          description: typeof message === 'string' ? message : '',
-          buttons: [
-            {
-              text: Language.translate(staticText('favourite', 'BASKET_ERROR_MODAL_BUTTON')),
-              onPress: () => {
-                this.props.dispatch(this.basketActions.clearError());
-                this.props.dispatch(hideAlert());
-              },
-            },
-          ],
-        }),
-      );
-    };
+    handleBasketError = () =>
+      this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'favourite'));
 
     override render() {
       return render(this);

@@ -1,13 +1,14 @@
 import { Component } from 'react';
 import isEqual from 'lodash/isEqual';
 import type { ViewToken } from 'react-native';
+import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { objectSelector } from '../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../framework/types';
 import { takeNewImpressions } from './impressions';
+import { staticText } from '../../components/staticTexts';
 
 export type ProductListParams = {
   routeName?: string;
@@ -68,7 +69,7 @@ export function mapStateToProps(state: any, ownProps: { route: { params?: Produc
   };
 }
 
-const translated = (key: string) => Language.translate(ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).product?.[key]);
+const translated = (key: string) => Language.translate(staticText('product', key));
 
 /** The product list page: a category, brand or search list with sorting, filters and paging. */
 export const productListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
@@ -197,24 +198,8 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       );
     };
 
-    handleBasketError = () => {
-      const message = objectSelector(this.props.basketError, 'apiError.nonFieldMessage', '');
-      this.props.dispatch(
-        showAlert({
-          title: translated('BASKET_ERROR_MODAL_TITLE'),
-          description: typeof message === 'string' ? message : '',
-          buttons: [
-            {
-              text: translated('BASKET_ERROR_MODAL_BUTTON'),
-              onPress: () => {
-                this.props.dispatch(this.basketActions.clearError());
-                this.props.dispatch(hideAlert());
-              },
-            },
-          ],
-        }),
-      );
-    };
+    handleBasketError = () =>
+      this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'product'));
 
     override render() {
       return render(this);
