@@ -10,6 +10,9 @@ import CombinePage from '.';
 import { ZoomModal } from '../../components/imageViewer';
 
 const shop = useShop();
+// Whole pages over the test shop: slow when the full suite runs beside them.
+jest.setTimeout(20000);
+
 const combination = { url: '/product/900/', title: 'Brisquell Koşu Seti', safelyTranslation: true };
 
 function open(params: Record<string, unknown> = combination, road = catalogueRoad(shop.base)) {

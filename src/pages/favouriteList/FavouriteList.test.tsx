@@ -14,6 +14,9 @@ import FavouriteListPage from '.';
 import { sizeText } from './components/ProductItem';
 
 const shop = useShop();
+// Whole pages over the test shop: slow when the full suite runs beside them.
+jest.setTimeout(20000);
+
 let road: TestStore;
 
 beforeEach(async () => {

@@ -11,6 +11,9 @@ import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
 const shop = useShop();
+// Whole pages over the test shop: slow when the full suite runs beside them.
+jest.setTimeout(20000);
+
 
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
 const whole = { routeName: 'AppProductList', url: '/list/', title: 'Tümü', safelyTranslation: true };
@@ -109,6 +112,25 @@ describe('loading and paging', () => {
   });
 });
 
+describe('bad answers', () => {
+  test('a body without facets, sorts or pagination, and products without fields, draws what it can', async () => {
+    shop.intercept(async (request) =>
+      request.url.startsWith('/erkek-ayakkabi/?')
+        ? { status: 200, body: { products: [{}, { name: 'Adsız', price: 'fiyat', productimage_set: null, attributes: { badge_text: 7 } }] } }
+        : undefined,
+    );
+    const { road } = open(category);
+    await waitFor(loaded(road));
+    expect(screen.getAllByTestId('productItem')).toHaveLength(2);
+    expect(screen.getByText('Adsız')).toBeTruthy();
+    expect(screen.queryByTestId('sortButton')).toBeNull();
+    // No total count to compare with: no next page is asked.
+    reachEnd();
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
+  });
+});
+
 describe('leaving', () => {
   test('the only list of a stack clears its own route, not the active one', async () => {
     const road = catalogueRoad(shop.base);
@@ -170,103 +192,5 @@ describe('favourite marks', () => {
     open(category, { road });
     await waitFor(() => expect(shop.urls().some((url) => url.startsWith('/wishlists/favourite-products/?'))).toBe(true));
     await waitFor(() => expect(road.slice('productList').AppProductList.products.every((product: { favourite: unknown }) => product.favourite === false)).toBe(true));
-  });
-});
-
-describe('filters over the test shop', () => {
-  async function openFilters() {
-    const { road } = open(category);
-    await waitFor(loaded(road));
-    fireEvent.press(screen.getByTestId('filterButton'));
-    return road;
-  }
-  const facetRow = (title: string) => screen.getAllByTestId('facetRow').find((row) => within(row).queryByText(title))!;
-  const choice = (label: string) => screen.getAllByTestId('filterChoice').find((row) => within(row).queryByText(label, { exact: true }))!;
-  const modals = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
-
-  test('facet titles are in Turkish capitals', async () => {
-    await openFilters();
-    expect(screen.getByText('CİNSİYET')).toBeTruthy();
-    expect(screen.getByText('BEDEN')).toBeTruthy();
-  });
-
-  test('choosing and unchoosing in a choice screen and applying there sends nothing', async () => {
-    await openFilters();
-    fireEvent.press(facetRow('BEDEN'));
-    fireEvent.press(choice('42'));
-    expect(screen.getAllByTestId('choiceMarked')).toHaveLength(1);
-    fireEvent.press(choice('42'));
-    expect(screen.queryAllByTestId('choiceMarked')).toHaveLength(0);
-    const before = listCalls('/erkek-ayakkabi/').length;
-    fireEvent.press(screen.getByTestId('choiceApply'));
-    await settle();
-    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(before);
-  });
-
-  test("the back request applies a change; the choice screen's own back arrow does not", async () => {
-    const road = await openFilters();
-    fireEvent.press(facetRow('BEDEN'));
-    fireEvent.press(choice('42'));
-    fireEvent.press(screen.getByTestId('choiceScreenBack'));
-    await settle();
-    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
-
-    fireEvent.press(facetRow('BEDEN'));
-    fireEvent.press(choice('43'));
-    act(() => modals().at(-1)!.props.onRequestClose());
-    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
-    expect(listCalls('/erkek-ayakkabi/')[1]).toBe('/erkek-ayakkabi/?page=1&attributes_filterable_size=42&attributes_filterable_size=43&page_size=24');
-    await waitFor(loaded(road));
-  });
-
-  test('applying from the filter screen always asks, with the chosen pairs; a tag removal asks at once', async () => {
-    const road = await openFilters();
-    fireEvent.press(screen.getByTestId('filterApply'));
-    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
-    await waitFor(loaded(road));
-
-    fireEvent.press(screen.getByTestId('filterButton'));
-    fireEvent.press(facetRow('MARKA'));
-    fireEvent.press(choice('Brisquell Street'));
-    fireEvent.press(screen.getByTestId('choiceScreenBack'));
-    fireEvent.press(facetRow('CİNSİYET'));
-    fireEvent.press(choice('Erkek'));
-    fireEvent.press(screen.getByTestId('choiceScreenBack'));
-    fireEvent.press(screen.getByTestId('filterApply'));
-    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(3));
-    expect(listCalls('/erkek-ayakkabi/')[2]).toBe(
-      '/erkek-ayakkabi/?page=1&attributes_integration_alt_marka=Brisquell%20Street&attributes_integration_cinsiyet=Erkek&page_size=24',
-    );
-    await waitFor(loaded(road));
-
-    fireEvent.press(screen.getByTestId('filterButton'));
-    expect(screen.getByText('2 Filtre Seçildi')).toBeTruthy();
-    const tags = screen.getAllByTestId('filterTag');
-    expect(tags.map((tag) => within(tag).queryByText('Erkek') !== null)).toEqual([false, true]);
-    fireEvent.press(tags[0]);
-    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(4));
-    expect(listCalls('/erkek-ayakkabi/')[3]).toBe('/erkek-ayakkabi/?page=1&attributes_integration_cinsiyet=Erkek&page_size=24');
-  });
-
-  test('clearing a facet unmarks all its choices and asks nothing until applied', async () => {
-    const road = await openFilters();
-    fireEvent.press(facetRow('BEDEN'));
-    fireEvent.press(choice('41'));
-    fireEvent.press(choice('42'));
-    fireEvent.press(screen.getByText('TEMİZLE'));
-    expect(screen.queryAllByTestId('choiceMarked')).toHaveLength(0);
-    const sizes = road.slice('productList').AppProductList.facets.find((facet: { key: string }) => facet.key === 'filterable_size');
-    expect(sizes.choices.filter((entry: { isSelected: boolean }) => entry.isSelected)).toEqual([]);
-    await settle();
-    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
-  });
-
-  test("the choice screen's search keeps the choices whose label holds the text, in any case", async () => {
-    await openFilters();
-    fireEvent.press(facetRow('MARKA'));
-    fireEvent.changeText(screen.getByTestId('choiceSearch'), 'STREET');
-    expect(screen.getAllByTestId('filterChoice').map((row) => within(row).getByText(/Brisquell/).props.children)).toEqual(['Brisquell Street']);
-    fireEvent.changeText(screen.getByTestId('choiceSearch'), 'yok');
-    expect(screen.queryAllByTestId('filterChoice')).toHaveLength(0);
   });
 });

@@ -33,11 +33,12 @@ export type ProductListGridProps = {
 
 type Request = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
 
-/** The first product of each `pk`, in order. */
+/** The first product of each `pk`, in order; products without one are no repeats of each other. */
 export function withoutDuplicates<T extends { pk?: unknown }>(products: T[]): T[] {
   const seen = new Set<unknown>();
   return products.filter((product) => {
-    if (seen.has(product?.pk)) return false;
+    if (product?.pk === undefined || product?.pk === null) return true;
+    if (seen.has(product.pk)) return false;
     seen.add(product?.pk);
     return true;
   });
