@@ -136,3 +136,35 @@ test('signed in, the favourites tab shows a favourite, and removing it shows the
     assert.deepEqual(errors, []);
   });
 });
+
+test('a category list shows its strip; a combination card opens the combination, whose row opens a product', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const shop = hook(page);
+    await shop.navigate('ProductList', { url: '/erkek/', title: 'Erkek', safelyTranslation: true });
+    const list = visiblePage(page, 'ProductList');
+    await list.getByTestId('categoryStripItem').first().waitFor({ timeout: 15000 });
+    assert.deepEqual(await list.getByTestId('categoryStripItem').allInnerTexts(), ['Erkek', 'Kadın']);
+    await shot(page, 'productList-category');
+
+    await list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }).click();
+    const combination = visiblePage(page, 'CombineDetail');
+    await combination.getByText('STİLİ TAMAMLA').waitFor({ timeout: 15000 });
+    await combination.getByText('2.499,90 TL').waitFor();
+    assert.equal(await combination.getByTestId('combineItem').count(), 3);
+    await shot(page, 'combination');
+
+    await combination.getByTestId('imageSlide').first().click();
+    await page.getByTestId('zoomViewer').waitFor();
+    await shot(page, 'combination-zoom');
+    await page.getByTestId('zoomClose').click();
+    await page.getByTestId('zoomViewer').waitFor({ state: 'detached' });
+
+    await combination.getByTestId('combineItemOpen').nth(1).click();
+    const product = visiblePage(page, 'ProductDetail');
+    await product.waitFor();
+    assert.match(await product.innerText(), /Brisquell Dri Tişört/);
+    assert.deepEqual(errors, []);
+  });
+});

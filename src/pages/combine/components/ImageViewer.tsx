@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Icon, Image, Spinner, TouchableOpacity, View, type ClassName } from '../../../kit';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
 import { PagedStrip, ZoomModal } from '../../../components/imageViewer';
@@ -57,12 +57,13 @@ export function ImageViewer({
 
   const slides =
     list.length === 0
-      ? [<Image key="placeholder" className={swiperImageClassName} source={{ uri: '' }} />]
+      ? [<Image key="placeholder" className={swiperImageClassName} defaultStyle={styles.fill} source={{ uri: '' }} />]
       : list.map((entry, index) => (
-          <TouchableOpacity key={index} activeOpacity={1} onPress={() => setZoomIndex(index)} testID="imageSlide">
-            <View className={swiperImageWrapperClassName}>
+          <TouchableOpacity key={index} activeOpacity={1} onPress={() => setZoomIndex(index)} defaultStyle={styles.fill} testID="imageSlide">
+            <View className={swiperImageWrapperClassName} defaultStyle={styles.fill}>
               <Image
                 className={swiperImageClassName}
+                defaultStyle={styles.fill}
                 source={{ uri: thumbnailImageUrl(addressOf(entry?.image), swiperImageCropSizes.width, swiperImageCropSizes.height) }}
               />
             </View>
@@ -114,3 +115,5 @@ export function ImageViewer({
     </>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
