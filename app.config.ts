@@ -7,11 +7,12 @@ import { appConfig } from './src/config/appConfig';
 /*
  * The symbol-upload token of the crash-report service is a build secret: it is read here, at
  * build time, and never put into the Expo config (which ships in the app) nor into appConfig.
+ * Without the setting there is nothing to upload with, and the upload step is skipped.
  */
-export const crashReportUpload = {
-  ...appConfig.plugins['quelto-sentry'].config.nativeConfig,
-  authToken: process.env.CRASH_REPORT_AUTH_TOKEN ?? '8ef786e4d3cea27d26934b484e73cf575dcad6ba2b0aee0ca923732881584d8c',
-};
+const uploadToken = process.env.CRASH_REPORT_AUTH_TOKEN;
+export const crashReportUpload = uploadToken
+  ? { ...appConfig.plugins['quelto-sentry'].config.nativeConfig, authToken: uploadToken }
+  : undefined;
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const root = projectRoot ?? process.cwd();

@@ -49,3 +49,4 @@ jest.mock('expo-camera', () => {
 // Outside SDKs bound on the phone answer through their recording stand-ins under Jest, as in the browser.
 jest.mock('../src/platform/attribution', () => ({ attribution: require('../src/platform/attribution/recording').createRecordingAttribution() }));
 jest.mock('../src/platform/pushMessaging', () => ({ pushMessaging: require('../src/platform/pushMessaging/recording').createRecordingPushMessaging() }));
+jest.mock('../src/platform/mobileAnalytics', () => ({ mobileAnalytics: require('../src/platform/mobileAnalytics/recording').createRecordingMobileAnalytics() }));

@@ -52,7 +52,15 @@ rmSync(path.dirname(jestReport), { recursive: true, force: true });
 const port = await freePort();
 const baseUrl = `http://127.0.0.1:${port}/`;
 const buildEnv = { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_PUBLIC_SHOP_URL: baseUrl, CI: '1' };
-const webBuilt = step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], { env: buildEnv });
+delete buildEnv.EXPO_PUBLIC_BROWSER_TESTS;
+// Only the build for the browser tests holds their handle on the window (and the kit sample).
+const webBuilt = step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], { env: { ...buildEnv, EXPO_PUBLIC_BROWSER_TESTS: '1' } });
+if (step('production web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-production', '--clear'], { env: buildEnv })) {
+  const bundles = readdirSync('dist/web-production', { recursive: true }).filter((name) => String(name).endsWith('.js'));
+  const leaks = bundles.filter((name) => /__brisquell|kitSample/.test(readFileSync(path.join('dist/web-production', String(name)), 'utf8')));
+  console.log(leaks.length === 0 ? 'The production web bundle holds no test hook.' : `Test hook in the production web bundle: ${leaks.join(', ')}`);
+  leaks.length === 0 ? passed++ : failed++;
+}
 step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'], { env: buildEnv });
 
 if (webBuilt) {

@@ -1,17 +1,67 @@
-import { createAddressContainer } from './address';
-import { createCouponsContainer } from './coupons';
-import { createOldOrdersContainer } from './oldOrders';
-import { createOrdersContainer } from './orders';
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../platform/secureStorage', () => require('./testing/memorySecureStorage'));
 
-// Data of an account must not outlive its sign-out: the next user of the device would see it.
-test.each([
-  ['address', createAddressContainer, { type: 'ADDRESS_CHANGED' }],
-  ['orders', createOrdersContainer, { type: 'CHANGE_ORDER_ADRESS_FAIL', error: { detail: 'x' } }],
-  ['oldOrders', createOldOrdersContainer, { type: 'FETCH_OLD_ORDERS_DETAIL_REJECTED', error: { detail: 'x' } }],
-  ['coupons', createCouponsContainer, { type: 'FETCH_COUPONS_REJECTED', error: { detail: 'x' } }],
-])('the %s slice goes back to its start on sign-out', (_key, create, change) => {
-  const reducer = create().reducer!;
-  const initial = reducer(undefined, { type: 'NOTHING' });
-  expect(reducer(undefined, change)).not.toEqual(initial);
-  expect(reducer(undefined, { type: 'CLEAR_AUTH_STATE' })).toEqual(initial);
+import { equals } from '@jest/expect-utils';
+import type { BaseContainer } from '../framework/container/BaseContainer';
+import { dataContainers } from '.';
+import { forgetSession, shopStore, signIn, useShop, type TestStore } from './testing/shopHarness';
+
+const shop = useShop();
+
+/** Every container of the app, made anew: their reducer objects hold the slices. */
+function freshContainers(): Record<string, BaseContainer> {
+  return Object.fromEntries(
+    Object.keys(dataContainers).map((key) => {
+      const module = require(`./${key}`) as Record<string, () => BaseContainer>;
+      return [key, module[`create${key[0].toUpperCase()}${key.slice(1)}Container`]()];
+    }),
+  );
+}
+
+/*
+ * Slices that hold no account's data: the catalogue and the shop's own lists. Every other slice,
+ * including any added later, must be back to a fresh store's after a sign-out.
+ */
+const NOT_ACCOUNT_BOUND = [
+  'app', 'combineDetail', 'contact', 'customFrameworkSearch', 'customSearch', 'collectionDetail', 'collectionList',
+  'markers', 'menu', 'productDetail', 'productList', 'search', 'widgets',
+];
+// Refreshed for the guest by the sign-out itself; its account data is checked below.
+const REFRESHED = ['basket'];
+// Flags of the app's start, not of the account.
+const START_FLAGS: Record<string, string[]> = { auth: ['indexCompleted'] };
+
+const without = (slice: Record<string, unknown>, fields: string[] = []) => Object.fromEntries(Object.entries(slice).filter(([field]) => !fields.includes(field)));
+
+async function signedInAndUsed(client: TestStore): Promise<void> {
+  await signIn(shop);
+  await client.run('auth', 'getCurrentUser');
+  await Promise.all([
+    client.run('profile', 'fetchProfile'),
+    client.run('notifications', 'fetchProfile'),
+    client.run('address', 'fetchAddress'),
+    client.run('orders', 'fetchOrders'),
+    client.run('oldOrders', 'fetchOldOrders'),
+    client.run('coupons', 'fetchCoupons'),
+    client.run('favouriteList', 'fetchFavourites', {}),
+  ]);
+}
+
+test('after a sign-out every account-bound slice equals a fresh store\'s', async () => {
+  forgetSession();
+  const fresh = shopStore(shop.base, freshContainers()).state();
+  forgetSession();
+  const client = shopStore(shop.base, freshContainers());
+  await signedInAndUsed(client);
+  const used = client.state();
+  expect(used.notifications.profile).toMatchObject({ email: expect.any(String) });
+  expect(used.auth.auth.user).toMatchObject({ pk: 7 });
+
+  await client.run('auth', 'logOut');
+  const after = client.state();
+  const accountBound = Object.keys(after).filter((key) => !NOT_ACCOUNT_BOUND.includes(key) && !REFRESHED.includes(key));
+  expect(accountBound.length).toBeGreaterThan(10);
+  const left = accountBound.filter((key) => !equals(without(after[key], START_FLAGS[key]), without(fresh[key], START_FLAGS[key])));
+  expect(left).toEqual([]);
+  expect(JSON.stringify(after.basket)).not.toContain(used.auth.auth.user.email);
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { BaseContainer } from './container/BaseContainer';
 import { ServiceContainer } from './registry/ServiceContainer';
 import { Tracking } from './services/tracking/Tracking';
@@ -66,5 +67,29 @@ describe('CreateApp', () => {
     expect((Font.loadAsync as jest.Mock).mock.calls).toEqual([[{ primaryRegular: 'regular.ttf' }], [{ primaryBold: 'bold.ttf' }]]);
     await waitFor(() => expect(check).toHaveBeenCalledWith(true));
     expect(ServiceContainer.has('store')).toBe(true);
+  });
+
+  test('a font that fails to load leaves its family to the platform font: the shell draws, the splash hides, one report', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    jest.mocked(Font.loadAsync).mockClear();
+    jest.mocked(Font.loadAsync).mockImplementation(async (fonts) => {
+      if ('primaryRegular' in (fonts as object)) throw new Error('font file missing');
+    });
+    try {
+      const App = CreateApp(bundles(), {});
+      render(<App />);
+      await waitFor(() => expect(screen.getByText('routed')).toBeTruthy());
+      await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+      expect(jest.mocked(Font.loadAsync).mock.calls).toEqual([[{ primaryRegular: 'regular.ttf' }], [{ primaryBold: 'bold.ttf' }]]);
+      expect(warn.mock.calls.filter(([text]) => String(text).includes('primaryRegular'))).toHaveLength(1);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+      jest.mocked(Font.loadAsync).mockImplementation(async () => {});
+      warn.mockRestore();
+    }
   });
 });

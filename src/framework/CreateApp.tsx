@@ -4,9 +4,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { enableFreeze } from 'react-native-screens';
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { ServiceContainer } from './registry/ServiceContainer';
+import { loadFonts, type FontSource } from './fonts';
 import { initStyles } from '../kit/styleEngine/styleEngine';
 import { mapViewToPage } from './deepLink/mapViewToPage';
 import { pluginIndex as defaultPluginIndex, type Plugin } from '../plugins';
@@ -26,7 +26,7 @@ export type AppBundles = {
   request: unknown;
 };
 
-export type FontSource = Parameters<typeof Font.loadAsync>[0] extends infer T ? (T extends Record<string, infer S> ? S : never) : never;
+export type { FontSource };
 
 /** The font roles the style sheets name, fed from the theme's font files. */
 export function fontTable(themeConfig: Record<string, any>): Array<[string, FontSource]> {
@@ -85,15 +85,15 @@ export function CreateApp(bundles: AppBundles, plugins: Record<string, Plugin> =
     useEffect(() => {
       let mounted = true;
       (async () => {
-        for (const [family, file] of fontTable(themeConfigs)) {
-          await Font.loadAsync({ [family]: file });
-        }
+        await loadFonts(fontTable(themeConfigs));
         if (!mounted) return;
         setFontLoad(true);
         await SplashScreen.hideAsync().catch(() => {});
         await notifyAppReady();
         if (themeConfigs?.appSettings?.USE_TRACKING_INITIAL !== false) await Tracking.check(true);
-      })();
+      })().catch(() => {
+        // The update and consent services report their own failures; the shell is drawn already.
+      });
       return () => {
         mounted = false;
       };

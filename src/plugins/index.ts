@@ -1,6 +1,10 @@
 import { QueltoAdjustService } from './adjust/Plugin';
 import { QueltoExpoBarcodeScanner } from './barcodeScanner';
+import { QueltoFirebaseAnalyticsService, QueltoFirebaseApp, QueltoFirebaseMessaging } from './firebase';
 import { QueltoRnScalarVision } from './scalarVision';
+import { QueltoFbsdkService } from './fbsdk';
+import { QueltoRelateddigitalService } from './relatedDigital';
+import { QueltoSentry } from './sentry';
 import { QueltoExpoAv } from './video';
 
 /**
@@ -9,16 +13,15 @@ import { QueltoExpoAv } from './video';
  */
 export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
 
-// The marketing cloud, crash reports, the social network and mobile analytics come with their own work.
 export const pluginIndex: Record<string, Plugin> = {
   QueltoRnScalarVision: QueltoRnScalarVision as unknown as Plugin,
-  QueltoRelateddigitalService: {},
-  QueltoSentry: {},
-  QueltoFbsdkService: {},
+  QueltoRelateddigitalService: QueltoRelateddigitalService as unknown as Plugin,
+  QueltoSentry: QueltoSentry as unknown as Plugin,
+  QueltoFbsdkService: QueltoFbsdkService as unknown as Plugin,
   QueltoExpoAv: QueltoExpoAv as unknown as Plugin,
   QueltoExpoBarcodeScanner: QueltoExpoBarcodeScanner as unknown as Plugin,
-  QueltoFirebaseAnalyticsService: {},
-  QueltoFirebaseMessaging: {},
-  QueltoFirebaseApp: {},
+  QueltoFirebaseAnalyticsService: QueltoFirebaseAnalyticsService as unknown as Plugin,
+  QueltoFirebaseMessaging: QueltoFirebaseMessaging as unknown as Plugin,
+  QueltoFirebaseApp: QueltoFirebaseApp as unknown as Plugin,
   QueltoAdjustService: QueltoAdjustService as unknown as Plugin,
 };

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
@@ -42,7 +42,11 @@ describe('the crash-report upload token', () => {
     expect(JSON.stringify(appConfig)).not.toMatch(token);
     expect(JSON.stringify(appConfig)).not.toContain('authToken');
     expect(JSON.stringify(expoConfig())).not.toMatch(token);
-    expect(crashReportUpload.authToken).toMatch(token);
+  });
+
+  test('has no default in the repository: without the setting there is no upload', () => {
+    expect(readFileSync(path.join(__dirname, '../../../app.config.ts'), 'utf8')).not.toMatch(token);
+    if (process.env.CRASH_REPORT_AUTH_TOKEN === undefined) expect(crashReportUpload).toBeUndefined();
   });
 
   test('is read from the build environment when it is set', () => {

@@ -36,13 +36,13 @@ describe('checkout answers', () => {
   });
 
   test.each([
-    ['no errors', { errors: {} }, undefined, false],
-    ['an address error', { errors: { user_email: ['Geçersiz'] } }, ['Geçersiz'], true],
-    ['only another field\'s error', { errors: { confirm: ['Onaylayın'] } }, undefined, true],
-    ['empty error lists', { errors: { user_email: [], confirm: '' } }, [], false],
-  ])('errors of an answer with %s', (_name, body, userEmail, hasErrors) => {
+    ['no errors', { errors: {} }, { userEmail: undefined }, false],
+    ['an address error', { errors: { user_email: ['Geçersiz'] } }, { userEmail: ['Geçersiz'] }, true],
+    ['only another field\'s error', { errors: { confirm: ['Onaylayın'] } }, { confirm: ['Onaylayın'], userEmail: undefined }, true],
+    ['empty error lists', { errors: { user_email: [], confirm: '' } }, { confirm: '', userEmail: [] }, false],
+  ])('errors of an answer with %s', (_name, body, apiError, hasErrors) => {
     const { checkout } = model().checkoutMapper(body);
-    expect(checkout.errors).toEqual({ apiError: { userEmail }, validation: {} });
+    expect(checkout.errors).toEqual({ apiError, validation: {} });
     expect(checkout.hasErrors).toBe(hasErrors);
   });
 
@@ -133,14 +133,15 @@ describe('guest checkout', () => {
   test.each([
     { name: 'a valid form is accepted', form: { user_email: 'misafir@brisquell.test', confirm: true }, isLogin: true, userEmail: undefined },
     { name: 'a wrong address is refused under the address field', form: { user_email: 'misafir', confirm: true }, isLogin: false, userEmail: ['Geçerli bir e-posta adresi girin.'] },
-    { name: 'an error on another field is refused too', form: { user_email: 'misafir@brisquell.test', confirm: false }, isLogin: false, userEmail: undefined },
-  ])('$name', async ({ form, isLogin, userEmail }) => {
+    { name: 'an error on another field is refused too, with its message', form: { user_email: 'misafir@brisquell.test', confirm: false }, isLogin: false, userEmail: undefined, confirm: ['Devam etmek için üyelik sözleşmesini onaylayın.'] },
+  ])('$name', async ({ form, isLogin, userEmail, confirm }) => {
     const road = await startedRoad();
     await road.run('checkout', 'guestLogin', form);
     expect(road.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'GUEST_LOGIN_FULFILLED']);
     const { guestLogin, error, pending } = checkoutOf(road);
     expect(guestLogin).toEqual({ pending: false, isLogin });
     expect(error.apiError.userEmail).toEqual(userEmail);
+    expect(error.apiError.confirm).toEqual(confirm);
     expect(pending).toBe(false);
     const call = shop.calls.find((entry) => entry.method === 'POST')!;
     expect(call.url).toBe('/orders/checkout/?page=IndexPage&utm_source=quelto_app&utm_medium=quelto_app');
@@ -163,6 +164,17 @@ describe('guest checkout', () => {
     expect(checkoutOf(road)).toMatchObject({ pending: false, indexPage: { canGuestPurchase: true }, guestLogin: { isLogin: false } });
     await road.run('checkout', 'initialState');
     expect(checkoutOf(road).guestLogin).toEqual({ pending: false, isLogin: false });
+  });
+
+  test.each([
+    ['in an answer', 200, { context_list: [{ page_name: 'IndexPage' }], errors: { non_field_errors: ['Misafir alışverişi şu an kapalı.'] } }],
+    ['as a failure', 400, { non_field_errors: ['Misafir alışverişi şu an kapalı.'] }],
+  ])('a guest sign-in refused with non_field_errors %s shows them in the form\'s apiError', async (_name, status, body) => {
+    const road = await startedRoad();
+    shop.intercept(async (request) => (request.method === 'POST' ? { status, body } : undefined));
+    await road.run('checkout', 'guestLogin', { user_email: 'misafir@brisquell.test', confirm: true });
+    expect(checkoutOf(road).guestLogin.isLogin).toBe(false);
+    expect(checkoutOf(road).error.apiError.non_field_errors).toEqual(['Misafir alışverişi şu an kapalı.']);
   });
 
   test('a failed guest sign-in keeps isLogin and stores the body', async () => {

@@ -57,10 +57,13 @@ describe('collection mappers', () => {
   test.each([
     ['no items', { pk: 1 }],
     ['null items', { pk: 1, items: null }],
-    ['items that are not a list', { pk: 1, items: 'x' }],
     ['no body', undefined],
   ])('%s give a collection with an empty item list', (_name, body) => {
     expect(mappers().detail.collectionMapper(body).items).toEqual([]);
+  });
+
+  test('items that are not a list are a malformed answer, not an empty collection', () => {
+    expect(() => mappers().detail.collectionMapper({ pk: 1, items: 'x' })).toThrow(TypeError);
   });
 
   test.each([

@@ -123,11 +123,13 @@ describe('fetchMenu against the shop', () => {
     expect(store.getState().menu.categories.length).toBeGreaterThan(0);
   });
 
-  it('an answer that is not JSON counts as an empty menu', async () => {
+  it('a 200 answer that is not JSON (a maintenance page) is a failure, not an empty menu', async () => {
     const { store, actions } = setup();
     shop.intercept(async () => ({ status: 200, body: '<html></html>', type: 'text/html' }));
     await store.dispatch(actions.fetchMenu());
-    expect(store.getState().menu).toEqual({ error: [], pending: false, categories: [] });
+    const slice = store.getState().menu;
+    expect(slice).toMatchObject({ pending: false, categories: [] });
+    expect(slice.error.response).toEqual({ status: 200, data: { error: 'json parse error' } });
   });
 
   it('a category impression changes nothing and reaches the subscribers once', () => {

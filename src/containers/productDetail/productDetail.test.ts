@@ -229,3 +229,18 @@ describe('favourites on the product page', () => {
     expect(detail()).toMatchObject({ favourite: undefined, favouriteError: {}, errorModalFavourite: false });
   });
 });
+
+describe('a favourite added without a snack bar', () => {
+  test.each([
+    ['the product page', 'productDetail', 'PD_ADD_TO_FAVOURITE'],
+    ['a product list', 'productList', 'PL_ADD_TO_FAVOURITE'],
+  ])('on %s is added, with no snack bar and no rejection', async (_name, key, type) => {
+    await signIn(shop);
+    await dispatch(app.registry.productList.actions.setActiveRoute('HomeProductList'));
+    await dispatch(app.registry[key].actions.addToFavourite(1, { pk: 1 }));
+    await settle();
+    expect(app.types()).toContain(`${type}_FULFILLED`);
+    expect(app.types()).not.toContain(`${type}_REJECTED`);
+    expect(app.store.getState().snackBar.open).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 import type { BaseActions } from '../../framework/container/BaseActions';
 import type { Dispatch } from '../../framework/types';
 import { prepareFormData } from '../../framework/validation';
+import { XHR } from './answers';
 
 /** The action creators a form container answers a post with. */
 export type FormOutcome = {
@@ -30,7 +31,7 @@ export async function postForm(
       method: 'post',
       url: form.url,
       data: prepareFormData(form.fields),
-      headers: { referer: actions.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+      headers: { referer: actions.$urls.BASE_URL, ...XHR },
     });
     dispatch(outcome.fulfilled(response));
   } catch (error) {

@@ -17,7 +17,7 @@ import type { ShopState } from '../../../testshop/state';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import type { BaseContainer } from '../../framework/container/BaseContainer';
-import { getCookie, httpClient, request, setConfig } from '../../framework/request';
+import { getCookie, httpClient, isOnOrigin, request, setConfig } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
@@ -110,8 +110,9 @@ function installPhoneCookies(): void {
   phoneCookiesInstalled = true;
   // Pooled sockets would keep the shop from closing between files.
   httpClient.defaults.httpAgent = new Agent({ keepAlive: false });
+  // Like a phone's cookie store, per host: only the shop gets them.
   httpClient.interceptors.request.use((config) => {
-    config.headers.set('Cookie', getCookie());
+    if (isOnOrigin(config.url, [config.baseURL])) config.headers.set('Cookie', getCookie());
     return config;
   });
 }

@@ -6,7 +6,9 @@ import { BaseContainer } from '../../framework/container/BaseContainer';
 import { request } from '../../framework/request';
 import { roadStore, type RoadStore } from '../testing/containerSets';
 import { useShop } from '../testing/shopHarness';
-import { completedOrderAddress, isShopAddress } from './core';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { isShopAddress } from '../shared/shopAddress';
+import { completedOrderAddress } from './core';
 
 const shop = useShop();
 
@@ -16,16 +18,17 @@ describe('the completed order address', () => {
   test.each([
     ['a completed page', 'https://www.brisquell.com/orders/completed/Ab12Cd/', '/orders/completed/Ab12Cd/?format=json'],
     ['a provider completed page', 'https://www.brisquell.com/orders/checkout-provider-completed/Ab12Cd/', '/orders/checkout-provider-completed/Ab12Cd/?format=json'],
-    ['a page query, which would hide the format', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2', '/orders/completed/Ab12Cd/?format=json'],
-    ['a fragment', 'https://www.brisquell.com/orders/completed/Ab12Cd/#top', '/orders/completed/Ab12Cd/?format=json'],
+    ['the page query stays, the format joins it', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2&x=1', '/orders/completed/Ab12Cd/?step=2&x=1&format=json'],
+    ['a query ending in "&"', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2&', '/orders/completed/Ab12Cd/?step=2&format=json'],
+    ['only the fragment goes', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2#top', '/orders/completed/Ab12Cd/?step=2&format=json'],
+    ['a fragment without a query', 'https://www.brisquell.com/orders/completed/Ab12Cd/#top?x=1', '/orders/completed/Ab12Cd/?format=json'],
     ['the marker twice', '/orders/completed/Ab12Cd//orders/completed/Zz/', '/orders/completed/Ab12Cd/?format=json'],
-    ['the marker without slashes', 'https://www.brisquell.com/orders/completed?x=1', '/orders/completed/?format=json'],
+    ['the marker without slashes', 'https://www.brisquell.com/orders/completed?x=1', '/orders/completed/?x=1&format=json'],
     ['another completed page', 'https://www.brisquell.com/payment/completed/', 'https://www.brisquell.com/payment/completed/'],
   ])('%s', (_name, address, expected) => {
     expect(completedOrderAddress(address)).toBe(expected);
   });
 
-  const hosts = ['http://api.brisquell.test/', 'https://www.brisquell.com/'];
   test.each([
     ['a path, sent to the API host', '/orders/completed/Ab/?format=json', true],
     ['the API host', 'http://api.brisquell.test/orders/x/completed/', true],
@@ -36,7 +39,8 @@ describe('the completed order address', () => {
     ['a script address', 'javascript:alert(1)//completed', false],
     ['nothing', '', false],
   ])('%s, allowed: %p', (_name, address, allowed) => {
-    expect(isShopAddress(address, hosts)).toBe(allowed);
+    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://api.brisquell.test/', SHOP_URL: 'https://www.brisquell.com/' } });
+    expect(isShopAddress(address, true)).toBe(allowed);
   });
 });
 
@@ -61,7 +65,7 @@ describe('a completed web checkout', () => {
     const { road, token } = await paidRoad();
     await road.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/?step=2`, true);
 
-    const url = `/orders/checkout-provider-completed/${token}/?format=json`;
+    const url = `/orders/checkout-provider-completed/${token}/?step=2&format=json`;
     expect(road.types().slice(0, 3)).toEqual(['FETCH_BASKET_PENDING', 'WEB_CHECKOUT_URL', 'FETCH_BASKET_PENDING']);
     expect(road.state().webCheckout).toMatchObject({ url, completed: true });
     expect(road.state().basket.basket.products).toEqual([]);

@@ -30,6 +30,7 @@ import { app as appReducer, appInitialState, type AppState } from '../app/appSli
 import { isReadyRef, navigate, navigationOnReady, navigationRef, navigationReset, replace } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { httpClient, request } from '../request';
+import { createAuthContainer } from '../../containers/auth';
 import { DeepLink } from './DeepLink';
 import type { ExtractPattern, OpenWithBrowserRule } from './types';
 
@@ -45,11 +46,16 @@ let shop: FastifyInstance;
 let base: string;
 let lookups: string[];
 let appState: AppState;
-let user: unknown;
+// The auth container's own slice, so the test reads the user where the app keeps it.
+let authReducer: (state: unknown, action: { type: string; data?: unknown }) => unknown;
+let authSlice: unknown;
+const signInAs = (user: unknown) => {
+  authSlice = authReducer(authSlice, { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user || {} });
+};
 const shopRequest = jest.fn((config: Parameters<typeof request>[0]) => request(config));
 
 const store = {
-  getState: () => ({ app: appState, auth: { user } }),
+  getState: () => ({ app: appState, auth: authSlice }),
   dispatch: (action: { type: string; data?: unknown }) => {
     appState = appReducer(appState, action);
   },
@@ -98,7 +104,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   lookups = [];
   appState = { ...appInitialState, currentPage: 'HomePage' };
-  user = false;
+  authReducer = createAuthContainer().reducer as typeof authReducer;
+  authSlice = authReducer(undefined, { type: '@@INIT' });
   isReadyRef.current = true;
   jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'home', name: 'HomePage' } as never);
   configure();
@@ -129,7 +136,7 @@ describe('pages the link names itself', () => {
     ],
     ['a public collection, a route the app lacks', 'brisquell://wishlists/user-collection/yaz', false, ['CollectionPublic', { slug: 'yaz' }]],
   ])('%s', async (_case, link, signedIn, expected) => {
-    user = signedIn;
+    signInAs(signedIn);
     await DeepLink.handleUrl(link);
     expect(jest.mocked(navigate).mock.calls).toEqual([expected]);
     expect(shopRequest).not.toHaveBeenCalled();
@@ -205,7 +212,7 @@ describe('pages the shop places', () => {
     await DeepLink.handleUrl(`${SHOP_WEB}erkek-ayakkabi/?brand=x`);
     expect(navigate).not.toHaveBeenCalled();
     expect(jest.mocked(replace).mock.calls).toEqual([
-      ['ProductList', productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params],
+      ['ProductList', { ...productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params, routeAddress: '/erkek-ayakkabi/' }],
     ]);
   });
 

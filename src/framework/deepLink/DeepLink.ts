@@ -7,6 +7,7 @@ import {
   navigationRef,
   navigationReset,
   replace,
+  ROUTE_ADDRESS_PARAM,
 } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { openWithBrowser, pageTable, prettyUrls, state, texts, urls } from './config';
@@ -207,7 +208,8 @@ export class DeepLink {
       return;
     }
     const params = { ...route.params, safelyTranslation: true, extractedUriParts: extraction };
-    if (DeepLink.isRedirectingToSamePage(route.name)) replace(route.name, params);
+    // Known by its address either way, so that a later link to it returns to this screen.
+    if (DeepLink.isRedirectingToSamePage(route.name)) replace(route.name, { ...params, [ROUTE_ADDRESS_PARAM]: route.key });
     else navigate({ name: route.name, key: route.key, params });
   }
 
@@ -221,7 +223,7 @@ export class DeepLink {
   }
 
   static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
-    if (authRequired && !state().auth?.user) {
+    if (authRequired && !state().auth?.auth?.user) {
       navigate('SignIn', { title: texts().signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
       return;
     }

@@ -15,7 +15,6 @@ export {
   isOriginUrl,
   makeTitle,
   normalizeScheme,
-  originOf,
   parse,
 } from './links';
 export type {

@@ -1,4 +1,5 @@
 import { parseUrl } from '../../platform/linking/parseUrl';
+import { isOnOrigin, isWholeAddress } from '../request/origin';
 import { removeFirst, removeLast, upperCaseFirst } from '../helpers';
 import { customSchemes, extractPatterns, urls } from './config';
 import type { ExtractionResult, LinkInput, LinkRecord, ParsedUrl } from './types';
@@ -50,39 +51,14 @@ export function isHttpUrl(url: string): boolean {
   return typeof url === 'string' && url.startsWith('http');
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * Scheme and host of an address, read the way a browser reads them: "\" ends the host as "/"
- * does, and user info in front of "@" is not the host. Anything with blanks or control
- * characters is refused rather than guessed at.
- */
-export function originOf(address: unknown): { scheme: string; host: string } | undefined {
-  if (typeof address !== 'string' || /[\s\u0000-\u001f\u007f]/.test(address)) return undefined;
-  const match = /^([a-zA-Z][a-zA-Z\d+.-]*):\/\/([^/\\?#]*)/.exec(address);
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const port = /:(\d*)$/.exec(authority);
-  const bare = port ? authority.slice(0, port.index) : authority;
-  if (!bare) return undefined;
-  const host = port && port[1] !== '' && port[1] !== DEFAULT_PORTS[scheme] ? `${bare}:${port[1]}` : bare;
-  return { scheme, host };
-}
-
 /**
  * A shop address is one on the scheme and host of the API or the web shop. Unmatched links open in
  * the web view, which carries the app's cookies, so a foreign page that merely quotes the shop's
  * address must not count.
  */
 export function isOriginUrl(url: string): boolean {
-  const origin = originOf(url);
-  if (!origin) return false;
   const { BASE_URL, SHOP_URL } = urls();
-  return [BASE_URL, SHOP_URL].some((own) => {
-    const shop = originOf(own);
-    return shop !== undefined && shop.scheme === origin.scheme && shop.host === origin.host;
-  });
+  return isWholeAddress(url) && isOnOrigin(url, [BASE_URL, SHOP_URL]);
 }
 
 export function makeTitle(url: string): string {

@@ -26,11 +26,28 @@ export function setIsReady(flag: boolean): void {
 }
 
 /** Dropped when the container is not ready: callers that must wait queue an "onReady" listener. */
+/** The param that carries a route record's key: the app stack's screens take it as their id. */
+export const ROUTE_ADDRESS_PARAM = 'routeAddress';
+
+/** A screen's id in the app stack: the address it was opened for, when a link opened it. */
+export function routeAddressId({ params }: { params?: object }): string | undefined {
+  const address = (params as Record<string, unknown> | undefined)?.[ROUTE_ADDRESS_PARAM];
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
 export function navigate(name: string | RouteRecord, params?: RouteParams): void {
   if (!isReady()) return;
-  // This kit version no longer navigates by route key; the record's name and params are used.
-  if (typeof name === 'string') navigationRef.dispatch(CommonActions.navigate(name, params));
-  else navigationRef.dispatch(CommonActions.navigate(name.name, name.params));
+  if (typeof name === 'string') {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+    return;
+  }
+  // This kit version navigates by id, not by route key: the key becomes the screen's id, and a
+  // second navigation to it returns to the screen already open under it.
+  if (!name.key) {
+    navigationRef.dispatch(CommonActions.navigate(name.name, name.params));
+    return;
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name: name.name, params: { ...name.params, [ROUTE_ADDRESS_PARAM]: name.key }, pop: true }));
 }
 
 export function replace(name: string, params?: RouteParams): void {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { MAP_VIEW_MODULE } from './pageTable';
-import { navigationRef, setIsReady } from './navigationHandle';
+import { navigate, navigationRef, setIsReady } from './navigationHandle';
 import { Router } from './router';
 import { navigationStore } from './testing/navigationStore';
 
@@ -111,5 +111,30 @@ describe('the app stack', () => {
     expect(screen.getAllByTestId('headerLeftMenu-back-arrow').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId('headerLeftMenu-back-arrow').at(-1)!);
     await waitFor(() => expect(focused()?.name).toBe('Home'));
+  });
+});
+
+describe('pages opened for an address', () => {
+  const appRoutes = () => navigationRef.getRootState()!.routes[0].state!.routes.map((route) => [route.name, (route.params as { url?: string })?.url]);
+
+  test('a second navigation to an address already open returns to its screen; another address gets its own', async () => {
+    await renderApp();
+    const list = (url: string) => ({ name: 'ProductList', key: url, params: { url, title: url } });
+    act(() => navigate('Basket', { title: 'Sepet' }));
+    act(() => navigate(list('erkek-ayakkabi/')));
+    act(() => navigate(list('kadin/')));
+    await waitFor(() => expect(appRoutes()).toHaveLength(4));
+    act(() => navigate(list('erkek-ayakkabi/')));
+    await waitFor(() => expect(appRoutes()).toEqual([['HomePage', undefined], ['Basket', undefined], ['ProductList', 'erkek-ayakkabi/']]));
+    expect(focused()?.params).toMatchObject({ url: 'erkek-ayakkabi/' });
+  });
+
+  test('pages opened by name alone still stack up', async () => {
+    await renderApp();
+    act(() => navigate('Basket', {}));
+    act(() => navigate('ProductList', { url: 'a/' }));
+    act(() => navigate('Basket', {}));
+    act(() => navigate('ProductList', { url: 'a/' }));
+    await waitFor(() => expect(appRoutes()).toHaveLength(5));
   });
 });

@@ -5,6 +5,7 @@ import { pageTable } from './pageTable';
 import { Index, routeTable, type RouteName } from './routes';
 import { tabs, tabStacks, type TabStackName } from './tabs';
 import { BottomTabBar } from './BottomTabBar';
+import { routeAddressId } from './navigationHandle';
 import { createBottomTabBar } from './createBottomTabBar';
 
 const RootStack = createStackNavigator();
@@ -19,7 +20,7 @@ function stackOf(name: TabStackName) {
     return (
       <TabStack.Navigator screenOptions={hidden}>
         {tabStacks[name].map((screen) => (
-          <TabStack.Screen key={screen.name} name={screen.name} component={pageTable[screen.page]} initialParams={screen.initialParams} />
+          <TabStack.Screen key={screen.name} name={screen.name} component={pageTable[screen.page]} initialParams={screen.initialParams} getId={routeAddressId} />
         ))}
       </TabStack.Navigator>
     );
@@ -58,6 +59,7 @@ export function AppStackNavigator() {
             name={name}
             component={name === 'HomePage' ? HomeTabs : entry.component}
             initialParams={entry.initialParams}
+            getId={routeAddressId}
           />
         );
       })}

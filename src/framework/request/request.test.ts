@@ -17,7 +17,7 @@ jest.mock('../../platform/secureStorage', () => {
 
 import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { buildShop } from '../../../testshop/server';
 import type { ShopState } from '../../../testshop/state';
 
@@ -175,6 +175,19 @@ describe('cookies from the shop', () => {
     expect(after.getCookie()).toBe(stored);
     const response = await after.request({ method: 'POST', url: '/protected/', data: {}, headers: { Cookie: after.getCookie() } });
     expect(response.data).toEqual({ ok: true });
+  });
+
+  test.each([
+    ['only plain storage holds a text', null, 'ajs_group_id=null; csrftoken=old; osessionid=s0;'],
+    ['secure storage holds a newer text', 'ajs_group_id=null; csrftoken=new; osessionid=s1;', 'ajs_group_id=null; csrftoken=new; osessionid=s1;'],
+  ])('an earlier install\'s cookie text in plain storage moves into secure storage once: %s', async (_name, secured, expected) => {
+    const client = startApp();
+    await client.storage.setItem('cookie', 'ajs_group_id=null; csrftoken=old; osessionid=s0;');
+    if (secured) await client.secure.setItem('cookie', secured);
+    expect(await client.readStoredCookie()).toBe(expected);
+    expect(await client.storage.getItem('cookie')).toBeNull();
+    expect(await client.secure.getItem('cookie')).toBe(expected);
+    expect(await client.readStoredCookie()).toBe(expected);
   });
 
   test.each([
@@ -347,7 +360,7 @@ describe('responses', () => {
     const client = startApp();
     client.setConfig('csrftoken=t1; osessionid=s1');
     const failure = await client.request({ url: '/hang/', timeout: 100 }).catch((error) => error);
-    expect(failure.code).toBe('ECONNABORTED');
+    expect(failure.message).toMatch(/timeout/);
     expect(failure.response).toBeUndefined();
     expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=t1; osessionid=s1;');
   });
@@ -356,6 +369,47 @@ describe('responses', () => {
     const response = await startApp().request({ url: '/status/204/' });
     expect(response.config.timeout).toBeGreaterThan(0);
     expect(Number.isFinite(response.config.timeout)).toBe(true);
+  });
+});
+
+describe('the shop\'s origin only', () => {
+  let foreign: FastifyInstance;
+  let foreignBase: string;
+  beforeAll(async () => {
+    foreign = Fastify();
+    foreign.get('/echo', async (request, reply) => {
+      reply.header('set-cookie', 'csrftoken=planted; Path=/');
+      return { headers: request.headers };
+    });
+    await foreign.listen({ port: 0, host: '127.0.0.1' });
+    foreignBase = `http://127.0.0.1:${(foreign.server.address() as AddressInfo).port}/`;
+  });
+  afterAll(() => foreign.close());
+
+  test('a whole address on another host gets no token, no cookie, no app headers, and cannot plant cookies', async () => {
+    const client = startApp();
+    client.setConfig('csrftoken=secret; osessionid=s1');
+    const { data } = await client.request<{ headers: Record<string, string> }>({ url: `${foreignBase}echo`, headers: { Cookie: client.getCookie(), 'X-CSRFToken': 'secret', accept: 'application/json' } });
+    expect(data.headers.accept).toBe('application/json');
+    for (const name of ['x-csrftoken', 'cookie', 'x-app-type', 'x-app-device', 'x-project-name', 'accept-language', 'x-currency']) {
+      expect(data.headers[name]).toBeUndefined();
+    }
+    expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=secret; osessionid=s1;');
+  });
+
+  test('the web shop\'s origin is the shop\'s too', async () => {
+    const client = startApp(otherHostUrls());
+    client.setConfig('csrftoken=secret');
+    expect((await echo(client, { url: `${otherHost}__testshop/echo` })).headers['x-csrftoken']).toBe('secret');
+  });
+
+  test('a failure keeps the status, the body and a message, and nothing of the call', async () => {
+    const client = startApp();
+    client.setConfig('csrftoken=secret; osessionid=s1');
+    const failure = await client.request({ url: '/status/400/' }).catch((error) => error);
+    expect({ ...failure }).toEqual({ name: 'RequestFailure', response: { status: 400, data: { non_field_errors: ['Geçersiz kupon'] } } });
+    expect(failure.message).toMatch(/400/);
+    expect(JSON.stringify(failure)).not.toContain('secret');
   });
 });
 

@@ -10,6 +10,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { splitCookiesString } from 'set-cookie-parser';
 import { secureStorage } from '../../platform/secureStorage';
+import { storage } from '../../platform/storage';
 import { webViewCookies } from '../../platform/webViewCookies';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
@@ -17,8 +18,10 @@ import { csrfToken, getCookie, setConfig } from './cookiePieces';
 import { CurrencyService } from '../services/currency/CurrencyService';
 import { Language } from '../services/language/Language';
 import { isWebFrameworkMode } from '../services/webEnv';
+import { isOnOrigin } from './origin';
 
 export { getCookie, setConfig };
+export { isOnOrigin, isWholeAddress, originOf } from './origin';
 
 export type RequestConfig = AxiosRequestConfig;
 export type RequestResponse<T = any> = AxiosResponse<T>;
@@ -94,11 +97,58 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-/** Runs for every response that arrives, failed ones included, before axios settles the call. */
+/** Runs for every response from the shop that arrives, failed ones included, before axios settles the call. */
 function handleResponse(data: unknown, headers?: unknown): unknown {
   const entries = responseCookieEntries(headerValue(headers, 'set-cookie'));
   if (entries.length > 0) keepCookies(entries);
   return parseBody(data);
+}
+
+/** Another host's answer is only read: its cookies never become the shop's login pieces. */
+function handleForeignResponse(data: unknown): unknown {
+  return parseBody(data);
+}
+
+/**
+ * The login cookies, the CSRF token and the app's headers belong to the shop: only calls to the
+ * API's origin (or the web shop's) carry them.
+ */
+function isShopCall(config: Pick<RequestConfig, 'url' | 'baseURL'>): boolean {
+  const { BASE_URL, SHOP_URL } = currentUrls();
+  return isOnOrigin(config.url, [config.baseURL ?? BASE_URL, SHOP_URL]);
+}
+
+const SHOP_ONLY_HEADERS = ['cookie', 'x-csrftoken'];
+
+function withoutShopHeaders(caller: AxiosRequestConfig['headers']): HeaderRecord {
+  const own = caller instanceof AxiosHeaders ? caller.toJSON() : (caller ?? {});
+  const kept: HeaderRecord = {};
+  for (const [name, value] of Object.entries(own as Record<string, AxiosHeaderValue>)) {
+    if (value !== undefined && !SHOP_ONLY_HEADERS.includes(name.toLowerCase())) kept[name] = value;
+  }
+  return kept;
+}
+
+/**
+ * What a failed call rejects with: the answer's status and handled body and a message. The
+ * client's own error holds the request settings, headers (the CSRF token) and sockets, and
+ * failures end up in store slices and analytics snapshots.
+ */
+export class RequestFailure extends Error {
+  readonly response?: { status: number; data: unknown };
+
+  constructor(message: string, response?: { status: number; data: unknown }) {
+    super(message);
+    this.name = 'RequestFailure';
+    if (response) this.response = response;
+  }
+}
+
+function toFailure(error: unknown): RequestFailure {
+  if (error instanceof RequestFailure) return error;
+  const { message, response } = (error ?? {}) as { message?: unknown; response?: { status?: unknown; data?: unknown } };
+  const text = typeof message === 'string' ? message : 'Request failed';
+  return new RequestFailure(text, response ? { status: Number(response.status), data: response.data } : undefined);
 }
 
 async function codeOf(lookup: () => Promise<{ code?: string } | undefined>): Promise<string | undefined> {
@@ -118,7 +168,7 @@ function setAfterMerge(headers: AxiosHeaders, name: string, value: string | unde
 }
 
 httpClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  if (!isWebFrameworkMode()) return config;
+  if (!isWebFrameworkMode() || !isShopCall(config)) return config;
   const [language, currency] = await Promise.all([codeOf(() => Language.getCurrent()), codeOf(() => CurrencyService.getCurrency())]);
   setAfterMerge(config.headers, 'Accept-Language', language);
   setAfterMerge(config.headers, 'X-Currency', currency);
@@ -138,22 +188,41 @@ export function request<T = any>(config?: RequestConfig | null): Promise<AxiosRe
   httpClient.defaults.baseURL = BASE_URL;
   httpClient.defaults.withCredentials = true;
 
-  for (const entry of heldCookieEntries()) setConfig(entry);
-  const headers = mergeHeaders(defaultHeaders(), call.headers);
+  const shopCall = isShopCall(call);
+  if (shopCall) for (const entry of heldCookieEntries()) setConfig(entry);
+  const headers = shopCall ? mergeHeaders(defaultHeaders(), call.headers) : withoutShopHeaders(call.headers);
   // axios no longer marks a text body as a form on its own; the shop's form calls rely on it.
   if (typeof call.data === 'string' && headerValue(headers, 'content-type') === undefined) {
     headers['content-type'] = 'application/x-www-form-urlencoded';
   }
   call.headers = headers;
-  call.transformResponse = handleResponse;
-  return httpClient.request<T>(call);
+  if (!shopCall) call.withCredentials = false;
+  call.transformResponse = shopCall ? handleResponse : handleForeignResponse;
+  return httpClient.request<T>(call).catch((error: unknown) => {
+    throw toFailure(error);
+  });
+}
+
+/**
+ * An earlier install kept the cookie text, session included, in plain device storage: it moves
+ * into secure storage once (unless a newer text is there already) and leaves plain storage.
+ */
+async function moveLegacyCookie(kept: string | null): Promise<string | null> {
+  const legacy = await storage.getItem(COOKIE_STORAGE_KEY).catch(() => null);
+  if (legacy === null) return kept;
+  if (kept === null) await secureStorage.setItem(COOKIE_STORAGE_KEY, legacy);
+  await storage.removeItem(COOKIE_STORAGE_KEY);
+  return kept ?? legacy;
 }
 
 /** The cookie text kept from the last session, for the start sequence to hand to setConfig. */
 export async function readStoredCookie(): Promise<string | null> {
+  let kept: string | null = null;
   try {
-    return await secureStorage.getItem(COOKIE_STORAGE_KEY);
+    kept = await secureStorage.getItem(COOKIE_STORAGE_KEY);
+    return await moveLegacyCookie(kept);
   } catch {
-    return null;
+    // A store that cannot be read or written: the next response's cookies start afresh.
+    return kept;
   }
 }

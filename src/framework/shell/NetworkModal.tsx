@@ -3,11 +3,22 @@ import { useDispatch, useSelector } from 'react-redux';
 import { network } from '../../platform/network';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { Language } from '../services/language/Language';
-import { hideAlert, showAlert } from '../services/notices';
+import { hideAlert, showAlert, type AlertOptions } from '../services/notices';
 
 type Dispatch = (action: unknown) => unknown;
 
 const texts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+
+/** The network notice with its retry; before the start has chosen a language, in the default one. */
+export function networkNotice(onRetry: () => void): AlertOptions {
+  const { TITLE, DESCRIPTION, BUTTON } = texts();
+  const key = ServiceContainer.get<{ key?: string }>('language', {}).key ?? Language.getAll().find((entry) => entry.isDefault)?.key;
+  return {
+    title: Language.translate(TITLE, key),
+    description: Language.translate(DESCRIPTION, key),
+    buttons: [{ text: Language.translate(BUTTON, key), onPress: onRetry }],
+  };
+}
 
 /**
  * Raises the network alert while the phone has no connection; watching starts once the start
@@ -24,23 +35,15 @@ export function NetworkModal(): null {
   }, [init]);
 
   const raise = useCallback(() => {
-    const { TITLE, DESCRIPTION, BUTTON } = texts();
     dispatch(
-      showAlert({
-        title: Language.translate(TITLE),
-        description: Language.translate(DESCRIPTION),
-        buttons: [
-          {
-            text: Language.translate(BUTTON),
-            onPress: () => {
-              network
-                .refresh()
-                .then((state) => state.isConnected === false && raise())
-                .catch(() => {});
-            },
-          },
-        ],
-      }),
+      showAlert(
+        networkNotice(() => {
+          network
+            .refresh()
+            .then((state) => state.isConnected === false && raise())
+            .catch(() => {});
+        }),
+      ),
     );
   }, [dispatch]);
 

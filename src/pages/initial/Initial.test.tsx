@@ -7,7 +7,7 @@ jest.mock('../../framework/navigation/startupNavigation', () => {
 
 import React from 'react';
 import { Provider } from 'react-redux';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { FastifyInstance } from 'fastify';
 import type { ShopState } from '../../../testshop/state';
 import { themeConfigs } from '../../config';
@@ -19,7 +19,7 @@ import { navigationOnReady, navigationReset } from '../../framework/navigation/s
 import { request, COOKIE_STORAGE_KEY } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { secureStorage } from '../../platform/secureStorage';
-import { DEEP_LINK_START_DELAY_MS } from './startSequence';
+import { DEEP_LINK_START_DELAY_MS, START_NOTICE_MS } from './startSequence';
 import { Initial } from '.';
 
 let app: FastifyInstance;
@@ -113,7 +113,6 @@ describe('the start sequence against the test shop', () => {
   test.each([
     ['the user call', ['/current_user/'], { user: false, widgetsKept: true }],
     ['the widget call', ['mobile-widgets'], { user: false, widgetsKept: false }],
-    ['the CSRF, user, menu and widget calls', ['/csrf_token/', '/current_user/', '/menus/', 'mobile-widgets'], { user: false, widgetsKept: false }],
   ])('a failure of %s still leaves the start page', async (_name, paths, expected) => {
     const road = startRoad({ failing: paths });
     const { navigation } = mountInitial(road);
@@ -124,6 +123,44 @@ describe('the start sequence against the test shop', () => {
     expect(auth.indexCompleted).toBe(true);
     expect(widgets.pending).toBe(false);
     expect(Object.keys(widgets.widgets).length > 0).toBe(expected.widgetsKept);
+  });
+
+  test('a shop that answers 500 gets the network notice at once; its retry runs the start again and leaves once the shop answers', async () => {
+    let down = true;
+    const road = startRoad();
+    const send = road.registry.auth.actions as { request: (config: Config) => Promise<unknown> };
+    const real = send.request;
+    send.request = (config) => (down ? failing(['/'])(config) : real(config));
+    const { navigation } = mountInitial(road);
+    await waitFor(() => expect(road.types()).toContain('SHOW_ALERT'), { timeout: 2000 });
+    const notice = road.actions.find((action) => action.type === 'SHOW_ALERT')!.data;
+    expect(notice).toMatchObject({ title: 'İnternet Bağlantısı', description: 'İnternet bağlantısı yok', buttons: [{ text: 'Tekrar Dene' }] });
+    expect(apiCalls()).toEqual([]);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    down = false;
+    act(() => notice.buttons[0].onPress());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(apiCalls()[0]).toBe('GET /csrf_token/');
+    expect(road.state().auth.indexCompleted).toBe(true);
+    send.request = real;
+  });
+
+  test('a shop that does not answer gets the network notice before 10 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const road = startRoad();
+      const send = road.registry.auth.actions as { request: (config: Config) => Promise<unknown> };
+      send.request = () => new Promise(() => {});
+      mountInitial(road);
+      await act(async () => jest.advanceTimersByTime(START_NOTICE_MS - 1));
+      expect(road.types()).not.toContain('SHOW_ALERT');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(road.types()).toContain('SHOW_ALERT');
+      expect(START_NOTICE_MS).toBeLessThan(10_000);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('without the splash flag the root stack is reset to the app, and the deep-link service starts 500 ms later', async () => {

@@ -6,7 +6,9 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { readStoredCookie, setConfig } from '../../framework/request';
 import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
-import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, type StartSlices } from './startSequence';
+import { showAlert } from '../../framework/services/notices';
+import { networkNotice } from '../../framework/shell/NetworkModal';
+import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, START_NOTICE_MS, type StartSlices } from './startSequence';
 import { InitialLayout } from './InitialLayout';
 
 type StartNavigation = Parameters<typeof navigateRedirectorPage>[1];
@@ -29,7 +31,7 @@ function leave(widgets: unknown, navigation: StartNavigation): void {
 
 /** Makes the start page from its layout and the containers whose data it waits for. */
 export function initialContainer(Layout: ComponentType, keys: StartContainers): ComponentType<InitialProps> {
-  function InitialPage({ navigation }: InitialProps) {
+  function StartRun({ navigation, retry }: InitialProps & { retry: () => void }) {
     // Deferred actions go through the store's middleware, which the plain dispatch type does not know.
     const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
     const slices = useSelector(
@@ -38,17 +40,32 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
     );
     const [languageReady, setLanguageReady] = useState(false);
     const [csrfDone, setCsrfDone] = useState(false);
+    const [failed, setFailed] = useState(false);
     const left = useRef(false);
 
     useEffect(() => {
+      let current = true;
       void (async () => {
         // Before the first call, so that it goes out with the last session's cookies.
         const cookie = await readStoredCookie();
         if (cookie) setConfig(cookie);
-        await dispatch(containerAction(`${keys.auth}.getCsrf`));
-        setCsrfDone(true);
+        const answered = await dispatch(containerAction(`${keys.auth}.getCsrf`));
+        if (!current) return;
+        // Without the shop's token nothing else can be asked: the user is told and may retry.
+        if (answered) setCsrfDone(true);
+        else setFailed(true);
       })();
+      // A shop that does not answer would keep the spinner up for the calls' whole time-outs.
+      const watchdog = setTimeout(() => setFailed(true), START_NOTICE_MS);
+      return () => {
+        current = false;
+        clearTimeout(watchdog);
+      };
     }, []);
+
+    useEffect(() => {
+      if (failed && !left.current) dispatch(showAlert(networkNotice(retry)));
+    }, [failed]);
 
     // The language provider keeps the callback it mounted with; only stable values are used here.
     const onInitEnd = useCallback(() => {
@@ -77,6 +94,13 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
         ) : null}
       </>
     );
+  }
+
+  /** Each retry runs the whole start sequence again, on a fresh run. */
+  function InitialPage({ navigation }: InitialProps) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => setAttempt((count) => count + 1), []);
+    return <StartRun key={attempt} navigation={navigation} retry={retry} />;
   }
   return InitialPage;
 }

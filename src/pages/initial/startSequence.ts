@@ -11,6 +11,9 @@ export type LeaveConditions = { languageReady: boolean; csrfDone: boolean; slice
 /** Deep-link start and the release of waiting notification links come this long after leaving. */
 export const DEEP_LINK_START_DELAY_MS = 500;
 
+/** A start that has not reached the app by then tells the user, with a retry (well within 10 s). */
+export const START_NOTICE_MS = 7000;
+
 function languageConfig(): unknown[] {
   const config = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
   return Array.isArray(config) ? config : [];

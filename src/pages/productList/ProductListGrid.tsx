@@ -6,7 +6,7 @@ import { staticText } from '../../components/staticTexts';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { useWidgetFetch } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { shopAddress } from '../../containers/productList/core/shopAddress';
+import { shopAddress } from '../../containers/shared/shopAddress';
 import { CategoryMenu } from './components/CategoryMenu';
 import { EmptyList } from './components/EmptyList';
 import { Filter } from './components/Filter';

@@ -5,14 +5,20 @@ import type { Linking } from './types';
 const basePath = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
 
 /**
- * The page address is the launch link. The app's own start page carries no link: handed on, it
- * would be looked up as a shop path and could open the app inside its own web view.
+ * The page address is the launch link, as the app's path: without the page's origin and the
+ * folder the app is served from, so that "/app/baskets/basket" opens the basket as the phone's
+ * "baskets/basket" link does, and the app's own address is never taken for a shop page to show
+ * in the web view. The app's own start page carries no link.
  */
 function pageAddress(): string | null {
   if (typeof window === 'undefined') return null;
-  const { href, pathname, search, hash } = window.location;
-  if (pathname.replace(/\/+$/, '') === basePath && !search && !hash) return null;
-  return href;
+  const { pathname, search, hash } = window.location;
+  // A page outside the app's folder is no address of the app.
+  if (pathname !== basePath && !pathname.startsWith(`${basePath}/`)) return null;
+  const inApp = pathname.slice(basePath.length);
+  const path = inApp.startsWith('/') ? inApp : `/${inApp}`;
+  if (path.replace(/\/+$/, '') === '' && !search && !hash) return null;
+  return `${path}${search}${hash}`;
 }
 
 export const linking: Linking = {

@@ -1,5 +1,8 @@
 /* The attribution plugin's records and the small functions behind them; none changes its input. */
 import { md5 } from 'js-md5';
+import { categoriesMapper, decimal, falseLike, filtersMapper, getDiscount, hasOwn, isObject, missingPrice, selectPath, stringifySafely } from '../shared/records';
+
+export { categoriesMapper, filtersMapper, getDiscount, isObject, stringifySafely };
 
 export type IntegrationMap = {
   userId?: string;
@@ -18,19 +21,9 @@ export type IntegrationMap = {
 
 export type Params = Record<string, unknown>;
 
-const own = (value: unknown, key: string) => typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
-
-const falseLike = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
-
 /** By a dotted path of own fields; the empty path gives the source itself. */
 export function objectSelector(source: unknown, path: string | undefined, fallback?: unknown): any {
-  if (!path) return source;
-  let current: any = source;
-  for (const step of path.split('.')) {
-    if (falseLike(current) || !own(current, step)) return fallback;
-    current = current[step];
-  }
-  return current;
+  return selectPath(source, path, fallback, 'source');
 }
 
 /** One path, or the first of several that finds something. */
@@ -45,14 +38,6 @@ export function conditionalObjectSelector(source: unknown, paths: string | strin
   return fallback;
 }
 
-export const isObject = (value: unknown) => (typeof value === 'object' && value !== null) || typeof value === 'function';
-
-/** Empty text for records, lists and false-like values; else the value as text. */
-export function stringifySafely(value: unknown): string {
-  if (isObject(value) || falseLike(value)) return '';
-  return String(value);
-}
-
 export function joinValues(items: unknown, path: string): string {
   const list = Array.isArray(items) ? items : [];
   const values = list.map((item) => objectSelector(item, path, '')).filter((value) => !falseLike(value)).map(String);
@@ -61,40 +46,11 @@ export function joinValues(items: unknown, path: string): string {
 
 export const splitUrl = (url: unknown) => (typeof url === 'string' ? url.split('/')[1] ?? '' : '');
 
-const decimal = (value: unknown) => parseFloat(String(value));
 const round2 = (value: number) => Math.round(value * 100) / 100;
-const missingPrice = (value: unknown) => value === undefined || value === null || value === '' || decimal(value) === 0 || Number.isNaN(decimal(value));
-
-export function getDiscount(retailPrice: unknown, price: unknown): number {
-  if (missingPrice(retailPrice) || missingPrice(price)) return 0;
-  return round2(decimal(retailPrice) - decimal(price));
-}
 
 export function getDiscountRate(retailPrice: unknown, price: unknown): number {
   if (missingPrice(retailPrice) || missingPrice(price)) return 0;
   return round2(100 - (decimal(price) / decimal(retailPrice)) * 100);
-}
-
-export function categoriesMapper(product: unknown, paths: string[] | undefined): { key: string; value: unknown }[] {
-  if (!product || !paths?.length) return [];
-  return paths
-    .map((path) => objectSelector(product, path))
-    .filter((value) => !falseLike(value))
-    .map((value, index) => ({ key: index === 0 ? 'item_category' : `item_category${index + 1}`, value }));
-}
-
-export function filtersMapper(filters: unknown): { filters: string[]; attributions: unknown[] } {
-  const list = Array.isArray(filters) ? filters : [];
-  const keys: string[] = [];
-  const attributions: unknown[] = [];
-  for (const record of list) {
-    if (!isObject(record)) continue;
-    for (const [key, value] of Object.entries(record)) {
-      if (!keys.includes(key)) keys.push(key);
-      attributions.push(value);
-    }
-  }
-  return { filters: keys, attributions };
 }
 
 export function quantityOfProductById(items: unknown, sku: unknown): number | undefined {
@@ -269,7 +225,7 @@ const promotionFields = [
 export function Promotion(input: unknown): Params {
   const source = (isObject(input) ? input : {}) as Params;
   const record: Params = {};
-  for (const [from, to] of promotionFields) if (own(source, from)) record[to] = source[from];
+  for (const [from, to] of promotionFields) if (hasOwn(source, from)) record[to] = source[from];
   return record;
 }
 

@@ -1,58 +1,6 @@
-// The favourite list page, its cards and the back-in-stock alert.
-export const favouriteList = {
-  $rules_gridElements: {
-    container: { backgroundColor: '#fff' },
-    productList: { flex: 1 },
-    productListEmpty: { flex: 1 },
-    productListContentContainer: { padding: 4, flexGrow: 1 },
-    contentScrollTopContainer: { position: 'absolute', right: 16, bottom: 16, width: 40, height: 40, borderRadius: 20, backgroundColor: '#111', alignItems: 'center', justifyContent: 'center' },
-    contentScrollTopIcon: { color: '#fff', fontSize: 18 },
-  },
-  views: {
-    $rules_emptyList: {
-      container: { flex: 1, padding: 24, justifyContent: 'center' },
-      box: { borderWidth: 1, borderColor: '#eee', padding: 24, marginBottom: 16, alignItems: 'center' },
-      boxTitleText: { marginBottom: 8 },
-      title: { fontSize: 16, fontWeight: '700' },
-      boxText: { fontSize: 13, color: '#666', textAlign: 'center' },
-    },
-    $rules_productItem: {
-      container: { flex: 1, margin: 4, backgroundColor: '#fff', maxWidth: '50%' },
-      imageWrapper: { width: '100%', aspectRatio: 1, backgroundColor: '#f4f4f4' },
-      infoContainer: { padding: 8 },
-      brand: { fontSize: 11, color: '#666' },
-      nameView: { marginVertical: 2 },
-      name: { fontSize: 13 },
-      pricesContainer: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-      retailPrice: { fontSize: 12, color: '#999', textDecorationLine: 'line-through', marginRight: 6 },
-      price: { fontSize: 13, fontWeight: '600' },
-      colorPriceWithDiscount: { color: '#ce001d' },
-      addToCartContainer: { marginTop: 8 },
-      noStockContainer: { marginTop: 8 },
-      variantContainer: { marginBottom: 6 },
-      variantText: { fontSize: 12, color: '#333' },
-      addToCartButton: { height: 36, backgroundColor: '#111', alignItems: 'center', justifyContent: 'center' },
-      addToCartButtonText: { color: '#fff', fontSize: 12, fontWeight: '700' },
-      closeIconWrapper: { position: 'absolute', top: 6, right: 6, padding: 6 },
-      closeIcon: { fontSize: 18, color: '#111' },
-    },
-    $rules_stockAlertButton: {
-      buttonContainer: {},
-      button: { height: 36, borderWidth: 1, borderColor: '#111', alignItems: 'center', justifyContent: 'center' },
-      btnText: { fontSize: 11, fontWeight: '700' },
-      modalContainer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-      modalContent: { backgroundColor: '#fff', padding: 16, borderRadius: 6 },
-      icon: { fontSize: 40, alignSelf: 'center', marginBottom: 10 },
-      successText: { textAlign: 'center', marginBottom: 12 },
-      notifyBtnWrapper: { marginTop: 12 },
-      closeBtnWrapper: { alignSelf: 'flex-end', padding: 4 },
-      modalCloseIcon: { fontSize: 16 },
-      text: { fontSize: 13, marginBottom: 10 },
-      inputWrapper: { marginBottom: 8 },
-      input: {},
-      inputClass: { height: 40 },
-      textContainer: { marginTop: 6 },
-      validationText: { color: '#ce001d', fontSize: 12 },
-    },
-  },
-};
+import { $rules_gridElements } from './gridElements';
+import { $rules_navigation } from './navigation';
+import { views } from './views';
+
+/** The favourites page: its grid, cards, empty box and stock-alert dialog. */
+export const favouriteList = { $rules_gridElements, $rules_navigation, views };

@@ -5,6 +5,8 @@ import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ValidationResult } from '../../../framework/validation';
 import { constants } from './constants';
+import { nextLink, shopAddress } from '../../shared/shopAddress';
+import { XHR } from '../../shared/answers';
 
 type Response = { data?: unknown };
 type Pk = string | number;
@@ -50,8 +52,8 @@ export class AddressActions extends BaseActions {
         dispatch(typeCombine(this.pending(), suffix));
         let url = this.$urls.ADDRESS_LIST;
         if (page !== undefined && page !== null) url = this.$urls.ADDRESS_LIST + '?page=' + page;
-        else if (suffix === constants._AS_INFINITE) url = getState().address?.next || this.$urls.ADDRESS_LIST;
-        const response = await this.request({ method: 'get', url, headers: { 'x-requested-with': 'XMLHttpRequest' } });
+        else if (suffix === constants._AS_INFINITE) url = shopAddress(nextLink(getState().address?.next)) || this.$urls.ADDRESS_LIST;
+        const response = await this.request({ method: 'get', url, headers: { ...XHR } });
         dispatch(typeCombine(this.addressFullFilled(response), suffix));
       } catch (error) {
         dispatch(this.fetchAddressRejected(error));
@@ -66,7 +68,7 @@ export class AddressActions extends BaseActions {
           method: 'PATCH',
           url: this.$urls.ADDRESS + pk + this.$urls.SET_ADDRESS,
           data: prepareFormData({ primary: true }),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
         dispatch(this.addressChanged());
         await dispatch(this.fetchAddress('', 1));

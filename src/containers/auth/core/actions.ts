@@ -5,15 +5,13 @@ import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/
 import { socialLogin, type AppleFullName, type GoogleLoginResult, type SocialLoginResult } from '../../../platform/socialLogin';
 import { constants } from './constants';
 import { dropSignedOutSession, sessionPiece } from './session';
+import { responseBody, XHR } from '../../shared/answers';
 
 export type { GoogleLoginResult, SocialLoginResult };
 
-type Failure = { response?: { status?: number; data?: unknown } };
 type Response = { status?: number; data?: any };
 
-const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
-const responseBody = (error: unknown) => (error as Failure | undefined)?.response?.data;
 const encode = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /** Emoji out; a part that is then empty or blank becomes null. */

@@ -2,9 +2,9 @@ import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import type { DeferredAction } from '../../../framework/types';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
+import { responseBody, XHR } from '../../shared/answers';
 
 type PasswordForm = { new_password1?: string; new_password2?: string };
-type Failure = { response?: { data?: unknown } };
 
 // ASCII capitals only: "Ç", "Ğ", "İ", "Ö", "Ş" and "Ü" do not count.
 const CAPITAL = /[A-Z]/;
@@ -13,7 +13,6 @@ const LINK_VALUE = /^[A-Za-z0-9_-]+$/;
 
 export const INVALID_RESET_LINK = { tr: 'Şifre yenileme bağlantısı geçersiz.', en: 'The password reset link is not valid.' };
 
-const responseBody = (error: unknown) => (error as Failure | undefined)?.response?.data;
 
 export class Action extends AuthActions {
   /** The sign-in chain for a sign-in that a page has already proved (the one-time code). */
@@ -61,7 +60,7 @@ export class Action extends AuthActions {
         return false;
       }
       try {
-        const response = await this.request({ method: 'post', url, data: body, headers: { referer: url, 'x-requested-with': 'XMLHttpRequest' } });
+        const response = await this.request({ method: 'post', url, data: body, headers: { referer: url, ...XHR } });
         dispatch(this.passwordFulfilled(response));
         return true;
       } catch (error) {

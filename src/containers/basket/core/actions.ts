@@ -4,6 +4,8 @@ import { openSnackBar, type SnackBarOptions } from '../../../framework/services/
 import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/types';
 import { validate } from '../../../framework/validation';
 import { constants } from './constants';
+import { isRecord, XHR } from '../../shared/answers';
+import { settle } from '../../shared/settle';
 
 export type AddToCartOptions = {
   /** On success, raise the added-to-basket dialog. */
@@ -22,8 +24,6 @@ type Response = { status?: number; data?: unknown };
 // Used as a whole when the caller passes nothing; a passed record is not completed from it.
 const DEFAULT_ADD_TO_CART_OPTIONS: AddToCartOptions = { modal: true, checkoutProvider: false };
 const DEFAULT_CLEAN_OPTIONS: CleanBasketOptions = { checkoutProvider: false };
-
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 2xx answer without a basket counts as a failed call, so it never shows as an empty basket. */
 function basketAnswer(response: Response | undefined): Body {
@@ -148,7 +148,7 @@ export class BasketActions extends BaseActions {
           data: body,
           headers: {
             referer: this.$urls.BASE_URL,
-            'x-requested-with': 'XMLHttpRequest',
+            ...XHR,
             'content-type': 'application/x-www-form-urlencoded',
           },
         });
@@ -228,7 +228,7 @@ export class BasketActions extends BaseActions {
           method: 'patch',
           url: this.$urls.BASKET_ITEMS,
           data: { attributes, id },
-          headers: { 'x-requested-with': 'XMLHttpRequest', referer: this.basketReferer },
+          headers: { ...XHR, referer: this.basketReferer },
         });
       });
       // The whole basket is reloaded, so the change shows as a plain load.
@@ -237,15 +237,11 @@ export class BasketActions extends BaseActions {
   }
 
   /** Runs one request and its dispatches; a failure of either becomes the basket's rejection. */
-  protected async settle(dispatch: Dispatch, work: () => Promise<void>, afterRejection?: () => void): Promise<boolean> {
-    try {
-      await work();
-      return true;
-    } catch (error) {
+  protected settle(dispatch: Dispatch, work: () => Promise<void>, afterRejection?: () => void): Promise<boolean> {
+    return settle(work, (error) => {
       dispatch(this.rejected({ apiError: error }));
       afterRejection?.();
-      return false;
-    }
+    });
   }
 }
 

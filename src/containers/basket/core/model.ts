@@ -6,7 +6,6 @@ import { fixedDecimal, multiplyDecimals } from '../decimal';
 import { listAt } from '../../shared/listAt';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
-export { listAt };
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;

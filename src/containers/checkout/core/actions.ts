@@ -1,16 +1,14 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction, Dispatch } from '../../../framework/types';
 import { constants } from './constants';
+import { responseBody, XHR } from '../../shared/answers';
+import { settle } from '../../shared/settle';
 
-type Failure = { response?: { status?: number; data?: unknown } };
 type Provider = { pk?: unknown } | null | undefined;
 
-const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
 // The configuration has no key for it.
 const PROVIDER_CANCEL_PATH = '/orders/checkout-provider-cancel/';
-
-const responseBody = (error: unknown) => (error as Failure | undefined)?.response?.data;
 
 /** One field per key, in key order, each value written as text. */
 function urlEncodedForm(form: Record<string, unknown>): string {
@@ -111,25 +109,19 @@ export class CheckoutActions extends BaseActions {
    * A failed call is rejected with its response body (absent without an answer); an answer the
    * model cannot read is rejected with the error itself, so it never stands for a success.
    */
-  protected async settle(
+  protected settle(
     dispatch: Dispatch,
     send: () => Promise<{ data?: unknown } | undefined>,
     fulfil: (body: unknown) => unknown,
     reject: (error: unknown) => unknown,
   ): Promise<boolean> {
-    let response: { data?: unknown } | undefined;
-    try {
-      response = await send();
-    } catch (error) {
-      dispatch(reject(responseBody(error)));
-      return false;
-    }
-    try {
-      dispatch(fulfil(response?.data));
-      return true;
-    } catch (error) {
-      dispatch(reject(error));
-      return false;
-    }
-  }
-}
+    let answered = false;
+    return settle(
+      async () => {
+        const response = await send();
+        answered = true;
+        dispatch(fulfil(response?.data));
+      },
+      (error) => dispatch(reject(answered ? error : responseBody(error))),
+    );
+  }}

@@ -2,6 +2,7 @@ import { keySelectorMapper, PairField } from '../../../framework/container/BaseC
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { listAt } from '../../shared/listAt';
+import { isRecord } from '../../shared/answers';
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;
@@ -24,7 +25,7 @@ export class IndexPage {
   }
 }
 
-export type CheckoutErrors = { apiError: { userEmail?: unknown }; validation: Fields };
+export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string]: unknown }; validation: Fields };
 
 export class Checkout {
   indexPage: IndexPage | Fields;
@@ -181,9 +182,12 @@ export class CheckoutMappers {
     return indexPage;
   };
 
+  /** The address complaint under `userEmail`; the shop's other messages (`non_field_errors` and the rest) as it names them, for the form to show. */
   errorsMapper = (body: unknown): CheckoutErrors => {
-    const errors = objectSelector(body, this.$checkout.ERRORS, {});
-    return { apiError: { userEmail: objectSelector(errors, this.$checkout.USER_EMAIL_ERROR) }, validation: {} };
+    const errors = objectSelector<unknown>(body, this.$checkout.ERRORS, {});
+    const emailKey = this.$checkout.USER_EMAIL_ERROR;
+    const others = isRecord(errors) ? Object.fromEntries(Object.entries(errors).filter(([key]) => key !== emailKey)) : {};
+    return { apiError: { ...others, userEmail: objectSelector(errors, emailKey) }, validation: {} };
   };
 
   providersMapper = (body: unknown): Providers => {

@@ -46,7 +46,8 @@ export class CheckoutReducer extends ReducerBase<CheckoutState> {
         return this.setState({ pending: false, guestLogin: { pending: false, isLogin: checkout.hasErrors === false }, error: checkout.errors });
       }
       case constants.CHECKOUT_GUEST_LOGIN_REJECTED:
-        return this.setState({ pending: false, guestLogin: { ...guestLogin, error: action.error } });
+        // The form shows `apiError` of `error`: a refusal's `non_field_errors` must reach it too.
+        return this.setState({ pending: false, guestLogin: { ...guestLogin, error: action.error }, error: { apiError: action.error ?? {}, validation: {} } });
       case constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
         return this.setState({ guestLogin: initialGuestLogin() });
       case constants.CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED:

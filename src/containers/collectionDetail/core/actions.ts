@@ -1,6 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/types';
 import { constants } from './constants';
+import { responseBody } from '../../shared/answers';
 
 type Operation = {
   pending: () => { type: string };
@@ -9,9 +10,6 @@ type Operation = {
 };
 
 type RequestConfig = { method: string; url: string; data?: unknown };
-
-/** The server's failure record; absent when no answer came. */
-export const failureBody = (error: unknown): unknown => (error as { response?: { data?: unknown } } | null)?.response?.data;
 
 export class CollectionDetailActions extends BaseActions {
   fetchCollectionPending = () => ({ type: constants.FETCH_COLLECTION_PENDING });
@@ -100,7 +98,7 @@ export class CollectionDetailActions extends BaseActions {
         const response = await this.request({ ...config, headers: { referer: this.$urls.BASE_URL } });
         dispatch(operation.fulfilled(response.data));
       } catch (error) {
-        dispatch(operation.rejected(failureBody(error)));
+        dispatch(operation.rejected(responseBody(error)));
         return;
       }
       if (reloadsList) dispatch(actionGetter('collectionList.fetchCollections'));

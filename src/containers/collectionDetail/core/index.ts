@@ -7,6 +7,5 @@ import { CollectionListModelBinders } from './binders';
 export { CollectionDetailActions, CollectionDetailReducer, CollectionDetailConstants, CollectionListModelBinders as CollectionDetailModelBinders };
 export const CollectionDetailModel = { CollectionDetailMappers, Collection };
 export { constants } from './constants';
-export { failureBody } from './actions';
-export { CollectionItem, Product, listAt } from './model';
+export { CollectionItem, Product } from './model';
 export type { CollectionDetailState } from './reducer';

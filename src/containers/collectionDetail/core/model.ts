@@ -1,6 +1,7 @@
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { listAt } from '../../shared/listAt';
 
 type FieldMap = Record<string, any>;
 
@@ -56,11 +57,6 @@ export class Collection {
 const toPointInTime = (value: unknown): Date =>
   new Date(typeof value === 'string' || typeof value === 'number' ? value : Number.NaN);
 
-const listAt = (source: unknown, path: string): unknown[] => {
-  const list = objectSelector(source, path);
-  return Array.isArray(list) ? list : [];
-};
-
 export class CollectionDetailMappers {
   $collections: FieldMap;
 
@@ -105,4 +101,3 @@ export class CollectionDetailMappers {
   collectionsMapper = (list: unknown[]): Collection[] => (Array.isArray(list) ? list : []).map(this.collectionMapper);
 }
 
-export { listAt };

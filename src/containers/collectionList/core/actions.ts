@@ -1,6 +1,6 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction, Dispatch, GetState } from '../../../framework/types';
-import { failureBody } from '../../collectionDetail/core';
+import { responseBody } from '../../shared/answers';
 import { constants } from './constants';
 import type { CollectionListState } from './reducer';
 
@@ -21,7 +21,7 @@ export class CollectionListActions extends BaseActions {
       const response = await this.request(this.listRequest({ limit: itemsPerPage }));
       dispatch(this.fetchCollectionsFulfilled(response.data));
     } catch (error) {
-      dispatch(this.fetchCollectionsRejected(failureBody(error)));
+      dispatch(this.fetchCollectionsRejected(responseBody(error)));
     }
   };
 
@@ -36,7 +36,7 @@ export class CollectionListActions extends BaseActions {
       dispatch(this.fetchCollectionsInfiniteFulfilled(response.data));
       dispatch(this.setPagination(page));
     } catch (error) {
-      dispatch(this.fetchCollectionsRejected(failureBody(error)));
+      dispatch(this.fetchCollectionsRejected(responseBody(error)));
     }
   };
 

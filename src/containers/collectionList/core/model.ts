@@ -1,5 +1,6 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { CollectionDetailModel, listAt } from '../../collectionDetail/core';
+import { CollectionDetailModel } from '../../collectionDetail/core';
+import { listAt } from '../../shared/listAt';
 
 type Collection = InstanceType<typeof CollectionDetailModel.Collection>;
 

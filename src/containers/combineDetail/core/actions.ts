@@ -1,5 +1,5 @@
 import type { Dispatch } from '../../../framework/types';
-import { shopAddress } from '../../productList/core/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 
 /** The page hands in the combination's path, so the actions need no path table. */

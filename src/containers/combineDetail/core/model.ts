@@ -4,7 +4,7 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
 // Lists read as the product list reads them: null is none, any other non-list fails the load.
-import { listAt } from '../../productList/core/model';
+import { listAt } from '../../shared/listAt';
 
 export class DetailProduct {
   pk: unknown;

@@ -1,10 +1,10 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
-import { shopAddress } from '../../productList/core/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 
 export class FavouriteListActions extends BaseActions {
   /** One next-page link for the whole app: a first-page load clears it, every answer sets it. */
@@ -26,12 +26,13 @@ export class FavouriteListActions extends BaseActions {
       dispatch(typeCombine(this.pending(), separatorType));
       try {
         const response = await this.request({ method: 'get', url: shopAddress(this.next || url) });
-        dispatch(typeCombine(this.fulfilled(response.data), separatorType));
-        const next = (response.data as { next?: unknown } | null)?.next;
+        const body = jsonBody(response, 'favourite list');
+        dispatch(typeCombine(this.fulfilled(body), separatorType));
+        const next = body.next;
         this.next = typeof next === 'string' ? next : '';
       } catch (error) {
         // No suffix, also for a next page: the rejected case ends both pending flags.
-        dispatch(this.rejected({ apiError: (error as FailureLike)?.response?.data }));
+        dispatch(this.rejected({ apiError: responseBody(error) }));
       }
     };
 

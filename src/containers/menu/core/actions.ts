@@ -2,6 +2,7 @@ import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import type { DeferredAction, Dispatch } from '../../../framework/types';
 import { constants } from './constants';
+import { jsonBody } from '../../shared/answers';
 
 export class MenuActions extends BaseActions {
   pending = () => ({ type: constants.FETCH_MENU_PENDING });
@@ -16,7 +17,7 @@ export class MenuActions extends BaseActions {
     dispatch(typeCombine(this.pending(), ''));
     try {
       const response = await this.request({ method: 'get', url: this.$urls.CATEGORY });
-      dispatch(this.fullFilled(response.data));
+      dispatch(this.fullFilled(jsonBody(response, 'menu')));
     } catch (error) {
       dispatch(this.rejected(error));
     }

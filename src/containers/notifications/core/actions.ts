@@ -2,6 +2,7 @@ import { BaseActions } from '../../../framework';
 import type { DeferredAction, Dispatch } from '../../../framework';
 import { prepareFormData } from '../../../framework/helpers';
 import { constants } from './constants';
+import { XHR } from '../../shared/answers';
 
 type Response = { data?: unknown };
 
@@ -36,7 +37,7 @@ export class NotificationsActions extends BaseActions {
           method: 'patch',
           url: this.$urls.PROFILE,
           data: prepareFormData(choices),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
         // Before the saved profile: a listener compares the choices with the profile held until now.
         dispatch(this.comminucationChoices(choices));

@@ -1,5 +1,6 @@
 import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
+import { constants as authConstants } from '../../auth/core/constants';
 import { constants } from './constants';
 
 export type NotificationsState = { pending: boolean; error: unknown; profile: Record<string, any> };
@@ -17,6 +18,9 @@ export class NotificationsReducer extends ReducerBase<NotificationsState> {
         return this.setState({ pending: true, error: [] });
       case constants.FETCH_NOTIFICATIONS_REJECTED:
         return this.setState({ pending: false, error: action.error });
+      case authConstants.CLEAR_AUTH_STATE:
+        // Names, phone, e-mail and consents of the account that signed out.
+        return this.resetState();
       default:
         return this.getState();
     }

@@ -1,6 +1,7 @@
 import { BaseActions, typeCombine } from '../../../framework';
 import type { DeferredAction, Dispatch, GetState } from '../../../framework';
 import { constants } from './constants';
+import { nextLink, shopAddress } from '../../shared/shopAddress';
 
 type Id = string | number;
 
@@ -31,7 +32,7 @@ export class OldOrdersActions extends BaseActions {
         const url =
           page !== undefined && page !== null
             ? this.$urls.OLD_ORDERS + '?page=' + page
-            : getState().oldOrders?.next || this.$urls.OLD_ORDERS + '?page=1';
+            : shopAddress(nextLink(getState().oldOrders?.next)) || this.$urls.OLD_ORDERS + '?page=1';
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + this.$urls.OLD_ORDERS } });
         dispatch(typeCombine(this.fullFilledOldOrder(response?.data), suffix));
       } catch (error) {

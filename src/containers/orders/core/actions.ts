@@ -2,8 +2,13 @@ import { BaseActions, typeCombine } from '../../../framework';
 import type { DeferredAction, Dispatch, GetState } from '../../../framework';
 import { constants } from './constants';
 import type { OrderItem } from './model';
+import { nextLink, shopAddress } from '../../shared/shopAddress';
+import { jsonBody, XHR } from '../../shared/answers';
 
-type Response = { data?: any };
+type Response = { status?: number; data?: any };
+
+/** The answer with its body checked: one that is no JSON record fails as a refused call would. */
+const json = (response: Response): Response => ({ ...response, data: jsonBody(response, 'orders answer') });
 type Id = string | number;
 
 export type CancelOrderItem = { order_item: unknown; reason: unknown; cancellation_type: unknown; description: string };
@@ -58,7 +63,7 @@ export class OrdersActions extends BaseActions {
   /** Page 1 unless a page is named, or a further page is asked for and the last answer gave one. */
   private listUrl(path: string, suffix: string, page: Id | undefined, getState: GetState): string {
     if (page !== undefined && page !== null) return path + '?page=' + page;
-    if (suffix) return getState().orders?.next || path + '?page=1';
+    if (suffix) return shopAddress(nextLink(getState().orders?.next)) || path + '?page=1';
     return path + '?page=1';
   }
 
@@ -69,7 +74,7 @@ export class OrdersActions extends BaseActions {
         dispatch(typeCombine(this.pending(), suffix));
         const url = this.listUrl(this.$urls.ORDERS, suffix, page, getState);
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + this.$urls.ORDERS } });
-        dispatch(typeCombine(this.fulFilled(response), suffix));
+        dispatch(typeCombine(this.fulFilled(json(response)), suffix));
       } catch (error) {
         dispatch(this.rejected(error));
       }
@@ -82,7 +87,7 @@ export class OrdersActions extends BaseActions {
         dispatch(this.pending());
         const url = this.$urls.ORDERS + '?page=1&search=' + encodeURIComponent(text ?? '');
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + this.$urls.ORDERS } });
-        dispatch(this.fulFilled(response));
+        dispatch(this.fulFilled(json(response)));
       } catch (error) {
         dispatch(this.rejected(error));
       }
@@ -95,7 +100,7 @@ export class OrdersActions extends BaseActions {
         dispatch(typeCombine(this.pendingRefund(), suffix));
         const url = this.listUrl(this.$urls.REFUNDS, suffix, page, getState);
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + this.$urls.REFUNDS } });
-        dispatch(typeCombine(this.fulFilledRefund(response), suffix));
+        dispatch(typeCombine(this.fulFilledRefund(json(response)), suffix));
       } catch (error) {
         dispatch(this.rejectedRefund(error));
       }
@@ -108,7 +113,7 @@ export class OrdersActions extends BaseActions {
         dispatch(this.pendingOrderDetail());
         const url = this.$urls.ORDERS + orderId;
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + url } });
-        dispatch(this.fulFilledOrderDetail(response));
+        dispatch(this.fulFilledOrderDetail(json(response)));
       } catch (error) {
         dispatch(this.rejectedOrderDetail(error));
       }
@@ -118,7 +123,7 @@ export class OrdersActions extends BaseActions {
     try {
       dispatch(this.pendingReason());
       const response = await this.request({ method: 'get', url: this.$urls.CANCELLATION_REASONS });
-      dispatch(this.fulFilledCancellationReasons(response));
+      dispatch(this.fulFilledCancellationReasons(json(response)));
     } catch (error) {
       dispatch(this.rejected(error));
     }
@@ -182,7 +187,7 @@ export class OrdersActions extends BaseActions {
             method: 'post',
             url: this.$urls.CANCELLATION_REQUEST,
             data: { number, cancel_order_items: cancelOrderItems(items) },
-            headers: { 'x-requested-with': 'XMLHttpRequest', referer: this.$urls.BASE_URL + this.$urls.ORDERS },
+            headers: { ...XHR, referer: this.$urls.BASE_URL + this.$urls.ORDERS },
           }),
         () => [this.fetchOrderDetail(orderId), this.orderItemCancellationRequest(items)],
       );

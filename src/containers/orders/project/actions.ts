@@ -3,6 +3,7 @@ import type { DeferredAction, Dispatch } from '../../../framework';
 import { OrdersActions, cancelOrderItems } from '../core';
 import type { OrdersModel } from '../core';
 import { projectConstants } from './constants';
+import { XHR } from '../../shared/answers';
 
 type OrderItem = InstanceType<typeof OrdersModel.OrderItem>;
 type Id = string | number;
@@ -20,7 +21,7 @@ export class Action extends OrdersActions {
             method: 'post',
             url: this.$urls.BASE_URL + 'orders/' + number + '/cancel/',
             data: { order: orderId, cancel_order_items: cancelOrderItems(items) },
-            headers: { 'x-requested-with': 'XMLHttpRequest', referer: this.$urls.BASE_URL + this.$urls.ORDERS },
+            headers: { ...XHR, referer: this.$urls.BASE_URL + this.$urls.ORDERS },
           }),
         (response) => [
           // The return view reads the carrier and the return code from the first record.

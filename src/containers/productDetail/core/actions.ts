@@ -1,10 +1,10 @@
 import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
-import { shopAddress } from '../../productList/core/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
 type VariantLike = { key?: unknown; options?: Array<{ isSelected?: unknown }> };
 
@@ -70,7 +70,7 @@ export class ProductDetailActions {
       try {
         const response: ResponseLike = await this.request({ method: 'get', url: `${shopAddress(path)}?format=json${query}` });
         // A body the model cannot map fails here, and the load with it.
-        dispatch(this.fulfilled(response.data));
+        dispatch(this.fulfilled(jsonBody(response, 'product')));
         if (origin === 'modal') dispatch(this.variantValidation());
       } catch (error) {
         dispatch(this.rejected(error));
@@ -110,7 +110,7 @@ export class ProductDetailActions {
         const response = (await actionGetter('favourite._fetchFavouriteStatus', `product_id=${pk}&`, 1)) as ResponseLike;
         dispatch(this.fulfilledFavouriteStatus(response.data));
       } catch (error) {
-        dispatch(this.rejectedFavouriteStatus({ apiError: (error as FailureLike)?.response?.data }));
+        dispatch(this.rejectedFavouriteStatus({ apiError: responseBody(error) }));
       }
     };
 
@@ -125,7 +125,7 @@ export class ProductDetailActions {
         dispatch(this.fulfilledAddProduct(data));
         if (activeRouteName) dispatch(actionGetter('productList.fulfilledAddProduct', data));
         await dispatch(actionGetter('favouriteList.getInitialFavourites'));
-        dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
+        if (options?.snackbar) dispatch(openSnackBar(options.snackbar as SnackBarOptions));
       } catch (error) {
         dispatch(this.rejectedAddToFavourite({ apiError: error }));
         // Show what the shop holds now.

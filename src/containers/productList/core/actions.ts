@@ -4,9 +4,9 @@ import { openSnackBar, type SnackBarOptions } from '../../../framework/services/
 import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
-import { shopAddress } from './shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
+import { jsonBody, responseBody } from '../../shared/answers';
 
-type FailureLike = { response?: { data?: unknown } };
 type ResponseLike = { data?: unknown };
 type FacetLike = { searchKey?: unknown; choices?: Array<{ value?: unknown; isSelected?: unknown }> };
 export type RouteStateLike = {
@@ -84,7 +84,7 @@ export class ProductListActions extends BaseActions {
       dispatch(forRoute(typeCombine(this.pending(), suffix), name));
       try {
         const response: ResponseLike = await this.request({ method: 'get', url: shopAddress(address(route, query)) });
-        dispatch(forRoute(typeCombine(this.fulfilled(response.data), suffix), name));
+        dispatch(forRoute(typeCombine(this.fulfilled(jsonBody(response, 'product list')), suffix), name));
       } catch (error) {
         // Never with the suffix: the rejected case ends a next-page load as well.
         dispatch(forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name));
@@ -186,7 +186,7 @@ export class ProductListActions extends BaseActions {
         const response = (await actionGetter('favourite._fetchFavouriteStatus', query, unknownPks.length)) as ResponseLike;
         dispatch(forRoute(this.fulfilledFavouriteStatus(response.data), name));
       } catch (error) {
-        dispatch(forRoute(this.rejectedFavouriteStatus({ apiError: (error as FailureLike)?.response?.data }), name));
+        dispatch(forRoute(this.rejectedFavouriteStatus({ apiError: responseBody(error) }), name));
       }
     };
 
@@ -199,7 +199,7 @@ export class ProductListActions extends BaseActions {
         const response = (await actionGetter('favourite._addToFavourite', productPk)) as ResponseLike;
         dispatch(forRoute(this.fulfilledAddProduct({ ...(response.data as object), currentProduct, screenName: 'ProductList' }), name));
         dispatch(actionGetter('favouriteList.getInitialFavourites'));
-        dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
+        if (options?.snackbar) dispatch(openSnackBar(options.snackbar as SnackBarOptions));
       } catch (error) {
         dispatch(forRoute(this.rejectedAddToFavourite({ apiError: error }), name));
         await dispatch(this.fetchFavouriteStatus());

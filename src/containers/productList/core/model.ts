@@ -3,12 +3,8 @@ import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { listAt } from '../../shared/listAt';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
-
-/** Null reads as no list; any other non-list fails the mapping, and the load with it. */
-export function listAt(source: unknown, path: unknown): unknown[] {
-  return objectSelector<unknown[] | null>(source, path, []) ?? [];
-}
 
 export class ProductList {
   products: unknown[] = [];

@@ -2,14 +2,12 @@ import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../framework/types';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
+import { isRecord, responseBody, XHR } from '../../shared/answers';
 
 type Response = { status?: number; data?: unknown };
-type Failure = { response?: Response };
 
 const SMS_CODE_AWAITED = 202;
 
-const responseBody = (error: unknown) => (error as Failure | undefined)?.response?.data;
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A 2xx answer that is no profile record is a failed call, not an empty profile. */
 function profileAnswer(response: Response | undefined): Response {
@@ -88,7 +86,7 @@ export class ProfileActions extends BaseActions {
   };
 
   protected get headers() {
-    return { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' };
+    return { referer: this.$urls.BASE_URL, ...XHR };
   }
 
   protected patchProfile(form: Record<string, unknown>): Promise<Response> {

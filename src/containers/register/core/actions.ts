@@ -2,14 +2,13 @@ import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../framework/types';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
+import { responseBody, XHR } from '../../shared/answers';
 
 type Response = { status?: number; data?: any };
-type Failure = { response?: Response };
 
 const SMS_CODE_AWAITED = 202;
 const CREATED = 201;
 
-const responseBody = (error: unknown) => (error as Failure | undefined)?.response?.data;
 
 /** Deferred actions give back a promise that settles after their last dispatch; failures become actions. */
 export class RegisterActions extends BaseActions {
@@ -45,7 +44,7 @@ export class RegisterActions extends BaseActions {
           method: 'post',
           url: this.$urls.REGISTER,
           data: body,
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
       } catch (error) {
         dispatch(this.rejected({ apiError: responseBody(error) }));

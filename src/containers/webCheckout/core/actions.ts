@@ -1,16 +1,11 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import type { DeferredAction } from '../../../framework/types';
-import { completedOrderAddress, isShopAddress } from './completedAddress';
+import { isShopAddress } from '../../shared/shopAddress';
+import { completedOrderAddress } from './completedAddress';
 import { constants } from './constants';
+import { isRecord } from '../../shared/answers';
 
 type Request = (config: Record<string, unknown>) => Promise<{ status?: number; data?: any }>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function shopHosts(): (string | undefined)[] {
-  const urls = ServiceContainer.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {}).urls ?? {};
-  return [urls.BASE_URL, urls.SHOP_URL];
-}
 
 export class WebCheckoutActions {
   request: Request;
@@ -61,7 +56,7 @@ export class WebCheckoutActions {
     (url: string): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {
       dispatch(this.checkoutPending());
-      if (!isShopAddress(url, shopHosts())) {
+      if (!isShopAddress(url, true)) {
         dispatch(this.checkoutRejected(new Error(`Not an address of the shop: ${String(url)}`)));
         return false;
       }

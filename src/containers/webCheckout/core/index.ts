@@ -5,6 +5,6 @@ import { EventBinders } from './binders';
 
 export { WebCheckoutActions, CheckoutReducer as WebCheckoutReducer, WebCheckoutConstants, EventBinders as WebCheckoutEventBinders };
 export { constants } from './constants';
-export { completedOrderAddress, isShopAddress } from './completedAddress';
+export { completedOrderAddress } from './completedAddress';
 export { initialWebCheckoutState } from './reducer';
 export type { WebCheckoutState } from './reducer';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import * as Font from 'expo-font';
+import { loadFonts } from '../../fonts';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { Language } from './Language';
 import { initFulfilled, setLang } from './languageActions';
@@ -7,12 +7,10 @@ import type { LanguageEntry } from './languageSlice';
 
 export type LanguageServiceProviderProps = { onInitEnd?: () => void; forceFontLoad?: boolean };
 
-async function loadFonts(): Promise<void> {
+async function loadThemeFonts(): Promise<void> {
   // Required lazily: the root module must not load with what the Text control imports.
   const { fontTable } = require('../../CreateApp') as typeof import('../../CreateApp');
-  for (const [family, file] of fontTable(ServiceContainer.get('themeConfig', {}))) {
-    await Font.loadAsync({ [family]: file });
-  }
+  await loadFonts(fontTable(ServiceContainer.get('themeConfig', {})));
 }
 
 /** Settles the app's language at start. */
@@ -33,7 +31,7 @@ export async function initLanguage({ onInitEnd, forceFontLoad = false }: Languag
       }
     }
     const registered = ServiceContainer.has('language');
-    if (registered || forceFontLoad) await loadFonts();
+    if (registered || forceFontLoad) await loadThemeFonts();
     if (!registered && chosen) await Language.select(chosen, false);
   } finally {
     // The start sequence waits for this whatever failed before it.

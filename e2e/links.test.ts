@@ -1,0 +1,70 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+
+const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
+
+function watch(page: Page) {
+  const errors: string[] = [];
+  const shopCalls: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (!url.pathname.startsWith('/app')) shopCalls.push(`${url.pathname}${url.search}`);
+  });
+  return { errors, shopCalls };
+}
+
+const cases = [
+  { address: 'baskets/basket', route: 'Basket', lookup: false },
+  { address: 'erkek-ayakkabi/', route: 'ProductList', lookup: true },
+  { address: 'brisquell-runner-pro/', route: 'ProductDetail', lookup: true },
+];
+
+for (const { address, route, lookup } of cases) {
+  test(`the address /app/${address} opens ${route}, as the same link does on a phone`, async (t) => {
+    await env.reset();
+    await withPage(t, env, async (page) => {
+      const { errors, shopCalls } = watch(page);
+      await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+      await page.goto(`${env.appUrl}${address}`);
+      await visiblePage(page, route).waitFor({ timeout: 20000 });
+      await page.screenshot({ path: `e2e/screenshots/link-${route}.png` });
+      const lookups = shopCalls.filter((call) => call.startsWith('/pretty_urls/'));
+      // The lookup asks for the app's path, never for the page's own address.
+      assert.deepEqual(lookups, lookup ? [`/pretty_urls/?path=/${address.replace(/\/$/, '')}/`] : []);
+      assert.equal(await visiblePage(page, 'WebViewPages').count(), 0);
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+test('a start with the shop not answering shows the network notice within 10 s; its retry starts the app once the shop is back', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const { errors } = watch(page);
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    // The shop is down: its calls hang, while the app's own files still load.
+    const isShopCall = (url: URL) => !url.pathname.startsWith('/app');
+    await page.route(isShopCall, () => {});
+    const started = Date.now();
+    await page.goto(env.appUrl);
+    const notice = page.getByTestId('alertDialog');
+    await notice.waitFor({ timeout: 10000 });
+    assert.ok(Date.now() - started < 10000, `the notice took ${Date.now() - started} ms`);
+    assert.match(await notice.innerText(), /İnternet bağlantısı yok/);
+    await page.screenshot({ path: 'e2e/screenshots/start-shop-down.png' });
+
+    await page.unroute(isShopCall);
+    await page.getByTestId('alertButton-0').click();
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await visiblePage(page, 'Home').waitFor();
+    assert.equal(await notice.count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
