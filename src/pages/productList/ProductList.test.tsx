@@ -5,6 +5,7 @@ import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
@@ -128,6 +129,22 @@ describe('bad answers', () => {
     reachEnd();
     await settle();
     expect(listCalls('/erkek-ayakkabi/')).toHaveLength(1);
+  });
+});
+
+describe('top banner', () => {
+  test("the list address's own answer names the banner; a list without one shows none", async () => {
+    const road = catalogueRoad(shop.base);
+    ServiceContainer.add('request', road.request);
+    open({ ...category, url: '/erkek-kosu-ayakkabisi/' }, { road });
+    await waitFor(loaded(road));
+    await waitFor(() => expect(screen.getByTestId('topBanner').props.source).toEqual({ uri: '/media/banners/erkek-kosu.jpg' }));
+    expect(shop.urls()).toContain('/erkek-kosu-ayakkabisi/');
+    screen.unmount();
+    open(category, { road });
+    await waitFor(() => expect(shop.urls()).toContain('/erkek-ayakkabi/'));
+    await settle();
+    expect(screen.queryByTestId('topBanner')).toBeNull();
   });
 });
 

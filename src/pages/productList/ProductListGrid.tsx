@@ -3,7 +3,6 @@ import type { ListRenderItemInfo } from 'react-native';
 import { Container, Image, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
-import { objectSelector } from '../../framework/helpers/objectSelector';
 import { useWidgetFetch } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { shopAddress } from '../../containers/shared/shopAddress';
@@ -57,7 +56,7 @@ function useTopBanner(url: string | undefined): string {
       .then(() => request({ method: 'get', url: shopAddress(address) }))
       .then((response) => {
         if (!current) return;
-        const found = objectSelector(response?.data, 'category.attributes.product_list_top_banner.kwargs.url');
+        const found = (response?.data as any)?.category?.attributes?.product_list_top_banner?.kwargs?.url;
         setBanner(typeof found === 'string' ? found : '');
       })
       .catch(() => {});
