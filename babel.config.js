@@ -2,7 +2,7 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Lazily loaded pages use `import()`, which Jest's module system cannot run.
-    env: { test: { plugins: [require.resolve('./jest/dynamicImportAsRequire')] } },
+    // Jest runs CommonJS without Node's module loader, so lazily loaded pages become deferred requires there.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -62,6 +62,7 @@ function productRecord(sku: Sku) {
     is_ready_to_basket: model.sizes.length === 1,
     absolute_url: `/product/${sku.pk}/`,
     productimage_set: images(model, colour.value),
+    ...(model.dataSource ? { data_source: model.dataSource } : {}),
     basket_offers: (model.offers ?? []).map((offer) => ({
       label: offer.label,
       pk: offer.pk,
@@ -83,6 +84,7 @@ function productRecord(sku: Sku) {
       filterable_size: size,
       integration_urun_artis_miktar: model.triple ? '3.0' : '1.0',
       ...(model.unified ? { mp_color: colour.value, mp_size: size } : {}),
+      ...(model.maxBasketLimit ? { max_basket_item_limit: model.maxBasketLimit } : {}),
     },
     attributes_kwargs: {
       integration_alt_marka: { label: model.brand, value: model.brand },

@@ -10,7 +10,9 @@ import { navigationStore } from './testing/navigationStore';
 
 // These tests are about navigation: the start page leaves for the app without a shop.
 jest.mock('../../pages/initial', () => ({ Initial: require('./testing/StartStandIn').StartStandIn }));
-// The pages themselves stand aside too: their own tests mount them over the test shop.
+// The basket serves as any page here; its own tests run it against the shop.
+jest.mock('../../pages/basket', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+// So do the list pages.
 jest.mock('../../pages/productList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
 jest.mock('../../pages/favouriteList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
 jest.mock('../../pages/combine', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
