@@ -55,5 +55,3 @@ jest.mock('../src/platform/socialLogin/socialNetwork', () => ({
   socialAppEvents: require('../src/platform/socialLogin/recording').createRecordingSocialAppEvents(),
 }));
 jest.mock('../src/platform/crashReports', () => ({ crashReports: require('../src/platform/crashReports/recording').createRecordingCrashReports() }));
-// Page tests talk to the test shop over real HTTP; on a busy machine an answer can take longer than a second.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
