@@ -31,7 +31,7 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
 // where the page folder's index has the page component as its default export.
 const pages = {
   Initial,
-  ProductDetail: PlaceholderPage,
+  ProductDetail: lazyPage(() => import('../../pages/productDetail')),
   ProductList: lazyPage(() => import('../../pages/productList')),
   FavouriteList: lazyPage(() => import('../../pages/favouriteList')),
   Basket: lazyPage(() => import('../../pages/basket')),

@@ -6,7 +6,7 @@ import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice
 import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../components/staticTexts';
 import { containerActions } from '../../productList/containerActions';
-import { pieceCount, priceProduct, retailPriceProduct } from '../../productList/productPageParts';
+import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 
@@ -113,7 +113,7 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
               textClassName="favouriteList.views.productItem.addToCartButtonText"
               text={staticText('favourite', 'ADD_TO_BASKET')}
               onPress={() => {
-                if (product.inStock) addToCart(product, pieceCount(priced));
+                if (product.inStock) addToCart(product, quantityStep(priced));
               }}
               testID="favouriteAddToCart"
             />

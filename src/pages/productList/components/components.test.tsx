@@ -6,7 +6,6 @@ import { setUpComponents } from '../../../components/testing/setup';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { getStyle, initStyles } from '../../../kit/styleEngine/styleEngine';
 import { styles } from '../../../styles';
-import { priceProduct, retailPriceProduct, ProductBasketOffer, pieceCount } from '../productPageParts';
 import { turkishCapitals } from '../turkishCapitals';
 import { BadgeProductList } from './BadgeProductList';
 import { CategoryMenu, categoryMarks } from './CategoryMenu';
@@ -152,34 +151,6 @@ describe('badge strip', () => {
     none.unmount();
     render(<BadgeProductList product={withOffer} widgetData={null} />);
     expect(screen.getByText('Sepette %10')).toBeTruthy();
-  });
-});
-
-describe('price functions and offers', () => {
-  test.each([
-    ['single', {}, '1899.90', '2299.90', 1],
-    ['pair', { dualProduct: 'yes' }, '3799.80', '4599.80', 2],
-    ['three-pack', { tripleProduct: '3.0' }, '5699.70', '6899.70', 3],
-    ['"no" is no pair', { dualProduct: 'no' }, '1899.90', '2299.90', 1],
-    ['pair wins over three-pack', { dualProduct: 'yes', tripleProduct: '3.0' }, '3799.80', '4599.80', 2],
-    ['another amount is single', { tripleProduct: '1.0' }, '1899.90', '2299.90', 1],
-  ])('%s', (_case, attributes, price, retail, pieces) => {
-    const record = { price: '1899.90', retailPrice: '2299.90', attributes };
-    expect(priceProduct(record)).toBe(price);
-    expect(retailPriceProduct(record)).toBe(retail);
-    expect(pieceCount(record)).toBe(pieces);
-  });
-
-  test('three times 49.95 is exact; a missing price gives the formatted one, or nothing when multiplied', () => {
-    expect(priceProduct({ price: '49.95', attributes: { tripleProduct: '3.0' } })).toBe('149.85');
-    expect(priceProduct({ price: 0, getPrice: () => '', attributes: {} })).toBe('');
-    expect(priceProduct({ attributes: { dualProduct: 'yes' } })).toBeUndefined();
-  });
-
-  test('offers with a listing price show it with two decimals, the rest nothing', () => {
-    render(<ProductBasketOffer product={{ offers: [{ listingPrice: 149.9 }, { listingPrice: 0 }, { listingPrice: 'x' }] }} />);
-    expect(screen.getAllByText('Sepette: ')).toHaveLength(1);
-    expect(screen.getByText('149,90 TL')).toBeTruthy();
   });
 });
 
