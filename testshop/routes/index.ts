@@ -8,8 +8,10 @@ import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
 import { registerMediaRoutes } from './media';
+import { registerListRoutes } from './lists';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
+import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
@@ -22,7 +24,9 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
   registerMediaRoutes(app, state);
+  registerListRoutes(app, state);
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
+  registerGuestTrackingRoutes(app, state);
   registerProductDetailRoutes(app, state);
 }
