@@ -51,11 +51,13 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     assert.equal(await page.locator('[data-testid="singleBanner-erkek-broken-banner/"]').count(), 0, 'the banner with a bad link draws nothing');
     await shot(page, 'erkek');
 
+    const listCall = page.waitForRequest((request) => new URL(request.url()).pathname === '/erkek-kosu-ayakkabisi/');
     await visible(page, 'singleBanner-erkek-hero/').click();
     const list = visible(page, 'page-ProductList');
     await list.waitFor();
-    assert.match(await list.innerText(), /"url":"\/erkek-kosu-ayakkabisi\/"/);
-    assert.match(await list.innerText(), /Erkek Koşu/);
+    // The list of the banner's address, under the banner's title.
+    await listCall;
+    await page.getByText('Erkek Koşu', { exact: true }).first().waitFor();
     await shot(page, 'banner-list');
     assert.deepEqual(errors, []);
   });
