@@ -7,10 +7,12 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerSearchRoutes } from './search';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerWidgetRoutes(app, state);
+  registerSearchRoutes(app);
   registerStartRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerBrowseRoutes(app, state);
