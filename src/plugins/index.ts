@@ -2,6 +2,9 @@ import { QueltoAdjustService } from './adjust/Plugin';
 import { QueltoExpoBarcodeScanner } from './barcodeScanner';
 import { QueltoFirebaseAnalyticsService, QueltoFirebaseApp, QueltoFirebaseMessaging } from './firebase';
 import { QueltoRnScalarVision } from './scalarVision';
+import { QueltoFbsdkService } from './fbsdk';
+import { QueltoRelateddigitalService } from './relatedDigital';
+import { QueltoSentry } from './sentry';
 import { QueltoExpoAv } from './video';
 
 /**
@@ -10,12 +13,11 @@ import { QueltoExpoAv } from './video';
  */
 export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
 
-// The marketing cloud, crash reports and the social network come with their own work.
 export const pluginIndex: Record<string, Plugin> = {
   QueltoRnScalarVision: QueltoRnScalarVision as unknown as Plugin,
-  QueltoRelateddigitalService: {},
-  QueltoSentry: {},
-  QueltoFbsdkService: {},
+  QueltoRelateddigitalService: QueltoRelateddigitalService as unknown as Plugin,
+  QueltoSentry: QueltoSentry as unknown as Plugin,
+  QueltoFbsdkService: QueltoFbsdkService as unknown as Plugin,
   QueltoExpoAv: QueltoExpoAv as unknown as Plugin,
   QueltoExpoBarcodeScanner: QueltoExpoBarcodeScanner as unknown as Plugin,
   QueltoFirebaseAnalyticsService: QueltoFirebaseAnalyticsService as unknown as Plugin,

@@ -3,7 +3,7 @@ import { getStyle, initStyles } from '../kit/styleEngine/styleEngine';
 import { styles } from '.';
 import { CLASS_NAME_MISSES } from './testing/classNameMisses';
 import { literalClassNames } from './testing/classNameScan';
-import { PENDING_FAMILIES } from './testing/rootTable';
+import { isPending } from './testing/rootTable';
 
 beforeAll(() => initStyles(styles));
 
@@ -15,7 +15,7 @@ it('finds the class names the app writes', () => {
 });
 
 it('resolves every literal class name, but for the known misses', () => {
-  const unresolved = uses.filter(({ name }) => !PENDING_FAMILIES.has(name.split('.')[0]) && !(name in CLASS_NAME_MISSES) && !resolves(name));
+  const unresolved = uses.filter(({ name }) => !isPending(name) && !(name in CLASS_NAME_MISSES) && !resolves(name));
   expect(unresolved.map(({ name, file }) => `${name} in ${file}`)).toEqual([]);
 });
 

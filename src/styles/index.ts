@@ -1,54 +1,86 @@
+import { account } from './account';
+import { accountSettings } from './accountSettings';
+import { address } from './address';
+import { barcodeScanner } from './barcodeScanner';
+import { basket } from './basket';
+import { category } from './category';
+import { changeEmail } from './changeEmail';
+import { changePassword } from './changePassword';
+import { checkoutSuccess } from './checkoutSuccess';
+import { combine } from './combine';
 import { components } from './components';
+import { contact } from './contact';
+import { coupons } from './coupons';
+import { currency } from './currency';
+import { customPage } from './customPage';
 import { customStyles } from './customStyles';
 import { elements } from './elements';
+import { favouriteList } from './favouriteList';
+import { forgotPassword } from './forgotPassword';
 import { forms } from './forms';
+import { guestLogin } from './guestLogin';
+import { guestLoginForm } from './guestLoginForm';
+import { guestOrderTracking } from './guestOrderTracking';
+import { homePage } from './homePage';
+import { languages } from './languages';
+import { mapView } from './mapView';
+import { notifications } from './notifications';
+import { orders } from './orders';
 import { partials } from './partials';
+import { pexolan } from './pexolan';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
+import { profile } from './profile';
+import { redirectorPage } from './redirectorPage';
+import { search } from './search';
 import { sidebar } from './sidebar';
+import { signIn } from './signIn';
+import { signUp } from './signUp';
+import { webCheckout } from './webCheckout';
+import { webViewPages } from './webViewPages';
+import { webViewVideo } from './webViewVideo';
 
-/**
- * The style tree: the 41 families in the order the engine registers them. Families whose sheets
- * have not been written yet stand as empty records in their places.
- */
+/** The style tree: the 41 families in the order the engine registers them. */
 export const styles = {
-  currency: {},
-  productDetail: {},
-  basket: {},
+  currency,
+  productDetail,
+  basket,
   forms,
-  forgotPassword: {},
-  signIn: {},
-  changeEmail: {},
-  address: {},
-  signUp: {},
-  profile: {},
-  contact: {},
-  changePassword: {},
-  orders: {},
-  favouriteList: {},
-  productList: {},
-  guestLogin: {},
-  guestLoginForm: {},
+  forgotPassword,
+  signIn,
+  changeEmail,
+  address,
+  signUp,
+  profile,
+  contact,
+  changePassword,
+  orders,
+  favouriteList,
+  productList,
+  guestLogin,
+  guestLoginForm,
   customStyles,
-  notifications: {},
-  coupons: {},
-  combine: {},
+  notifications,
+  coupons,
+  combine,
   components,
   elements,
-  account: {},
-  languages: {},
-  webViewPages: {},
-  homePage: {},
-  redirectorPage: {},
-  search: {},
+  account,
+  languages,
+  webViewPages,
+  homePage,
+  redirectorPage,
+  search,
   sidebar,
-  category: {},
-  webCheckout: {},
-  checkoutSuccess: {},
-  mapView: {},
-  barcodeScanner: {},
-  webViewVideo: {},
-  customPage: {},
-  guestOrderTracking: {},
-  accountSettings: {},
+  category,
+  webCheckout,
+  checkoutSuccess,
+  mapView,
+  barcodeScanner,
+  webViewVideo,
+  customPage,
+  guestOrderTracking,
+  accountSettings,
   partials,
-  pexolan: {},
+  pexolan,
 };

@@ -10,6 +10,7 @@ import { Button } from '../kit/button/Button';
 import { CheckBox } from '../kit/forms/CheckBox';
 import { Input } from '../kit/forms/Input';
 import { setUpKit } from '../kit/layout/kitTestSetup';
+import { Text, View } from '../kit';
 import { styles } from '.';
 
 // The kit's controls drawn with the real tree.
@@ -77,5 +78,52 @@ describe('the snack bar', () => {
   it('keeps the sheet bottom padding of 34 on a device with a bottom inset', () => {
     renderSnackBar({ text: 'Kaydedildi', safelyTranslation: true }, 34);
     expect(flat('snackBar').paddingBottom).toBe(34);
+  });
+});
+
+describe('class names the pages build while drawing', () => {
+  const textStyle = (className: unknown[]) => {
+    render(<Text className={className as never} safelyTranslation>Durum</Text>);
+    return StyleSheet.flatten(screen.getByText('Durum').props.style);
+  };
+
+  it.each([
+    ['red', '#ff0000'],
+    ['yellow', '#fae500'],
+    ['green', '#008000'],
+  ])('a store with stock word %s draws its dot %s', (word, colour) => {
+    render(<View testID="dot" className={['productDetail.widgets.storeWidget.stockStatusCircle', `productDetail.widgets.storeWidget.${word}`]} />);
+    expect(flat('dot')).toEqual(expect.objectContaining({ width: 10, height: 10, borderRadius: 5, backgroundColor: colour }));
+  });
+
+  it.each([
+    ['without', [], '#d0112b'],
+    ['with', ['productDetail.productPrice.price'], '#000000'],
+  ])('draws the price %s the black price class', (_with, extra, colour) => {
+    expect(textStyle(['productDetail.productPrice.priceContent', ...extra])).toEqual(expect.objectContaining({ color: colour, fontSize: 20, lineHeight: 22 }));
+  });
+
+  // The order pages' status mapping: each value's colour class is a rule of the status sheet.
+  it.each([
+    ['50', 'cancellationWaiting', '#000'],
+    ['100', 'cancelled', '#d31129'],
+    ['200', 'waiting', '#000'],
+    ['300', 'paymentWaiting', '#000'],
+    ['350', 'confirmationWaiting', '#000'],
+    ['400', 'approved', '#5cb85c'],
+    ['450', 'preparing', '#5cb85c'],
+    ['500', 'shipped', '#5cb85c'],
+    ['510', 'shippedAndInformed', '#000'],
+    ['520', 'readyForPickup', '#000'],
+    ['540', 'attemptedDelivery', '#5cb85c'],
+    ['550', 'delivered', '#5cb85c'],
+    ['600', 'refunded', '#d31129'],
+    ['999', '', '#000'],
+  ])('status %s (colour class "%s") reads %s at size 14', (_value, colourClass, colour) => {
+    expect(textStyle(['orders.status.text', `orders.status.${colourClass}`])).toEqual(expect.objectContaining({ color: colour, fontSize: 14 }));
+  });
+
+  it.each([['false'], ['productDetail.widgets.storeWidget.'], ['productDetail.widgets.red']])('the name %p adds no style and throws nothing', (name) => {
+    expect(textStyle(['orders.status.text', name])).toEqual(expect.objectContaining({ color: '#000', fontSize: 14 }));
   });
 });

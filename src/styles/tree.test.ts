@@ -1,7 +1,9 @@
 import { processColor } from 'react-native';
 import { getStyle, initStyles } from '../kit/styleEngine/styleEngine';
 import { styles } from '.';
-import { PENDING_FAMILIES, ROOT_TABLE } from './testing/rootTable';
+import { $rules_imageLinkCategoryBanner } from '../pages/customPage/imageLinkCategoryBannerSheet';
+import { $rules_gridElements as guestOrderTrackingSheet } from '../pages/guestOrderTracking/guestOrderTrackingSheet';
+import { IMPORTED_SHEETS, PENDING_SHEETS, ROOT_TABLE } from './testing/rootTable';
 import { isPlainRecord, RULES_PREFIX, rulesOf, walkTree } from './testing/treeWalk';
 
 // Everything here but the last block looks at the tree as its files build it: registration adds
@@ -28,7 +30,7 @@ describe('the tree as built', () => {
     expect(Object.values(node.namespace).filter((value) => !isPlainRecord(value))).toEqual([]);
     expect(sheetKeys.filter((key) => keys.includes(key.slice(RULES_PREFIX.length)))).toEqual([]);
     expect(node.depth).toBeLessThanOrEqual(2);
-    if (!PENDING_FAMILIES.has(node.family)) expect(keys.length).toBeGreaterThan(0);
+    expect(keys.length).toBeGreaterThan(0);
   });
 
   it('gives every sheet and namespace one parent', () => {
@@ -40,9 +42,30 @@ describe('the tree as built', () => {
     expect(rules.filter(({ rule }) => !isPlainRecord(rule)).map(({ className }) => className)).toEqual([]);
   });
 
-  it.each(ROOT_TABLE.filter((row) => !row.pending).map((row) => [row.key, row] as const))('family %s has the sheets and rules of the root table', (key, row) => {
+  it.each(ROOT_TABLE.map((row) => [row.key, row] as const))('family %s has the sheets and rules of the root table', (key, row) => {
     const own = sheets.filter((node) => node.family === key);
-    expect({ sheets: own.length, rules: rulesOf(own).length }).toEqual({ sheets: row.sheets, rules: row.rules });
+    const pending = Object.entries(PENDING_SHEETS).filter(([path]) => path.split('.')[0] === key);
+    const pendingRules = pending.reduce((sum, [, count]) => sum + count, 0);
+    expect({ sheets: own.length, rules: rulesOf(own).length }).toEqual({ sheets: row.sheets - pending.length, rules: row.rules - pendingRules });
+  });
+
+  it('holds 229 sheets, with the pending ones, and the root table\'s rules', () => {
+    const pending = Object.values(PENDING_SHEETS);
+    expect(sheets.length + pending.length).toBe(229);
+    expect(rules.length + pending.reduce((sum, count) => sum + count, 0)).toBe(1658);
+  });
+
+  it('takes the imported sheets in under their paths, or holds them pending', () => {
+    const paths = sheets.map((node) => node.path);
+    expect(IMPORTED_SHEETS.filter((path) => !paths.includes(path) && !(path in PENDING_SHEETS))).toEqual([]);
+    expect(Object.keys(PENDING_SHEETS).filter((path) => paths.includes(path))).toEqual([]);
+  });
+
+  it('takes the pages\' own sheet objects, not copies', () => {
+    expect(styles.guestOrderTracking.$rules_gridElements).toBe(guestOrderTrackingSheet);
+    expect(styles.customPage.$rules_imageLinkCategoryBanner).toBe($rules_imageLinkCategoryBanner);
+    expect(Object.keys(guestOrderTrackingSheet)).toHaveLength(41);
+    expect(Object.keys(styles.guestOrderTracking)).toEqual(['$rules_gridElements']);
   });
 
   it('names every font by one of the five roles', () => {

@@ -7,6 +7,7 @@ import { KitSample } from './KitSample';
 import { navigate } from '../navigation/navigationHandle';
 import { recorders } from '../../platform/recording';
 import { barcodeScanner } from '../../platform/barcodeScanner';
+import { marketingCloud } from '../../platform/marketingCloud';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { DeepLink } from '../deepLink/DeepLink';
 
@@ -30,6 +31,8 @@ export function installBrowserTestHook(store: Store): void {
     // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.
     journals: () => Object.fromEntries(Object.entries(recorders).map(([name, recorder]) => [name, recorder.journal])),
     subscribers: () => ({ bus: AnalyticsService.registrationNames(), deepLinks: Object.keys(DeepLink.subscribers) }),
+    // As the push module would report a notification the user opened.
+    openPush: (payload: unknown) => (marketingCloud as { events?: { openNotification(payload: unknown): void } }).events?.openNotification(payload),
     scanBarcode: (data: string) => (barcodeScanner as { scan?: (code: string) => boolean }).scan?.(data) ?? false,
   };
 }

@@ -1,10 +1,26 @@
 import { namedRecorder } from '../recording';
-import type { MarketingCloud } from './types';
+import type { MarketingCloud, PushListenerName } from './types';
+
+type Listener = { handler: (value: unknown) => void; openHandler: (payload: unknown) => void };
+
+/** What the push module would do: hand the device's token over, or report an opened notification. */
+export type PushEvents = {
+  deliverToken(token: string): void;
+  openNotification(payload: unknown): void;
+  tapCarouselItem(payload: unknown): void;
+};
 
 /** Recommendations answer nothing unless a test planned items; push events come only when raised. */
-export function createRecordingMarketingCloud(): MarketingCloud {
+export function createRecordingMarketingCloud(): MarketingCloud & { events: PushEvents } {
   const recorder = namedRecorder('marketingCloud');
+  const listeners = new Map<PushListenerName, Listener[]>();
+  const each = (name: PushListenerName, call: (listener: Listener) => void) => (listeners.get(name) ?? []).forEach(call);
   return {
+    events: {
+      deliverToken: (token) => each('register', (listener) => listener.handler(token)),
+      openNotification: (payload) => each('register', (listener) => listener.openHandler(payload)),
+      tapCarouselItem: (payload) => each('carouselItemClicked', (listener) => listener.handler(payload)),
+    },
     createEuroMessageApi(alias) {
       recorder.note('EuroMessageApi', alias);
       return {
@@ -25,8 +41,14 @@ export function createRecordingMarketingCloud(): MarketingCloud {
       };
     },
     push: {
-      addEventListener: (name) => recorder.note('push.addEventListener', name),
-      removeEventListener: (name) => recorder.note('push.removeEventListener', name),
+      addEventListener: (name, handler, openHandler) => {
+        recorder.note('push.addEventListener', name);
+        listeners.set(name, [...(listeners.get(name) ?? []), { handler, openHandler }]);
+      },
+      removeEventListener: (name) => {
+        recorder.note('push.removeEventListener', name);
+        listeners.delete(name);
+      },
       requestPermissions: (provisional) => recorder.answer('push.requestPermissions', false, provisional),
       requestLocationPermission: () => recorder.answer('push.requestLocationPermission', undefined),
       getUserAllData: () => recorder.answer<Record<string, unknown> | null>('push.getUserAllData', null),

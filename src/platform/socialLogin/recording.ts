@@ -1,4 +1,5 @@
-import type { AppleCredential, GoogleLoginResult, RecordingSocialLogin, SocialLoginCall, SocialLoginResult } from './types';
+import { namedRecorder } from '../recording';
+import type { AppleCredential, GoogleLoginResult, RecordingSocialLogin, SocialAppEvents, SocialLoginCall } from './types';
 
 type Name = SocialLoginCall['name'];
 
@@ -29,13 +30,30 @@ export function createRecordingSocialLogin(): RecordingSocialLogin {
       journal.push({ name: 'signInWithApple', scopes });
       return answer<AppleCredential | null>('signInWithApple', null);
     },
-    logInWithSocialNetwork: () => {
-      journal.push({ name: 'logInWithSocialNetwork' });
-      return answer<SocialLoginResult>('logInWithSocialNetwork', { isCancelled: true });
+    logInWithPermissions: (permissions) => {
+      journal.push({ name: 'logInWithPermissions', permissions });
+      return answer<{ isCancelled?: boolean } | null>('logInWithPermissions', { isCancelled: true });
+    },
+    getCurrentAccessToken: () => {
+      journal.push({ name: 'getCurrentAccessToken' });
+      return answer<{ accessToken?: string } | null>('getCurrentAccessToken', null);
     },
     signInWithGoogle: () => {
       journal.push({ name: 'signInWithGoogle' });
       return answer<GoogleLoginResult>('signInWithGoogle', { isCancelled: true });
     },
+  };
+}
+
+/** The app events stand-in: every call lands in the "socialAppEvents" journal. */
+export function createRecordingSocialAppEvents(): SocialAppEvents {
+  const recorder = namedRecorder('socialAppEvents');
+  return {
+    initializeSDK: () => recorder.note('initializeSDK'),
+    setAutoLogAppEventsEnabled: (enabled) => recorder.note('setAutoLogAppEventsEnabled', enabled),
+    setGraphAPIVersion: (version) => recorder.note('setGraphAPIVersion', version),
+    setAdvertiserTrackingEnabled: (enabled) => recorder.answer('setAdvertiserTrackingEnabled', true, enabled),
+    logEvent: (event, valueToSum, parameters) => recorder.note('logEvent', event, valueToSum, parameters),
+    logPurchase: (amount, currency, parameters) => recorder.note('logPurchase', amount, currency, parameters),
   };
 }

@@ -32,13 +32,16 @@ export type GoogleLoginResult = {
 
 export type SocialLoginCall =
   | { name: 'signInWithApple'; scopes: AppleScope[] }
-  | { name: 'logInWithSocialNetwork' }
+  | { name: 'logInWithPermissions'; permissions: string[] }
+  | { name: 'getCurrentAccessToken' }
   | { name: 'signInWithGoogle' };
 
 export type SocialLogin = {
   /** Native Apple sign-in: the credential, or null when none came; rejects on failure or cancel. */
   signInWithApple(scopes: AppleScope[]): Promise<AppleCredential | null>;
-  logInWithSocialNetwork(): Promise<SocialLoginResult>;
+  /** The social network's login prompt; it tells whether the user cancelled. */
+  logInWithPermissions(permissions: string[]): Promise<{ isCancelled?: boolean } | null>;
+  getCurrentAccessToken(): Promise<{ accessToken?: string } | null>;
   signInWithGoogle(): Promise<GoogleLoginResult>;
 };
 
@@ -48,4 +51,15 @@ export type RecordingSocialLogin = SocialLogin & {
   clearJournal(): void;
   /** The next answer of one operation; an Error is given as a failure. */
   plan(name: SocialLoginCall['name'], answer: unknown): void;
+};
+
+/** The social network's app events and its SDK settings. */
+export type SocialAppEvents = {
+  initializeSDK(): void;
+  setAutoLogAppEventsEnabled(enabled: boolean): void;
+  setGraphAPIVersion(version: string): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<boolean>;
+  /** `valueToSum` may be left out. */
+  logEvent(event: string, valueToSum: number | undefined, parameters: Record<string, string | number>): void;
+  logPurchase(amount: number, currency: string, parameters: Record<string, string | number>): void;
 };

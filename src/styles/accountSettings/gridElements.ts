@@ -1,0 +1,5 @@
+import type { Sheet } from '../sheet';
+
+export const $rules_gridElements = {
+  container: { flex: 1, backgroundColor: '#fff' },
+} satisfies Sheet;

@@ -1,0 +1,3 @@
+import { $rules_anonymizeUser } from './anonymizeUser';
+
+export const views = { $rules_anonymizeUser };

@@ -1,0 +1,5 @@
+import type { Sheet } from '../sheet';
+
+export const $rules_itemRemoveButton = {
+  closeIcon: { fontSize: 20 },
+} satisfies Sheet;

@@ -1,0 +1,3 @@
+import { $rules_combineItem } from './combineItem';
+
+export const views = { $rules_combineItem };

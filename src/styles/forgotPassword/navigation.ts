@@ -1,0 +1,5 @@
+import type { Sheet } from '../sheet';
+
+export const $rules_navigation = {
+  navigationContainer: {},
+} satisfies Sheet;

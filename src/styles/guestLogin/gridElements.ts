@@ -1,0 +1,26 @@
+import type { Sheet } from '../sheet';
+
+export const $rules_gridElements = {
+  container: { backgroundColor: '#fff', paddingHorizontal: 10 },
+  content: { backgroundColor: '#fff', paddingBottom: 30 },
+  signInWrapper: {},
+  appleAndFb: { marginTop: 10 },
+  loginForm: { backgroundColor: 'white', borderWidth: 0.5, borderColor: '#DEDEDE', paddingHorizontal: 10, paddingVertical: 20, marginBottom: 15 },
+  fbButtonContainer: { marginBottom: 15, paddingVertical: 10 },
+  loginContainer: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#DEDEDE', padding: 15 },
+  titleContainer: { marginBottom: 10 },
+  titleContent: { color: '#000', fontSize: 16, textAlign: 'center', fontFamily: 'primaryBold' },
+  buttonWrapper: { marginTop: 10, paddingVertical: 10 },
+  forgotPasswordContainer: { marginTop: 15 },
+  forgotPasswordContent: { color: '#000', fontSize: 15, textAlign: 'center', fontFamily: 'primaryRegular' },
+  boxWrapper: { borderWidth: 1, borderColor: '#dedede', padding: 20, marginTop: 20, marginBottom: 20 },
+  boxTitle: { fontFamily: 'primaryBold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
+  boxContent: { fontSize: 16, textAlign: 'center' },
+  signInButton: { marginTop: 10 },
+  registerContainer: { backgroundColor: '#fff', borderWidth: 0.5, borderColor: '#DEDEDE', padding: 15 },
+  registerTitleContainer: {},
+  registerTitleContent: { color: '#000', fontSize: 16, textAlign: 'center', fontFamily: 'primaryBold', marginBottom: 10 },
+  registerTextContent: { color: '#000', fontSize: 12, textAlign: 'center', fontFamily: 'primaryRegular' },
+  outlineButton: { borderWidth: 1, borderColor: '#000000', backgroundColor: 'transparent' },
+  signUpButton: { marginTop: 10 },
+} satisfies Sheet;

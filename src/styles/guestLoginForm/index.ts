@@ -1,0 +1,4 @@
+import { $rules_gridElements } from './gridElements';
+
+/** The guest checkout form. */
+export const guestLoginForm = { $rules_gridElements };

@@ -1,0 +1,3 @@
+import { $rules_gridElements } from './gridElements';
+
+export const cancelRefund = { $rules_gridElements };

@@ -1,0 +1,3 @@
+import { $rules_gridElements } from './gridElements';
+
+export const oldOrders = { $rules_gridElements };

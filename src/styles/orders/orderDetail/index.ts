@@ -1,0 +1,3 @@
+import { $rules_gridElements } from './gridElements';
+
+export const orderDetail = { $rules_gridElements };

@@ -1,0 +1,10 @@
+import { BRAND_RED } from '../../palette';
+import type { Sheet } from '../../sheet';
+
+export const $rules_productDetailStatic = {
+  container: { flex: 1, marginHorizontal: 10, marginVertical: 5 },
+  itemWrapper: { marginBottom: 10 },
+  tabsContainer: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10, marginBottom: 10 },
+  activeTab: { borderBottomWidth: 2, borderBottomColor: BRAND_RED },
+  spinnerContainer: { marginTop: 30, marginBottom: 30 },
+} satisfies Sheet;

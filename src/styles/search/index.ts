@@ -1,0 +1,5 @@
+import { $rules_gridElements } from './gridElements';
+import { views } from './views';
+
+/** The search page. */
+export const search = { $rules_gridElements, views };

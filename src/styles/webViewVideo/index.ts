@@ -1,0 +1,4 @@
+import { $rules_gridElements } from './gridElements';
+
+/** The landscape video page. */
+export const webViewVideo = { $rules_gridElements };
