@@ -39,6 +39,10 @@ const unfoldAnimation = {
   update: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity, delay: 150, springDamping: 0.9 },
 };
 
+// The picture lies under the overlay and the title, whatever the image control draws while it loads.
+const pictureBox = { position: 'absolute', top: 0, left: 0, width: W - 10, height: imageHeight } as const;
+const picture = { width: W - 10, height: imageHeight, borderRadius: 10 };
+
 const menuActions = () => (ServiceContainer.get<Record<string, any>>('dataContainers', {}).menu?.actions ?? {}) as Record<string, any>;
 
 /** The Category tab's first screen: the top categories as banners that open or unfold, the menu buttons and the follow box. */
@@ -173,7 +177,9 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
         <View key={`${plain(entry.pk)}-${index}`}>
           <TouchableOpacity className={classes} onPress={() => this.pressBanner(entry, index)} testID={`banner-${index}`}>
             {has(entry.uri) ? (
-              <Image source={{ uri: String(entry.uri) }} defaultStyle={{ position: 'absolute', width: W - 10, height: imageHeight, borderRadius: 10 }} />
+              <View defaultStyle={pictureBox}>
+                <Image source={{ uri: String(entry.uri) }} defaultStyle={picture} />
+              </View>
             ) : null}
             <View className={`${SHEET}opacityBg`} />
             <View className={`${SHEET}buttonPadder`}>
