@@ -49,9 +49,10 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
     await page.getByTestId('searchInput').fill('runner');
     await page.getByText('Brisquell Runner Pro').waitFor();
     await shot(page, 'search-suggestions');
+    const productAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/product/1/');
     await page.getByText('Brisquell Runner Pro').click();
-    const product = await paramsOf(page, 'ProductDetail');
-    assert.deepEqual(product, { url: '/product/1/', title: 'Brisquell Runner Pro', safelyTranslation: true });
+    assert.equal((await productAnswer).status(), 200);
+    await page.waitForFunction(() => (window as unknown as { __brisquell: Hook }).__brisquell.getState().app.currentPage === 'ProductDetail');
 
     await back(page);
     await page.getByTestId('searchInput').waitFor();

@@ -4,6 +4,7 @@ import type { ShopState, Session } from '../state';
 import { sendSessionCookies } from '../cookies';
 import { checkoutProviders, VOUCHER_REFUSED, vouchers, type BasketLine } from '../fixtures/account';
 import { catalogueBodies } from './catalogue';
+import { checkoutPage, completedPage } from './webPages';
 
 type Body = Record<string, any>;
 type Basket = Session['basket'];
@@ -232,7 +233,11 @@ export function registerBasketRoutes(app: FastifyInstance, state: ShopState): vo
   // The checkout: JSON for the app's own calls, the shop's page for the web view.
   app.get<{ Querystring: Body }>('/orders/checkout/', async (request, reply) => {
     sessionFor(request, reply, state);
-    if (!wantsJson(request)) return reply.type('text/html').send(page('Ödeme', '<p>Teslimat ve ödeme bilgilerinizi girin.</p>'));
+    if (!wantsJson(request)) {
+      const { basket } = basketBody(sessionFor(request, reply, state));
+      const lines = basket.basketitem_set.map((line) => ({ name: String(line.product.name), quantity: line.quantity, total: line.total_amount, url: String(line.product.absolute_url) }));
+      return reply.type('text/html').send(checkoutPage(lines, basket.total_amount));
+    }
     return { context_list: [indexPage], errors: {} };
   });
 
@@ -241,6 +246,13 @@ export function registerBasketRoutes(app: FastifyInstance, state: ShopState): vo
     switch (request.query.page) {
       case 'IndexPage':
         return guestLogin(session, request.body ?? {});
+      case 'PaymentPage': {
+        // The checkout page's own pay button: the order is placed and its thank-you page follows.
+        if (session.basket.basketitem_set.length === 0) return refusal(reply, { non_field_errors: ['Sepetinizde ürün bulunmamaktadır.'] });
+        const orderToken = token();
+        session.completedOrders[orderToken] = completeOrder(state, session, 'Kredi Kartı');
+        return { redirect_url: `/orders/completed/${orderToken}/` };
+      }
       case 'CheckoutProviderIndexPage':
         if (session.basket.basketitem_set.length === 0) return refusal(reply, { non_field_errors: ['Sepetinizde ürün bulunmamaktadır.'] });
         return { context_list: [providerListPage], errors: {} };
@@ -275,7 +287,7 @@ export function registerBasketRoutes(app: FastifyInstance, state: ShopState): vo
       const order = request.shopSession?.completedOrders[request.params.token];
       if (!order) return wantsJson(request) ? reply.code(404).send(NOT_FOUND) : reply.code(404).type('text/html').send(page('Sipariş bulunamadı', ''));
       if (request.query.format === 'json') return { order };
-      return reply.type('text/html').send(page('Siparişiniz alındı', `<p>Sipariş numaranız: ${order.number}</p>`));
+      return reply.type('text/html').send(completedPage(String(order.number)));
     });
   }
 }

@@ -12,6 +12,7 @@ import {
   type Model,
   type Sku,
 } from '../fixtures/products';
+import { shopOnlyModels } from '../fixtures/productDetail';
 import type { ShopState } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -56,12 +57,13 @@ function productRecord(sku: Sku) {
     price: model.price,
     retail_price: model.retailPrice,
     currency_type: 'try',
-    in_stock: stockOfColour > 0,
+    in_stock: shopOnlyModels.includes(model.code) ? null : stockOfColour > 0,
     stock: sku.stock,
     product_type: '0',
     is_ready_to_basket: model.sizes.length === 1,
     absolute_url: `/product/${sku.pk}/`,
     productimage_set: images(model, colour.value),
+    ...(model.dataSource ? { data_source: model.dataSource } : {}),
     basket_offers: (model.offers ?? []).map((offer) => ({
       label: offer.label,
       pk: offer.pk,
@@ -83,6 +85,7 @@ function productRecord(sku: Sku) {
       filterable_size: size,
       integration_urun_artis_miktar: model.triple ? '3.0' : '1.0',
       ...(model.unified ? { mp_color: colour.value, mp_size: size } : {}),
+      ...(model.maxBasketLimit ? { max_basket_item_limit: model.maxBasketLimit } : {}),
     },
     attributes_kwargs: {
       integration_alt_marka: { label: model.brand, value: model.brand },

@@ -10,6 +10,8 @@ import { navigationStore } from './testing/navigationStore';
 
 // These tests are about navigation: the start page leaves for the app without a shop.
 jest.mock('../../pages/initial', () => ({ Initial: require('./testing/StartStandIn').StartStandIn }));
+// The basket serves as any page here; its own tests run it against the shop.
+jest.mock('../../pages/basket', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
 
 const focused = () => navigationRef.getCurrentRoute();
 

@@ -9,7 +9,7 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The preset's lazy fetch reaches for a native module that jsdom lacks; frames copy it on creation.
 Object.defineProperty(window, 'fetch', { value: () => Promise.reject(new Error('offline')), configurable: true, writable: true });
 
-const { WebView } = require('./index.web') as typeof import('./index.web');
+const { WebView, foreignSender } = require('./index.web') as typeof import('./index.web');
 type Root = { render(node: ReactNode): void; unmount(): void };
 const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
@@ -94,5 +94,13 @@ describe('WebView in the browser', () => {
     expect(host.querySelector('#wait')).not.toBeNull();
     await shown;
     expect(host.querySelector('#wait')).toBeNull();
+  });
+
+  it.each([
+    ['the address asked for, on the sender\'s origin', 'https://shop.example/orders/checkout/?a=1', 'https://shop.example', 'https://shop.example/orders/checkout/?a=1'],
+    ['the sender\'s origin, when the page moved to another site', 'https://shop.example/orders/checkout/', 'https://pay.example', 'https://pay.example/'],
+    ['the sender\'s origin, when the address is no URL', 'not a url', 'https://pay.example', 'https://pay.example/'],
+  ])('reports a foreign page\'s message with %s', (_case, asked, origin, reported) => {
+    expect(foreignSender(asked, origin)).toBe(reported);
   });
 });

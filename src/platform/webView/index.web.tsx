@@ -26,6 +26,18 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
 
 const uriOf = (source: WebViewProps['source']) => (source && 'uri' in source ? source.uri : undefined);
 
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+const originOf = (address: string | undefined) => (address ? ORIGIN.exec(address)?.[0]?.toLowerCase() : undefined);
+
+/**
+ * Where a foreign page's message came from: the browser vouches for the sender's origin only, so
+ * the address asked for is kept when it lies on that origin and the bare origin is reported
+ * otherwise (the page may have moved on to another site).
+ */
+export function foreignSender(asked: string | undefined, origin: string): string {
+  return originOf(asked) === origin.toLowerCase() && asked ? asked : `${origin}/`;
+}
+
 function bridgeScript(injected: object | undefined): string {
   const json = injected === undefined ? 'undefined' : JSON.stringify(JSON.stringify(injected));
   return `window.ReactNativeWebView = {
@@ -84,7 +96,9 @@ export function WebView(props: WebViewProps) {
     const onWindowMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      latest.current.onMessage?.({ nativeEvent: { ...state(false), data } });
+      const report = state(false);
+      if (!sameOriginWindow(frame.current)) report.url = foreignSender(uriOf(latest.current.source), event.origin);
+      latest.current.onMessage?.({ nativeEvent: { ...report, data } });
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

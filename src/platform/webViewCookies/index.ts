@@ -1,11 +1,30 @@
-import type { WebViewCookieRecord, WebViewCookieStore } from './types';
+import { parse } from 'set-cookie-parser';
+import type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore } from './types';
 
 /*
  * No installed library gives access to the phone's web view cookie store (the web view package has
- * no cookie manager), so this stand-in records what would be set. The web pages still get the
- * session: they write the app's cookie text into their own cookies when they load.
+ * no cookie manager), so this stand-in records what would be set and reads back from that record.
+ * The web pages still get the session: the checkout writes the app's cookie text into its own
+ * cookies when it loads.
  */
 const journal: WebViewCookieRecord[] = [];
+
+const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
+const originOf = (url: string) => ORIGIN.exec(url)?.[0]?.toLowerCase() ?? url;
+
+function cookieOf(setCookie: string): WebViewCookie | undefined {
+  const [parsed] = parse(setCookie, { decodeValues: false });
+  if (!parsed?.name) return undefined;
+  const attributes = setCookie.split(';').slice(1).map((part) => part.trim());
+  const version = attributes.find((part) => /^version=/i.test(part))?.split('=')[1];
+  return {
+    name: parsed.name,
+    value: parsed.value,
+    path: parsed.path,
+    expires: parsed.expires?.toUTCString(),
+    ...(version === undefined ? {} : { version }),
+  };
+}
 
 export const webViewCookies: WebViewCookieStore & {
   readonly journal: readonly WebViewCookieRecord[];
@@ -15,9 +34,18 @@ export const webViewCookies: WebViewCookieStore & {
   async set(url, setCookie) {
     journal.push({ url, setCookie });
   },
+  async get(url) {
+    const held: Record<string, WebViewCookie> = {};
+    for (const entry of journal) {
+      if (originOf(entry.url) !== originOf(url)) continue;
+      const cookie = cookieOf(entry.setCookie);
+      if (cookie) held[cookie.name] = cookie;
+    }
+    return held;
+  },
   clearJournal() {
     journal.length = 0;
   },
 };
 
-export type { WebViewCookieRecord, WebViewCookieStore };
+export type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore };

@@ -1,8 +1,9 @@
-import type { WebViewCookieRecord, WebViewCookieStore } from './types';
+import type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore } from './types';
 
 /*
  * In a browser the app's web view is a frame of the same origin, so it already shares the
- * browser's cookies; scripts could not set another origin's cookies anyway.
+ * browser's cookies; scripts could neither set another origin's cookies nor read the HttpOnly
+ * session cookie, so the store holds nothing of its own.
  */
 export const webViewCookies: WebViewCookieStore & {
   readonly journal: readonly WebViewCookieRecord[];
@@ -10,7 +11,10 @@ export const webViewCookies: WebViewCookieStore & {
 } = {
   journal: [],
   async set() {},
+  async get() {
+    return {};
+  },
   clearJournal() {},
 };
 
-export type { WebViewCookieRecord, WebViewCookieStore };
+export type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore };

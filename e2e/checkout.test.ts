@@ -1,0 +1,107 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+
+type Hook = { request(config: object): Promise<{ status?: number; data?: any }> };
+
+const shot = async (page: Page, name: string) => {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `checkout-${name}.png`) });
+};
+
+async function send(page: Page, config: object) {
+  return page.evaluate((call) => (window as unknown as { __brisquell: Hook }).__brisquell.request(call), config);
+}
+
+test('a signed-in shopper edits the basket, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await page.goto(env.appUrl);
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+
+    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+    for (const product of [1, 79]) assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product, quantity: 1 } })).status, 200);
+    await page.reload();
+    const badge = page.getByTestId('headerBasketBadge').first();
+    await badge.waitFor({ timeout: 20000 });
+    assert.equal((await badge.innerText()).trim(), '2');
+
+    await page.getByTestId('headerRight-basket').first().click();
+    const basket = page.getByTestId('page-Basket');
+    await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
+    const first = basket.getByTestId('basketItem').first();
+    assert.equal(await first.getByTestId('basketItemQuantity').innerText(), '(1)');
+    await first.getByTestId('basketItemPlus').click();
+    await first.getByTestId('basketItemQuantity').getByText('(2)').waitFor();
+
+    await basket.getByTestId('couponCodeInput').fill('brisk10');
+    await basket.getByTestId('couponCodeApply').click();
+    await basket.getByText('BRISK10 ile %10 indirim').waitFor();
+
+    const gift = page.waitForResponse((response) => response.url().endsWith('/baskets/basket_items/') && response.request().method() === 'PATCH');
+    await first.getByTestId('checkBox').click();
+    assert.equal((await gift).status(), 200);
+    await shot(page, 'basket');
+
+    await basket.getByTestId('placeOrder').click();
+    const checkout = page.getByTestId('page-Checkout');
+    await checkout.waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="page-Checkout"] iframe');
+    await frame.locator('#pay').waitFor({ timeout: 20000 });
+    await frame.locator('.checkout__header').waitFor({ state: 'hidden' });
+    const frameState = await frame.locator('body').evaluate(() => ({
+      isMobileApp: (window as unknown as { isMobileApp?: unknown }).isMobileApp,
+      stored: localStorage.getItem('isMobileApp'),
+      footer: getComputedStyle(document.querySelector('.checkout__footer') as Element).display,
+      appNote: getComputedStyle(document.querySelector('.hide-on-app') as Element).display,
+    }));
+    assert.deepEqual(frameState, { isMobileApp: true, stored: 'true', footer: 'none', appNote: 'none' });
+    await shot(page, 'web-checkout');
+
+    await frame.locator('#shipping').click();
+    await frame.locator('#payment').click();
+    await frame.locator('#pay').click();
+
+    const success = page.getByTestId('page-CheckoutSuccess');
+    await success.waitFor({ timeout: 20000 });
+    const params = await success.getByTestId('placeholderParams').innerText();
+    assert.match(params, /"url":"\/orders\/completed\/[0-9a-f]+\/\?format=json"/);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"] [data-testid="headerBasketBadge"]'));
+    const state = await page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState());
+    assert.equal(state.basket.basket.products.length, 0);
+    await shot(page, 'success');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a shop page in the web page screen puts a product into the basket, with the site\'s chrome hidden', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await page.goto(env.appUrl);
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await page.evaluate(
+      (url) => (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }),
+      `${env.baseUrl}kampanya/sepete-ekle/`,
+    );
+    const screen = page.getByTestId('page-WebViewPages');
+    await screen.waitFor({ timeout: 20000 });
+    const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');
+    await frame.locator('.header').waitFor({ state: 'hidden', timeout: 20000 });
+    assert.equal(await frame.locator('.footer').isHidden(), true);
+    await frame.getByText('Brisquell Runner Pro — sepete ekle').click();
+    await page.waitForFunction(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().basket.basket?.products?.length === 1);
+    await shot(page, 'web-page');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useNavigation } from '@react-navigation/native';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+
+type Provider = { pk?: unknown; slug?: unknown };
+type Store = { getState(): any };
+
+const containers = () => ServiceContainer.get<Record<string, any>>('dataContainers', {});
+/** The checkout slice as it is now, not as it was at the last drawing. */
+const providers = () => ServiceContainer.get<Store | undefined>('store')?.getState()?.checkout?.providers ?? {};
+
+export type PexolanPayment = {
+  busy: boolean;
+  /** The provider steps alone, for the basket's present content. */
+  payBasket: () => Promise<void>;
+  /** The product alone: the basket emptied (unless told not to), the product added, then the provider steps. */
+  payProduct: (product: unknown, quantity: number, cleanBasket?: boolean) => Promise<void>;
+};
+
+/**
+ * The fast checkout's request chain: each step waits for the one before, and the busy flag holds
+ * from the first step until the provider steps end. The provider state is reset when the caller goes.
+ */
+export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
+  const dispatch = useDispatch() as (action: unknown) => any;
+  const navigation = useNavigation<any>();
+  const [busy, setBusy] = useState(false);
+  const title = useRef(paymentPageTitle);
+  title.current = paymentPageTitle;
+
+  useEffect(() => () => void dispatch(containers().checkout.actions.providerReset()), [dispatch]);
+
+  const providerSteps = useCallback(async () => {
+    const checkout = containers().checkout.actions;
+    await dispatch(checkout.providerIndexPage());
+    const list: Provider[] = Array.isArray(providers().list) ? providers().list : [];
+    const provider = list.find((entry) => entry?.slug === 'pexolan');
+    if (!provider) {
+      setBusy(false);
+      return;
+    }
+    await dispatch(checkout.providerSelectionPage(provider));
+    const url = providers().redirect_url;
+    setBusy(false);
+    if (url) navigation.navigate('PexolanCheckout', { url, title: title.current });
+  }, [dispatch, navigation]);
+
+  const payBasket = useCallback(async () => {
+    setBusy(true);
+    await providerSteps();
+  }, [providerSteps]);
+
+  const payProduct = useCallback(
+    async (product: unknown, quantity: number, cleanBasket = true) => {
+      const basket = containers().basket.actions;
+      setBusy(true);
+      if (cleanBasket) await dispatch(basket.cleanBasket({ checkoutProvider: true }));
+      await dispatch(basket.addToCart(product, quantity, { modal: false, checkoutProvider: true }));
+      await providerSteps();
+    },
+    [dispatch, providerSteps],
+  );
+
+  return { busy, payBasket, payProduct };
+}

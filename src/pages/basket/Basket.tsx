@@ -1,0 +1,80 @@
+import React, { useCallback, useEffect, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { pageFactory, type PageProps } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { checkoutRoute } from './confirmBasket';
+
+type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
+
+const appSettings = () => ServiceContainer.get<{ appSettings?: AppSettings }>('themeConfig', {}).appSettings ?? {};
+
+export type BasketPageRecord = {
+  navigation: any;
+  route: PageProps['route'];
+  basket: any;
+  initialSuccess: boolean;
+  pending: boolean;
+  validation: unknown;
+  apiError: any;
+  favourites: unknown[];
+  hasFavourite: boolean;
+  isLogin: any;
+  handleDiscount: (code: string, remove?: boolean) => void;
+  handleChangeQuantity: (pk: unknown, quantity: number, basketItem: unknown) => void;
+  confirmBasket: () => void;
+};
+
+type Containers = { basket: any; checkout: any };
+
+/** The basket page: the grid is called with one page record at each render. */
+export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNode, containers: Containers) => {
+  function Basket({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+    const dispatch = useDispatch() as (action: unknown) => unknown;
+    const basketSlice = useSelector((state: any) => state.basket) ?? {};
+    const indexPage = useSelector((state: any) => state.checkout?.indexPage);
+    const user = useSelector((state: any) => state.auth?.auth?.user ?? false);
+    const { HAS_FAVOURITE, HAS_CHECKOUT_GUEST_LOGIN } = appSettings();
+    const hasFavourite = Boolean(HAS_FAVOURITE);
+    const products = basketSlice.basket?.products;
+
+    const favouriteStatus = useCallback(() => {
+      if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
+    }, [dispatch, user, hasFavourite]);
+
+    useEffect(() => {
+      dispatch(containers.basket.actions.fetchBasket());
+      dispatch(containers.checkout.actions.fetchCheckout());
+      favouriteStatus();
+      // Once per screen instance; a refocus fetches nothing.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      if (Array.isArray(products) && products.length > 0) favouriteStatus();
+      // Each replaced product list, not each new user or flag.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [products]);
+
+    const error = basketSlice.error ?? {};
+    return grid({
+      navigation,
+      route,
+      basket: basketSlice.basket ?? {},
+      initialSuccess: Boolean(basketSlice.initialSuccess),
+      // The checkout slice clears its flag on every answer, so it cannot take part in the busy flag.
+      pending: Boolean(basketSlice.pending),
+      validation: error.validation ?? {},
+      apiError: error.apiError ?? {},
+      favourites: Array.isArray(basketSlice.favourites) ? basketSlice.favourites : [],
+      hasFavourite,
+      isLogin: user,
+      handleDiscount: (code, remove = false) => void dispatch(containers.basket.actions.setDiscount(code, remove)),
+      handleChangeQuantity: (pk, quantity, basketItem) => void dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem)),
+      confirmBasket: () => {
+        const next = checkoutRoute(user, indexPage?.canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN);
+        navigation.navigate(next.name, next.params);
+      },
+    });
+  }
+  return Basket;
+});

@@ -1,0 +1,60 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Text, TouchableOpacity, View } from '../../kit';
+
+// Read once, when the module loads.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+type Campaign = { message?: unknown };
+
+function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
+  const [current, setCurrent] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (current > items.length - 1) {
+      setCurrent(0);
+      scroll.current?.scrollTo({ x: 0, animated: true });
+    }
+    // Only a change in the number of items moves the index back.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items.length]);
+
+  const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH));
+  const goTo = (index: number) => {
+    scroll.current?.scrollTo({ x: index * WINDOW_WIDTH, animated: true });
+    setCurrent(index);
+  };
+
+  return (
+    <View className="basket.campaigns.campaignContainer" testID="campaignSwiper">
+      <ScrollView ref={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest}>
+        {items.map((item, index) => (
+          <View key={index} className="basket.campaigns.upsellContainer" defaultStyle={styles.page}>
+            <Text className="basket.campaigns.basketCampaignText" align="center" safelyTranslation>
+              {item?.message === undefined || item?.message === null ? '' : String(item.message)}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+      {items.length > 1 ? (
+        <View className="basket.campaigns.campaignDotsContainer" defaultStyle={styles.dots}>
+          {items.map((_item, index) => (
+            <TouchableOpacity key={index} className="basket.campaigns.campaignDotWrapper" disabled={index === current} onPress={() => goTo(index)} testID={`campaignDot-${index}`}>
+              <View className={index === current ? 'basket.campaigns.campaignActDot' : 'basket.campaigns.campaignDefaultDot'} defaultStyle={[styles.dot, index === current && styles.activeDot]} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const CampaignSwiper = memo(CampaignSwiperView);
+
+const styles = StyleSheet.create({
+  page: { width: WINDOW_WIDTH, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#f4f4f4' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#ccc' },
+  activeDot: { backgroundColor: '#000' },
+});

@@ -1,0 +1,234 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { roadStore } from '../../containers/testing/containerSets';
+import { signIn, useShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
+import { createFavouriteContainer } from '../../containers/favourite';
+import { createFavouriteListContainer } from '../../containers/favouriteList';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
+import { styles } from '../../styles';
+import { renderPage } from '../testing/renderPage';
+import Basket from '.';
+import { checkoutRoute } from './confirmBasket';
+import { GIFT_NOTE } from './item/GiftPackage';
+
+const shop = useShop();
+
+beforeAll(() => {
+  initStyles(styles);
+  ServiceContainer.add('currency', { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right' });
+});
+
+type Line = { pk: number; quantity: number };
+
+/** A store over the shop with the favourite containers, a session of its own, and the lines put in the shop's basket. */
+async function basketStore(lines: Line[], options: { signedIn?: boolean } = {}): Promise<TestStore> {
+  const road = roadStore(shop.base, { extra: { favourite: createFavouriteContainer(), favouriteList: createFavouriteListContainer() } });
+  ServiceContainer.add('request', road.request);
+  if (options.signedIn) await signIn(shop);
+  else await road.request({ method: 'get', url: '/csrf_token/' });
+  for (const line of lines) await road.request({ method: 'post', url: '/baskets/basket/', data: { product: line.pk, quantity: line.quantity } });
+  if (options.signedIn) await road.run('auth', 'getCurrentUser');
+  shop.calls.length = 0;
+  return road;
+}
+
+function open(store: TestStore, appSettings?: Record<string, unknown>) {
+  return renderPage({ name: 'Basket', component: Basket, params: { title: { tr: 'Sepetim' } }, store, appSettings });
+}
+
+const rows = () => screen.findAllByTestId('basketItem');
+const sent = (method: string, path: string) => shop.calls.filter((call) => call.method === method && call.url.startsWith(path));
+
+describe('basket page', () => {
+  it('draws a row per line with its prices and the totals, and plus asks for one more with the gift note', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 2 }]);
+    open(store);
+    const [first, second] = await rows();
+    expect(within(first).getByText('Brisquell Runner Pro')).toBeTruthy();
+    expect(within(first).getByTestId('basketItemPrice').props.children).toBe('1.899,90 TL');
+    expect(within(second).getByTestId('basketItemPrice').props.children).toBe('3.199,80 TL');
+    // Glide sells below its retail price: the struck-through total shows beside it.
+    expect(within(second).getByText('3.799,80 TL')).toBeTruthy();
+    expect(screen.getByTestId('basketTotalAmount').props.children).toBe('5.099,70 TL');
+    expect(screen.getByTestId('basketTotalPayable').props.children).toBe('5.099,70 TL');
+    expect(within(first).getByTestId('basketItemQuantity').props.children).toBe('(1)');
+
+    fireEvent.press(within(first).getByTestId('basketItemPlus'));
+    await waitFor(() => expect(within(screen.getAllByTestId('basketItem')[0]).getByTestId('basketItemQuantity').props.children).toBe('(2)'));
+    expect(sent('PUT', '/baskets/basket/').map((call) => call.body)).toEqual([{ product: 1, quantity: 2, attributes: {} }]);
+  });
+
+  it.each([
+    ['with stock left, asks for the next pair', 116, true],
+    ['at stock 3, is disabled', 120, false],
+  ])('a pair line of quantity 2: minus is disabled, the count shows one pack, and plus %s', async (_case, pk, plusAsks) => {
+    const store = await basketStore([{ pk, quantity: 2 }]);
+    open(store);
+    const [row] = await rows();
+    expect(within(row).getByTestId('basketItemMinus').props.accessibilityState?.disabled).toBe(true);
+    expect(within(row).getByTestId('basketItemQuantity').props.children).toBe('(1)');
+    expect(Boolean(within(row).getByTestId('basketItemPlus').props.accessibilityState?.disabled)).toBe(!plusAsks);
+    fireEvent.press(within(row).getByTestId('basketItemPlus'));
+    fireEvent.press(within(row).getByTestId('basketItemMinus'));
+    if (plusAsks) await waitFor(() => expect(sent('PUT', '/baskets/basket/').map((call) => (call.body as Line).quantity)).toEqual([4]));
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sent('PUT', '/baskets/basket/')).toEqual([]);
+    }
+  });
+
+  it('names a marketplace seller and, at the purchase limit, says so while plus stays on below the stock', async () => {
+    const store = await basketStore([{ pk: 143, quantity: 2 }, { pk: 1, quantity: 1 }]);
+    open(store);
+    const [bag, shoe] = await rows();
+    expect(within(bag).getByText('Satıcı : Spor Dünyası ')).toBeTruthy();
+    expect(within(bag).getByTestId('basketItemLimit').props.children).toBe('Bu ürün 2 adetten fazla satın alınamaz');
+    expect(within(bag).getByTestId('basketItemPlus').props.accessibilityState?.disabled).toBe(false);
+    expect(within(shoe).getByText('Satıcı : Brisquell ')).toBeTruthy();
+    expect(within(shoe).queryByTestId('basketItemLimit')).toBeNull();
+    expect(within(shoe).getByText('40')).toBeTruthy();
+  });
+
+  it('removes a guest\'s line at once', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    open(store);
+    fireEvent.press(within((await rows())[0]).getByTestId('basketItemRemove'));
+    await screen.findByText('Alışveriş Sepetiniz Boş');
+    expect(sent('PUT', '/baskets/basket/').map((call) => call.body)).toEqual([{ product: 1, quantity: 0, attributes: {} }]);
+    expect(screen.queryByTestId('deleteModal')).toBeNull();
+  });
+
+  it('asks a signed-in shopper first; moving to the favourites adds the favourite and removes the line together', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    open(store);
+    fireEvent.press(within((await rows())[0]).getByTestId('basketItemRemove'));
+    expect(sent('PUT', '/baskets/basket/')).toEqual([]);
+    fireEvent.press(await screen.findByTestId('deleteModalMove'));
+    await screen.findByText('Alışveriş Sepetiniz Boş');
+    const favouriteAdd = shop.calls.findIndex((call) => call.method === 'POST' && call.url.includes('favourite'));
+    const removal = shop.calls.findIndex((call) => call.method === 'PUT' && call.url === '/baskets/basket/');
+    expect(favouriteAdd).toBeGreaterThanOrEqual(0);
+    expect(removal).toBeGreaterThanOrEqual(0);
+    expect(shop.calls[removal].body).toEqual({ product: 1, quantity: 0, attributes: {} });
+  });
+
+  it('offers no move to the favourites while favourites are switched off', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    open(store, { HAS_FAVOURITE: false });
+    fireEvent.press(within((await rows())[0]).getByTestId('basketItemRemove'));
+    expect(await screen.findByTestId('deleteModalRemove')).toBeTruthy();
+    expect(screen.queryByTestId('deleteModalMove')).toBeNull();
+    fireEvent.press(screen.getByTestId('deleteModalCancel'));
+    expect(sent('PUT', '/baskets/basket/')).toEqual([]);
+  });
+
+  it('asks for a gift package with the fixed note for all lines, and the answer ticks the box', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    open(store);
+    const [row] = await rows();
+    const lineId = store.slice('basket').basket.products[0].basketItem.id;
+    fireEvent.press(within(row).getByTestId('checkBox'));
+    await waitFor(() => expect(store.slice('basket').basket.products[0].basketItem.giftNote).toBe(GIFT_NOTE));
+    const [patch] = sent('PATCH', '/baskets/basket_items/');
+    expect(patch.body).toEqual({ attributes: { gift_note: GIFT_NOTE }, id: lineId, is_all: true });
+    expect(patch.headers.referer).toBe(shop.base);
+    const inner = () => within(screen.getAllByTestId('basketItem')[0]).getByTestId('checkBoxInnerView').props.style;
+    expect(getStyle('forms.checkBox.checkedBox')).not.toEqual(getStyle(''));
+    await waitFor(() => expect(inner()).toEqual(getStyle('forms.checkBox.checkedBox')));
+  });
+
+  it('applies a coupon and shows its discount row', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    open(store);
+    await rows();
+    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'brisk10');
+    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    const discount = await screen.findByTestId('basketDiscount');
+    expect(within(discount).getByText('189,99 TL')).toBeTruthy();
+    expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
+  });
+
+  it('shows the fast-checkout button only while the shop\'s switch is the text "true"', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    const page = open(store);
+    await rows();
+    expect(await screen.findByTestId('pexolanPaymentButton')).toBeTruthy();
+    page.unmount();
+    shop.intercept(async (request) => (request.url.startsWith('/widgets/pexolan-mobile') ? { status: 200, body: { attributes: { show: { value: true } } } } : undefined));
+    open(store);
+    await rows();
+    await waitFor(() => expect(shop.urls()).toContain('/widgets/pexolan-mobile/'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByTestId('pexolanPaymentButton')).toBeNull();
+  });
+
+  it('pays the basket as it is with the fast checkout: the provider steps alone, then the provider\'s page', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    store.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } });
+    const page = open(store);
+    const button = await screen.findByTestId('pexolanPaymentButton');
+    fireEvent.press(within(button).getByText('HIZLI ÖDE'));
+    await waitFor(() => expect(page.current().name).toBe('PexolanCheckout'));
+    expect(page.current().params).toEqual({ url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/), title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' } });
+    expect(shop.calls.filter((call) => call.method !== 'GET').map((call) => `${call.method} ${call.url}`)).toEqual([
+      'POST /orders/checkout/?page=CheckoutProviderIndexPage',
+      'POST /orders/checkout/?page=CheckoutProviderSelectionPage',
+    ]);
+    expect(store.slice('basket').basket.products).toHaveLength(1);
+    page.unmount();
+    expect(store.slice('checkout').providers).toEqual({ pending: false, list: [], redirect_url: '', error: {} });
+  });
+
+  it('opens the web checkout for a signed-in shopper', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    const page = open(store);
+    await rows();
+    fireEvent.press(screen.getByTestId('placeOrder'));
+    await waitFor(() => expect(page.current()).toMatchObject({ name: 'Checkout', params: { title: { tr: 'GÜVENLİ ÖDEME' } } }));
+  });
+});
+
+describe('the header\'s left button', () => {
+  it.each([
+    ['goes back to the page below', 'HomePage', ['HomePage']],
+    ['restarts the app from a basket opened on top of a basket', 'Basket', ['Initial']],
+  ])('%s', async (_case, below, stack) => {
+    const store = await basketStore([]);
+    const page = renderPage({ name: 'Basket', component: Basket, params: { title: { tr: 'Sepetim' } }, store, below: [{ name: below }] });
+    fireEvent.press(await screen.findByTestId('basketHeaderLeft'));
+    await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(stack));
+  });
+});
+
+describe('the place-order road', () => {
+  it.each([
+    ['a signed-in shopper goes to the web checkout', { pk: 7 }, true, true, 'Checkout'],
+    ['a guest goes to the checkout sign-in when the shop allows guests and the flag is on', false, true, true, 'GuestLogin'],
+    ['a guest goes to the sign-in page while the flag is off', false, true, false, 'SignIn'],
+    ['a guest goes to the sign-in page when the shop allows no guests', false, false, true, 'SignIn'],
+    ['a guest goes to the sign-in page without a checkout index', false, undefined, true, 'SignIn'],
+  ])('%s', (_case, user, canGuestPurchase, flag, route) => {
+    ServiceContainer.add('staticTextMaps', require('../../config/staticTextMaps').staticTextMaps);
+    expect(checkoutRoute(user, canGuestPurchase, flag).name).toBe(route);
+  });
+});
+
+describe('malformed basket answers', () => {
+  const line = (fields: Record<string, unknown>) => ({ id: 1, quantity: 1, total_amount: '10.00', ...fields });
+  it.each([
+    ['no basket lines field', {}],
+    ['null lines', { basketitem_set: null }],
+    ['a line without product', { basketitem_set: [line({ product: null })] }],
+    ['a line without variants, stock or image', { basketitem_set: [line({ product: { pk: 5, name: 'Çorap', price: '10.00' } })] }],
+    ['null amounts and discounts', { basketitem_set: [line({ product: { pk: 5, name: 'Çorap', attributes: null } })], total_amount: null, discounts: null, upsell_details: null }],
+  ])('%s: the page draws without an uncaught error', async (_case, basket) => {
+    const store = await basketStore([]);
+    shop.intercept(async (request) => (request.method === 'GET' && request.url === '/baskets/basket/' ? { status: 200, body: { basket } } : undefined));
+    open(store);
+    await waitFor(() => expect(store.slice('basket').initialSuccess).toBe(true));
+    expect(screen.getByTestId('page-Basket')).toBeTruthy();
+  });
+});

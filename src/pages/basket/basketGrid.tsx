@@ -1,0 +1,141 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Container, Content, Spinner, Text, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { CouponCode } from '../../components/couponCode/CouponCode';
+import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
+import { staticText } from '../../components/staticTexts';
+import type { BasketPageRecord } from './Basket';
+import { CheckoutButton, ContinueShoppingButton, EmptyBasket } from './Buttons';
+import { CampaignSwiper } from './CampaignSwiper';
+import { HeaderLeftButton } from './HeaderLeftButton';
+import { Discounts, OrderSummaryTitle, TotalAmount, TotalCount, TotalPayable } from './Summary';
+import { BasketItem } from './item/BasketItem';
+import { GiftPackage } from './item/GiftPackage';
+import { ItemImage, ItemName, ItemPrice, ItemRemoveButton, ItemRetailPrice, SellerInformation } from './item/ItemParts';
+import { ItemQuantityButtons } from './item/ItemQuantityButtons';
+import { ItemVariants } from './item/ItemVariants';
+import { itemDeleteOptions, itemImageOptions, itemPriceOptions, itemRetailPriceOptions } from './item/options';
+import type { BasketLine } from './item/types';
+
+/** The product page's content options, which the basket's scrolling content takes too. */
+const content = { scrollTop: false, bounces: true, showScrollIndicator: true, pagingEnabled: false, nestedScrollEnabled: false };
+
+function reachedLimit(product: BasketLine): boolean {
+  const limit = Number(product.attributes?.maxBasketLimit);
+  return Number.isFinite(limit) && product.attributes?.maxBasketLimit !== undefined && product.attributes?.maxBasketLimit !== null && Number(product.quantity) >= limit;
+}
+
+function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketLine }) {
+  const signedIn = Boolean(page.isLogin);
+  return (
+    <BasketItem
+      product={product}
+      handleChangeQuantity={page.handleChangeQuantity}
+      pending={page.pending}
+      isLogin={page.isLogin}
+      navigation={page.navigation}
+      options={itemDeleteOptions}
+      isInFavourites={page.hasFavourite && signedIn && page.favourites.includes(product.pk)}
+      isFavouriteActive={page.hasFavourite && signedIn}
+    >
+      <View className="basket.gridElements.basketItemContainer" defaultStyle={styles.itemRow}>
+        <ItemImage $imageWidth={itemImageOptions.imageSize.width} $imageHeight={itemImageOptions.imageSize.height} />
+        <View className="basket.gridElements.basketItemAttributes" defaultStyle={styles.attributes}>
+          <View className="basket.gridElements.basketItemPricesContainer" defaultStyle={styles.prices}>
+            <ItemPrice options={itemPriceOptions} />
+            <ItemRetailPrice options={itemRetailPriceOptions} />
+          </View>
+          <ItemName />
+          <ItemVariants />
+          <GiftPackage basketItem={product.basketItem} />
+        </View>
+        <ItemRemoveButton />
+      </View>
+      <View className="basket.gridElements.sellerContainer" defaultStyle={styles.sellerRow}>
+        <SellerInformation product={product} />
+        <ItemQuantityButtons handleChangeQuantity={page.handleChangeQuantity} product={product} />
+      </View>
+      {reachedLimit(product) ? (
+        <Text className="basket.couponCode.errorText" textParams={{ limit: product.attributes?.maxBasketLimit }} testID="basketItemLimit">
+          {staticText('basket', 'MAX_LIMIT')}
+        </Text>
+      ) : null}
+    </BasketItem>
+  );
+}
+
+/** The basket page's view: rows, summary, coupon box and the way to the checkout. */
+export function basketGrid(page: BasketPageRecord) {
+  return <BasketGridView page={page} />;
+}
+
+function BasketGridView({ page }: { page: BasketPageRecord }) {
+  const { pexolanPayload, pexolanLoading } = usePexolan();
+  const { basket } = page;
+  const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter(Boolean) : [];
+  const upsell = Array.isArray(basket?.upsell) ? basket.upsell : [];
+  const filled = page.initialSuccess && products.length > 0;
+
+  return (
+    <Container className="basket.gridElements.container">
+      <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
+        <Header leftContent={() => <HeaderLeftButton route={page.route} navigation={page.navigation} />} />
+        {filled ? (
+          <GestureHandlerRootView style={styles.page}>
+            {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
+            <Content
+              options={content}
+              className="basket.gridElements.content"
+              scrollTopContainerClassName="basket.gridElements.contentScrollTopContainer"
+              scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
+            >
+              <View defaultStyle={styles.inner}>
+                <TotalCount totalQuantity={basket.totalQuantity} />
+                {products.map((product, index) => (
+                  <BasketRow key={index} page={page} product={product} />
+                ))}
+                <View className="basket.gridElements.amountsContainer" defaultStyle={styles.block}>
+                  <OrderSummaryTitle />
+                  <TotalAmount amounts={basket.amounts} />
+                  <Discounts discounts={basket.discounts} />
+                  <TotalPayable amounts={basket.amounts} />
+                </View>
+                <View className="basket.gridElements.couponCode" defaultStyle={styles.block}>
+                  <CouponCode
+                    voucherCode={basket.voucherCode}
+                    validation={page.validation}
+                    apiError={page.apiError}
+                    handleDiscount={page.handleDiscount}
+                    isLogin={page.isLogin}
+                  />
+                </View>
+                <ContinueShoppingButton navigation={page.navigation} />
+              </View>
+            </Content>
+            <View className="basket.gridElements.checkoutButtonsContainer" defaultStyle={styles.footer}>
+              <CheckoutButton confirmBasket={page.confirmBasket} />
+            </View>
+            {showsPexolan(pexolanPayload) ? (
+              <PexolanPaymentButton buttonText={staticText('pexolan', 'PEXOLAN_PAYMENT_BUTTON')} paymentPageTitle={staticText('pexolan', 'PEXOLAN_PAYMENT_PAGE_TITLE')} />
+            ) : null}
+          </GestureHandlerRootView>
+        ) : null}
+        {!page.pending && page.initialSuccess && products.length === 0 ? <EmptyBasket navigation={page.navigation} /> : null}
+        {page.pending || pexolanLoading ? <Spinner transparent color="black" /> : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  inner: { paddingHorizontal: 16 },
+  itemRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  attributes: { flex: 1, paddingHorizontal: 10 },
+  prices: { flexDirection: 'row', gap: 8 },
+  sellerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
+  block: { paddingVertical: 10, borderTopWidth: 1, borderColor: '#eee' },
+  footer: { padding: 16, borderTopWidth: 1, borderColor: '#eee' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+import { CheckBox, Icon, Text, View } from '../../../kit';
+import { staticText } from '../../../components/staticTexts';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import type { BasketLine } from './types';
+
+/** The shop's fixed note: a gift package is asked for by a note, there is no typed text. */
+export const GIFT_NOTE = 'Hediye notu eklenmedi';
+
+type Request = (config: Record<string, unknown>) => Promise<{ data?: any }>;
+type Urls = { BASE_URL?: string; BASKET_ITEMS?: string };
+
+const hasNote = (basketItem: BasketLine['basketItem']) => basketItem?.giftNote !== undefined && basketItem?.giftNote !== null && basketItem?.giftNote !== '';
+
+/** Asks for the package by the fixed note, or gives it up by an empty one; the answer is the new basket. */
+export async function changeGiftPackage(basketItem: BasketLine['basketItem']): Promise<unknown> {
+  const request = ServiceContainer.get<Request>('request');
+  const urls = ServiceContainer.get<{ urls?: Urls }>('integrationMaps', {}).urls ?? {};
+  const response = await request({
+    method: 'patch',
+    url: urls.BASKET_ITEMS,
+    headers: { Referer: urls.BASE_URL },
+    data: { attributes: { gift_note: hasNote(basketItem) ? '' : GIFT_NOTE }, id: basketItem?.id, is_all: true },
+  });
+  return response?.data;
+}
+
+export function GiftPackage({ basketItem }: { basketItem?: BasketLine['basketItem'] }) {
+  const dispatch = useDispatch();
+  const onPress = () => {
+    changeGiftPackage(basketItem).then(
+      (body) => {
+        const basket = (body as { basket?: unknown } | undefined)?.basket;
+        if (basket && typeof basket === 'object') {
+          const containers = ServiceContainer.get<Record<string, any>>('dataContainers', {});
+          dispatch(containers.basket.actions.fulfilled(body));
+        }
+      },
+      () => {},
+    );
+  };
+  return (
+    <View className="basket.giftPackage.content" testID="giftPackage">
+      <CheckBox
+        value={hasNote(basketItem)}
+        onStatusChange={onPress}
+        content={() => (
+          <View defaultStyle={{ flexDirection: 'row', alignItems: 'center', marginLeft: 6 }}>
+            <Icon name="hediyenotu" size={14} />
+            <Text className="basket.giftPackage.contentText">{staticText('basket', 'GIFT_PACKAGE_WANT')}</Text>
+          </View>
+        )}
+      />
+    </View>
+  );
+}

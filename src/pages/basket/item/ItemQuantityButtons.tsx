@@ -1,0 +1,49 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Icon, Text, TouchableOpacity, View } from '../../../kit';
+import { staticText } from '../../../components/staticTexts';
+import { quantityButtons } from './packStep';
+import type { BasketLine, ChangeQuantity } from './types';
+
+export function ItemQuantityButtons({ product, handleChangeQuantity }: { product?: BasketLine; handleChangeQuantity?: ChangeQuantity }) {
+  const buttons = quantityButtons(product ?? {});
+  const change = (quantity: number | undefined) => {
+    if (quantity !== undefined) handleChangeQuantity?.(product?.pk, quantity, product?.basketItem);
+  };
+  return (
+    <View className="basket.itemQuantityButtons.container">
+      <View className="basket.itemQuantityButtons.buttonsContainer" defaultStyle={styles.row}>
+        <TouchableOpacity
+          testID="basketItemMinus"
+          disabled={buttons.minusDisabled}
+          className={['basket.itemQuantityButtons.button', buttons.minusDimmed && 'basket.itemQuantityButtons.disableButton']}
+          defaultStyle={[styles.button, buttons.minusDimmed && styles.dimmed]}
+          onPress={() => change(buttons.minus)}
+        >
+          <Icon name="remove" size={14} className={['basket.itemQuantityButtons.icon', buttons.minusDimmed && 'basket.itemQuantityButtons.disabledIcon']} />
+        </TouchableOpacity>
+        <View className="basket.itemQuantityButtons.textContainer" defaultStyle={styles.count}>
+          <Text className="basket.itemQuantityButtons.text" textParams={{ quantity: buttons.packs }} testID="basketItemQuantity">
+            {staticText('basket', 'QUANTITY_BUTTON_TEXT')}
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID="basketItemPlus"
+          disabled={buttons.plusDisabled}
+          className={['basket.itemQuantityButtons.button', buttons.plusDisabled && 'basket.itemQuantityButtons.disableButton']}
+          defaultStyle={[styles.button, buttons.plusDisabled && styles.dimmed]}
+          onPress={() => change(buttons.plus)}
+        >
+          <Icon name="add" size={14} className={['basket.itemQuantityButtons.icon', buttons.plusDisabled && 'basket.itemQuantityButtons.disabledIcon']} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: 32, height: 32, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.35 },
+  count: { minWidth: 40, alignItems: 'center' },
+});

@@ -1,0 +1,22 @@
+/** A basket line as the basket container's model gives it; every field may be missing in a malformed answer. */
+export type BasketLine = {
+  pk?: unknown;
+  name?: unknown;
+  url?: unknown;
+  image?: unknown;
+  price?: unknown;
+  retailPrice?: unknown;
+  currency?: unknown;
+  quantity?: unknown;
+  stock?: unknown;
+  hasDiscountOnPrice?: boolean;
+  variants?: { staticTextKey?: string; label?: unknown }[];
+  attributes?: Record<string, any>;
+  basketItem?: { id?: unknown; giftNote?: unknown };
+  getTotalAmount?: () => string;
+  getTotalRetailPrice?: () => string;
+};
+
+export type ChangeQuantity = (pk: unknown, quantity: number, basketItem: BasketLine['basketItem']) => void;
+
+export type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void; [member: string]: any };

@@ -1,0 +1,4 @@
+import { CustomWebView } from './CustomWebView';
+
+export { CustomWebView };
+export default CustomWebView;

@@ -1,0 +1,155 @@
+import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Container, Spinner, Text, View, WebView } from '../../kit';
+import { Header } from '../../kit/header';
+import { staticText } from '../../components/staticTexts';
+import { checkoutEarlyScript, checkoutLateScript, isCompletedPage, isJson, isShopPage } from '../../components/webPages';
+import { pageFactory, type PageProps } from '../../framework/page';
+import { getCookie } from '../../framework/request';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { isWebFrameworkMode } from '../../framework/services/webEnv';
+import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView/types';
+import { updateCookies } from './updateCookies';
+
+/** What the shop's checkout page posts: an address it reached, and the shopper's shipping and payment steps. */
+export type CheckoutPageMessage = { url?: unknown; event?: unknown; ecommerce?: unknown };
+
+export type WebCheckoutRecord = {
+  navigation: any;
+  route: PageProps['route'];
+  loading: boolean;
+  onNavigationStateChange: (state: WebViewNavigationState) => void;
+  onMessage: (event: WebViewMessageEvent) => void;
+  injectedJavaScriptObject: { isMobileApp: true };
+  injectedJavaScriptBeforeContentLoaded: string;
+};
+
+type Dispatch = (action: unknown) => any;
+const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+const checkoutContainer = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).checkout;
+
+const PAGE_OBJECT = { isMobileApp: true } as const;
+
+/**
+ * The shop's checkout page in the web view. A completion counts only from the shop's own thank-you
+ * addresses; each of the two paths reports one at most, and the page opens the confirmation once.
+ * Later reports, and a completion left in the store by an earlier checkout, open nothing.
+ */
+export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
+  function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+    const dispatch = useDispatch() as Dispatch;
+    const completed = useSelector((state: any) => state.webCheckout?.completed);
+    const url = useSelector((state: any) => state.webCheckout?.url);
+    const [loading, setLoading] = useState(false);
+    const lastAddress = useRef('');
+    // Which paths have reported a completion; the message path's report also copies the session.
+    const reported = useRef({ address: false, message: false });
+    const opened = useRef(false);
+
+    useEffect(() => {
+      let mounted = true;
+      (async () => {
+        try {
+          await dispatch(checkoutContainer().actions.getIndexPage());
+        } catch {
+          return;
+        }
+        if (!mounted) return;
+        dispatch(containers.webCheckout.actions.webCheckoutOpened());
+        setLoading(true);
+      })();
+      return () => {
+        mounted = false;
+      };
+      // Once per page.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      const ours = reported.current.address || reported.current.message;
+      if (!completed || !ours || opened.current) return;
+      opened.current = true;
+      navigation.navigate('CheckoutSuccess', { url });
+    }, [completed, url, navigation]);
+
+    const onNavigationStateChange = (state: WebViewNavigationState) => {
+      const address = state?.url;
+      if (address === lastAddress.current) return;
+      lastAddress.current = address;
+      if (!isCompletedPage(address) || reported.current.address) return;
+      reported.current.address = true;
+      dispatch(containers.webCheckout.actions.checkoutSuccess(address));
+    };
+
+    const onMessage = async (event: WebViewMessageEvent) => {
+      const text = event?.nativeEvent?.data;
+      if (!isShopPage(event?.nativeEvent?.url) || !isJson(text)) return;
+      try {
+        const message = JSON.parse(text) as CheckoutPageMessage;
+        if (message.event === 'add_shipping_info') dispatch(containers.webCheckout.actions.addShippingInfo(message.ecommerce));
+        if (message.event === 'add_payment_info') dispatch(containers.webCheckout.actions.addPaymentInfo(message.ecommerce));
+        if (message.url !== undefined && isCompletedPage(message.url) && !reported.current.message) {
+          reported.current.message = true;
+          const nextJS = isWebFrameworkMode();
+          if (nextJS) await updateCookies();
+          dispatch(containers.webCheckout.actions.checkoutSuccess(message.url, nextJS));
+        }
+      } catch (error) {
+        console.warn('[WebCheckout] message not handled', error);
+      }
+    };
+
+    return grid({
+      navigation,
+      route,
+      loading,
+      onNavigationStateChange,
+      onMessage,
+      injectedJavaScriptObject: PAGE_OBJECT,
+      injectedJavaScriptBeforeContentLoaded: checkoutEarlyScript,
+    });
+  }
+  return WebCheckout;
+});
+
+function CheckoutLoading() {
+  return (
+    <View className="webCheckout.gridElements.webView" defaultStyle={styles.loading}>
+      <Spinner color="black" containerClassName="webCheckout.gridElements.spinner" />
+      <Text align="center">{staticText('checkout', 'CHECKOUT_LOADING_INFO')}</Text>
+    </View>
+  );
+}
+
+export function webCheckoutGrid(page: WebCheckoutRecord) {
+  const { SHOP_URL = '', CHECKOUT = '' } = urls();
+  return (
+    <Container>
+      <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
+        <Header excludeRight />
+        {page.loading ? (
+          <View className="webCheckout.gridElements.container" defaultStyle={styles.page}>
+            <WebView
+              testID="webCheckout"
+              source={{ uri: `${SHOP_URL}${CHECKOUT}` }}
+              sharedCookiesEnabled
+              startInLoadingState
+              renderLoading={() => <CheckoutLoading />}
+              injectedJavaScriptBeforeContentLoaded={page.injectedJavaScriptBeforeContentLoaded}
+              injectedJavaScriptObject={page.injectedJavaScriptObject}
+              injectedJavaScript={checkoutLateScript(getCookie())}
+              onNavigationStateChange={page.onNavigationStateChange}
+              onMessage={page.onMessage}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+});
