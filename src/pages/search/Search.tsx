@@ -44,11 +44,16 @@ export const searchPage = pageFactory((render: RenderPage<object>, _config: unkn
     private unsubscribes: Array<() => void> = [];
 
     // One per page; not cancelled on leaving, so a text typed just before still gets its search.
-    searchLater = debounce((text: string) => this.props.dispatch(this.searchActions.search(text)), SEARCH_DELAY_MS);
+    searchLater = debounce((text: string) => this.run(this.searchActions, 'search', text), SEARCH_DELAY_MS);
+
+    /** A container without the action (a stand-in registry) leaves the page working without it. */
+    private run(actions: Record<string, any>, name: string, ...args: unknown[]) {
+      if (typeof actions[name] === 'function') this.props.dispatch(actions[name](...args));
+    }
 
     override componentDidMount() {
       const { navigation, route } = this.props;
-      if (route?.params) this.props.dispatch(this.searchActions.search(route.params.searchKey ?? ''));
+      if (route?.params) this.run(this.searchActions, 'search', route.params.searchKey ?? '');
       const onFocus = () => {
         clearTimeout(this.focusTimer);
         this.focusTimer = setTimeout(() => this.inputRef.current?.focus(), FOCUS_DELAY_MS);
@@ -69,11 +74,11 @@ export const searchPage = pageFactory((render: RenderPage<object>, _config: unkn
       this.searchLater(text);
     };
 
-    barcodeButton = () => this.props.dispatch(this.appActions.barcodeButton?.({}));
+    barcodeButton = () => this.run(this.appActions, 'barcodeButton', {});
 
     /** Clears the product held by the shared slice, so the detail page does not show the last one first. */
     prepareProduct = (url: unknown) => {
-      if (this.props.holdsProduct) this.props.dispatch(this.productDetailActions.getInitialProduct({ url }));
+      if (this.props.holdsProduct) this.run(this.productDetailActions, 'getInitialProduct', { url });
     };
 
     override render() {
