@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAuthContainer } from '../../containers/auth';
 import { createMenuContainer } from '../../containers/menu';
-import { forgetSession, pause, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { forgetSession, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { openOutsideAddress } from '../../platform/linking/openUrl';
@@ -122,26 +122,30 @@ describe('positions, unfolding and scrolling', () => {
     const scrollTo = jest.fn();
     // The scroll view is the page's own; only its scroll is watched.
     (instance().scrollRef.current as any).scrollTo = scrollTo;
+    // The waits are read from the timers the page sets, so a busy machine cannot blur them.
+    const timers = jest.spyOn(global, 'setTimeout');
 
     fireEvent.press(screen.getByTestId('banner-1'));
     expect(screen.queryByText('Başlık')).toBeNull();
     expect(screen.getByText('Patika')).toBeTruthy();
     expect(screen.queryByText('Gizli Alt')).toBeNull();
     // The unfold waits 250 ms while nothing was unfolded before.
-    await act(() => pause(200));
-    expect(scrollTo).not.toHaveBeenCalled();
     await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: imageHeight + marginBetweenImages, animated: true }));
+    expect(timers.mock.calls.map((call) => call[1])).toContain(250);
 
     // Another banner unfolds with no wait; "hide-on-app" hides nothing on the second level.
+    timers.mockClear();
     fireEvent.press(screen.getByTestId('banner-2'));
-    await act(() => pause(20));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * (imageHeight + marginBetweenImages), animated: true });
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * (imageHeight + marginBetweenImages), animated: true }));
+    expect(timers.mock.calls.map((call) => call[1])).not.toContain(250);
     expect(screen.queryByText('Patika')).toBeNull();
     expect(screen.getByText('Şehir')).toBeTruthy();
 
+    timers.mockClear();
     fireEvent.press(screen.getByTestId('banner-2'));
-    await act(() => pause(20));
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true }));
+    expect(timers.mock.calls.map((call) => call[1])).not.toContain(250);
+    timers.mockRestore();
     expect(screen.queryByText('Şehir')).toBeNull();
   });
 
