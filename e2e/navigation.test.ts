@@ -29,12 +29,13 @@ test('the tab bar draws its four tabs, and tab presses move between the stacks',
     for (const label of ['Anasayfa', 'Kategoriler', 'Favorilerim', 'Hesabım']) await page.getByText(label, { exact: true }).waitFor();
 
     // The home stack moves on to search, the category tab shows its own stack, and home comes back as it was left.
+    const searchInput = page.locator('[data-testid="searchInput"]:visible');
     await page.locator('[data-testid="headerRight-search"]:visible').click();
-    await visiblePage(page, 'Search').waitFor();
+    await searchInput.waitFor();
     await page.getByTestId('tab-CategoryTab').click();
-    await visiblePage(page, 'Category').waitFor();
+    await page.locator('[data-testid="banner-0"]:visible').waitFor();
     await page.getByTestId('tab-HomeTab').click();
-    await visiblePage(page, 'Search').waitFor();
+    await searchInput.waitFor();
 
     // A guest pressing the account tab gets the sign-in page above the tabs.
     await page.getByTestId('tab-AccountTab').click();

@@ -9,6 +9,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
 import { registerMediaRoutes } from './media';
 import { registerListRoutes } from './lists';
+import { registerSearchRoutes } from './search';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
 import { registerGuestTrackingRoutes } from './guestTracking';
@@ -17,6 +18,7 @@ import { registerProductDetailRoutes } from './productDetail';
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerWidgetRoutes(app, state);
+  registerSearchRoutes(app);
   registerStartRoutes(app, state);
   registerCatalogueRoutes(app, state);
   registerBrowseRoutes(app, state);

@@ -1,0 +1,64 @@
+import { Component } from 'react';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { Language } from '../../framework/services/language';
+import { textGenerator } from '../../framework/helpers/textHelpers';
+import { staticText } from '../../components/staticTexts';
+import { barcodeScanner } from '../../platform/barcodeScanner';
+
+export type BarcodeScannerParams = { title?: unknown; url?: string; navigateAfterScan?: string };
+
+export type BarcodeScannerState = { hasCameraPermission: boolean | null; isScanned: boolean };
+
+export type BarcodeScannerProps = PageProps<BarcodeScannerParams>;
+
+/** The list address of a scanned code: the code is one query value, whatever it holds. */
+export function scannedListUrl(code: string): string {
+  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  return `${urls.SEARCH_ON_LIST ?? ''}${encodeURIComponent(code)}`;
+}
+
+/** Asks for the camera, takes the first code read, and gives way to the list of that code. */
+export const barcodeScannerPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: { search: any }) => {
+  class BarcodeScannerController extends Component<BarcodeScannerProps, BarcodeScannerState> {
+    override state: BarcodeScannerState = { hasCameraPermission: null, isScanned: false };
+    // Codes arrive faster than the state is applied: the first one closes the door at once.
+    private scanned = false;
+    private mounted = false;
+
+    override componentDidMount() {
+      this.mounted = true;
+      barcodeScanner.requestPermissionsAsync().then(
+        ({ status }) => this.mounted && this.setState({ hasCameraPermission: status === 'granted', isScanned: false }),
+        () => this.mounted && this.setState({ hasCameraPermission: false, isScanned: false }),
+      );
+    }
+
+    override componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    handleBarCodeScanned = ({ data }: { data?: unknown }) => {
+      const code = typeof data === 'string' ? data : '';
+      if (this.scanned || code === '') return;
+      this.scanned = true;
+      this.setState({ isScanned: true });
+      const actions = containers.search?.actions ?? {};
+      if (typeof actions.barcodeSearched === 'function') this.props.dispatch(actions.barcodeSearched({ searchText: code }));
+      const { navigation, route } = this.props;
+      const languageKey = ServiceContainer.get<{ key?: string }>('language', {}).key;
+      const template = Language.translate(staticText('search', 'SEARCH_TITLE_LIST'), languageKey);
+      navigation.replace(route?.params?.navigateAfterScan ?? 'ProductList', {
+        searchKey: code,
+        title: textGenerator(template, { searchKey: code }),
+        url: scannedListUrl(code),
+        safelyTranslation: true,
+      });
+    };
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage(BarcodeScannerController);
+});

@@ -1,0 +1,43 @@
+import React, { type ComponentType } from 'react';
+import { Container, Spinner, Text, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { staticText } from '../../components/staticTexts';
+import { pluginIndex } from '../../plugins';
+import type { BarcodeScannerState } from './BarcodeScanner';
+
+type ScannerComponent = ComponentType<{ onBarCodeScanned?: (result: { data?: unknown }) => void; style?: object }>;
+
+export type BarcodeScannerGridProps = BarcodeScannerState & {
+  navigation: unknown;
+  route: unknown;
+  handleBarCodeScanned: (result: { data?: unknown }) => void;
+};
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export function barcodeScannerGrid({ hasCameraPermission, isScanned, handleBarCodeScanned }: BarcodeScannerGridProps) {
+  const Scanner = pluginIndex.QueltoExpoBarcodeScanner as unknown as ScannerComponent | undefined;
+  let body;
+  if (hasCameraPermission === null) body = <Spinner transparent color="black" />;
+  else if (!hasCameraPermission) {
+    body = (
+      <View className="barcodeScanner.gridElements.messageBox">
+        <Text className="barcodeScanner.gridElements.permissionText" align="center">
+          {staticText('barcodeScanner', 'BARCODE_PERMISSION_MESSAGE')}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <View className="barcodeScanner.gridElements.barcodeScannerWrapper">
+        {Scanner ? <Scanner style={fill} onBarCodeScanned={isScanned ? undefined : handleBarCodeScanned} /> : null}
+      </View>
+    );
+  }
+  return (
+    <Container>
+      <Header excludeRight />
+      {body}
+    </Container>
+  );
+}

@@ -1,0 +1,18 @@
+import React from 'react';
+import { containersOf } from '../../framework/page';
+import { barcodeScannerPage } from './BarcodeScanner';
+import { barcodeScannerGrid } from './barcodeScannerGrid';
+
+export { barcodeScannerPage, scannedListUrl } from './BarcodeScanner';
+export { barcodeScannerGrid } from './barcodeScannerGrid';
+
+const renderScanner = (controller: any) =>
+  React.createElement(barcodeScannerGrid, {
+    navigation: controller.props.navigation,
+    route: controller.props.route,
+    hasCameraPermission: controller.state.hasCameraPermission,
+    isScanned: controller.state.isScanned,
+    handleBarCodeScanned: controller.handleBarCodeScanned,
+  });
+
+export default barcodeScannerPage(renderScanner, {}, containersOf('search'));

@@ -1,0 +1,36 @@
+import { Component } from 'react';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { getItems as itemsOf } from '../../components/sidebar';
+import type { CategoryEntry } from '../../components/sidebar';
+
+export type CategoryStoreProps = { pending: boolean; categories: CategoryEntry[] };
+export type CategoryProps = PageProps & CategoryStoreProps;
+
+const NONE: CategoryEntry[] = [];
+
+export function mapStateToProps(state: any): CategoryStoreProps {
+  const menu = state.menu ?? {};
+  return { pending: Boolean(menu.pending), categories: Array.isArray(menu.categories) ? menu.categories : NONE };
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** The `ProductList` params of a parent's "see all" row: filtered by its id when it has one, else its own address. */
+export function listDirector(title: unknown, url: unknown, categoryId: unknown) {
+  const base = { title, safelyTranslation: true };
+  return isEmpty(categoryId) ? { ...base, url } : { ...base, filters: [{ category_ids: categoryId }] };
+}
+
+/** The category browser: the menu the start sequence loaded, three levels deep. */
+export const categoryPage = pageFactory((render: RenderPage<object>) => {
+  class CategoryController extends Component<CategoryProps> {
+    getItems = (level: number, parentPk: unknown) => itemsOf(this.props.categories, level, parentPk);
+
+    listDirector = listDirector;
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage(CategoryController, mapStateToProps);
+});

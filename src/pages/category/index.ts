@@ -1,0 +1,17 @@
+import React from 'react';
+import { categoryPage } from './Category';
+import { categoryGrid } from './categoryGrid';
+
+export { categoryPage, listDirector, mapStateToProps } from './Category';
+export { categoryGrid } from './categoryGrid';
+
+const renderCategory = (controller: any) =>
+  React.createElement(categoryGrid, {
+    navigation: controller.props.navigation,
+    pending: controller.props.pending,
+    categories: controller.props.categories,
+    getItems: controller.getItems,
+    listDirector: controller.listDirector,
+  });
+
+export default categoryPage(renderCategory);

@@ -1,0 +1,89 @@
+import { Component, createRef } from 'react';
+import type { TextInput } from 'react-native';
+import debounce from 'lodash/debounce';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+
+export type SearchParams = { title?: unknown; searchKey?: string; backButtonVisible?: boolean; safelyTranslation?: boolean };
+
+export type SuggestionGroup = { type?: unknown; entries?: unknown };
+
+export type SearchStoreProps = {
+  groups: SuggestionGroup[];
+  /** The product page's slice holds a loaded product, which a new product page would show first. */
+  holdsProduct: boolean;
+};
+
+export type SearchProps = PageProps<SearchParams> & SearchStoreProps;
+
+export type SearchContainers = { search: any; app: any; productDetail: any };
+
+export const SEARCH_DELAY_MS = 400;
+export const FOCUS_DELAY_MS = 600;
+
+const NO_GROUPS: SuggestionGroup[] = [];
+
+export function mapStateToProps(state: any): SearchStoreProps {
+  const groups = state.search?.results?.groups;
+  const detail = state.productDetail ?? {};
+  const product = detail.product;
+  return {
+    groups: Array.isArray(groups) ? groups : NO_GROUPS,
+    holdsProduct: product !== null && typeof product === 'object' && Object.keys(product).length > 0 && Boolean(detail.initialSuccessAt),
+  };
+}
+
+/** The search page: the typed text, the suggestion search behind one debounce, focus on each visit. */
+export const searchPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: SearchContainers) => {
+  class SearchController extends Component<SearchProps, { searchText: string }> {
+    override state = { searchText: '' };
+    inputRef = createRef<TextInput>();
+    searchActions = containers.search?.actions ?? {};
+    appActions = containers.app?.actions ?? {};
+    productDetailActions = containers.productDetail?.actions ?? {};
+    private focusTimer: ReturnType<typeof setTimeout> | undefined;
+    private unsubscribes: Array<() => void> = [];
+
+    // One per page; not cancelled on leaving, so a text typed just before still gets its search.
+    searchLater = debounce((text: string) => this.run(this.searchActions, 'search', text), SEARCH_DELAY_MS);
+
+    /** A container without the action (a stand-in registry) leaves the page working without it. */
+    private run(actions: Record<string, any>, name: string, ...args: unknown[]) {
+      if (typeof actions[name] === 'function') this.props.dispatch(actions[name](...args));
+    }
+
+    override componentDidMount() {
+      const { navigation, route } = this.props;
+      if (route?.params) this.run(this.searchActions, 'search', route.params.searchKey ?? '');
+      const onFocus = () => {
+        clearTimeout(this.focusTimer);
+        this.focusTimer = setTimeout(() => this.inputRef.current?.focus(), FOCUS_DELAY_MS);
+      };
+      const onBlur = () => this.inputRef.current?.blur();
+      if (typeof navigation?.addListener === 'function') {
+        this.unsubscribes = [navigation.addListener('focus', onFocus), navigation.addListener('blur', onBlur)];
+      }
+    }
+
+    override componentWillUnmount() {
+      clearTimeout(this.focusTimer);
+      for (const unsubscribe of this.unsubscribes) if (typeof unsubscribe === 'function') unsubscribe();
+    }
+
+    handleOnChangeText = (text: string) => {
+      this.setState({ searchText: text });
+      this.searchLater(text);
+    };
+
+    barcodeButton = () => this.run(this.appActions, 'barcodeButton', {});
+
+    /** Clears the product held by the shared slice, so the detail page does not show the last one first. */
+    prepareProduct = (url: unknown) => {
+      if (this.props.holdsProduct) this.run(this.productDetailActions, 'getInitialProduct', { url });
+    };
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage(SearchController, mapStateToProps);
+});

@@ -1,0 +1,28 @@
+/** A search-term rule of the shop: the typed text becomes `result` when one of the terms matches. */
+export type SearchTermRule = { value?: { mode?: unknown; executed?: unknown; result?: unknown } };
+
+const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+
+function ruleMatches(rule: unknown, text: string): boolean {
+  const value = isRecord(rule) ? rule.value : undefined;
+  if (!isRecord(value)) return false;
+  const { mode, executed } = value;
+  if (!mode || !executed || typeof executed !== 'string') return false;
+  const lowered = text.toLowerCase();
+  const terms = executed.split(',');
+  // "includes" lowers only the typed text: a term's capitals stay out of reach on purpose.
+  if (mode === 'equal') return terms.some((term) => term.toLowerCase() === lowered);
+  if (mode === 'includes') return terms.some((term) => term.includes(lowered));
+  return false;
+}
+
+/**
+ * The search term for a submitted text: the `result` of the first rule that matches, else the
+ * text. A blank text is never rewritten, since every term contains the empty text.
+ */
+export function changeWithSearchTerms(text: string, rules: unknown[] | undefined): string {
+  if (!rules || text.trim() === '') return text;
+  const rule = rules.find((candidate) => ruleMatches(candidate, text));
+  const result = isRecord(rule) && isRecord(rule.value) ? rule.value.result : undefined;
+  return typeof result === 'string' && result !== '' ? result : text;
+}
