@@ -6,4 +6,6 @@ module.exports = {
   ],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
+  // Integration and page tests talk to the test shop over real HTTP; a busy machine slows them.
+  testTimeout: 30000,
 };

@@ -1,9 +1,4 @@
-import * as ExpoLinking from 'expo-linking';
-import { isOpenableAddress } from './outsideAddress';
+import { linking } from '.';
 
-/** Hands a web address or a phone line to the platform; anything else is not opened. */
-export async function openOutsideAddress(url: unknown): Promise<boolean> {
-  if (!isOpenableAddress(url)) return false;
-  await ExpoLinking.openURL(url.trim());
-  return true;
-}
+/** The pages' opener for outside addresses: the linking module's own, which opens only web addresses and phone lines. */
+export const openOutsideAddress = (url: unknown): Promise<boolean> => linking.openURL(typeof url === 'string' ? url.trim() : String(url ?? ''));
