@@ -61,7 +61,7 @@ const pages = {
   RedirectorPage,
   Search: PlaceholderPage,
   Category: PlaceholderPage,
-  CheckoutSuccess: PlaceholderPage,
+  CheckoutSuccess: lazyPage(() => import('../../pages/checkoutSuccess')),
   Checkout: lazyPage(() => import('../../pages/webCheckout')),
   MapView: PlaceholderPage,
   BarcodeScanner: PlaceholderPage,
