@@ -72,7 +72,7 @@ const pages = {
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),
   ImageLinkCategoryBanner: PlaceholderPage,
   ResetPassword: PlaceholderPage,
-  PexolanCheckout: PlaceholderPage,
+  PexolanCheckout: lazyPage(() => import('../../pages/pexolanCheckout')),
 } satisfies Record<string, PageComponent>;
 
 export type PageKey = keyof typeof pages;

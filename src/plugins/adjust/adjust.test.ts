@@ -141,6 +141,7 @@ describe('the shop road, once tracking is allowed', () => {
     await app.run('checkout', 'providerSelectionPage', pexolan);
     const redirect: string = app.slice('checkout').providers.redirect_url;
     await request({ method: 'get', url: redirect });
+    await request({ method: 'post', url: `${redirect}pay/` });
     const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
     await app.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
     await app.run('webCheckout', 'getCheckoutCompleted', app.slice('webCheckout').url);

@@ -128,6 +128,7 @@ describe('the basket over the shop', () => {
     await app.run('checkout', 'providerSelectionPage', pexolan);
     const redirect: string = app.slice('checkout').providers.redirect_url;
     await request({ method: 'get', url: redirect });
+    await request({ method: 'post', url: `${redirect}pay/` });
     const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
     await app.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
     expect(named('purchase')).toEqual([]);
