@@ -28,7 +28,7 @@ describe('orderMapper', () => {
       currency: { label: 'TL', value: 'try' },
       payment: { option: 'Kredi Kartı', type: 'credit_card' },
       installment: { type: 1, count: 1, interestAmount: '0.00' },
-      attributes: { discounts: [{ name: 'BRISK10', amount: '199.99' }] },
+      attributes: { discounts: [{ name: 'BRISK10', amount: '199.99', currency: { value: 'try', label: 'TL' } }] },
       shippingCompany: 'brisquell-kargo',
       shippingAddress: { address: 'Moda Cad. No:12 D:3', postCode: '34710', cityName: 'İstanbul', townshipName: 'Kadıköy', districtName: 'Moda' },
     });
