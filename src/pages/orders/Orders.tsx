@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 
@@ -24,9 +25,11 @@ export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, 
     const slice = useSelector((state: any) => state.orders) ?? {};
     const [orderNumber, setOrderNumber] = useState('');
 
-    useEffect(
-      () => navigation.addListener('focus', () => dispatch(containers.orders.actions.fetchOrders('', 1))),
-      [navigation, dispatch],
+    // Also when the screen is already focused as it mounts: a page loaded on demand misses that first focus event.
+    useFocusEffect(
+      useCallback(() => {
+        dispatch(containers.orders.actions.fetchOrders('', 1));
+      }, [dispatch]),
     );
 
     return grid({
