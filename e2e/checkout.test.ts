@@ -128,6 +128,8 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     const success = page.getByTestId('page-CheckoutSuccess');
     await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
     assert.match(await success.getByTestId('checkoutSuccessNumber').innerText(), /^BRQ\d+$/);
+    await success.getByTestId('checkoutSuccessItem').getByText('Brisquell Runner Pro').waitFor();
+    assert.equal(await success.getByTestId('checkoutSuccessItemPrice').innerText(), '1899.90 TL');
     await shot(page, 'pexolan-success');
     await success.getByTestId('checkoutSuccessReturn').click();
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Image, ScrollView, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
@@ -21,7 +21,7 @@ function ItemVariant({ variant }: { variant: Variant }) {
       <KitText className="checkoutSuccess.views.orderItems.itemVariantLabel">
         {staticText('checkout', String(variant.staticTextKey))}
       </KitText>
-      <Text className="checkoutSuccess.views.orderItems.itemVariantValue">{String(label)}</Text>
+      <Text className="checkoutSuccess.views.orderItems.itemVariantValue">{` ${String(label)}`}</Text>
     </>
   );
 }
@@ -36,7 +36,10 @@ export function OrderItems({ orderItems }: { orderItems: any[] }) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orderItems.map((item, index) => (
           <View key={index} className="checkoutSuccess.views.orderItems.itemContainer" testID="checkoutSuccessItem">
-            <Image source={{ uri: thumbnailImageUrl(item?.image ?? '', 400, 400) }} containerSize={IMAGE_WIDTH} resizeType="w" />
+            {/* The copy asked for is square; the holder keeps that square for the no-image picture too. */}
+            <View defaultStyle={styles.imageHolder}>
+              <Image source={{ uri: thumbnailImageUrl(item?.image ?? '', 400, 400) }} containerSize={IMAGE_WIDTH} resizeType="w" />
+            </View>
             <View className="checkoutSuccess.views.orderItems.itemProperties">
               {item?.name ? (
                 <Text className="checkoutSuccess.views.orderItems.itemName" numberOfLines={2}>
@@ -56,3 +59,5 @@ export function OrderItems({ orderItems }: { orderItems: any[] }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({ imageHolder: { width: IMAGE_WIDTH, height: IMAGE_WIDTH } });
