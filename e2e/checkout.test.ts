@@ -72,13 +72,98 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     await frame.locator('#pay').click();
 
     const success = page.getByTestId('page-CheckoutSuccess');
-    await success.waitFor({ timeout: 20000 });
-    const params = await success.getByTestId('placeholderParams').innerText();
-    assert.match(params, /"url":"\/orders\/completed\/[0-9a-f]+\/\?format=json"/);
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"] [data-testid="headerBasketBadge"]'));
+    await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
     const state = await page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState());
+    const order = state.webCheckout.sucess.order.order;
+    assert.match(order.number, /^BRQ\d+$/);
+    assert.equal(await success.getByTestId('checkoutSuccessNumber').innerText(), order.number);
+    assert.match(await success.getByTestId('checkoutSuccessAmount').innerText(), new RegExp(`^${order.amount.replace('.', '\\.')} TL$`));
+    await success.getByText('İŞLEMİNİZ ONAYLANMIŞTIR').waitFor();
     assert.equal(state.basket.basket.products.length, 0);
     await shot(page, 'success');
+
+    await success.getByTestId('checkoutSuccessReturn').click();
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"]'));
+    assert.equal(await page.getByTestId('headerBasketBadge').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the Pexolan button of the basket opens the provider\'s page; back cancels it, and paying leads to the confirmation', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await page.goto(env.appUrl);
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+    assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product: 1, quantity: 1 } })).status, 200);
+    await page.reload();
+    await page.getByTestId('headerBasketBadge').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('headerRight-basket').first().click();
+    const basket = page.getByTestId('page-Basket');
+    await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
+
+    const cancels: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/orders/checkout-provider-cancel/')) cancels.push(request.url());
+    });
+    const frameOf = () => page.frameLocator('[data-testid="page-PexolanCheckout"] iframe');
+
+    await basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE').click();
+    const provider = page.getByTestId('page-PexolanCheckout');
+    await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
+    assert.equal(await frameOf().locator('body').evaluate(() => (window as unknown as { isMobileApp?: unknown }).isMobileApp), true);
+    await shot(page, 'pexolan');
+    await provider.getByTestId('pexolanCheckoutBack').click();
+    await basket.waitFor({ state: 'visible', timeout: 20000 });
+    await page.waitForFunction(() => !document.querySelector('[data-testid="page-PexolanCheckout"]'));
+    await page.waitForTimeout(300);
+    assert.equal(cancels.length, 1);
+
+    await basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE').click();
+    await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
+    await frameOf().locator('#pexolanPay').click();
+    const success = page.getByTestId('page-CheckoutSuccess');
+    await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
+    assert.match(await success.getByTestId('checkoutSuccessNumber').innerText(), /^BRQ\d+$/);
+    await success.getByTestId('checkoutSuccessItem').getByText('Brisquell Runner Pro').waitFor();
+    assert.equal(await success.getByTestId('checkoutSuccessItemPrice').innerText(), '1899.90 TL');
+    await shot(page, 'pexolan-success');
+    await success.getByTestId('checkoutSuccessReturn').click();
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(300);
+    assert.equal(cancels.length, 1);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('signed in, the orders link shows the list, and a card opens the preparing order with its cancel button', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await page.goto(env.appUrl);
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+
+    await page.goto(`${env.appUrl}users/orders/`);
+    const orders = page.getByTestId('page-Orders');
+    await orders.getByTestId('orderCard').first().waitFor({ timeout: 20000 });
+    assert.equal(await orders.getByTestId('orderCard').count(), 2);
+    await orders.getByText('Hazırlanıyor').first().waitFor();
+    await shot(page, 'orders');
+    await orders.getByTestId('loadOrders').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="page-Orders"] [data-testid="orderCard"]').length === 4);
+
+    await orders.getByTestId('orderCardDetail').first().click();
+    const detail = page.getByTestId('page-OrderDetail');
+    await detail.getByTestId('orderDetailNumber').waitFor({ timeout: 20000 });
+    assert.match(await detail.getByTestId('orderDetailNumber').innerText(), /BRQ-1005/);
+    await detail.getByTestId('orderCancelButton').waitFor();
+    assert.equal(await detail.getByTestId('orderInvoiceButton').count(), 0);
+    await shot(page, 'order-detail');
     assert.deepEqual(errors, []);
   });
 });

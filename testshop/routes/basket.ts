@@ -4,7 +4,7 @@ import type { ShopState, Session } from '../state';
 import { sendSessionCookies } from '../cookies';
 import { checkoutProviders, VOUCHER_REFUSED, vouchers, type BasketLine } from '../fixtures/account';
 import { catalogueBodies } from './catalogue';
-import { checkoutPage, completedPage } from './webPages';
+import { checkoutPage, completedPage, providerPage } from './webPages';
 
 type Body = Record<string, any>;
 type Basket = Session['basket'];
@@ -168,6 +168,15 @@ function selectProvider(request: FastifyRequest, session: Session, form: Body) {
   };
 }
 
+/** The provider checkout a session started under this token, while its basket still holds something. */
+function startedCheckout(session: Session | undefined, checkoutToken: string) {
+  const started = session?.providerCheckout;
+  if (!session || !started || started.token !== checkoutToken || session.basket.basketitem_set.length === 0) return undefined;
+  return started;
+}
+
+const totalOf = (session: Session) => String(basketBody(session).basket.total_amount);
+
 export function registerBasketRoutes(app: FastifyInstance, state: ShopState): void {
   app.post<{ Body: Body }>('/baskets/basket/', async (request, reply) => {
     const session = request.shopSession as Session;
@@ -264,17 +273,20 @@ export function registerBasketRoutes(app: FastifyInstance, state: ShopState): vo
     }
   });
 
-  // The provider's payment page: paying completes the order and returns to the shop.
+  // The provider's payment page: its button pays, which completes the order and returns to the shop.
   app.get<{ Params: { token: string } }>('/pexolan/checkout/:token/', async (request, reply) => {
+    if (!startedCheckout(request.shopSession, request.params.token)) return reply.code(404).type('text/html').send(page('Ödeme bulunamadı', ''));
+    return reply.type('text/html').send(providerPage(totalOf(request.shopSession!)));
+  });
+
+  app.post<{ Params: { token: string } }>('/pexolan/checkout/:token/pay/', async (request, reply) => {
     const session = request.shopSession;
-    const started = session?.providerCheckout;
-    if (!session || started?.token !== request.params.token || session.basket.basketitem_set.length === 0) {
-      return reply.code(404).type('text/html').send(page('Ödeme bulunamadı', ''));
-    }
+    const started = startedCheckout(session, request.params.token);
+    if (!session || !started) return reply.code(404).send(NOT_FOUND);
     const provider = checkoutProviders.find((entry) => entry.pk === started.providerPk);
     session.completedOrders[started.token] = completeOrder(state, session, provider?.name ?? 'Pexolan');
     session.providerCheckout = null;
-    return reply.redirect(`/orders/checkout-provider-completed/${started.token}/`);
+    return { redirect_url: `/orders/checkout-provider-completed/${started.token}/` };
   });
 
   app.get('/orders/checkout-provider-cancel/', async (request) => {

@@ -48,7 +48,7 @@ const REQUIRED = 'Bu alan zorunludur.';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DIGITS = /^\d{10,11}$/;
 const COUNTRY = { pk: 1, name: 'Türkiye' };
-const CANCELLED_ITEM = { value: '500', label: 'İptal edildi' };
+const CANCELLED = { value: '100', label: 'İptal edildi' };
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value).trim());
 const flag = (value: unknown) => value === true || value === 'true';
@@ -386,12 +386,12 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
         item.cancellationrequest_set.push({ id, cancellation_type: record.cancellation_type, status: record.status, reason: record.reason, description: record.description });
         if (!isRefund) {
           item.is_cancelled = true;
-          item.status = CANCELLED_ITEM;
+          item.status = CANCELLED;
         }
         return { ...record, easy_return: isRefund ? easyReturn(id) : null };
       });
       if (items.every((item) => item.is_cancelled)) {
-        order.status = { value: '500', label: 'İptal edildi' };
+        order.status = CANCELLED;
         order.is_cancellable = false;
       }
       data.cancellations.push({ user: user.pk, order: order.id, items: entries });

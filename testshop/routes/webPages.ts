@@ -126,6 +126,30 @@ export function completedPage(number: string): string {
   );
 }
 
+/** The fast-checkout provider's payment page: its button pays and returns to the shop's address. */
+export function providerPage(total: string): string {
+  return page(
+    'Pexolan ile öde',
+    `<main>
+  <h1>Pexolan</h1>
+  <p>Ödenecek tutar: <strong id="total">${escape(total)} TL</strong></p>
+  <button id="pexolanPay" type="button">Pexolan ile öde</button>
+  <p id="error" role="alert"></p>
+</main>
+<script>
+document.getElementById('pexolanPay').onclick = function () {
+  var token = (document.cookie.match(/(?:^|; )csrftoken=([^;]*)/) || [])[1] || '';
+  fetch(window.location.pathname + 'pay/', { method: 'POST', credentials: 'same-origin', headers: { 'x-csrftoken': token } })
+    .then(function (response) { return response.json().then(function (body) { return { ok: response.ok, body: body }; }); })
+    .then(function (answer) {
+      if (answer.ok && answer.body.redirect_url) window.location.assign(answer.body.redirect_url);
+      else document.getElementById('error').textContent = 'Ödeme alınamadı.';
+    });
+};
+</script>`,
+  );
+}
+
 /** A campaign page of the shop: its button asks the app to put a product into the basket. */
 function campaignPage(): string {
   return page(

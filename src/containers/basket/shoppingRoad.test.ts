@@ -34,6 +34,7 @@ test('a shopper signs in, fills the basket, pays with the fast checkout, sees th
   await road.run('checkout', 'providerSelectionPage', pexolan);
   const redirect: string = state().checkout.providers.redirect_url;
   await request({ method: 'get', url: redirect });
+  await request({ method: 'post', url: `${redirect}pay/` });
   const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
   await road.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
   expect(state().webCheckout.completed).toBe(true);

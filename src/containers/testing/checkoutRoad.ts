@@ -8,6 +8,8 @@ export async function completeProviderCheckout(app: TestStore, shop: Shop): Prom
   await app.run('checkout', 'providerSelectionPage', pexolan);
   const redirect: string = app.slice('checkout').providers.redirect_url;
   await request({ method: 'get', url: redirect });
+  // The provider's page pays by its button.
+  await request({ method: 'post', url: `${redirect}pay/` });
   const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
   await app.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
 }

@@ -53,8 +53,9 @@ async function paidRoad(): Promise<{ road: RoadStore; token: string }> {
   await road.run('checkout', 'providerIndexPage');
   await road.run('checkout', 'providerSelectionPage', { pk: 3 });
   const redirect: string = road.state().checkout.providers.redirect_url;
-  // The web view visits the provider's page, which pays and returns to the shop.
+  // The shopper pays on the provider's page, which returns to the shop.
   await request({ method: 'get', url: redirect });
+  await request({ method: 'post', url: `${redirect}pay/` });
   road.actions.length = 0;
   road.published.length = 0;
   return { road, token: /checkout\/(\w+)\/$/.exec(redirect)![1] };

@@ -45,11 +45,11 @@ const pages = {
   Profile: PlaceholderPage,
   Contact: PlaceholderPage,
   Password: PlaceholderPage,
-  Orders: PlaceholderPage,
-  OrderDetail: PlaceholderPage,
+  Orders: lazyPage(() => import('../../pages/orders')),
+  OrderDetail: lazyPage(() => import('../../pages/orderDetail')),
   CancelRefund: PlaceholderPage,
-  GuestLogin: PlaceholderPage,
-  GuestLoginForm: PlaceholderPage,
+  GuestLogin: lazyPage(() => import('../../pages/guestLogin')),
+  GuestLoginForm: lazyPage(() => import('../../pages/guestLoginForm')),
   OldOrders: PlaceholderPage,
   Notifications: PlaceholderPage,
   Coupons: PlaceholderPage,
@@ -62,7 +62,7 @@ const pages = {
   RedirectorPage,
   Search: lazyPage(() => import('../../pages/search')),
   Category: lazyPage(() => import('../../pages/category')),
-  CheckoutSuccess: PlaceholderPage,
+  CheckoutSuccess: lazyPage(() => import('../../pages/checkoutSuccess')),
   Checkout: lazyPage(() => import('../../pages/webCheckout')),
   MapView: lazyPage(() => import('../../pages/mapView')),
   BarcodeScanner: lazyPage(() => import('../../pages/barcodeScanner')),
@@ -73,7 +73,7 @@ const pages = {
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),
   ImageLinkCategoryBanner: lazyPage(() => import('../../pages/customPage/imageLinkCategoryBanner')),
   ResetPassword: PlaceholderPage,
-  PexolanCheckout: PlaceholderPage,
+  PexolanCheckout: lazyPage(() => import('../../pages/pexolanCheckout')),
 } satisfies Record<string, PageComponent>;
 
 export type PageKey = keyof typeof pages;

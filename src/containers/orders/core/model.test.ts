@@ -20,7 +20,7 @@ describe('orderMapper', () => {
     expect(order).toMatchObject({
       number: 'BRQ-1004',
       id: 104,
-      status: { label: 'Teslim edildi', value: '400' },
+      status: { label: 'Teslim edildi', value: '550' },
       trackingNumber: 'TRK104',
       invoiceUrl: '/orders/BRQ-1004/invoice/',
       isRefundable: true,
@@ -28,7 +28,7 @@ describe('orderMapper', () => {
       currency: { label: 'TL', value: 'try' },
       payment: { option: 'Kredi Kartı', type: 'credit_card' },
       installment: { type: 1, count: 1, interestAmount: '0.00' },
-      attributes: { discounts: [{ name: 'BRISK10', amount: '199.99' }] },
+      attributes: { discounts: [{ name: 'BRISK10', amount: '199.99', currency: { value: 'try', label: 'TL' } }] },
       shippingCompany: 'brisquell-kargo',
       shippingAddress: { address: 'Moda Cad. No:12 D:3', postCode: '34710', cityName: 'İstanbul', townshipName: 'Kadıköy', districtName: 'Moda' },
     });

@@ -1,0 +1,109 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { orderBook } from '../../../testshop/fixtures/customer';
+import { roadStore } from '../../containers/testing/containerSets';
+import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { createOrdersContainer } from '../../containers/orders';
+import { renderPage } from '../testing/renderPage';
+import OrderDetail, { orderButtons } from '.';
+
+const shop = useShop();
+
+const store = async () => {
+  const client = roadStore(shop.base, { extra: { orders: createOrdersContainer() } });
+  await signIn(shop);
+  return client;
+};
+const open = (client: TestStore, orderId: number) =>
+  renderPage({ name: 'OrderDetail', component: OrderDetail, params: { title: { tr: 'Sipariş Detayı' }, orderId }, store: client, below: [{ name: 'Orders' }] });
+const shown = async (testID: string) => act(() => until(() => screen.queryAllByTestId(testID).length > 0));
+
+const line = (unified?: string) => ({ attributes: unified === undefined ? {} : { unified } });
+
+describe('the cancel and easy-refund buttons', () => {
+  test.each([
+    ['preparing, cancellable, no invoice, one line not unified', { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line()] }, { cancel: true, easyRefund: false }],
+    ['preparing with every line unified', { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line('yes')] }, { cancel: false, easyRefund: false }],
+    ['preparing with an invoice', { isCancellable: true, status: { label: 'Hazırlanıyor' }, invoiceUrl: '/f/', items: [line('no')] }, { cancel: false, easyRefund: false }],
+    ['preparing, neither cancellable nor refundable', { status: { label: 'Hazırlanıyor' }, items: [line('no')] }, { cancel: false, easyRefund: false }],
+    ['delivered, refundable, with an invoice', { isRefundable: true, status: { label: 'Teslim edildi' }, invoiceUrl: '/f/', items: [line()] }, { cancel: false, easyRefund: true }],
+    ['an English status text', { isCancellable: true, isRefundable: true, status: { label: 'Delivered' }, items: [line()] }, { cancel: false, easyRefund: false }],
+    ['the status text in capitals', { isCancellable: true, status: { label: 'HAZIRLANIYOR' }, items: [line()] }, { cancel: false, easyRefund: false }],
+    ['no lines at all', { isCancellable: true, status: { label: 'Hazırlanıyor' } }, { cancel: false, easyRefund: false }],
+  ])('%s', (_case, order, expected) => {
+    expect(orderButtons(order)).toEqual(expected);
+  });
+});
+
+it('shows the preparing order with its cancel button, which opens the cancel page', async () => {
+  const page = open(await store(), 105);
+  await shown('orderDetailNumber');
+  expect(shop.urls()).toContain('/users/orders/105');
+  expect(screen.getByTestId('orderDetailNumber')).toHaveTextContent('Sipariş Numarası: BRQ-1005');
+  expect(screen.getByTestId('orderDetailStatus')).toHaveTextContent('Durum: Hazırlanıyor');
+  expect(screen.queryByTestId('orderInvoiceButton')).toBeNull();
+  expect(screen.queryByTestId('orderRefundButton')).toBeNull();
+  fireEvent.press(screen.getByTestId('orderCancelButton'));
+  await act(() => until(() => page.current().name === 'OrderCancel'));
+  expect(page.current().params).toEqual({ title: { tr: 'İptal Nedeni Seçiniz' } });
+});
+
+it('shows the delivered order with easy refund, its discount, one separator between two lines and the invoice', async () => {
+  const page = open(await store(), 104);
+  await shown('orderDetailNumber');
+  expect(screen.queryByTestId('orderCancelButton')).toBeNull();
+  expect(screen.getByTestId('orderRefundButton')).toBeTruthy();
+  const [discount] = screen.getAllByTestId('orderDetailDiscount');
+  expect(discount).toHaveTextContent('BRISK10-199,99 TL');
+  expect(screen.getByTestId('orderDetailShipping')).toHaveTextContent('49,90 TL');
+  expect(screen.getByTestId('orderDetailTotal')).toHaveTextContent('1.849,70 TL');
+  expect(screen.getAllByTestId('detailItem')).toHaveLength(2);
+  expect(screen.getAllByTestId('detailItemSeparator')).toHaveLength(1);
+  // The discounted line shows what was paid above its struck-through retail price.
+  expect(screen.getAllByTestId('detailItemPaid').map((price) => price.props.children)).toEqual(['1.599,90 TL']);
+  expect(screen.getAllByTestId('detailItemPrice').map((price) => price.props.children)).toEqual(['1.899,90 TL', '399,90 TL']);
+  fireEvent.press(screen.getByTestId('orderInvoiceButton'));
+  await act(() => until(() => page.current().name === 'WebViewPages'));
+  expect(page.current().params).toEqual({ title: { tr: 'FATURA' }, webViewUrl: '/orders/BRQ-1004/invoice/' });
+});
+
+it('shows what was paid for a line without a retail price, and a line\'s own parcel when the order has none', async () => {
+  const [preparing] = orderBook()[7];
+  const body = {
+    ...preparing,
+    tracking_url: null,
+    tracking_number: null,
+    orderitem_set: [{ ...preparing.orderitem_set[0], retail_price: null, tracking_url: 'https://kargo.example/L1', tracking_number: 'L1' }],
+  };
+  shop.intercept(async (request) => (request.url === '/users/orders/105' ? { status: 200, body } : undefined));
+  const page = open(await store(), 105);
+  await shown('detailItemPrice');
+  expect(screen.getByTestId('detailItemPrice')).toHaveTextContent('1.499,90 TL');
+  expect(screen.queryByTestId('detailItemSeparator')).toBeNull();
+  fireEvent.press(screen.getByTestId('detailItemTracking'));
+  await act(() => until(() => page.current().name === 'WebViewPages'));
+  expect(page.current().params).toMatchObject({ webViewUrl: 'https://kargo.example/L1' });
+});
+
+it('opens the order\'s parcel from a line, by the order\'s carrier', async () => {
+  const page = open(await store(), 103);
+  await shown('detailItemTracking');
+  fireEvent.press(screen.getByTestId('detailItemTracking'));
+  await act(() => until(() => page.current().name === 'WebViewPages'));
+  expect(page.current().params).toMatchObject({ webViewUrl: 'https://www.yurticikargo.com/tr/online-servisler/gonderi-sorgula?code=TRK103' });
+});
+
+it('shows no earlier order when a later opening fails', async () => {
+  const client = await store();
+  const first = open(client, 104);
+  await shown('orderDetailNumber');
+  first.unmount();
+  shop.intercept(async (request) => (request.url === '/users/orders/103' ? { status: 500, body: { detail: 'error' } } : undefined));
+  open(client, 103);
+  await act(() => until(() => client.actions.some((action) => action.type === 'FETCH_ORDERS_DETAIL_REJECTED')));
+  expect(screen.queryByTestId('orderDetailNumber')).toBeNull();
+  expect(screen.queryByText(/BRQ-1004/)).toBeNull();
+  expect(screen.getByTestId('page-OrderDetail')).toBeTruthy();
+});

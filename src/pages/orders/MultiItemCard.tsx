@@ -1,0 +1,92 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Image, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
+import { Text } from '../../components/text/Text';
+import { Price } from '../../components/price/Price';
+import { staticText } from '../../components/staticTexts';
+import { thumbnailImageUrl } from '../../components/imageUrl';
+import { navigateToCargoTracking } from './navigateToCargoTracking';
+import { Status } from './Status';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+export type MultiItemCardProps = { order: any; navigation: Navigation; isOldOrder?: boolean };
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+function LineImage({ line, navigation, isOldOrder }: { line: any; navigation: Navigation; isOldOrder: boolean }) {
+  const price = typeof line?.getPrice === 'function' ? line.getPrice() : '';
+  const label = line?.currency?.label;
+  return (
+    <TouchableOpacity
+      className="orders.views.multiItemCard.itemContainer"
+      disabled={!line?.url}
+      onPress={() => navigation.navigate('ProductDetail', { url: line.url, title: line.name, safelyTranslation: true })}
+      testID="orderCardLine"
+    >
+      <View className="orders.views.multiItemCard.itemImageWrapper">
+        <Image
+          className="orders.views.multiItemCard.itemImage"
+          defaultStyle={styles.image}
+          resizeMode="contain"
+          source={{ uri: isOldOrder ? line?.image : thumbnailImageUrl(line?.image || '', 400, 400) }}
+        />
+      </View>
+      {filled(price) && filled(label) ? <Price price={price} currency={label} testID="orderCardLinePrice" /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** One order of a list: its number and status, its lines' pictures, and the ways to its detail and parcel. */
+export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiItemCardProps) {
+  const lines = Array.isArray(order?.items) ? order.items.filter(Boolean) : null;
+  return (
+    <View className="orders.views.multiItemCard.container" testID="orderCard">
+      <View className="orders.views.multiItemCard.infoContainer" defaultStyle={styles.info}>
+        {filled(order?.number) ? (
+          <View className="orders.views.multiItemCard.orderNoContainer" defaultStyle={styles.row}>
+            <KitText className="orders.views.multiItemCard.orderNoText">{staticText('orders', 'NUMBER')}</KitText>
+            <Text className="orders.views.multiItemCard.orderNoText" testID="orderCardNumber">{` ${String(order.number)}`}</Text>
+          </View>
+        ) : null}
+        {order?.status ? <Status status={order.status} iconVisible={false} /> : null}
+      </View>
+      {lines ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          directionalLockEnabled={false}
+          removeClippedSubviews={false}
+          className="orders.views.multiItemCard.itemsContainer"
+        >
+          {lines.map((line: any, index: number) => (
+            <LineImage key={index} line={line} navigation={navigation} isOldOrder={isOldOrder} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <Button
+        text={staticText('orders', 'DETAIL')}
+        className={['forms.button.regular', 'customStyles.spacing.mb0']}
+        onPress={() => navigation.navigate(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', { title: staticText('orderDetail', 'PAGE_TITLE'), orderId: order?.id })}
+        testID="orderCardDetail"
+      />
+      {order?.trackingUrl && order?.trackingNumber ? (
+        <View className="orders.views.multiItemCard.trackingButtonWrapper">
+          <Button
+            text={staticText('orders', 'CARGO')}
+            className={['forms.button.regular', 'customStyles.spacing.mt2']}
+            onPress={() => navigateToCargoTracking(navigation, order)}
+            testID="orderCardTracking"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  row: { flexDirection: 'row' },
+  image: { width: 90, height: 90 },
+});

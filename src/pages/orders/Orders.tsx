@@ -1,0 +1,51 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import { pageFactory, type PageProps } from '../../framework/page';
+
+export type OrdersRecord = {
+  dispatch: (action: unknown) => unknown;
+  orderNumber: string;
+  handleOnChange: (text: string) => void;
+  handleOnPress: () => void;
+  handleEndReached: () => void;
+  pending: boolean;
+  orders: any[];
+  next: unknown;
+  initialSuccess: boolean;
+  navigation: any;
+  route: PageProps['route'];
+  infinitePending: boolean;
+};
+
+/** The signed-in shopper's orders: the first page again on every focus, a search, and more pages on demand. */
+export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, containers: { orders: any }) => {
+  function Orders({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+    const dispatch = useDispatch() as (action: unknown) => unknown;
+    const slice = useSelector((state: any) => state.orders) ?? {};
+    const [orderNumber, setOrderNumber] = useState('');
+
+    // Also when the screen is already focused as it mounts: a page loaded on demand misses that first focus event.
+    useFocusEffect(
+      useCallback(() => {
+        dispatch(containers.orders.actions.fetchOrders('', 1));
+      }, [dispatch]),
+    );
+
+    return grid({
+      dispatch,
+      orderNumber,
+      handleOnChange: (text) => setOrderNumber(text),
+      handleOnPress: () => void dispatch(containers.orders.actions.searchOrder(orderNumber)),
+      handleEndReached: () => void dispatch(containers.orders.actions.fetchOrders(containers.orders.constants._AS_INFINITE)),
+      pending: Boolean(slice.pending),
+      orders: Array.isArray(slice.orders) ? slice.orders : [],
+      next: slice.next,
+      initialSuccess: Boolean(slice.initialSuccess),
+      navigation,
+      route,
+      infinitePending: Boolean(slice.infinitePending),
+    });
+  }
+  return Orders;
+});
