@@ -8,9 +8,11 @@ import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
 import { registerWebPageRoutes } from './webPages';
+import { registerAccountHubRoutes } from './accountHub';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
+  registerAccountHubRoutes(app, state);
   registerWidgetRoutes(app, state);
   registerStartRoutes(app, state);
   registerCatalogueRoutes(app, state);
