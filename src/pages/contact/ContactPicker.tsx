@@ -58,7 +58,7 @@ export function ContactPicker({
   const nothing = name === undefined || name === null || name === '';
   const ellipsis = threeDotText ? ({ numberOfLines: 1, ellipsizeMode: 'tail' } as const) : null;
   return (
-    <>
+    <View testID={testID ? `${testID}Field` : undefined}>
       <View className="forms.picker.inputContainer">
         <TouchableOpacity testID={testID} className="forms.picker.placeholderAndIcon" onPress={() => setOpen(true)}>
           <Text className={['forms.picker.text', nothing && 'forms.picker.placeholderColor']} safelyTranslation {...ellipsis}>
@@ -77,6 +77,6 @@ export function ContactPicker({
         onSelect={onSelect}
       />
       <Validation validation={validation} className={validationClassName} />
-    </>
+    </View>
   );
 }
