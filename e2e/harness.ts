@@ -20,7 +20,15 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-export type E2EEnv = { baseUrl: string; appUrl: string; browser: Browser; stop: () => Promise<void>; reset: () => Promise<void> };
+export type E2EEnv = {
+  baseUrl: string;
+  appUrl: string;
+  browser: Browser;
+  stop: () => Promise<void>;
+  reset: () => Promise<void>;
+  /** The last SMS code the shop sent in the page's session, as the shopper's phone would show it. */
+  lastSmsCode: (page: Page) => Promise<string | null>;
+};
 
 /** Serves the web build with the test shop on the port the build was made for. */
 export async function startE2E(): Promise<E2EEnv> {
@@ -40,6 +48,10 @@ export async function startE2E(): Promise<E2EEnv> {
     appUrl: `${baseUrl}app/`,
     browser,
     reset: async () => state.reset(),
+    lastSmsCode: async (page) => {
+      const session = (await page.context().cookies(baseUrl)).find((cookie) => cookie.name === 'osessionid');
+      return session ? state.lastSmsCode(session.value) : null;
+    },
     stop: async () => {
       await browser.close();
       await app.close();

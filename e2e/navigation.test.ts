@@ -40,7 +40,8 @@ test('the tab bar draws its four tabs, and tab presses move between the stacks',
     await page.getByTestId('tab-AccountTab').click();
     await visiblePage(page, 'SignIn').waitFor();
     assert.equal(await page.getByTestId('bottomTabBar').isVisible(), false);
-    assert.match(await visiblePage(page, 'SignIn').innerText(), /"redirect":\{"route":"SignIn"\}/);
+    await visiblePage(page, 'SignIn').getByText("Brisquell'e hoş geldin!").waitFor();
+    await page.locator('[data-testid="lookupInput"]:visible').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -50,3 +50,8 @@ jest.mock('expo-camera', () => {
 jest.mock('../src/platform/attribution', () => ({ attribution: require('../src/platform/attribution/recording').createRecordingAttribution() }));
 jest.mock('../src/platform/pushMessaging', () => ({ pushMessaging: require('../src/platform/pushMessaging/recording').createRecordingPushMessaging() }));
 jest.mock('../src/platform/mobileAnalytics', () => ({ mobileAnalytics: require('../src/platform/mobileAnalytics/recording').createRecordingMobileAnalytics() }));
+jest.mock('../src/platform/socialLogin/socialNetwork', () => ({
+  socialNetworkLogin: {},
+  socialAppEvents: require('../src/platform/socialLogin/recording').createRecordingSocialAppEvents(),
+}));
+jest.mock('../src/platform/crashReports', () => ({ crashReports: require('../src/platform/crashReports/recording').createRecordingCrashReports() }));

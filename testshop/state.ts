@@ -18,6 +18,8 @@ export type Session = {
   pendingRegistration: { fields: Record<string, string>; code: string } | null;
   /** A profile change waiting for its SMS code. */
   pendingProfileChange: { fields: Record<string, string>; code: string } | null;
+  /** The last code sent by SMS in this session, for sign-in, sign-up or a profile change. */
+  lastSmsCode: string | null;
 };
 
 export type ShopSettings = {
@@ -67,9 +69,15 @@ export class ShopState {
       oneTimeCode: null,
       pendingRegistration: null,
       pendingProfileChange: null,
+      lastSmsCode: null,
     };
     this.sessions.set(session.id, session);
     return session;
+  }
+
+  /** Test-only: the last SMS code of the session whose cookie is `sessionId`. */
+  lastSmsCode(sessionId: string): string | null {
+    return this.sessions.get(sessionId)?.lastSmsCode ?? null;
   }
 
   user(session: Session | undefined): ShopUser | undefined {

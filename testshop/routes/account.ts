@@ -14,6 +14,8 @@ const SOCIAL_REFUSED = { non_field_errors: ['Sosyal hesap doğrulanamadı.'] };
 
 const token = () => randomBytes(16).toString('hex');
 const smsCode = () => String(randomInt(100000, 1000000));
+/** A new code "sent by SMS" to the session's shopper; the last one is kept for the tests to read. */
+const sendSms = (session: Session) => (session.lastSmsCode = smsCode());
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown) => value === true || value === 'true';
 
@@ -126,7 +128,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
     if (!user) return fieldErrors(reply, { phone: ['Bu telefon numarasıyla kayıtlı bir hesap bulunamadı.'] });
     const code = text(request.body?.code);
     if (code === '') {
-      session.oneTimeCode = { phone, code: smsCode() };
+      session.oneTimeCode = { phone, code: sendSms(session) };
       request.log.info({ phone, code: session.oneTimeCode.code }, 'one-time code sent');
       return { phone };
     }
@@ -169,7 +171,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       const fields = fieldsOf(request.body);
       if (flag(fields.resend)) {
         if (!session.pendingRegistration) return fieldErrors(reply, { non_field_errors: ['Gönderilecek bir doğrulama kodu yok.'] });
-        session.pendingRegistration.code = smsCode();
+        session.pendingRegistration.code = sendSms(session);
         return reply.code(202).send({ phone: session.pendingRegistration.fields.phone });
       }
       if (fields.code !== undefined && fields.code !== '') {
@@ -184,7 +186,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       if (Object.keys(errors).length) return fieldErrors(reply, errors);
       // A phone number is confirmed by SMS before the account exists.
       if (fields.phone) {
-        session.pendingRegistration = { fields, code: smsCode() };
+        session.pendingRegistration = { fields, code: sendSms(session) };
         request.log.info({ phone: fields.phone, code: session.pendingRegistration.code }, 'sign-up code sent');
         return reply.code(202).send({ phone: fields.phone });
       }
@@ -230,7 +232,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       if (!user) return reply.code(403).send(GUEST);
       const fields = fieldsOf(request.body);
       if (flag(fields.resend)) {
-        if (session.pendingProfileChange) session.pendingProfileChange.code = smsCode();
+        if (session.pendingProfileChange) session.pendingProfileChange.code = sendSms(session);
         return reply.code(202).send(profileBody(user));
       }
       if (fields.email !== undefined && !EMAIL.test(fields.email)) return fieldErrors(reply, { email: ['Geçerli bir e-posta adresi girin.'] });
@@ -243,7 +245,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
         return profileBody(user);
       }
       if (fields.phone !== undefined && fields.phone !== user.phone) {
-        session.pendingProfileChange = { fields, code: smsCode() };
+        session.pendingProfileChange = { fields, code: sendSms(session) };
         request.log.info({ phone: fields.phone, code: session.pendingProfileChange.code }, 'profile code sent');
         return reply.code(202).send(profileBody(user));
       }

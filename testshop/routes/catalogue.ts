@@ -12,6 +12,7 @@ import {
   type Model,
   type Sku,
 } from '../fixtures/products';
+import { shopOnlyModels } from '../fixtures/productDetail';
 import type { ShopState } from '../state';
 
 type Query = Record<string, string | string[] | undefined>;
@@ -56,7 +57,7 @@ function productRecord(sku: Sku) {
     price: model.price,
     retail_price: model.retailPrice,
     currency_type: 'try',
-    in_stock: stockOfColour > 0,
+    in_stock: shopOnlyModels.includes(model.code) ? null : stockOfColour > 0,
     stock: sku.stock,
     product_type: '0',
     is_ready_to_basket: model.sizes.length === 1,

@@ -9,6 +9,8 @@ import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
 import { registerWebPageRoutes } from './webPages';
 import { registerAccountHubRoutes } from './accountHub';
+import { registerSignInRoutes } from './signIn';
+import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
@@ -21,4 +23,6 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
   registerWebPageRoutes(app, state);
+  registerSignInRoutes(app, state);
+  registerProductDetailRoutes(app, state);
 }

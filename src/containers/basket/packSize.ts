@@ -1,4 +1,4 @@
-import { multiplyDecimals } from './decimal';
+import { multiplyDecimals } from '../../framework/helpers/decimal';
 
 type PackLine = { attributes?: Record<string, unknown> | null; quantity?: unknown; price?: unknown } | null | undefined;
 

@@ -3,3 +3,4 @@ export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './textHelpers
 export { basePriceFormatter, getDiscountPercentage, getPriceWithCurrency, hasDiscountOnPrice } from './priceHelpers';
 export type { PointInTime } from './dateHelpers';
 export { objectSelector } from './objectSelector';
+export { fixedDecimal, multiplyDecimals } from './decimal';

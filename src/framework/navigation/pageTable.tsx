@@ -31,13 +31,13 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
 // where the page folder's index has the page component as its default export.
 const pages = {
   Initial,
-  ProductDetail: PlaceholderPage,
+  ProductDetail: lazyPage(() => import('../../pages/productDetail')),
   ProductList: PlaceholderPage,
   FavouriteList: PlaceholderPage,
   Basket: lazyPage(() => import('../../pages/basket')),
   ForgotPassword: PlaceholderPage,
-  SignIn: PlaceholderPage,
-  SignUp: PlaceholderPage,
+  SignIn: lazyPage(() => import('../../pages/signIn')),
+  SignUp: lazyPage(() => import('../../pages/signUp')),
   ChangeEmail: lazyPage(() => import('../../pages/changeEmail')),
   Address: PlaceholderPage,
   SaveAddress: PlaceholderPage,

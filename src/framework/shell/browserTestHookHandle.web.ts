@@ -4,6 +4,7 @@ import { openSnackBar } from '../services/notices';
 import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
+import { SideBar, Sidebar } from '../../components/sidebar';
 import { navigate } from '../navigation/navigationHandle';
 import { recorders } from '../../platform/recording';
 import { barcodeScanner } from '../../platform/barcodeScanner';
@@ -26,6 +27,8 @@ export function installBrowserTestHook(store: Store): void {
       return { status, data };
     },
     showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
+    // The side bar over the page, as the drawer shows it, with the store's user and menu.
+    showSidebar: () => store.dispatch(showModalView(createElement(SideBar, { view: Sidebar, navigation: { navigate } })) as never),
     // Enters a page by route name, as the page's callers would.
     navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
     // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.

@@ -10,6 +10,12 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A rule that offers the empty text among its choices ("prefer not to say") takes it as a choice made. */
+const offersEmptyChoice = (rule: ConstraintSet | undefined): boolean => {
+  const within = (rule as { inclusion?: { within?: unknown } } | undefined)?.inclusion?.within;
+  return Array.isArray(within) && within.includes('');
+};
+
 /** Checks form values against the rule table of the static text maps. Static operations only. */
 export class Validation {
   static creatConstraints(values: Record<string, unknown>, extra: Constraints = {}): Constraints {
@@ -21,7 +27,8 @@ export class Validation {
     const constraints: Constraints = {};
     for (const key of Object.keys(values)) {
       // A new record per key, so the shared rule table is never written to.
-      constraints[key] = hasOwn(rules, key) ? { ...rules[key], presence } : { presence };
+      if (!hasOwn(rules, key)) constraints[key] = { presence };
+      else constraints[key] = { ...rules[key], presence: offersEmptyChoice(rules[key]) ? { ...presence, allowEmpty: true } : presence };
     }
     for (const key of Object.keys(extra)) {
       if (hasOwn(constraints, key)) constraints[key] = { ...constraints[key], ...extra[key] };

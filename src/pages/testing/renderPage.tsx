@@ -14,6 +14,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { themeConfigs } from '../../config';
+import { currencyConfig } from '../../config/integrationMaps/currencyConfig';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { navigationRef, setIsReady, type RouteRecord } from '../../framework/navigation/navigationHandle';
 import { routeTable } from '../../framework/navigation/routes';
@@ -57,7 +58,7 @@ export type RenderPageOptions = {
 
 /**
  * Registers what a page reads from the registry (containers, the store's containers as
- * "dataContainers", the full theme, the language), then mounts the page.
+ * "dataContainers", the full theme, the language and currency), then mounts the page.
  */
 export function renderPage({ name, component, params, store, below = [], appSettings }: RenderPageOptions): RenderedPage {
   ServiceContainer.add('dataContainers', store.registry);
@@ -66,6 +67,8 @@ export function renderPage({ name, component, params, store, below = [], appSett
     appSettings: { ...themeConfigs.appSettings, USE_TRACKING_INITIAL: false, ...appSettings },
   });
   if (!ServiceContainer.get('language')) ServiceContainer.add('language', { key: 'tr' });
+  // Prices name the current currency, as the currency service registers it at start.
+  if (!ServiceContainer.get('currency')) ServiceContainer.add('currency', currencyConfig[0]);
 
   const visited: RouteRecord[] = [];
   const record = () => {

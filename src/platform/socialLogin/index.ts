@@ -1,7 +1,8 @@
-import { createRecordingSocialAppEvents, createRecordingSocialLogin } from './recording';
+import { createRecordingSocialLogin } from './recording';
+import { socialAppEvents, socialNetworkLogin } from './socialNetwork';
 
-// The phone: the native sign-in SDKs are not part of this build, so a recording stand-in.
-export const socialLogin = createRecordingSocialLogin();
-export const socialAppEvents = createRecordingSocialAppEvents();
+// Apple's and Google's sign-in have no SDK in this build and stay recorded; the social network's login is its SDK's.
+export const socialLogin = Object.assign(createRecordingSocialLogin(), socialNetworkLogin);
+export { socialAppEvents };
 
 export type * from './types';

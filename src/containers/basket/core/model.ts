@@ -2,7 +2,7 @@ import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { fixedDecimal, multiplyDecimals } from '../decimal';
+import { fixedDecimal, multiplyDecimals } from '../../../framework/helpers/decimal';
 import { listAt } from '../../shared/listAt';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.

@@ -1,0 +1,72 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { skus } from '../testshop/fixtures/products';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+
+const tempo = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'BEYAZ' && sku.size === '40')!;
+
+async function openApp(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(env.appUrl);
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+}
+
+async function screenshot(page: Page, name: string) {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
+}
+
+test('a product is opened, its colour and size chosen and added to the basket, and the basket follows', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.evaluate((url) => {
+      const hook = (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell;
+      hook.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
+    }, `/product/${tempo.pk}/`);
+
+    await page.getByText('Brisquell Tempo 3').last().waitFor();
+    const addButton = page.getByTestId('addToCartButton');
+    await addButton.waitFor();
+
+    await page.getByTestId('colour-KIRMIZI').click();
+    await page.getByText(/Seçilen Renk: /).waitFor();
+    await page.getByTestId('size-42').click();
+    await page.getByText('Seçilen Beden: 42').waitFor();
+    await page.getByTestId('quantityPlus').click();
+    await page.getByText('(2)').waitFor();
+    await screenshot(page, 'productDetail-chosen');
+
+    await addButton.click();
+    const dialog = page.getByTestId('addedToCartModal');
+    await dialog.waitFor();
+    assert.match(await dialog.innerText(), /Sepete Eklendi[\s\S]*Alışverişe Devam Et[\s\S]*SEPETE GİT/);
+    const badge = page.locator('[data-testid="headerBasketBadge"]:visible');
+    await badge.waitFor();
+    assert.equal(await badge.innerText(), '2');
+    await screenshot(page, 'productDetail-added');
+
+    const basket = await page.evaluate(() =>
+      (window as unknown as { __brisquell: { request(config: object): Promise<{ data: any }> } }).__brisquell.request({ method: 'get', url: '/baskets/basket/' }),
+    );
+    const red42 = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'KIRMIZI' && sku.size === '42')!;
+    assert.deepEqual(
+      basket.data.basket.basketitem_set.map((line: { product: { pk: number }; quantity: number }) => [line.product.pk, line.quantity]),
+      [[red42.pk, 2]],
+    );
+
+    await page.getByText('SEPETE GİT').click();
+    await page.locator('[data-testid="page-Basket"]:visible').waitFor();
+    assert.equal(await dialog.count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});

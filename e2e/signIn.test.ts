@@ -1,0 +1,133 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+beforeEach(async () => env.reset());
+
+/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openApp(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(env.appUrl);
+  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  // Past the modals' fade.
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `signIn-${name}.png`) });
+}
+
+/** From the account tab, as a guest, the one field and the continue button. */
+async function lookUp(page: Page, text: string, screenshot?: string) {
+  await page.getByTestId('tab-AccountTab').click();
+  await visible(page, 'page-SignIn').waitFor();
+  await visible(page, 'lookupInput').fill(text);
+  if (screenshot) await shot(page, screenshot);
+  await visible(page, 'lookupButton').click();
+}
+
+/** After a sign-in the app starts over at the home page, and the side bar greets the shopper. */
+async function expectGreeting(page: Page, name: string) {
+  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+  await page.evaluate(() => (window as unknown as { __brisquell: { showSidebar(): void } }).__brisquell.showSidebar());
+  await page.getByText(`Merhaba ${name}`, { exact: true }).waitFor();
+}
+
+const signedInPk = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().auth.auth.user?.pk ?? null);
+
+async function typeCode(page: Page, code: string | null) {
+  assert.match(code ?? '', /^\d{6}$/);
+  await visible(page, 'codeBox0').fill(code as string);
+}
+
+test('a guest signs in by e-mail and password from the account tab, and stays signed in after a reload', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await lookUp(page, 'Deniz@Brisquell.test', 'sign-in');
+    await page.getByText('Brisquell\'e hoş geldin!').waitFor();
+    await visible(page, 'emailLoginPassword').waitFor();
+    assert.equal(await visible(page, 'emailLoginEmail').inputValue(), 'deniz@brisquell.test');
+    await shot(page, 'password-modal');
+
+    await visible(page, 'emailLoginPassword').fill('yanlis');
+    await visible(page, 'emailLoginButton').click();
+    await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
+    await shot(page, 'password-refused');
+    await visible(page, 'emailLoginPassword').fill('Brisquell1');
+    await visible(page, 'emailLoginButton').click();
+
+    await expectGreeting(page, 'Deniz');
+    await shot(page, 'signed-in-sidebar');
+    assert.equal(await signedInPk(page), 7);
+
+    await page.reload();
+    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7);
+    await expectGreeting(page, 'Deniz');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a guest signs in by phone with the code the shop sent', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await lookUp(page, '532 123 45 67');
+    await page.getByText('05321234567'.slice(0, 4) + '*****67', { exact: false }).waitFor();
+    await visible(page, 'smsSeconds').waitFor();
+    await typeCode(page, await env.lastSmsCode(page));
+    await shot(page, 'code-modal');
+    await visible(page, 'smsVerify').click();
+    await expectGreeting(page, 'Deniz');
+    assert.equal(await signedInPk(page), 7);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a new e-mail address signs up through the SMS step and is signed in', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await lookUp(page, 'ece@brisquell.test');
+    await visible(page, 'page-SignUp').waitFor();
+    assert.equal(await visible(page, 'signUpEmail').inputValue(), 'ece@brisquell.test');
+    assert.equal(await visible(page, 'signUpEmail').isEditable(), false);
+
+    await visible(page, 'signUpButton').click();
+    await page.getByText('En az 2 karakter olmalı').first().waitFor();
+    await shot(page, 'sign-up-messages');
+
+    await visible(page, 'signUpFirstName').fill('Ece');
+    await visible(page, 'signUpLastName').fill('Kaya');
+    await visible(page, 'signUpPhone').fill('05447776655');
+    assert.equal(await visible(page, 'signUpPhone').inputValue(), '0 (544) 777 66 55');
+    await visible(page, 'option-female-touch').click();
+    await visible(page, 'signUpPassword').fill('Kosu2026');
+    const boxes = visible(page, 'checkBox');
+    await boxes.nth(0).click();
+    await boxes.nth(1).click();
+    await shot(page, 'sign-up-form');
+    await visible(page, 'signUpButton').click();
+
+    await page.getByText('0544 *****55', { exact: false }).waitFor();
+    await typeCode(page, await env.lastSmsCode(page));
+    await shot(page, 'sign-up-code');
+    await visible(page, 'signUpSmsVerify').click();
+
+    // The sign-in page underneath hands over: the app starts over, signed in.
+    await expectGreeting(page, 'Ece');
+    assert.deepEqual(errors, []);
+  });
+});

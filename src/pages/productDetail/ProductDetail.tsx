@@ -1,0 +1,164 @@
+import { Component } from 'react';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { Language } from '../../framework/services/language';
+import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
+import type { Translation } from '../../framework/types';
+import type { ProductDetailConfig } from './config';
+import type { Variant } from './variants/types';
+
+/** The route params of `ProductDetail`. */
+export type ProductDetailParams = {
+  url?: string;
+  title?: unknown;
+  safelyTranslation?: boolean;
+  listProductItem?: any;
+  fromDeeplink?: boolean;
+  product?: any;
+  [param: string]: unknown;
+};
+
+type State = Record<string, any>;
+
+export const mapStateToProps = (state: State) => ({
+  product: state.productDetail?.product,
+  initialSuccessAt: state.productDetail?.initialSuccessAt,
+  pending: state.productDetail?.pending,
+  favourite: state.productDetail?.favourite,
+  productAddedModalBasket: state.basket?.productAddedModal,
+  basketError: state.basket?.error ?? EMPTY,
+  favouriteError: state.productDetail?.favouriteError,
+  errorModalBasket: state.basket?.errorModal,
+  errorModalFavourite: state.productDetail?.errorModalFavourite,
+  validation: (state.productDetail?.variantValidation ?? false) as false | Variant[],
+  variantValidationType: state.productDetail?.variantValidationType ?? '',
+  isLogin: Boolean(state.auth?.auth?.user),
+  basketPending: state.basket?.pending,
+  favouritePending: state.productDetail?.favouritePending,
+  isLoggedIn: Boolean(state.auth?.auth?.user),
+});
+
+// One record, so that an absent error does not make every store change look like a new prop.
+const EMPTY = {};
+
+export type ProductDetailProps = PageProps<ProductDetailParams> & ReturnType<typeof mapStateToProps>;
+export type ProductDetailState = { quantity: number; mountAt: number };
+
+type Containers = { productDetail: { actions: Record<string, any> }; basket: { actions: Record<string, any> } };
+type TextGroup = Record<string, Translation | undefined>;
+
+const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};
+const inLanguage = (text: Translation | undefined): string => (text ? Language.translate(text) : '');
+
+export const productDetailPage = pageFactory((render: RenderPage<object>, config: ProductDetailConfig, containers: Containers) => {
+  class ProductDetail extends Component<ProductDetailProps, ProductDetailState> {
+    // Shown content must have loaded after this moment: the slice keeps the last page's product.
+    override state: ProductDetailState = { quantity: 1, mountAt: Date.now() };
+    configs = { pageName: 'ProductDetail' };
+    hasFavourite = Boolean(ServiceContainer.get<{ appSettings?: { HAS_FAVOURITE?: boolean } }>('themeConfig', {}).appSettings?.HAS_FAVOURITE);
+    productDetailActions = containers.productDetail.actions;
+    basketActions = containers.basket.actions;
+    productTexts = textGroup('product');
+    basketTexts = textGroup('basket');
+    favouriteTexts = textGroup('favourite');
+    /**
+     * Every product page on the stack follows the one check result; only the page whose press (or
+     * quick-add pick) started the check may add, or one press would add once per page.
+     */
+    checkRequested = false;
+
+    override componentDidMount() {
+      if (this.hasFavourite) this.props.dispatch(this.productDetailActions.clearFavouriteStatus());
+      this.props.dispatch(this.productDetailActions.getInitialProduct(this.props.route?.params ?? {}));
+    }
+
+    override componentDidUpdate(prevProps: ProductDetailProps) {
+      const { errorModalBasket, validation, variantValidationType, product, pending, isLoggedIn } = this.props;
+      if (errorModalBasket) this.handleBasketError();
+
+      if (Array.isArray(validation) && validation.length === 0) {
+        if (this.checkRequested || variantValidationType) {
+          const requested = this.checkRequested;
+          this.checkRequested = false;
+          this.props.dispatch(this.productDetailActions.resetValidation());
+          if (requested && !variantValidationType) {
+            this.props.dispatch(this.basketActions.addToCart(product, this.state.quantity, this.addOptions()));
+          }
+        }
+      } else if (validation === false) {
+        this.checkRequested = false;
+      }
+
+      if (this.hasFavourite && isLoggedIn && prevProps.pending && !pending && product?.pk) {
+        this.props.dispatch(this.productDetailActions.fetchFavouriteStatus(product.pk));
+      }
+    }
+
+    addOptions() {
+      if (config.addToCartAnimation === 'modal') return { modal: true };
+      return { snackbar: config.snackbar ?? this.basketSnackBar() };
+    }
+
+    basketSnackBar = (): SnackBarOptions => ({
+      text: this.basketTexts.ADDED_TO_CART,
+      type: 'success',
+      buttonText: this.basketTexts.PAGE_TITLE,
+      onClick: () => this.props.navigation.navigate('Basket', { title: this.basketTexts.PAGE_TITLE }),
+    });
+
+    favouriteSnackBar = (): SnackBarOptions => ({
+      text: this.favouriteTexts.ADDED_TO_FAVOURITE,
+      type: 'success',
+      buttonText: this.favouriteTexts.PAGE_TITLE,
+      onClick: () => this.props.navigation.replace('Favourite', { title: this.favouriteTexts.PAGE_TITLE }),
+    });
+
+    handleBasketError = () => {
+      const message = this.props.basketError?.apiError?.nonFieldMessage;
+      this.props.dispatch(
+        showAlert({
+          title: inLanguage(this.productTexts.BASKET_ERROR_MODAL_TITLE),
+          description: typeof message === 'string' ? message : '',
+          buttons: [
+            {
+              text: inLanguage(this.productTexts.BASKET_ERROR_MODAL_BUTTON),
+              onPress: () => {
+                this.props.dispatch(this.basketActions.clearError());
+                this.props.dispatch(hideAlert());
+              },
+            },
+          ],
+        }),
+      );
+    };
+
+    handleChangeVariant = (key: string, value: unknown, mode: string) => {
+      this.props.dispatch(this.productDetailActions.setVariant(key, value, mode));
+      this.setState({ quantity: 1 });
+    };
+
+    addToCart = () => {
+      this.checkRequested = true;
+      this.props.dispatch(this.productDetailActions.variantValidation());
+    };
+
+    setQuantity = (quantity: number) => this.setState({ quantity });
+
+    handleFavouriteError = () => this.props.dispatch(this.productDetailActions.clearFavouriteError());
+
+    validationReset = () => this.props.dispatch(this.productDetailActions.resetValidation());
+
+    addToFavouriteHandler = (productPk: unknown, currentProduct: unknown, options?: { snackbar?: SnackBarOptions }) =>
+      this.props.dispatch(this.productDetailActions.addToFavourite(productPk, currentProduct, { snackbar: options?.snackbar ?? this.favouriteSnackBar() }));
+
+    removeFromFavouriteHandler = (favouritePk: unknown, product: unknown) =>
+      this.props.dispatch(this.productDetailActions.removeFromFavourite(favouritePk, product));
+
+    hideProductAddedModalHandler = () => this.props.dispatch(this.basketActions.productAddedModalHide());
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage(ProductDetail, mapStateToProps);
+});

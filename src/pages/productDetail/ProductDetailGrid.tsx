@@ -1,0 +1,265 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { Container, Content, Spinner, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { ProductDiscountRate } from '../../components/price/ProductDiscountRate';
+import { ProductPrice } from '../../components/price/ProductPrice';
+import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
+import { AddToCartButton } from './components/AddToCartButton';
+import { FavouriteButton } from './components/FavouriteButton';
+import { ProductBasketOffer } from './components/ProductBasketOffer';
+import { ProductBrand } from './components/ProductBrand';
+import { ProductTitle } from './components/ProductTitle';
+import { isTripleProduct, priceProduct, quantityStep, retailPriceProduct } from './components/productKinds';
+import { QuantityButtons } from './components/QuantityButtons';
+import { CriticalStockInfo, isCriticalStock, NoStockInfo } from './components/StockInfo';
+import { pageContentOptions, productModalOptions, variantDisplayOptions } from './config';
+import { AddedToCartModal, AddedToCartModalBasketButton, AddedToCartModalCloseButton, AddedToCartModalTitle } from './modals/AddedToCartModal';
+import { ErrorModal } from './modals/ErrorModal';
+import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteModal';
+import { ProductValidationModal } from './modals/ProductValidationModal';
+import { QuickAddToCart } from './modals/QuickAddToCart';
+import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
+import { Variants, type OnSelect } from './variants/Variants';
+
+export type ProductDetailGridProps = {
+  props: ProductDetailProps;
+  state: ProductDetailState;
+  configs: { pageName: string };
+  checkRequested: boolean;
+  handleChangeVariant: (key: string, value: unknown, mode: string) => void;
+  addToCart: () => void;
+  setQuantity: (quantity: number) => void;
+  handleFavouriteError: () => void;
+  validationReset: () => void;
+  addToFavouriteHandler: (productPk: unknown, product: unknown) => void;
+  removeFromFavouriteHandler: (favouritePk: unknown, product: unknown) => void;
+  hideProductAddedModalHandler: () => void;
+};
+
+const actionsOf = (key: string): Record<string, any> =>
+  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
+
+const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+/** The product page: header, content in its fixed order, footer, spinners and dialogs. */
+export function ProductDetailGrid(controller: ProductDetailGridProps) {
+  const { props, state, configs } = controller;
+  const { navigation, route, dispatch, product: loaded = {}, initialSuccessAt, pending, basketPending } = props;
+  const params = route?.params ?? {};
+
+  const [isUsingRouteListProductItem, setIsUsingRouteListProductItem] = useState(Boolean(params.listProductItem));
+  const [isHistoryCurrentProduct, setIsHistoryCurrentProduct] = useState(Boolean(params.product));
+  const [swiperIndex, setSwiperIndex] = useState(0);
+  const [stockAlert, setStockAlert] = useState(false);
+  const [selectedVariant, setSelectedVariant] = useState<unknown>(undefined);
+  const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
+  const focused = useIsFocused();
+
+  const pageProduct = isHistoryCurrentProduct ? params.product : loaded;
+  const shown = isUsingRouteListProductItem ? params.listProductItem : pageProduct;
+  const listItem = params.listProductItem;
+  const gateOpen = initialSuccessAt > state.mountAt;
+  // Until the fast-checkout widget lands there is no widget request to wait for.
+  const pexolanLoading = false;
+
+  const setRoute = useCallback(() => {
+    if (params.fromDeeplink !== true) return;
+    const own = navigation.getState?.()?.routes?.find((entry: { name: string }) => entry.name === configs.pageName);
+    const url = own?.params?.url ?? '';
+    const name = loaded?.name;
+    if (name && name !== params.title && url === params.url) navigation.setParams({ title: name });
+  }, [configs.pageName, loaded?.name, navigation, params.fromDeeplink, params.title, params.url]);
+
+  // A pair or a three-pack starts at its pack size, whenever a (new) product arrives.
+  useEffect(() => {
+    controller.setQuantity(quantityStep(loaded));
+    setRoute();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaded?.name]);
+
+  // Back from a brand list, which left `product` in these params: the page's own product again.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const stack = navigation.getState();
+        const current = stack?.routes?.[stack.index];
+        if (current?.params?.product) dispatch(actionsOf('productDetail').getInitialProduct(current.params));
+      }),
+    [dispatch, navigation],
+  );
+
+  const handleResetSlider = () => {
+    setSwiperIndex(0);
+    flatListRef.current?.scrollToOffset?.({ offset: 0, animated: false });
+  };
+
+  const onSelect: OnSelect = (key, value, mode, variantType, option) => {
+    controller.handleChangeVariant(key, value, mode);
+    const step = quantityStep(loaded);
+    if (step > 1) controller.setQuantity(step);
+    setSelectedVariant(option ?? loaded);
+    dispatch(actionsOf('productDetail').onVariantChange({ variantType, variant: value }));
+    if (isUsingRouteListProductItem) setIsUsingRouteListProductItem(false);
+    if (isHistoryCurrentProduct) setIsHistoryCurrentProduct(false);
+  };
+
+  // The stepper's quantity, not a fixed 1 or 2: what the shopper set is what goes in the basket.
+  const handleAddToCart = () => dispatch(actionsOf('basket').addToCart(pageProduct, state.quantity));
+
+  const variantProps = {
+    colorVariantOptions: variantDisplayOptions.colors,
+    modalVariantOptions: variantDisplayOptions.modalVariant,
+    modalVariantDrawerOptions: productModalOptions.contentDrawer,
+  };
+
+  const discounted = (hasNumber(listItem?.retailPrice) || hasNumber(pageProduct?.retailPrice)) && Boolean(listItem?.hasDiscountOnPrice || pageProduct?.hasDiscountOnPrice);
+  const offers: Array<{ listingPrice?: unknown }> = Array.isArray(loaded?.offers) ? loaded.offers : [];
+  const plainPrice = offers.some((offer) => hasNumber(offer?.listingPrice)) || !loaded?.hasDiscountOnPrice;
+
+  const content = (
+    <Content
+      className="productDetail.gridElements.content"
+      options={pageContentOptions.content}
+      scrollTopContainerClassName="productDetail.gridElements.contentScrollTopContainer"
+      scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
+    >
+      <View>
+        <View className="productDetail.gridElements.favouriteAndShareContainer">
+          <FavouriteButton
+            favourite={props.favourite}
+            product={pageProduct}
+            removeFromFavouriteHandler={controller.removeFromFavouriteHandler}
+            addToFavouriteHandler={controller.addToFavouriteHandler}
+            navigation={navigation}
+            isLogin={props.isLogin}
+            pending={pending}
+            favouritePending={props.favouritePending}
+          />
+        </View>
+      </View>
+      <ProductBrand
+        brand={loaded?.brand || pageProduct?.attributes?.brand}
+        brandUrl={loaded?.attributes?.brandUrl}
+        navigation={navigation}
+        currentProduct={pageProduct}
+        dispatch={dispatch}
+        productListActions={actionsOf('productList') as never}
+      />
+      <ProductTitle product={shown} />
+      <View className="productDetail.gridElements.pricesContainer">
+        {discounted ? (
+          <>
+            <ProductDiscountRate product={shown} containerStyle="productDetail.productDiscountRate.priceContainer" textStyle="productDetail.productDiscountRate.priceText" />
+            <ProductRetailPrice
+              container="productDetail.productRetailPrice.priceContainer"
+              product={shown}
+              priceProduct={retailPriceProduct(shown)}
+              className="productDetail.productRetailPrice.priceContent"
+            />
+          </>
+        ) : null}
+        <ProductPrice
+          product={shown}
+          priceProduct={priceProduct(shown)}
+          container="productDetail.productPrice.priceContainer"
+          className={['productDetail.productPrice.priceContent', ...(plainPrice ? ['productDetail.productPrice.price'] : [])]}
+        />
+      </View>
+      {offers.length > 0 ? (
+        <ProductBasketOffer
+          product={shown}
+          containerClassName="productDetail.productBasketOffer.priceContainer"
+          textClassName="productDetail.productBasketOffer.priceText"
+          labelTextClassName="productDetail.productBasketOffer.labelText"
+        />
+      ) : null}
+      <NoStockInfo product={loaded} />
+      {isCriticalStock(loaded?.stock) ? <CriticalStockInfo stock={loaded.stock} /> : null}
+      <Variants
+        isUsingRouteListProductItem={isUsingRouteListProductItem}
+        isHistoryCurrentProduct={isHistoryCurrentProduct}
+        setIsUsingRouteListProductItem={setIsUsingRouteListProductItem}
+        setIsHistoryCurrentProduct={setIsHistoryCurrentProduct}
+        handleResetSlider={handleResetSlider}
+        stockCheckVariant={setStockAlert}
+        {...variantProps}
+        variants={pageProduct?.variants}
+        status="productDetail"
+        navigation={navigation}
+        product={pageProduct}
+        onSelect={onSelect}
+        dispatch={dispatch}
+      />
+      <QuantityButtons
+        tripleProduct={isTripleProduct(loaded)}
+        dualProduct={loaded?.attributes?.dualProduct}
+        quantity={state.quantity}
+        product={loaded}
+        onPress={controller.setQuantity}
+      />
+    </Content>
+  );
+
+  // The stock-alert button takes the footer for a size without stock; it lands with the alert form.
+  const footer = stockAlert ? null : (
+    <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
+  );
+
+  const busy = pending || pexolanLoading;
+  return (
+    <Container className="productDetail.gridElements.container">
+      <View testID={`page-${configs.pageName}`} defaultStyle={styles.page}>
+        <Header />
+        {gateOpen ? (
+          <>
+            {content}
+            {footer}
+          </>
+        ) : null}
+        {busy && gateOpen ? <Spinner transparent color="black" /> : null}
+        {busy && !gateOpen ? <Spinner /> : null}
+        {pending && !isUsingRouteListProductItem && !isHistoryCurrentProduct ? <Spinner transparent color="black" /> : null}
+
+        <ProductAddedToFavouriteModal product={loaded} navigation={navigation} dispatch={dispatch} />
+        <QuickAddToCart
+          stockCheckVariant={setStockAlert}
+          setQuantity={controller.setQuantity}
+          dualProduct={loaded?.attributes?.dualProduct}
+          tripleProduct={isTripleProduct(loaded)}
+          isEnable={productModalOptions.quickAddToCart.isEnable}
+          product={loaded}
+          onVariantSelection={controller.handleChangeVariant}
+          // Only the page whose press started the check asks for what is missing.
+          validation={controller.checkRequested ? props.validation : false}
+          validationReset={controller.validationReset}
+          {...variantProps}
+          navigation={navigation}
+          dispatch={dispatch}
+        />
+        <ErrorModal errorModal={props.errorModalFavourite} error={props.favouriteError?.apiError?.nonFieldErrors} onRequestClose={controller.handleFavouriteError} />
+        <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
+        <AddedToCartModal
+          navigation={navigation}
+          product={loaded}
+          quantity={state.quantity}
+          // Each product page on the stack holds one; the page in view shows it.
+          visible={Boolean(props.productAddedModalBasket) && focused}
+          hideModal={controller.hideProductAddedModalHandler}
+          addToCart={controller.addToCart}
+        >
+          <AddedToCartModalTitle />
+          <View className="productDetail.modals.addedToCartModal.modal.buttonWrapper">
+            <AddedToCartModalCloseButton />
+            <AddedToCartModalBasketButton />
+          </View>
+        </AddedToCartModal>
+      </View>
+    </Container>
+  );
+}
+
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

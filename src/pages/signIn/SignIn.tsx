@@ -1,0 +1,82 @@
+import { Component } from 'react';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { navigationReset } from '../../framework/navigation';
+import type { ValidationList } from '../../kit';
+import { staticText } from './texts';
+
+export type SignInForm = { email: string; password: string; phone: string };
+
+type RedirectPage = { name: string; params?: Record<string, unknown> };
+
+export type SignInProps = PageProps<{ title?: unknown; redirectPage?: RedirectPage }> & {
+  user: { pk?: unknown } | false;
+  validation: Record<string, ValidationList>;
+  apiError: Record<string, ValidationList>;
+  pending: boolean;
+  app: { currentPage?: string };
+};
+
+/** What the grid gets of the page container. */
+export type SignInController = {
+  props: SignInProps;
+  state: { form: SignInForm };
+  handleOnChange: (field: string, value: string) => void;
+  handleLogin: () => void;
+  handlePexolanLogin: (params: Record<string, string>, redirectUri: string) => void;
+};
+
+const pkOf = (user: SignInProps['user'] | undefined) => (user ? user.pk : undefined);
+
+const mapStateToProps = (state: any) => ({
+  user: state.auth?.auth?.user ?? false,
+  validation: state.auth?.error?.validation ?? {},
+  apiError: state.auth?.error?.apiError ?? {},
+  pending: Boolean(state.auth?.pending),
+  app: state.app ?? {},
+});
+
+export const signInFactory = pageFactory(
+  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: any }) => {
+    class SignIn extends Component<SignInProps, { form: SignInForm }> {
+      override state = { form: { ...initialForm } };
+
+      handleOnChange = (field: string, value: string) => {
+        this.setState(({ form }) => ({ form: { ...form, [field]: value } }));
+      };
+
+      handleLogin = () => {
+        this.props.dispatch(containers.auth.actions.login(this.state.form.email, this.state.form.password));
+      };
+
+      handlePexolanLogin = (params: Record<string, string>, redirectUri: string) => {
+        this.props.dispatch(containers.auth.actions.pexolanLogin(params, redirectUri));
+      };
+
+      override componentDidUpdate(previous: SignInProps) {
+        const pk = pkOf(this.props.user);
+        if (pk !== undefined && pk !== null && pk !== pkOf(previous.user)) this.handOver();
+      }
+
+      /** A new user: on to the page the caller asked for, back to the basket, or a fresh start. */
+      handOver() {
+        const { navigation, route, app } = this.props;
+        const redirectPage = route.params?.redirectPage;
+        if (redirectPage?.name) {
+          navigation.replace(redirectPage.name, redirectPage.params);
+          return;
+        }
+        const routes: Array<{ name: string }> = navigation.getState?.()?.routes ?? [];
+        if (routes[routes.length - 2]?.name === 'Basket') {
+          navigation.replace('Basket', { title: staticText('basket', 'PAGE_TITLE') });
+          return;
+        }
+        if (app?.currentPage !== 'CheckoutSuccess') navigationReset([{ name: 'Initial' }]);
+      }
+
+      override render() {
+        return render(this as unknown as SignInController);
+      }
+    }
+    return connectPage(SignIn, mapStateToProps);
+  },
+);

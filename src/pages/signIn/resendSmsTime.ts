@@ -1,0 +1,2 @@
+/** The seconds of an SMS code countdown. */
+export const resendSmsTime = { resendSmsTime: 120 };

@@ -1,0 +1,149 @@
+import { Component } from 'react';
+import { removeNotNumbers } from '../../framework/helpers';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { formValidation as validateForm } from '../../framework/validation';
+import type { ValidationList } from '../../kit';
+import { appSetting } from '../signIn/texts';
+import { resendSmsTime } from '../signIn/resendSmsTime';
+
+export type SignUpForm = {
+  first_name: string;
+  last_name: string;
+  email: string;
+  password: string;
+  phone: string;
+  confirm: boolean;
+  confirm2: boolean;
+  email_allowed: boolean;
+  sms_allowed: boolean;
+  call_allowed: boolean;
+  gender: string | null;
+  date_of_birth?: string;
+};
+
+export type SmsForm = { code: string };
+
+type RuleMap = Record<string, string>;
+type Rules = { formValidation: RuleMap; smsValidation: RuleMap };
+
+export type SignUpParams = { title?: unknown; userInfo?: { email?: string | false; phone?: string }; newsLetterEmail?: string };
+
+export type SignUpProps = PageProps<SignUpParams> & {
+  validation: Record<string, ValidationList>;
+  apiError: Record<string, any>;
+  pending: boolean;
+  smsVerificationModal: boolean;
+};
+
+type SignUpState = { form: SignUpForm; smsForm: SmsForm; seconds: number; countDownStarted: boolean };
+
+/** What the grid gets of the page container. */
+export type SignUpController = {
+  props: SignUpProps;
+  state: SignUpState;
+  getFormValue: <K extends keyof SignUpForm>(field: K) => SignUpForm[K];
+  handleOnChange: (field: keyof SignUpForm, value: unknown) => void;
+  handleOnSmsFormChange: (field: keyof SmsForm, value: string) => void;
+  handleRegister: () => void;
+  handleRegisterWithSmsForm: () => void;
+  hideSmsModal: () => void;
+  resendSms: () => void;
+};
+
+const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
+const TICK_MS = 1000;
+
+const mapStateToProps = (state: any) => ({
+  validation: state.register?.error?.validation ?? {},
+  apiError: state.register?.error?.apiError ?? {},
+  pending: Boolean(state.register?.pending),
+  smsVerificationModal: Boolean(state.register?.smsVerificationModal),
+});
+
+export const signUpFactory = pageFactory(
+  (render: RenderPage<SignUpController>, initialForm: SignUpForm, initialSmsForm: SmsForm, rules: Rules, containers: { register: any }) => {
+    class SignUp extends Component<SignUpProps, SignUpState> {
+      override state: SignUpState = { form: { ...initialForm }, smsForm: { ...initialSmsForm }, seconds: COUNTDOWN_FROM, countDownStarted: false };
+
+      hasResendSms = appSetting('HAS_RESEND_SMS', true);
+
+      hasSmsVerificationForRegister = appSetting('HAS_SMS_VERIFICATION_FOR_REGISTER', true);
+
+      countDown: ReturnType<typeof setInterval> | null = null;
+
+      getFormValue = <K extends keyof SignUpForm>(field: K): SignUpForm[K] => this.state.form[field];
+
+      handleOnChange = (field: keyof SignUpForm, value: unknown) => {
+        const kept = field === 'phone' ? removeNotNumbers(String(value ?? '')) : value;
+        this.setState(({ form }) => ({ form: { ...form, [field]: kept } }));
+      };
+
+      handleOnSmsFormChange = (field: keyof SmsForm, value: string) => {
+        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [field]: value } }));
+      };
+
+      handleRegister = () => {
+        const copy = { ...this.state.form };
+        this.props.dispatch(containers.register.actions.register(copy, validateForm(copy, rules.formValidation), this.hasSmsVerificationForRegister));
+      };
+
+      handleRegisterWithSmsForm = () => {
+        const record = { ...this.state.form, ...this.state.smsForm };
+        const messages = validateForm(record, { ...rules.formValidation, ...rules.smsValidation });
+        this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister));
+      };
+
+      hideSmsModal = () => {
+        this.props.dispatch(containers.register.actions.hideSmsVerificationForm());
+        if (this.hasResendSms) this.stopCounter();
+      };
+
+      resendSms = () => {
+        this.stopCounter();
+        this.props.dispatch(containers.register.actions.resendSms({ ...this.state.form, resend: true }));
+      };
+
+      updateTimer = () => {
+        if (this.countDown !== null) return;
+        this.countDown = setInterval(() => this.setState(({ seconds }) => ({ seconds: Math.max(0, seconds - 1) })), TICK_MS);
+        this.setState({ countDownStarted: true });
+      };
+
+      stopCounter = () => {
+        this.clearCountDown();
+        this.setState({ seconds: COUNTDOWN_FROM, countDownStarted: false });
+      };
+
+      override componentDidMount() {
+        this.followModal();
+      }
+
+      override componentDidUpdate() {
+        this.followModal();
+      }
+
+      override componentWillUnmount() {
+        this.clearCountDown();
+      }
+
+      /** The countdown runs while the code modal is open, from 120 at each opening, and stops at 0. */
+      followModal() {
+        if (!this.hasResendSms) return;
+        const { smsVerificationModal } = this.props;
+        if (smsVerificationModal && !this.state.countDownStarted) this.updateTimer();
+        else if (!smsVerificationModal && this.state.countDownStarted) this.stopCounter();
+        else if (this.state.seconds <= 0) this.clearCountDown();
+      }
+
+      clearCountDown() {
+        if (this.countDown !== null) clearInterval(this.countDown);
+        this.countDown = null;
+      }
+
+      override render() {
+        return render(this as unknown as SignUpController);
+      }
+    }
+    return connectPage(SignUp, mapStateToProps);
+  },
+);
