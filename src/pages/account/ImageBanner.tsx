@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Image, View } from '../../kit';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { objectSelector } from '../../framework/helpers/objectSelector';
@@ -26,7 +27,9 @@ export function ImageBanner() {
 
   return (
     <View className="account.gridElements.profileImage" testID="accountImageBanner">
-      {address ? <Image source={{ uri: address }} resizeMode="cover" style={{ width: '100%', height: '100%' }} testID="accountImage" /> : null}
+      {address ? <Image source={{ uri: address }} resizeMode="cover" defaultStyle={styles.image} testID="accountImage" /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({ image: { width: '100%', height: '100%' } });

@@ -44,6 +44,19 @@ describe('account hub', () => {
     expect(sent('GET', '/users/profile/')).toHaveLength(1);
   });
 
+  it('the header image comes from its widget; a failed widget leaves the frame empty', async () => {
+    const first = open(await accountStore(shop));
+    const image = await screen.findByTestId('accountImage');
+    expect(image.props.source).toEqual({ uri: `${new URL(shop.base).origin}/media/account/header.svg` });
+    first.unmount();
+    shop.intercept(async (request) => (request.url === '/widgets/mobile-account-image/' ? { status: 500, body: {} } : undefined));
+    open(await accountStore(shop));
+    await hub();
+    await waitFor(() => expect(shop.calls.some((call) => call.url === '/widgets/mobile-account-image/')).toBe(true));
+    expect(screen.getByTestId('accountImageBanner')).toBeTruthy();
+    expect(screen.queryByTestId('accountImage')).toBeNull();
+  });
+
   it('a profile without names still opens the hub, with empty initials and greeting', async () => {
     user().first_name = '';
     user().last_name = '';
@@ -144,6 +157,7 @@ describe('account hub', () => {
     fireEvent.press(screen.getByTestId('accountLogout'));
     await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App']));
     expect(sent('POST', '/users/logout/')).toHaveLength(1);
-    expect(sent('GET', '/users/profile/')).toHaveLength(2);
+    // The effect asks for the profile once more, without waiting for it before the reset.
+    await waitFor(() => expect(sent('GET', '/users/profile/')).toHaveLength(2));
   });
 });
