@@ -40,5 +40,4 @@ export const contact = {
   CONFIRM_APPROVE: { tr: " 'ni okudum." },
   SHOP_CHANNEL: { tr: 'Alışveriş Kanalı Seçiniz' },
   NOTIFICATION_TYPE: { tr: 'Bildirim Tipi Seçiniz' },
-  CATEGORIES_ERROR: { tr: 'Konu listesi yüklenemedi.' },
 } satisfies TextMapWithGroups;

@@ -11,7 +11,7 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { ContactController } from './Contact';
 import { ContactPicker } from './ContactPicker';
-import { channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
+import { CATEGORIES_FAILED, channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
 
 type Send = (config: Record<string, unknown>) => Promise<{ data?: any }>;
 
@@ -110,7 +110,7 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
               />
               {loadFailed ? (
                 <View testID="contactCategoriesFailed" defaultStyle={styles.failed}>
-                  <Text className="forms.picker.validationText">{text('CATEGORIES_ERROR')}</Text>
+                  <Text className="forms.picker.validationText">{CATEGORIES_FAILED}</Text>
                   <Button testID="contactCategoriesRetry" text={staticText('network', 'BUTTON')} onPress={load} />
                 </View>
               ) : null}

@@ -1,3 +1,6 @@
+/** Shown under the channel picker when the token or the categories cannot be loaded. */
+export const CATEGORIES_FAILED = { tr: 'Konu listesi yüklenemedi.' };
+
 /** The form as it opens. */
 export const contactForm = {
   email: '',

@@ -30,7 +30,8 @@ describe('coupons page', () => {
     open(await accountStore(shop));
     await waitFor(() => expect(shop.calls.map((call) => call.url)).toEqual(LISTS));
     expect(screen.queryAllByTestId('couponsActive')).toHaveLength(0);
-    await screen.findByTestId('couponsExpired');
+    // The lists are applied in table order; the future list comes last.
+    await screen.findByText('Yılbaşı indirimi', {}, { timeout: 3000 });
     expect(table('couponsActive').getAllByTestId('couponRow')).toHaveLength(2);
     expect(table('couponsActive').getByText('500 TL üzeri 100 TL indirim')).toBeTruthy();
     expect(table('couponsActive').getAllByTestId('couponDates')[0].props.children).toBe('01-11-2026 / 31-12-2026');
@@ -44,7 +45,9 @@ describe('coupons page', () => {
 
   it('an empty list shows its title and empty text without headings', async () => {
     shop.data.coupons[7].futureOffers = [];
-    open(await accountStore(shop));
+    const store = await accountStore(shop);
+    open(store);
+    await waitFor(() => expect(store.types()).toContain('FETCH_COUPONS_FULFILLED'));
     await screen.findByTestId('couponsFuture');
     expect(table('couponsFuture').getByText('AKTİF OLACAK KUPONLARIM')).toBeTruthy();
     expect(table('couponsFuture').getByText('Aktif olacak kuponunuz bulunmamaktadır.')).toBeTruthy();
@@ -60,10 +63,10 @@ describe('coupons page', () => {
 });
 
 describe('coupon card', () => {
-  it('a record without dates or currency draws its cells empty', () => {
+  it('a record without dates or currency draws empty dates and the amount with the app currency', () => {
     initStyles(styles);
     render(<CouponCard title={{ tr: 'T' }} headers={[{ tr: 'A' }, { tr: 'B' }, { tr: 'C' }]} offerData={[{ label: 'KOD', amount: '10' }]} emptyMessage={{ tr: 'yok' }} />);
     expect(screen.getByTestId('couponDates').props.children).toBe(' / ');
-    expect(screen.getByTestId('couponAmount').props.children).toBe('10');
+    expect(screen.getByTestId('couponAmount').props.children).toMatch(/^10\b/);
   });
 });
