@@ -7,9 +7,11 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerListRoutes } from './lists';
 import { registerWebPageRoutes } from './webPages';
 import { registerAccountHubRoutes } from './accountHub';
 import { registerSignInRoutes } from './signIn';
+import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
@@ -22,7 +24,9 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerBasketRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
+  registerListRoutes(app, state);
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
+  registerGuestTrackingRoutes(app, state);
   registerProductDetailRoutes(app, state);
 }
