@@ -18,6 +18,7 @@ import {
   type CouponLists,
   type ShopAddress,
 } from '../fixtures/customer';
+import { isContactPath } from '../fixtures/contact';
 
 type Body = Record<string, any>;
 
@@ -435,12 +436,15 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
 
     scope.post('/users/contact-us-v2/', async (request, reply) => {
       const fields = fieldsOf(request.body);
-      const errors = required(fields, ['email', 'full_name', 'message', 'subject_code', 'phone']);
+      const errors = required(fields, ['email', 'full_name', 'message', 'channel_code', 'notice_code', 'subject_code', 'phone']);
       if (!errors.email && !EMAIL.test(fields.email)) errors.email = ['Geçerli bir e-posta adresi girin.'];
       if (!errors.phone && !DIGITS.test(fields.phone)) errors.phone = ['Geçerli bir telefon numarası girin.'];
-      const subject = contactSubjects.find((row) => String(row.id) === fields.subject_code);
-      if (!errors.subject_code && !subject) errors.subject_code = ['Geçerli bir konu seçin.'];
-      if (subject?.is_order_needed) {
+      // The codes must name one path of the categories that GET /users/contact-us-v2/ gives.
+      if (!errors.subject_code && !isContactPath(fields.channel_code, fields.notice_code, fields.subject_code)) {
+        errors.subject_code = ['Geçerli bir konu seçin.'];
+      }
+      // An order is optional; one that is sent must be the shopper's.
+      if (fields.order) {
         const user = state.user(request.shopSession);
         if (!user) errors.order = ['Sipariş seçebilmek için giriş yapmalısınız.'];
         else if (!ordersOf(user).some((order) => String(order.id) === fields.order)) errors.order = ['Geçerli bir sipariş seçin.'];

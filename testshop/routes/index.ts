@@ -11,12 +11,14 @@ import { registerMediaRoutes } from './media';
 import { registerListRoutes } from './lists';
 import { registerSearchRoutes } from './search';
 import { registerWebPageRoutes } from './webPages';
+import { registerAccountHubRoutes } from './accountHub';
 import { registerSignInRoutes } from './signIn';
 import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
+  registerAccountHubRoutes(app, state);
   registerWidgetRoutes(app, state);
   registerSearchRoutes(app);
   registerStartRoutes(app, state);

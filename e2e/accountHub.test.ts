@@ -1,0 +1,141 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+beforeEach(async () => env.reset());
+
+type Hook = { request(config: object): Promise<{ status?: number; data?: any }>; getState(): any };
+
+/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function shot(page: Page, name: string) {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `accountHub-${name}.png`) });
+}
+
+const hook = <T>(page: Page, run: (hook: Hook, arg: any) => T, arg?: unknown) =>
+  page.evaluate(([source, value]) => new Function('hook', 'arg', `return (${source})(hook, arg)`)((window as any).__brisquell, value), [run.toString(), arg] as const);
+
+/** Signed in through the shop's login path, then the app started again with that session. */
+async function openSignedIn(page: Page, errors: string[]) {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(env.appUrl);
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+  const login = await hook(page, (h, data) => h.request({ method: 'post', url: '/users/login/', data }), { username: 'deniz@brisquell.test', password: 'Brisquell1' });
+  assert.equal((login as { status: number }).status, 200);
+  await page.reload();
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+}
+
+async function openHub(page: Page) {
+  await page.getByTestId('tab-AccountTab').click();
+  await visible(page, 'page-Account').waitFor({ timeout: 20000 });
+}
+
+/** A menu entry of the hub, by its title. */
+async function openEntry(page: Page, title: string, pageId: string) {
+  await openHub(page);
+  await visible(page, 'page-Account').getByText(title, { exact: true }).click();
+  await visible(page, pageId).waitFor({ timeout: 20000 });
+}
+
+/** The header's back arrow of the page on screen. */
+async function back(page: Page) {
+  await visible(page, 'headerLeftMenu-back-arrow').last().click();
+}
+
+async function pick(page: Page, picker: string, name: string) {
+  await visible(page, picker).click();
+  await page.getByText(name, { exact: true }).last().click();
+}
+
+test('the account hub and its menu roads, from greeting to logout', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openSignedIn(page, errors);
+
+    await openHub(page);
+    const hub = visible(page, 'page-Account');
+    await hub.getByText('Merhaba Deniz Yılmaz', { exact: true }).waitFor();
+    await hub.getByTestId('orderStepLabel').getByText('Hazırlanıyor').waitFor({ timeout: 20000 });
+    assert.equal(await hub.getByTestId('accountInitials').innerText(), 'DY');
+    await shot(page, 'hub');
+
+    // The contact form, sent to its success box.
+    await openEntry(page, 'Bize Ulaşın', 'page-Contact');
+    const contact = visible(page, 'page-Contact');
+    await contact.getByTestId('contactFullName').fill('Deniz Yılmaz');
+    await contact.getByTestId('contactEmail').fill('deniz@brisquell.test');
+    await contact.getByTestId('contactPhone').pressSequentially('05321234567');
+    await pick(page, 'contactChannel', 'Mobil Uygulama');
+    await pick(page, 'contactNotice', 'KVKK');
+    await pick(page, 'contactSubject', 'Ürün bilgisi');
+    await contact.getByTestId('contactMessage').fill('Yeni sezon ne zaman geliyor?');
+    await contact.getByTestId('checkBox').click();
+    await shot(page, 'contact');
+    await contact.getByTestId('contactSubmit').click();
+    await contact.getByText('Müşteri Hizmetleri Temsilcimiz sizinle en kısa zamanda talebinizle ilgili iletişime geçicektir.').waitFor({ timeout: 20000 });
+    await shot(page, 'contact-success');
+    await contact.getByText('ANASAYFAYA DEVAM ET').click();
+    await page.getByTestId('bottomTabBar').waitFor();
+
+    // A changed switch is saved and shows again on reopening.
+    await openEntry(page, 'Bildirimler', 'page-Notifications');
+    const email = visible(page, 'page-Notifications').getByTestId('notificationsEmail');
+    await email.waitFor({ timeout: 20000 });
+    assert.equal(await email.locator('input').isChecked(), false);
+    await email.locator('input').click();
+    const saved = page.waitForResponse((response) => response.url().endsWith('/users/profile/') && response.request().method() === 'PATCH');
+    await visible(page, 'notificationsSave').click();
+    assert.equal((await saved).status(), 200);
+    await visible(page, 'notificationsSave').waitFor();
+    await shot(page, 'notifications');
+    await back(page);
+    await openEntry(page, 'Bildirimler', 'page-Notifications');
+    await visible(page, 'notificationsSave').waitFor({ timeout: 20000 });
+    assert.equal(await visible(page, 'notificationsEmail').locator('input').isChecked(), true);
+    await back(page);
+
+    // The four coupon tables.
+    await openEntry(page, 'Kuponlarım', 'page-Coupons');
+    const coupons = visible(page, 'page-Coupons');
+    for (const title of ['AKTİF KUPONLARIM', 'AKTİF OLACAK KUPONLARIM', 'KULLANILAN KUPONLAR', 'SÜRESİ GEÇEN KUPONLAR']) {
+      await coupons.getByText(title, { exact: true }).waitFor({ timeout: 20000 });
+    }
+    await coupons.getByText('10-11-2026 / BRQ-1004').waitFor();
+    await shot(page, 'coupons');
+    await back(page);
+
+    // The password change, back to the start of the app.
+    await openEntry(page, 'Şifre Değiştirme', 'page-Password');
+    const password = visible(page, 'page-Password');
+    await password.getByTestId('password-old_password').fill('Brisquell1');
+    await password.getByTestId('password-new_password1').fill('Yeni12345');
+    await password.getByTestId('password-new_password2').fill('Yeni12345');
+    await password.getByTestId('passwordSubmit').click();
+    await password.getByText('ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.').waitFor({ timeout: 20000 });
+    await shot(page, 'password-success');
+    await password.getByText('ANASAYFAYA DEVAM ET').click();
+    await page.getByTestId('bottomTabBar').waitFor();
+
+    // Logout brings the start back, and the account tab then asks for a sign-in.
+    await openHub(page);
+    await visible(page, 'accountLogout').click();
+    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+    assert.equal(await hook(page, (h) => h.getState().auth.auth.user), false);
+    await page.getByTestId('tab-AccountTab').click();
+    await visible(page, 'page-SignIn').waitFor({ timeout: 20000 });
+    await shot(page, 'signed-out');
+
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+import { Icon, Text, TouchableOpacity, View } from '../../kit';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import type { MenuGroup } from './accountMenu';
+
+export type MenuProps = { menuItem: MenuGroup; navigation: any };
+
+const appActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).app?.actions;
+
+/** One group of the account menu: its heading, then a row per entry. */
+export function Menu({ menuItem, navigation }: MenuProps) {
+  const dispatch = useDispatch();
+  const openHeading = () =>
+    navigation.navigate('WebViewPages', { webViewUrl: menuItem.groupItemPressLink, title: menuItem.groupItemNavigateTitle, safelyTranslation: true });
+  return (
+    <View className="account.views.menu.container">
+      <TouchableOpacity
+        testID={`accountGroup-${menuItem.groupIcon}`}
+        className="account.views.menu.groupTitleWrapper"
+        disabled={menuItem.groupItemPressDisabled}
+        onPress={openHeading}
+      >
+        <View className="account.gridElements.menuIconWrapper">
+          <Icon name={menuItem.groupIcon} size={20} />
+        </View>
+        <Text className="account.views.menu.groupTitle">{menuItem.groupTitle}</Text>
+      </TouchableOpacity>
+      {menuItem.items.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          testID={`accountEntry-${item.navigationParams.routeName}-${index}`}
+          className="account.views.menu.itemWrapper"
+          onPress={() => {
+            const actions = appActions();
+            if (actions) dispatch(actions.chooseProfileOption({ option: item.title.tr }));
+            navigation.navigate('App', { screen: item.navigationParams.routeName, params: item.navigationParams.params });
+          }}
+        >
+          {item.navigationParams.icon ? (
+            <Icon name={item.navigationParams.icon} className="account.views.menu.icon" testID={`accountEntryIcon-${item.navigationParams.icon}`} />
+          ) : (
+            <Text align="left">{item.title}</Text>
+          )}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,163 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { staticTextMaps } from '../../config/staticTextMaps';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { initStyles } from '../../kit/styleEngine/styleEngine';
+import { styles } from '../../styles';
+import { accountStore } from '../testing/accountStore';
+import { renderPage } from '../testing/renderPage';
+import Account from '.';
+
+const shop = useShop();
+
+beforeAll(() => initStyles(styles));
+
+function open(store: TestStore) {
+  return renderPage({ name: 'Account', component: Account, params: { title: { tr: 'Profil' }, backButtonVisible: false }, store });
+}
+
+const user = () => shop.state.users.find((entry) => entry.pk === 7)!;
+const sent = (method: string, path: string) => shop.calls.filter((call) => call.method === method && call.url.split('?')[0] === path);
+const hub = () => screen.findByTestId('page-Account');
+
+let cleanups: (() => void)[] = [];
+const afterThis = (cleanup: () => void) => cleanups.push(cleanup);
+afterEach(() => {
+  for (const cleanup of cleanups) cleanup();
+  cleanups = [];
+});
+
+describe('account hub', () => {
+  it('shows the initials and greeting from lower-case names, and three loads of the first order page', async () => {
+    user().first_name = 'ali';
+    user().last_name = 'veli';
+    const store = await accountStore(shop);
+    open(store);
+    await hub();
+    expect(screen.getByTestId('accountInitials').props.children).toBe('AV');
+    expect(screen.getByTestId('accountGreeting').props.children).toBe('Merhaba Ali Veli');
+    await waitFor(() => expect(store.slice('orders').orders.length).toBeGreaterThan(0));
+    expect(sent('GET', '/users/orders/').map((call) => call.url)).toEqual(Array(3).fill('/users/orders/?page=1'));
+    expect(sent('GET', '/users/profile/')).toHaveLength(1);
+  });
+
+  it('the header image comes from its widget; a failed widget leaves the frame empty', async () => {
+    const first = open(await accountStore(shop));
+    const image = await screen.findByTestId('accountImage');
+    expect(image.props.source).toEqual({ uri: `${new URL(shop.base).origin}/media/account/header.svg` });
+    first.unmount();
+    shop.intercept(async (request) => (request.url === '/widgets/mobile-account-image/' ? { status: 500, body: {} } : undefined));
+    open(await accountStore(shop));
+    await hub();
+    await waitFor(() => expect(shop.calls.some((call) => call.url === '/widgets/mobile-account-image/')).toBe(true));
+    expect(screen.getByTestId('accountImageBanner')).toBeTruthy();
+    expect(screen.queryByTestId('accountImage')).toBeNull();
+  });
+
+  it('a profile without names still opens the hub, with empty initials and greeting', async () => {
+    user().first_name = '';
+    user().last_name = '';
+    open(await accountStore(shop));
+    await hub();
+    expect(screen.getByTestId('accountInitials').props.children).toBe('');
+    expect(screen.getByTestId('accountGreeting').props.children).toBe('Merhaba  ');
+    expect(screen.getByTestId('accountLogout')).toBeTruthy();
+  });
+
+  it('only the third step shows the latest status, and any step opens the first order', async () => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    const first = store.slice('orders').orders[0];
+    expect(within(screen.getByTestId('orderStep-order')).getByTestId('orderStepLabel').props.children).toBe(first.status.label);
+    expect(within(screen.getByTestId('orderStep-box')).queryByTestId('orderStepLabel')).toBeNull();
+    fireEvent.press(screen.getByTestId('orderStep-kargo'));
+    expect(rendered.current()).toMatchObject({ name: 'OrderDetail', params: { title: { tr: 'Sipariş Detayı' }, orderId: first.id } });
+  });
+
+  it('with no orders the steps are empty', async () => {
+    shop.data.orders[7] = [];
+    const store = await accountStore(shop);
+    open(store);
+    await waitFor(() => expect(store.slice('orders').initialSuccess).toBe(true));
+    expect(screen.queryByTestId('orderStepLabel')).toBeNull();
+    expect(screen.getByTestId('orderStep-order').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it.each([
+    ['accountEntry-Password-2', 'Şifre Değiştirme', 'Password'],
+    ['accountEntry-CustomWebView-0', 'Siparişlerim', 'CustomWebView'],
+    ['accountEntry-CustomWebView-5', 'Plumora', 'CustomWebView'],
+  ])('an entry press (%s) publishes its Turkish title, then opens its route of the app stack', async (testID, title, screenName) => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await hub();
+    fireEvent.press(screen.getByTestId(testID));
+    const index = store.types().indexOf('CHOOSE_PROFILE_OPTION');
+    expect(store.actions[index].data).toEqual({ option: title });
+    expect(store.published.map((event) => event.name)).toContain('chooseProfileOption');
+    expect(rendered.current()).toMatchObject({ name: 'App', params: { screen: screenName, params: { title: { tr: title } } } });
+  });
+
+  it('the menu web entries lie on the API host, and Plumora shows only its icon', async () => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await hub();
+    expect(screen.getByTestId('accountEntryIcon-Plumora-Logo')).toBeTruthy();
+    expect(screen.queryByText('Plumora')).toBeNull();
+    fireEvent.press(screen.getByTestId('accountEntry-CustomWebView-1'));
+    expect(rendered.current().params).toMatchObject({ params: { webViewUrl: `${shop.base}users/orders/?cancel=true` } });
+  });
+
+  it('only the S.S.S heading is pressable and it opens the questions page', async () => {
+    const rendered = open(await accountStore(shop));
+    await hub();
+    for (const icon of ['order', 'user', 'apps']) expect(screen.getByTestId(`accountGroup-${icon}`).props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('accountGroup-question'));
+    expect(rendered.current()).toMatchObject({
+      name: 'WebViewPages',
+      params: { webViewUrl: `${shop.base}sss`, title: 'Sıkça Sorulan Sorular', safelyTranslation: true },
+    });
+  });
+
+  it('the stores box opens the shop web page of stores', async () => {
+    const rendered = open(await accountStore(shop));
+    await hub();
+    fireEvent.press(screen.getByTestId('accountStores'));
+    expect(rendered.current()).toMatchObject({ name: 'WebViewPages', params: { webViewUrl: `${shop.base}stores/`, title: 'MAĞAZALAR', safelyTranslation: true } });
+  });
+
+  it.each([
+    ['one language hides the row', 1],
+    ['two languages show it and it opens the languages page', 2],
+  ])('%s', async (_name, count) => {
+    const store = await accountStore(shop);
+    const tr = staticTextMaps.languageConfig[0];
+    const en = { ...tr, name: 'English', label: 'English', code: 'en', region: 'gb', key: 'en', isDefault: false };
+    ServiceContainer.add('staticTextMaps', { ...staticTextMaps, languageConfig: count === 1 ? [tr] : [tr, en] });
+    const rendered = open(store);
+    await hub();
+    afterThis(() => ServiceContainer.add('staticTextMaps', staticTextMaps));
+    if (count === 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.queryByTestId('languageInfo')).toBeNull();
+      return;
+    }
+    fireEvent.press(await screen.findByTestId('languageInfo'));
+    expect(rendered.current()).toMatchObject({ name: 'Languages', params: { title: { tr: 'DİLLER' }, language: { label: 'Türkçe' } } });
+  });
+
+  it('logout posts to the shop and resets to the start of the app stack', async () => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await hub();
+    fireEvent.press(screen.getByTestId('accountLogout'));
+    await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App']));
+    expect(sent('POST', '/users/logout/')).toHaveLength(1);
+    // The effect asks for the profile once more, without waiting for it before the reset.
+    await waitFor(() => expect(sent('GET', '/users/profile/')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Icon, Text, TouchableOpacity, View } from '../../../kit';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { staticText } from '../../../components/staticTexts';
+import type { OrderStep } from '../accountMenu';
+
+export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };
+
+const ordersActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).orders?.actions;
+
+/** One step of the latest order's bar; each step loads the first page of orders itself. */
+export function OrderStepBar({ stepInfo, navigation }: OrderStepBarProps) {
+  const dispatch = useDispatch();
+  const orders = useSelector((state: any) => state.orders?.orders);
+  const latest = Array.isArray(orders) ? orders[0] : undefined;
+
+  useEffect(() => {
+    const actions = ordersActions();
+    if (actions) dispatch(actions.fetchOrders('', 1));
+  }, [dispatch]);
+
+  const label = latest?.status?.label;
+  return (
+    <TouchableOpacity
+      testID={`orderStep-${stepInfo.iconName}`}
+      className="account.gridElements.icon"
+      // Nothing to open before an order is known.
+      disabled={!latest}
+      onPress={() => navigation.navigate('OrderDetail', { title: staticText('orderDetail', 'PAGE_TITLE'), orderId: latest?.id })}
+    >
+      {latest ? (
+        <>
+          <Icon name={stepInfo.iconName} size={25} />
+          <View className={stepInfo.hasMessage ? 'account.gridElements.dividerActive' : 'account.gridElements.divider'} />
+          {stepInfo.hasMessage && label ? (
+            <Text className="account.gridElements.iconLabel" safelyTranslation testID="orderStepLabel">
+              {label}
+            </Text>
+          ) : null}
+        </>
+      ) : null}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,2 @@
+export { OrderStepBar } from './OrderStepBar';
+export type { OrderStepBarProps } from './OrderStepBar';

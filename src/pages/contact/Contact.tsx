@@ -1,0 +1,122 @@
+import React, { Component, type ReactNode } from 'react';
+import { connectPage, pageFactory, type PageProps } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { formatDate } from '../../framework/helpers';
+import { removeNotNumbers } from '../../framework/helpers/textHelpers';
+import { formValidation, type KeyMap } from '../../framework/validation';
+import { Language } from '../../framework/services/language';
+import type { Translation } from '../../framework/types';
+import type { ContactForm } from './contactForm';
+
+type Containers = { contact: any; orders: any };
+
+export type OrderEntry = { value: unknown; label: string };
+
+export type ContactProps = PageProps & {
+  pending: boolean;
+  isSuccess: boolean;
+  subjects: unknown[];
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
+  user: unknown;
+  contact: Record<string, unknown>;
+  orders: OrderEntry[];
+};
+
+type ContactState = { form: ContactForm; localNonFieldErrors: Translation | null; isOrderNeeded: boolean | '' };
+
+export type ContactController = Component<ContactProps, ContactState> & {
+  texts: Record<string, Translation>;
+  getPickerData: (name: string) => unknown;
+  getFormValue: <K extends keyof ContactForm>(name: K) => ContactForm[K];
+  handleOnChange: (name: string, value: unknown, orderNeeded?: boolean) => void;
+  handleFormSubmit: () => void;
+  readonly errors: unknown;
+  readonly hasLocalError: boolean;
+};
+
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+
+let lastOrders: unknown;
+let lastEntries: OrderEntry[] = [];
+
+/** Made again only for a new order list, so that the page does not redraw on every store change. */
+function orderEntries(orders: unknown, texts: Record<string, Translation>): OrderEntry[] {
+  if (orders === lastOrders) return lastEntries;
+  lastOrders = orders;
+  lastEntries = !Array.isArray(orders) ? [] : orders.map((order) => ({
+    value: order?.id,
+    label: `${formatDate(order?.createdDate, '.')} - ${Language.translate(texts.ORDER_NUMBER)}: ${order?.number} - ${Language.translate(texts.AMOUNT)}: ${order?.amount} ${order?.currency?.label ?? ''}`,
+  }));
+  return lastEntries;
+}
+
+/** The contact page: a connected class whose grid mounts the form component with the page as its context. */
+export const contactPage = pageFactory(
+  (grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
+    class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
+      texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+
+      override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
+
+      override componentDidMount() {
+        this.props.dispatch(containers.contact.actions.fetchContactSubjects());
+      }
+
+      getPickerData = (name: string) => (this.props as Record<string, unknown>)[name];
+
+      getFormValue = <K extends keyof ContactForm>(name: K): ContactForm[K] => this.state.form[name];
+
+      handleOnChange = (name: string, value: unknown, orderNeeded?: boolean) => {
+        const stored = name === 'phone' ? removeNotNumbers(String(value ?? '')) : value;
+        this.setState((previous) => ({ form: { ...previous.form, [name]: stored } }));
+        // Only a field named "subject" decides on the order; none of the page's controls has that name.
+        if (name !== 'subject' || orderNeeded === undefined) return;
+        if (!orderNeeded) {
+          this.setState({ isOrderNeeded: false, localNonFieldErrors: null });
+          return;
+        }
+        this.setState({ isOrderNeeded: true });
+        if (this.props.user) this.props.dispatch(containers.orders.actions.fetchOrders());
+        else this.setState({ localNonFieldErrors: this.texts.AUTH_ERROR });
+      };
+
+      handleFormSubmit = () => {
+        const { form, isOrderNeeded } = this.state;
+        const { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm } = form;
+        const sent: Record<string, unknown> = { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm };
+        if (isOrderNeeded) sent.order = form.order;
+        this.props.dispatch(containers.contact.actions.setContactForm(sent, formValidation(sent, rules)));
+      };
+
+      get errors(): unknown {
+        return this.props.apiError?.non_field_errors ?? this.state.localNonFieldErrors;
+      }
+
+      get hasLocalError(): boolean {
+        return Boolean(this.state.localNonFieldErrors);
+      }
+
+      override render() {
+        return grid(this as unknown as ContactController);
+      }
+    }
+
+    const mapState = (state: any) => {
+      const slice = record(state.contact);
+      const error = record(slice.error);
+      const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      return {
+        pending: Boolean(slice.pending),
+        isSuccess: Boolean(slice.isSuccess),
+        subjects: Array.isArray(slice.subjects) ? slice.subjects : [],
+        validation: record(error.validation),
+        apiError: record(error.apiError),
+        user: state.auth?.auth?.user || undefined,
+        contact: slice,
+        orders: orderEntries(state.orders?.orders, texts),
+      };
+    };
+    return connectPage(Contact, mapState);
+  },
+);

@@ -1,0 +1,69 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button, Container, Content, Spinner, Switch, Text, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { staticText } from '../../components/staticTexts';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { profileKnown, useChoice, type NotificationsPageRecord } from './Notifications';
+
+const text = (key: string) => staticText('notifications', key);
+
+function ChoiceRow({ wrapper, label, labelKey, value, onChange, testID }: { wrapper: string; label: string; labelKey: string; value: boolean; onChange: (value: boolean) => void; testID: string }) {
+  return (
+    <View className={`notifications.gridElements.${wrapper}`} defaultStyle={styles.row}>
+      <Text className={`notifications.gridElements.${label}`}>{text(labelKey)}</Text>
+      <Switch testID={testID} value={value} onValueChange={onChange} />
+    </View>
+  );
+}
+
+function NotificationsView({ page }: { page: NotificationsPageRecord }) {
+  const dispatch = useDispatch();
+  const profile = useSelector((state: any) => state.notifications?.profile);
+  const [callChecked, setCallChecked] = useChoice(profile?.callAllowed);
+  const save = () => {
+    const actions = ServiceContainer.get<Record<string, any>>('dataContainers', {}).notifications?.actions;
+    dispatch(actions.setProfile({ sms_allowed: page.smsChecked, email_allowed: page.emailChecked, call_allowed: callChecked }));
+  };
+  return (
+    <Container className="notifications.gridElements.container">
+      <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
+        <Header />
+        {!page.pending ? (
+          <Content className="notifications.gridElements.content">
+            <View className="notifications.gridElements.notificationsWrapper">
+              <View className="notifications.gridElements.titleContainer">
+                <Text bold>{text('TITLE')}</Text>
+              </View>
+              <View className="notifications.gridElements.contentTextWrapper">
+                <Text>{text('CONTENT')}</Text>
+              </View>
+              <ChoiceRow wrapper="emailTextWrapper" label="emailSwitchText" labelKey="EMAIL" value={page.emailChecked} onChange={page.setEmailChecked} testID="notificationsEmail" />
+              <ChoiceRow wrapper="smsTextWrapper" label="smsSwitchText" labelKey="SMS" value={page.smsChecked} onChange={page.setSmsChecked} testID="notificationsSms" />
+              <ChoiceRow wrapper="callTextWrapper" label="callSwitchText" labelKey="CALL" value={callChecked} onChange={setCallChecked} testID="notificationsCall" />
+              <View className="notifications.gridElements.infoTextWrapper">
+                <Text size="h5">{text('INFO')}</Text>
+              </View>
+              <View className="notifications.gridElements.saveButton">
+                <Button testID="notificationsSave" text={text('SAVE')} disabled={!profileKnown(profile)} onPress={save} />
+              </View>
+            </View>
+          </Content>
+        ) : (
+          <Spinner transparent color="black" />
+        )}
+      </View>
+    </Container>
+  );
+}
+
+/** The three campaign channels, each a switch, saved together. */
+export function notificationsGrid(page: NotificationsPageRecord) {
+  return <NotificationsView page={page} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
