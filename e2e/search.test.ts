@@ -32,10 +32,10 @@ async function openSearch(page: Page) {
   await page.getByTestId('searchInput').waitFor();
 }
 
+type Route = { name: string; params: Record<string, any> } | undefined;
 const paramsOf = async (page: Page, route: string) => {
-  const shown = page.getByTestId(`page-${route}`).getByTestId('placeholderParams');
-  await shown.waitFor();
-  return JSON.parse((await shown.textContent()) ?? '{}');
+  await page.waitForFunction((name) => (window as unknown as { __brisquell: { currentRoute(): Route } }).__brisquell.currentRoute()?.name === name, route);
+  return page.evaluate(() => (window as unknown as { __brisquell: { currentRoute(): Route } }).__brisquell.currentRoute()!.params);
 };
 
 test('header search: typing shows suggestions, a product suggestion opens its page, a submit opens the filtered list', async (t) => {
@@ -71,9 +71,9 @@ test('Category tab: a banner unfolds and a sub-category opens its list', async (
   await withPage(t, env, async (page) => {
     await openApp(page);
     await page.getByTestId('tab-CategoryTab').click();
-    await page.getByText('ERKEK').waitFor();
+    await page.getByText('ERKEK', { exact: true }).waitFor();
     assert.equal(await page.getByText('OUTLET').count(), 0);
-    await page.getByText('ERKEK').click();
+    await page.getByText('ERKEK', { exact: true }).click();
     await page.getByText('Koşu', { exact: true }).waitFor();
     assert.equal(await page.getByText('Sneaker', { exact: true }).count(), 0);
     await shot(page, 'category-banner-unfolded');

@@ -5,7 +5,7 @@ import { request } from '../request';
 import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
 import { SideBar, Sidebar } from '../../components/sidebar';
-import { navigate } from '../navigation/navigationHandle';
+import { navigate, navigationRef } from '../navigation/navigationHandle';
 import { recorders } from '../../platform/recording';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { marketingCloud } from '../../platform/marketingCloud';
@@ -31,6 +31,11 @@ export function installBrowserTestHook(store: Store): void {
     showSidebar: () => store.dispatch(showModalView(createElement(SideBar, { view: Sidebar, navigation: { navigate } })) as never),
     // Enters a page by route name, as the page's callers would.
     navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    // Where the user is, with the params the page was opened with (callbacks left out).
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} })) : undefined;
+    },
     // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.
     journals: () => Object.fromEntries(Object.entries(recorders).map(([name, recorder]) => [name, recorder.journal])),
     subscribers: () => ({ bus: AnalyticsService.registrationNames(), deepLinks: Object.keys(DeepLink.subscribers) }),
