@@ -35,7 +35,7 @@ const pages = {
   ProductList: PlaceholderPage,
   FavouriteList: PlaceholderPage,
   Basket: lazyPage(() => import('../../pages/basket')),
-  ForgotPassword: PlaceholderPage,
+  ForgotPassword: lazyPage(() => import('../../pages/forgotPassword')),
   SignIn: lazyPage(() => import('../../pages/signIn')),
   SignUp: lazyPage(() => import('../../pages/signUp')),
   ChangeEmail: PlaceholderPage,
@@ -71,7 +71,7 @@ const pages = {
   GuestOrderTracking: PlaceholderPage,
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),
   ImageLinkCategoryBanner: PlaceholderPage,
-  ResetPassword: PlaceholderPage,
+  ResetPassword: lazyPage(() => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }))),
   PexolanCheckout: PlaceholderPage,
 } satisfies Record<string, PageComponent>;
 
