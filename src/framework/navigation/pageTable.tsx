@@ -41,7 +41,7 @@ const pages = {
   ChangeEmail: PlaceholderPage,
   Address: PlaceholderPage,
   SaveAddress: PlaceholderPage,
-  Profile: PlaceholderPage,
+  Profile: lazyPage(() => import('../../pages/profile')),
   Contact: PlaceholderPage,
   Password: PlaceholderPage,
   Orders: PlaceholderPage,
