@@ -39,7 +39,7 @@ const pages = {
   SignIn: lazyPage(() => import('../../pages/signIn')),
   SignUp: lazyPage(() => import('../../pages/signUp')),
   ChangeEmail: PlaceholderPage,
-  Address: PlaceholderPage,
+  Address: lazyPage(() => import('../../pages/address')),
   SaveAddress: PlaceholderPage,
   Profile: lazyPage(() => import('../../pages/profile')),
   Contact: PlaceholderPage,
