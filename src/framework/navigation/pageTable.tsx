@@ -40,7 +40,7 @@ const pages = {
   SignUp: lazyPage(() => import('../../pages/signUp')),
   ChangeEmail: PlaceholderPage,
   Address: lazyPage(() => import('../../pages/address')),
-  SaveAddress: PlaceholderPage,
+  SaveAddress: lazyPage(() => import('../../pages/saveAddress')),
   Profile: lazyPage(() => import('../../pages/profile')),
   Contact: PlaceholderPage,
   Password: PlaceholderPage,
