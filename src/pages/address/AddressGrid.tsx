@@ -102,7 +102,7 @@ export function AddressGrid(controller: AddressController) {
   return (
     <Container className={css('mainContainer')}>
       <View testID="page-Address" defaultStyle={{ flex: 1 }}>
-        <Header navigation={navigation} route={route} />
+        <Header />
         <ScrollView>
           <Content className={css('mainContent')}>
             <Button testID="addressAdd" text={texts.ADD_ADDRESS} onPress={() => navigation.navigate('SaveAddress', { title: texts.ADD_ADDRESS })} />

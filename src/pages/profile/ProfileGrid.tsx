@@ -97,7 +97,7 @@ function ProfileLayout(controller: ProfileController) {
   return (
     <Container className={css('container')}>
       <View testID="page-Profile" defaultStyle={{ flex: 1 }}>
-        <Header navigation={navigation} route={route} />
+        <Header />
         {pending ? <Spinner transparent /> : null}
         {!pending && isSuccess ? (
           <Box

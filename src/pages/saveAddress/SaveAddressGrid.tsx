@@ -36,7 +36,7 @@ function SaveAddressLayout(controller: SaveAddressController) {
   return (
     <Container className={css('container')}>
       <View testID="page-SaveAddress" defaultStyle={{ flex: 1 }}>
-        <Header navigation={navigation} route={route} />
+        <Header />
         {!pending && success ? (
           <Box
             icon="circle-check"
