@@ -9,6 +9,7 @@ import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
+import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
 
 /** Every area of the shop API that the app calls. */
@@ -22,5 +23,6 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerCustomerRoutes(app, state);
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
+  registerGuestTrackingRoutes(app, state);
   registerProductDetailRoutes(app, state);
 }

@@ -68,7 +68,7 @@ const pages = {
   WebViewVideo: lazyPage(() => import('../../pages/webViewVideo')),
   HomePage: PlaceholderPage,
   CustomPage: PlaceholderPage,
-  GuestOrderTracking: PlaceholderPage,
+  GuestOrderTracking: lazyPage(() => import('../../pages/guestOrderTracking')),
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),
   ImageLinkCategoryBanner: PlaceholderPage,
   ResetPassword: lazyPage(() => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }))),
