@@ -14,9 +14,13 @@ function UserAnonymization({ navigation, containers }: AccountSettingsRecord) {
   const pending = useSelector((state: any) => Boolean(state.accountSettings?.pending));
   const [visible, setVisible] = useState(false);
 
+  // The question closes once the answer is in, whatever it is.
   const confirm = async () => {
-    await dispatch(containers.accountSettings.actions.anonymizeUser());
-    setVisible(false);
+    try {
+      await dispatch(containers.accountSettings.actions.anonymizeUser());
+    } finally {
+      setVisible(false);
+    }
   };
 
   return (

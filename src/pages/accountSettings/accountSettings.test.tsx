@@ -79,27 +79,33 @@ describe('deleting the account', () => {
   });
 
   test('a refused anonymisation closes the question and keeps the shopper signed in', async () => {
-    await signIn((config) => (config.url === '/users/anonymize/' ? Promise.reject({ response: { status: 500, data: { detail: 'x' } } }) : undefined));
+    await signIn();
+    shop.data.failures.set('/users/anonymize/', 500);
     await openDeletion();
     fireEvent.press(screen.getByTestId('anonymizeUserConfirm'));
-    await waitFor(() => expect(screen.queryByTestId('anonymizeUserConfirm')).toBeNull());
+    await waitFor(() => expect(road.store.getState().accountSettings.error).toMatchObject({ apiError: expect.anything() }));
+    // The question closes after the answer, outside any press.
+    await act(async () => {});
+    expect(screen.queryByTestId('anonymizeUserConfirm')).toBeNull();
     expect(road.store.getState().auth.auth.user).toMatchObject({ pk: 7 });
     expect(alertOf().visible).toBe(false);
   });
 });
 
 describe('the question modal', () => {
-  test('hands its further props to every part, and an icon without a name draws nothing', () => {
+  test('hands its further props to every part', () => {
     const Probe = ({ navigation }: { navigation?: string }) => <Text>{`probe ${navigation}`}</Text>;
     render(
       <QuestionModal navigation="nav">
-        <QuestionModalIcon containerClassName="customStyles.spacing.p10" />
         <QuestionModalInfo infoText="Emin misiniz?" />
         <Probe />
       </QuestionModal>,
     );
     expect(screen.getByText('probe nav')).toBeTruthy();
     expect(screen.getByText('Emin misiniz?')).toBeTruthy();
-    expect(screen.toJSON()).not.toHaveProperty('children.0.children.0.children.0.props.className');
+  });
+
+  test('an icon without a name draws nothing, not even its box', () => {
+    expect(render(<QuestionModalIcon containerClassName="customStyles.spacing.p10" />).toJSON()).toBeNull();
   });
 });

@@ -30,7 +30,7 @@ export function ForgotPasswordGrid({ pageContext }: { pageContext: ForgotPasswor
   };
 
   return (
-    <View className={css('mainContainer')} testID="page-ForgotPassword">
+    <View className={css('mainContainer')} testID="page-ForgotPassword" defaultStyle={{ flex: 1 }}>
       <Content className={css('mainContent')}>
         {pending ? (
           <Spinner transparent />

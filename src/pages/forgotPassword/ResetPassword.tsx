@@ -106,7 +106,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   }
 
   return (
-    <View className={css('mainContainer')} testID="page-ResetPassword">
+    <View className={css('mainContainer')} testID="page-ResetPassword" defaultStyle={{ flex: 1 }}>
       {body}
     </View>
   );
