@@ -7,6 +7,7 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerListRoutes } from './lists';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
 import { registerGuestTrackingRoutes } from './guestTracking';
@@ -21,6 +22,7 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerBasketRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
+  registerListRoutes(app, state);
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
   registerGuestTrackingRoutes(app, state);
