@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import type { TestContext } from 'node:test';
 import { buildShop } from '../testshop/server';
+import { resetLinkPath } from '../testshop/resetLinks';
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. We never download a browser. */
 export function findChromium(): string {
@@ -28,6 +29,8 @@ export type E2EEnv = {
   reset: () => Promise<void>;
   /** The last SMS code the shop sent in the page's session, as the shopper's phone would show it. */
   lastSmsCode: (page: Page) => Promise<string | null>;
+  /** The path of the last reset link the shop mailed to the address ("users/reset/<uid>/<token>/"). */
+  resetLink: (email: string) => Promise<string | null>;
 };
 
 /** Serves the web build with the test shop on the port the build was made for. */
@@ -52,6 +55,7 @@ export async function startE2E(): Promise<E2EEnv> {
       const session = (await page.context().cookies(baseUrl)).find((cookie) => cookie.name === 'osessionid');
       return session ? state.lastSmsCode(session.value) : null;
     },
+    resetLink: async (email) => resetLinkPath(state, email),
     stop: async () => {
       await browser.close();
       await app.close();

@@ -4,3 +4,4 @@ export { getFirstValidData } from './getFirstValidData';
 export { isNormalisedPhoneNumber, normalisePhoneNumber } from './phoneNumber';
 export { ContractCheckBox } from './ContractCheckBox';
 export type { Contract, ContractCheckBoxProps } from './ContractCheckBox';
+export { latestBirthDate } from './birthDate';

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { ContractCheckBox, isNormalisedPhoneNumber, normalisePhoneNumber, phoneInputProps } from '../../components/forms';
+import { ContractCheckBox, isNormalisedPhoneNumber, latestBirthDate, normalisePhoneNumber, phoneInputProps } from '../../components/forms';
 import { alphabetic } from '../../framework/helpers';
 import { Button, Container, Content, DatePicker, Input, RadioGroup, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
@@ -7,20 +7,11 @@ import { staticText } from '../signIn/texts';
 import type { SignUpController, SignUpForm } from './SignUp';
 import { SmsVerification } from './SmsVerification';
 
-const ADULT_YEARS = 18;
-
 const contracts = [
   { text: 'CONTRACT_GDPR', agreement: 'uyelik_aydinlatma', fields: ['confirm'], blankBefore: true },
   { text: 'CONTRACT_MEMBERSHIP', agreement: 'uyelik_kullanici_sozlesmesi', fields: ['confirm2'], blankBefore: false },
   { text: 'CONTRACT_ELECTRONIC', agreement: 'uyelik_acik_riza', fields: ['email_allowed', 'sms_allowed', 'call_allowed'], blankBefore: true },
 ] as const;
-
-/** The latest birth date that can be picked: today, 18 years back. */
-function latestBirthDate(): Date {
-  const date = new Date();
-  date.setFullYear(date.getFullYear() - ADULT_YEARS);
-  return date;
-}
 
 /** The sign-up form, and its SMS code step when the shop asks for one. */
 export function SignUpGrid(controller: SignUpController) {

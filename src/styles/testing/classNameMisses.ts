@@ -25,6 +25,7 @@ export const CLASS_NAME_MISSES: Readonly<Record<string, string>> = {
   'orders.views.multiItemCard.trackingButtonWrapper': "the order card's cargo tracking button holder",
   'signIn.gridElements.agreements': 'the holder of the fast-checkout consent text and its check boxes',
   'signIn.smsVerification.mb30': "the holder of the code dialog's resend prompt",
+  'address.phone': "the font selector of the address card's phone label, whose text is empty",
   'profile.gridElements.anonymizeTitle': "the delete-account button's text, which keeps the base text look",
   'favouriteList.views.emptyList.boxTitleText': "the empty-favourites box's title holder",
   'favouriteList.views.emptyList.boxText': "the empty-favourites box's body text",

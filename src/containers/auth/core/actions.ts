@@ -235,6 +235,16 @@ export class AuthActions extends BaseActions {
     return true;
   };
 
+  /**
+   * Signs out on the device alone: the user and the account-bound slices go, and so does the
+   * session cookie, as after a sign-out whose request failed once the account is gone anyway.
+   */
+  dropSignedOutSession = (): DeferredAction<Promise<void>> => async (dispatch) => {
+    const session = sessionPiece();
+    dispatch(this.clearAuthState());
+    await dropSignedOutSession(session);
+  };
+
   setPasswordForm =
     (form: { email?: unknown } = {}): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {

@@ -1,0 +1,164 @@
+import { after, before, beforeEach, test } from 'node:test';
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { startE2E, withPage, type E2EEnv } from './harness';
+
+let env: E2EEnv;
+before(async () => (env = await startE2E()));
+after(async () => env?.stop());
+beforeEach(async () => env.reset());
+
+const EMAIL = 'deniz@brisquell.test';
+
+/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openApp(page: Page, address = '') {
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(`${env.appUrl}${address}`);
+}
+
+async function shot(page: Page, name: string) {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `account-${name}.png`) });
+}
+
+async function signInByEmail(page: Page, password: string) {
+  await page.getByTestId('tab-AccountTab').click();
+  await visible(page, 'page-SignIn').waitFor();
+  await visible(page, 'lookupInput').fill(EMAIL);
+  await visible(page, 'lookupButton').click();
+  await visible(page, 'emailLoginPassword').fill(password);
+  await visible(page, 'emailLoginButton').click();
+}
+
+const signedInPk = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().auth.auth.user?.pk ?? null);
+
+test('a forgotten password: the mail asked for from the e-mail modal, the link opens the new-password page, and the new password signs in', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors = watchErrors(page);
+    await openApp(page);
+    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-AccountTab').click();
+    await visible(page, 'lookupInput').fill(EMAIL);
+    await visible(page, 'lookupButton').click();
+    await visible(page, 'forgotPassword').click();
+
+    await visible(page, 'page-ForgotPassword').waitFor();
+    await page.getByText('Şifreni mi unuttun?').waitFor();
+    await visible(page, 'forgotPasswordEmail').fill('Deniz@Brisquell.test');
+    await shot(page, 'forgot-form');
+    await visible(page, 'forgotPasswordSend').click();
+    await page.getByText('Teşekkürler').waitFor();
+    assert.match(await visible(page, 'forgotPasswordThanks').innerText(), /^deniz@brisquell\.test adresine/);
+    await shot(page, 'forgot-thanks');
+
+    const link = await env.resetLink(EMAIL);
+    assert.ok(link, 'the shop made a reset link');
+    await page.goto(`${env.appUrl}${link}`);
+    await visible(page, 'page-ResetPassword').waitFor({ timeout: 20000 });
+    await visible(page, 'resetPasswordNew').fill('yenisifre');
+    await visible(page, 'resetPasswordRepeat').fill('yenisifre');
+    await visible(page, 'resetPasswordContinue').click();
+    await page.getByText('En az bir büyük harf içermelidir').waitFor();
+    await shot(page, 'reset-refused');
+    await visible(page, 'resetPasswordNew').fill('Yenisifre9');
+    await visible(page, 'resetPasswordRepeat').fill('Yenisifre9');
+    await visible(page, 'resetPasswordContinue').click();
+    await page.getByText('Tebrikler!').waitFor();
+    await shot(page, 'reset-done');
+    await visible(page, 'resetPasswordSignIn').click();
+    await visible(page, 'page-SignIn').waitFor();
+
+    await visible(page, 'lookupInput').fill(EMAIL);
+    await visible(page, 'lookupButton').click();
+    await visible(page, 'emailLoginPassword').fill('Yenisifre9');
+    await visible(page, 'emailLoginButton').click();
+    await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7, undefined, { timeout: 20000 });
+    assert.equal(await signedInPk(page), 7);
+    assert.deepEqual(errors, []);
+  });
+});
+
+type Hook = { request(config: object): Promise<{ status?: number }>; navigate(name: string, params: object): void };
+
+/** Signed in through the shop's own call, then a reload: the app starts as a signed-in one. */
+async function openSignedIn(page: Page) {
+  await openApp(page);
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+  const login = await page.evaluate(
+    () => (window as unknown as { __brisquell: Hook }).__brisquell.request({ method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } }),
+  );
+  assert.equal(login.status, 200);
+  await page.reload();
+  await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7, undefined, { timeout: 20000 });
+}
+
+const navigate = (page: Page, name: string, params: object) =>
+  page.evaluate(([route, routeParams]) => (window as unknown as { __brisquell: Hook }).__brisquell.navigate(route as string, routeParams as object), [name, params] as const);
+
+async function pick(page: Page, pickerId: string, label: string) {
+  await visible(page, pickerId).getByTestId('pickerButton').click();
+  await page.getByTestId('pickerModalContent').getByText(label, { exact: true }).click();
+  await visible(page, 'addressSave').waitFor();
+}
+
+test('a signed-in shopper changes the profile name, then adds an address through the city cascade', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors = watchErrors(page);
+    await openSignedIn(page);
+
+    await navigate(page, 'Profile', { title: { tr: 'Profilim' } });
+    await visible(page, 'page-Profile').waitFor();
+    const firstName = visible(page, 'profileFirstName');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="profileFirstName"]') as HTMLInputElement | null)?.value === 'Deniz');
+    assert.equal(await visible(page, 'profileEmail').inputValue(), 'deniz@brisquell.test');
+    assert.equal(await visible(page, 'profilePhone').inputValue(), '0 (532) 123 45 67');
+    await firstName.fill('Deniz Su');
+    await shot(page, 'profile-form');
+    await visible(page, 'profileSave').click();
+    await page.getByText('Değişiklikler Kaydedildi').waitFor();
+    await shot(page, 'profile-saved');
+    await page.waitForFunction(() => (window as any).__brisquell.getState().profile.profile.firstName === 'Deniz Su');
+
+    await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
+    await visible(page, 'page-Address').waitFor();
+    await visible(page, 'addressCard-501').waitFor();
+    await shot(page, 'address-list');
+    await visible(page, 'addressAdd').click();
+    await visible(page, 'page-SaveAddress').waitFor();
+    await visible(page, 'addressSave').waitFor();
+    await visible(page, 'addressTitle').fill('Yazlık');
+    await visible(page, 'addressFirstName').fill('Deniz');
+    await visible(page, 'addressLastName').fill('Yılmaz');
+    await visible(page, 'addressPhone').pressSequentially('05329876543');
+    await pick(page, 'addressCity', 'İzmir');
+    await pick(page, 'addressTownship', 'Karşıyaka');
+    await pick(page, 'addressDistrict', 'Bostanlı');
+    await visible(page, 'addressPostcode').fill('35540');
+    await visible(page, 'addressLine').fill('Cemal Gürsel Cad. No:5');
+    await shot(page, 'address-form');
+    await visible(page, 'addressSave').click();
+    await page.getByText('İşleminiz Başarıyla Gerçekleşti').waitFor();
+    await shot(page, 'address-saved');
+
+    await visible(page, 'page-SaveAddress').getByText('Devam Et').click();
+    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+    await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
+    await visible(page, 'addressLoadMore').click();
+    await visible(page, 'addressCard-503').waitFor();
+    await page.getByText('Yazlık', { exact: true }).waitFor();
+    await shot(page, 'address-list-after');
+    assert.deepEqual(errors, []);
+  });
+});

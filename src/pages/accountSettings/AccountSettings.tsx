@@ -1,0 +1,43 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { navigationReset } from '../../framework/navigation';
+import { pageFactory } from '../../framework/page';
+import { Language } from '../../framework/services/language';
+import { hideAlert, showAlert } from '../../framework/services/notices';
+import { staticText } from '../signIn/texts';
+
+export type AccountSettingsProps = { navigation: any; route: any };
+
+/** What the grid is called with. */
+export type AccountSettingsRecord = AccountSettingsProps & { containers: Record<string, any> };
+
+const text = (key: string) => Language.translate(staticText('accountSettings', key));
+
+export const accountSettingsFactory = pageFactory(
+  (grid: (record: AccountSettingsRecord) => ReactNode, containers: Record<string, any>) => {
+    function AccountSettings({ navigation, route }: AccountSettingsProps) {
+      const dispatch = useDispatch<any>();
+      const userAnonymized = useSelector((state: any) => Boolean(state.accountSettings?.userAnonymized));
+
+      useEffect(() => {
+        if (!userAnonymized) return;
+        // The account is gone: should the sign-out request fail, the device signs out on its own.
+        void Promise.resolve(dispatch(containers.auth.actions.logOut())).then((signedOut: unknown) => {
+          if (signedOut === false) dispatch(containers.auth.actions.dropSignedOutSession());
+        });
+        dispatch(containers.accountSettings.actions.resetUserAnonymization());
+        navigationReset([{ name: 'App' }]);
+        dispatch(
+          showAlert({
+            title: text('ANONYMIZE_USER_CONFIRM_TITLE'),
+            description: text('ANONYMIZE_USER_SUCCEEDED'),
+            buttons: [{ text: text('ANONYMIZE_USER_SUCCEEDED_ACCEPT'), onPress: () => dispatch(hideAlert()) }],
+          }),
+        );
+      }, [userAnonymized, dispatch]);
+
+      return <>{grid({ navigation, route, containers })}</>;
+    }
+    return AccountSettings;
+  },
+);

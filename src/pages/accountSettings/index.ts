@@ -1,0 +1,10 @@
+import { containersOf } from '../../framework/page';
+import { accountSettingsFactory } from './AccountSettings';
+import { userAnonymizationGrid } from './UserAnonymizationGrid';
+
+export { userAnonymizationGrid } from './UserAnonymizationGrid';
+
+/** Not a route: the profile page draws it beside its save button. */
+export const AccountSettings = accountSettingsFactory(userAnonymizationGrid, containersOf('auth', 'accountSettings'));
+
+export default AccountSettings;

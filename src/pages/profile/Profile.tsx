@@ -1,0 +1,183 @@
+import { Component } from 'react';
+import { getFirstValidData } from '../../components/forms';
+import { removeNotNumbers } from '../../framework/helpers';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { formValidation as validateForm } from '../../framework/validation';
+import type { ValidationList } from '../../kit';
+import { appSetting } from '../signIn/texts';
+
+export type ProfileForm = {
+  first_name: string | null;
+  last_name: string | null;
+  phone: string | null;
+  gender: string | null;
+  date_of_birth: string | null;
+  email: string | null;
+};
+
+export type SmsForm = { code: string };
+
+type RuleMap = Record<string, string>;
+export type ProfileRules = { formValidation: RuleMap; smsValidation: RuleMap };
+
+export type ProfileProps = PageProps<{ title?: unknown }> & {
+  profile: Record<string, any>;
+  pending: boolean;
+  isSuccess: boolean;
+  smsVerificationModal: boolean;
+  validation: Record<string, ValidationList>;
+  apiError: Record<string, any>;
+};
+
+type ProfileState = { form: ProfileForm; smsForm: SmsForm; seconds: number; countDownStarted: boolean; isFormStateFilled: boolean };
+
+/** What the grid gets of the page container. */
+export type ProfileController = {
+  props: ProfileProps;
+  state: ProfileState;
+  getFormValue: <K extends keyof ProfileForm>(field: K) => ProfileForm[K];
+  handleOnChange: (field: keyof ProfileForm, value: unknown) => void;
+  handleOnSmsFormChange: (field: keyof SmsForm, value: string) => void;
+  getOptions: (name: string) => unknown;
+  handleSubmit: () => void;
+  handleSubmitWithSmsForm: () => void;
+  hideSmsModal: () => void;
+  resendSms: () => void;
+  hasResendSms: boolean;
+};
+
+const TICK_MS = 1000;
+
+const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const mapStateToProps = (state: any) => {
+  const slice = state.profile ?? {};
+  return {
+    profile: isRecord(slice.profile) ? slice.profile : {},
+    pending: Boolean(slice.pending),
+    isSuccess: Boolean(slice.isSuccess),
+    smsVerificationModal: Boolean(slice.smsVerificationModal),
+    validation: slice.error?.validation ?? {},
+    apiError: slice.error?.apiError ?? {},
+  };
+};
+
+const isLoaded = (profile: Record<string, any>) => Boolean(profile.email || profile.phone);
+
+export const profileFactory = pageFactory(
+  (
+    render: RenderPage<ProfileController>,
+    initialForm: ProfileForm,
+    initialSmsForm: SmsForm,
+    rules: ProfileRules,
+    modelFields: Partial<Record<keyof ProfileForm, string>>,
+    resend: { resendSmsTime: number },
+    containers: { profile: any },
+  ) => {
+    class Profile extends Component<ProfileProps, ProfileState> {
+      override state: ProfileState = {
+        form: { ...initialForm },
+        smsForm: { ...initialSmsForm },
+        seconds: resend.resendSmsTime,
+        countDownStarted: false,
+        isFormStateFilled: false,
+      };
+
+      hasResendSms = appSetting('HAS_RESEND_SMS', true);
+
+      hasSmsVerificationForProfile = appSetting('HAS_SMS_VERIFICATION_FOR_PROFILE', false);
+
+      countDown: ReturnType<typeof setInterval> | null = null;
+
+      getFormValue = <K extends keyof ProfileForm>(field: K): ProfileForm[K] => this.state.form[field];
+
+      handleOnChange = (field: keyof ProfileForm, value: unknown) => {
+        const kept = field === 'phone' ? removeNotNumbers(String(value ?? '')) : value;
+        this.setState(({ form }) => ({ form: { ...form, [field]: kept } }));
+      };
+
+      handleOnSmsFormChange = (field: keyof SmsForm, value: string) => {
+        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [field]: value } }));
+      };
+
+      getOptions = (name: string) => this.props.profile[name];
+
+      /** Once a visit: later profile answers leave the shopper's edits alone. */
+      fillFormState = () => {
+        const { profile } = this.props;
+        const form = {} as Record<string, unknown>;
+        for (const field of Object.keys(initialForm) as Array<keyof ProfileForm>) {
+          const modelName = modelFields[field];
+          const candidates = modelName ? [profile[modelName], profile[field]] : [profile[field]];
+          const value = getFirstValidData(candidates);
+          form[field] = value === undefined && field === 'gender' ? '' : value;
+        }
+        this.setState({ form: form as ProfileForm, isFormStateFilled: true });
+      };
+
+      handleSubmit = () => {
+        const { form } = this.state;
+        this.props.dispatch(containers.profile.actions.setProfileForm(form, validateForm(form, rules.formValidation), this.hasSmsVerificationForProfile));
+      };
+
+      handleSubmitWithSmsForm = () => {
+        const record = { ...this.state.form, ...this.state.smsForm };
+        const messages = validateForm(record, { ...rules.formValidation, ...rules.smsValidation });
+        this.props.dispatch(containers.profile.actions.setProfileForm(record, messages, this.hasSmsVerificationForProfile));
+      };
+
+      hideSmsModal = () => {
+        this.props.dispatch(containers.profile.actions.hideSmsVerificationForm());
+        if (this.hasResendSms) this.stopCounter();
+      };
+
+      resendSms = () => {
+        this.stopCounter();
+        this.props.dispatch(containers.profile.actions.resendSms({ ...this.state.form, resend: true }));
+      };
+
+      updateTimer = () => {
+        if (this.countDown !== null) return;
+        this.countDown = setInterval(() => {
+          if (this.state.seconds <= 0) this.clearCountDown();
+          else this.setState(({ seconds }) => ({ seconds: Math.max(0, seconds - 1) }));
+        }, TICK_MS);
+      };
+
+      stopCounter = () => {
+        this.clearCountDown();
+        this.setState({ seconds: resend.resendSmsTime, countDownStarted: false });
+      };
+
+      override componentDidMount() {
+        if (this.props.isSuccess) this.props.dispatch(containers.profile.actions.resetProfile());
+        // A profile already in the store fills the form now: nothing may update the page later.
+        if (isLoaded(this.props.profile)) this.fillFormState();
+        else this.props.dispatch(containers.profile.actions.fetchProfile());
+      }
+
+      override componentDidUpdate() {
+        if (this.hasResendSms) {
+          const { smsVerificationModal } = this.props;
+          if (smsVerificationModal && !this.state.countDownStarted) this.setState({ countDownStarted: true }, this.updateTimer);
+          else if (!smsVerificationModal && this.state.countDownStarted) this.stopCounter();
+        }
+        if (!this.state.isFormStateFilled && isLoaded(this.props.profile)) this.fillFormState();
+      }
+
+      override componentWillUnmount() {
+        this.clearCountDown();
+      }
+
+      clearCountDown() {
+        if (this.countDown !== null) clearInterval(this.countDown);
+        this.countDown = null;
+      }
+
+      override render() {
+        return render(this as unknown as ProfileController);
+      }
+    }
+    return connectPage(Profile, mapStateToProps);
+  },
+);

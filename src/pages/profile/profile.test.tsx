@@ -1,0 +1,151 @@
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
+import { useShop } from '../../containers/testing/shopHarness';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { request } from '../../framework/request';
+import { renderPage } from '../testing/renderPage';
+import Profile from '.';
+
+const shop = useShop();
+jest.setTimeout(20000);
+let road: RoadStore;
+
+type Config = { method?: string; url: string };
+type Override = (config: Config) => Promise<unknown> | undefined;
+
+async function signIn(override?: Override) {
+  road = roadStore(shop.base, { request: (config: Config) => override?.(config) ?? request(config as never) });
+  ServiceContainer.add('request', road.request);
+  await road.run('auth', 'getCsrf');
+  await road.run('auth', 'login', 'deniz@brisquell.test', 'Brisquell1');
+  shop.calls.length = 0;
+}
+
+const user = () => shop.state.users.find((entry) => entry.pk === 7)!;
+const patches = () => shop.calls.filter((call) => call.method === 'PATCH' && call.url === '/users/profile/');
+const open = (appSettings?: Record<string, unknown>) =>
+  renderPage({ name: 'Profile', component: Profile, store: road, params: { title: { tr: 'Profilim' } }, appSettings });
+
+/** The shop answers every profile save with 202, as it does when it wants a code. */
+const codeAwaited: Override = (config) =>
+  config.method === 'patch' && config.url === '/users/profile/' && !String(JSON.stringify(config)).includes('"code"')
+    ? request(config as never).then((answer: any) => ({ ...answer, status: 202 }))
+    : undefined;
+
+describe('the profile form', () => {
+  beforeEach(() => signIn());
+
+  test('fills once from the stored profile; a later profile answer keeps the edits', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    expect(screen.getByTestId('profileLastName').props.value).toBe('Yılmaz');
+    expect(screen.getByTestId('profileEmail').props.value).toBe('deniz@brisquell.test');
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Ece');
+    await act(() => road.run('profile', 'fetchProfile'));
+    expect(screen.getByTestId('profileFirstName').props.value).toBe('Ece');
+  });
+
+  test('digits and punctuation typed into a name never reach the form', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Şule 2.!Ğ');
+    expect(screen.getByTestId('profileFirstName').props.value).toBe('Şule Ğ');
+  });
+
+  test('a save sends the form as multipart, then the success box leads to the app', async () => {
+    const page = open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Ece');
+    fireEvent.press(screen.getByTestId('profileSave'));
+    await screen.findByText('Değişiklikler Kaydedildi');
+    expect(String(patches()[0].headers['content-type'])).toMatch(/^multipart\/form-data/);
+    expect(patches()[0].body).toEqual({
+      first_name: 'Ece',
+      last_name: 'Yılmaz',
+      phone: '05321234567',
+      gender: 'female',
+      date_of_birth: '1992-05-14',
+      email: 'deniz@brisquell.test',
+    });
+    expect(user().first_name).toBe('Ece');
+    fireEvent.press(screen.getByText('ANASAYFAYA DEVAM ET'));
+    await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(['App']));
+  });
+
+  test('an empty name shows its message and sends nothing', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), '');
+    fireEvent.press(screen.getByTestId('profileSave'));
+    await screen.findByText('Bu alan zorunludur');
+    expect(patches()).toEqual([]);
+  });
+
+  test('a profile without a phone can be saved', async () => {
+    user().phone = '';
+    await road.run('profile', 'fetchProfile');
+    shop.calls.length = 0;
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.press(screen.getByTestId('profileSave'));
+    await screen.findByText('Değişiklikler Kaydedildi');
+    expect(patches()).toHaveLength(1);
+  });
+
+  test.each([
+    ['null names and no gender', { first_name: null, last_name: null, gender: undefined }],
+    ['no genders', { genders: undefined }],
+  ])('a profile body with %s draws the form', async (_name, changes) => {
+    await signIn((config) =>
+      config.method === 'get' && config.url === '/users/profile/' ? request(config as never).then((answer: any) => ({ ...answer, data: { ...answer.data, ...changes } })) : undefined,
+    );
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileEmail').props.value).toBe('deniz@brisquell.test'));
+    expect(screen.getByTestId('profileSave')).toBeTruthy();
+  });
+
+  test('opening the page again after a save shows the form, not the success box', async () => {
+    await road.run('profile', 'setProfileForm', { first_name: 'Ece' });
+    const page = open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Ece'));
+    page.unmount();
+  });
+});
+
+describe('a save the shop answers with 202', () => {
+  beforeEach(() => signIn(codeAwaited));
+
+  test('with the code step off, shows the success box', async () => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.press(screen.getByTestId('profileSave'));
+    await screen.findByText('Değişiklikler Kaydedildi');
+    expect(screen.queryByTestId('profileSmsModal')).toBeNull();
+  });
+
+  test('with the code step on, opens the code modal with a 120 s count and resend at 0', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      open({ HAS_SMS_VERIFICATION_FOR_PROFILE: true });
+      await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+      fireEvent.press(screen.getByTestId('profileSave'));
+      await screen.findByTestId('profileSmsModal');
+      expect(screen.getByTestId('profileCountdown')).toHaveTextContent('120');
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('profileCountdown')).toHaveTextContent('119');
+      act(() => jest.advanceTimersByTime(119000));
+      fireEvent.press(screen.getByTestId('profileResendSms'));
+      await waitFor(() => expect(patches().map((call) => (call.body as Record<string, unknown>).resend)).toEqual([undefined, 'true']));
+      expect(screen.getByTestId('profileCountdown')).toHaveTextContent('120');
+
+      fireEvent.press(screen.getByTestId('profileSmsCancel'));
+      await waitFor(() => expect(screen.queryByTestId('profileSmsModal')).toBeNull());
+      expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,171 @@
+import { Component } from 'react';
+import { getFirstValidData } from '../../components/forms';
+import { removeNotNumbers } from '../../framework/helpers';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { formValidation as validateForm } from '../../framework/validation';
+import type { ValidationList } from '../../kit';
+
+export type AddressForm = {
+  type: string;
+  title: string;
+  first_name: string;
+  last_name: string;
+  phone_number: string;
+  city: unknown;
+  township: unknown;
+  district: unknown;
+  postcode: string;
+  line: string;
+  company_name: string;
+  tax_no: string;
+  tax_office: string;
+  e_bill_taxpayer: boolean;
+};
+
+type Field = keyof AddressForm;
+export type ConditionalFields = { key: Field; value: string; fields: Field[] };
+type PairField = { label?: string; value?: unknown };
+
+export type SaveAddressParams = { title?: unknown; data?: Record<string, any> & { pk?: unknown } };
+
+export type SaveAddressProps = PageProps<SaveAddressParams> & {
+  auth: { pk?: unknown } | false;
+  country: { code?: unknown };
+  cities: PairField[];
+  townships: PairField[];
+  districts: PairField[];
+  pending: boolean;
+  success: boolean;
+  lookupFailed: boolean;
+  validation: Record<string, ValidationList>;
+  apiError: Record<string, ValidationList>;
+};
+
+/** What the grid gets of the page container. */
+export type SaveAddressController = {
+  props: SaveAddressProps;
+  state: { form: AddressForm };
+  conditionalFields: ConditionalFields;
+  getFormValue: <K extends Field>(name: K) => AddressForm[K];
+  getPickerData: (name: 'cities' | 'townships' | 'districts') => PairField[];
+  handleOnChange: (name: Field, value: unknown) => void;
+  handleOnCityChange: (name: Field, value: unknown, lower: Field[]) => void;
+  handleOnTownShipChange: (name: Field, value: unknown, lower: Field) => void;
+  handleSubmit: () => void;
+};
+
+const list = (value: unknown): PairField[] => (Array.isArray(value) ? value : []);
+
+// A lookup fails with the request's own error; a refused send carries `validation` or `apiError`.
+const isLookupFailure = (error: unknown) =>
+  error instanceof Error || (typeof error === 'object' && error !== null && 'response' in error && !('apiError' in error) && !('validation' in error));
+
+const mapStateToProps = (state: any) => {
+  const slice = state.address ?? {};
+  return {
+    auth: state.auth?.auth?.user ?? false,
+    country: slice.country ?? {},
+    cities: list(slice.city),
+    townships: list(slice.township),
+    districts: list(slice.district),
+    pending: Boolean(slice.pending),
+    success: Boolean(slice.success),
+    lookupFailed: isLookupFailure(slice.error),
+    validation: slice.error?.validation ?? {},
+    apiError: slice.error?.apiError ?? {},
+  };
+};
+
+export const saveAddressFactory = pageFactory(
+  (
+    render: RenderPage<SaveAddressController>,
+    initialForm: AddressForm,
+    rules: Record<string, string>,
+    modelFields: Partial<Record<Field, string>>,
+    conditionalFields: ConditionalFields,
+    dataContainers: { address: any },
+  ) => {
+    class SaveAddress extends Component<SaveAddressProps, { form: AddressForm }> {
+      override state = { form: { ...initialForm } };
+
+      conditionalFields = conditionalFields;
+
+      get addressActions() {
+        return dataContainers.address.actions;
+      }
+
+      override componentDidMount() {
+        const { dispatch, route } = this.props;
+        dispatch(this.addressActions.clearState());
+        dispatch(this.addressActions.fetchCountry());
+        const data = route.params?.data;
+        if (data) {
+          dispatch(this.addressActions.initialAddressState(data.city?.value, data.township?.value));
+          this.fillFormData(data);
+        } else {
+          dispatch(this.addressActions.fetchCity());
+        }
+      }
+
+      getFormValue = <K extends Field>(name: K): AddressForm[K] => this.state.form[name];
+
+      getPickerData = (name: 'cities' | 'townships' | 'districts') => this.props[name];
+
+      fillFormData = (record: Record<string, any>) => {
+        const form = {} as Record<string, unknown>;
+        for (const field of Object.keys(initialForm) as Field[]) {
+          const modelName = modelFields[field];
+          const byModel = modelName ? record[modelName] : undefined;
+          const byName = record[field];
+          form[field] = getFirstValidData([byModel?.value, byName?.value, byModel, byName]);
+        }
+        this.setState({ form: form as AddressForm });
+      };
+
+      /** Nulls for those of the fields that hold something. */
+      emptyFormValues = (names: Field | Field[]): Partial<AddressForm> => {
+        const emptied: Record<string, null> = {};
+        for (const name of Array.isArray(names) ? names : [names]) if (this.state.form[name]) emptied[name] = null;
+        return emptied as Partial<AddressForm>;
+      };
+
+      handleOnChange = (name: Field, value: unknown) => {
+        const kept = name === 'phone_number' ? removeNotNumbers(String(value ?? '')) : value;
+        this.setState(({ form }) => ({ form: { ...form, [name]: kept } }));
+      };
+
+      handleOnCityChange = (name: Field, value: unknown, lower: Field[]) => {
+        this.props.dispatch(this.addressActions.fetchTownship(value));
+        this.setState(({ form }) => ({ form: { ...form, [name]: value, ...this.emptyFormValues(lower) } }));
+      };
+
+      handleOnTownShipChange = (name: Field, value: unknown, lower: Field) => {
+        this.props.dispatch(this.addressActions.fetchDistrict(value));
+        this.setState(({ form }) => ({ form: { ...form, [name]: value, ...this.emptyFormValues(lower) } }));
+      };
+
+      handleSubmit = () => {
+        const { form } = this.state;
+        const pk = this.props.route.params?.data?.pk;
+        const company = form[conditionalFields.key] === conditionalFields.value;
+        const record: Record<string, unknown> = { ...form };
+        const fieldRules: Record<string, string> = { ...rules };
+        if (!company) {
+          for (const field of conditionalFields.fields) {
+            delete record[field];
+            delete fieldRules[field];
+          }
+        }
+        const { auth, country } = this.props;
+        record.user = auth ? auth.pk : undefined;
+        record.country = country.code;
+        this.props.dispatch(this.addressActions.sendAddress(record, validateForm(record, fieldRules), pk));
+      };
+
+      override render() {
+        return render(this as unknown as SaveAddressController);
+      }
+    }
+    return connectPage(SaveAddress, mapStateToProps);
+  },
+);
