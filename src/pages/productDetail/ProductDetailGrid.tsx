@@ -7,6 +7,8 @@ import { Header } from '../../kit/header';
 import { ProductDiscountRate } from '../../components/price/ProductDiscountRate';
 import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
+import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
+import { staticText } from '../../components/staticTexts';
 import { AddToCartButton } from './components/AddToCartButton';
 import { FavouriteButton } from './components/FavouriteButton';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
@@ -31,6 +33,7 @@ export type ProductDetailGridProps = {
   checkRequested: boolean;
   handleChangeVariant: (key: string, value: unknown, mode: string) => void;
   addToCart: () => void;
+  markCheckRequested: () => void;
   setQuantity: (quantity: number) => void;
   handleFavouriteError: () => void;
   validationReset: () => void;
@@ -62,8 +65,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const shown = isUsingRouteListProductItem ? params.listProductItem : pageProduct;
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
-  // Until the fast-checkout widget lands there is no widget request to wait for.
-  const pexolanLoading = false;
+  const { pexolanPayload, pexolanLoading } = usePexolan();
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
@@ -205,7 +207,21 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
 
   // The stock-alert button takes the footer for a size without stock; it lands with the alert form.
   const footer = stockAlert ? null : (
-    <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
+    <>
+      <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
+      {loaded?.inStock === true && showsPexolan(pexolanPayload) ? (
+        <View className="productDetail.gridElements.pexolanPaymentContainer">
+          <PexolanPaymentButton
+            product={loaded}
+            quantity={state.quantity}
+            buttonText={staticText('pexolan', 'PEXOLAN_PAYMENT_BUTTON')}
+            paymentPageTitle={staticText('pexolan', 'PEXOLAN_PAYMENT_PAGE_TITLE')}
+            productVariantValidation={props.validation}
+            onCheckStart={controller.markCheckRequested}
+          />
+        </View>
+      ) : null}
+    </>
   );
 
   const busy = pending || pexolanLoading;
