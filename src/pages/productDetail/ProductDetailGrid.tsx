@@ -11,6 +11,7 @@ import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components
 import { staticText } from '../../components/staticTexts';
 import { AddToCartButton } from './components/AddToCartButton';
 import { FavouriteButton } from './components/FavouriteButton';
+import { ShareButton } from './components/ShareButton';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
 import { ProductBrand } from './components/ProductBrand';
 import { ProductTitle } from './components/ProductTitle';
@@ -130,6 +131,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     >
       <View>
         <View className="productDetail.gridElements.favouriteAndShareContainer">
+          <ShareButton route={route} />
           <FavouriteButton
             favourite={props.favourite}
             product={pageProduct}
