@@ -10,6 +10,7 @@ import { registerWidgetRoutes } from './widgets';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
 import { registerProductDetailRoutes } from './productDetail';
+import { registerProductPageWidgetRoutes } from './productPageWidgets';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
@@ -23,4 +24,5 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
   registerProductDetailRoutes(app, state);
+  registerProductPageWidgetRoutes(app, state);
 }

@@ -8,9 +8,13 @@ import { ProductDiscountRate } from '../../components/price/ProductDiscountRate'
 import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
+import { Recommendations } from '../../components/recommendations/Recommendations';
 import { staticText } from '../../components/staticTexts';
+import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
+import { BadgeProductDetail } from './components/BadgeProductDetail';
 import { FavouriteButton } from './components/FavouriteButton';
+import { ProductSku } from './components/ProductSku';
 import { ShareButton } from './components/ShareButton';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
 import { ProductBrand } from './components/ProductBrand';
@@ -67,6 +71,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
+  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
@@ -153,6 +158,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         productListActions={actionsOf('productList') as never}
       />
       <ProductTitle product={shown} />
+      <ProductSku product={loaded} />
       <View className="productDetail.gridElements.pricesContainer">
         {discounted ? (
           <>
@@ -204,6 +210,8 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         product={loaded}
         onPress={controller.setQuantity}
       />
+      <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
+      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
     </Content>
   );
 

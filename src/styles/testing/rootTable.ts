@@ -68,7 +68,6 @@ export const IMPORTED_SHEETS = [
 export const PENDING_SHEETS: Readonly<Record<string, number>> = {
   'homePage.widgets.brandListWithImages': 6,
   'homePage.widgets.chosenProducts': 13,
-  'homePage.widgets.homeRecommendation': 11,
   'homePage.widgets.homeSenary': 11,
   'homePage.widgets.imageLinkTwinBanner': 8,
   'homePage.widgets.scrollableThumbnail': 8,

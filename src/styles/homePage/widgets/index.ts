@@ -1,3 +1,4 @@
+import { $rules_homeRecommendation } from '../../../components/recommendations/homeRecommendationSheet';
 import { $rules_categoryList } from './categoryList';
 import { $rules_homeChosenProducts } from './homeChosenProducts';
 import { $rules_homeFooter } from './homeFooter';
@@ -17,6 +18,7 @@ export const widgets = {
   $rules_categoryList,
   $rules_homeChosenProducts,
   $rules_homeFooter,
+  $rules_homeRecommendation,
   $rules_homeSwiper,
   $rules_imageLinkCategoryBanner,
   $rules_modal,
