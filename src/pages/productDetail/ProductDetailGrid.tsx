@@ -16,6 +16,7 @@ import { BadgeProductDetail } from './components/BadgeProductDetail';
 import { FavouriteButton } from './components/FavouriteButton';
 import { ProductSku } from './components/ProductSku';
 import { ShareButton } from './components/ShareButton';
+import { StoreWidget } from './components/StoreWidget';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
 import { ProductBrand } from './components/ProductBrand';
 import { ProductTitle } from './components/ProductTitle';
@@ -114,6 +115,9 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     if (isHistoryCurrentProduct) setIsHistoryCurrentProduct(false);
   };
 
+  const findStore = (city: { name?: unknown }, size: { value?: unknown } | '') =>
+    dispatch(actionsOf('app').findStore({ city: city?.name, size: size === '' ? undefined : size?.value }));
+
   // The stepper's quantity, not a fixed 1 or 2: what the shopper set is what goes in the basket.
   const handleAddToCart = () => dispatch(actionsOf('basket').addToCart(pageProduct, state.quantity));
 
@@ -211,6 +215,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         onPress={controller.setQuantity}
       />
       <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
+      {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
       {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
     </Content>
   );
