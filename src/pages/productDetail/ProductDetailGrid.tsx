@@ -23,7 +23,8 @@ import { ProductTitle } from './components/ProductTitle';
 import { isTripleProduct, priceProduct, quantityStep, retailPriceProduct } from './components/productKinds';
 import { QuantityButtons } from './components/QuantityButtons';
 import { CriticalStockInfo, isCriticalStock, NoStockInfo } from './components/StockInfo';
-import { pageContentOptions, productModalOptions, variantDisplayOptions } from './config';
+import { imageViewerOptions, pageContentOptions, productModalOptions, variantDisplayOptions } from './config';
+import { ImageViewerWithoutThumbnail } from './components/ImageViewerWithoutThumbnail';
 import { AddedToCartModal, AddedToCartModalBasketButton, AddedToCartModalCloseButton, AddedToCartModalTitle } from './modals/AddedToCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteModal';
@@ -139,6 +140,15 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
     >
       <View>
+        <ImageViewerWithoutThumbnail
+          flatListRef={flatListRef}
+          setSwiperIndex={setSwiperIndex}
+          swiperIndex={swiperIndex}
+          images={isUsingRouteListProductItem ? listItem?.image : pageProduct?.images}
+          {...imageViewerOptions()}
+          swiperImageWrapperClassName="productDetail.imageViewer.swiperImageWrapper"
+          swiperImageClassName="productDetail.imageViewer.swiperImage"
+        />
         <View className="productDetail.gridElements.favouriteAndShareContainer">
           <ShareButton route={route} />
           <FavouriteButton
