@@ -104,3 +104,35 @@ test('fast checkout from the product page: the provider page opens and the baske
     assert.deepEqual(errors, []);
   });
 });
+
+test('the photos zoom and close, and a city search lists the stores that hold the product', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.evaluate((url) => {
+      (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
+    }, `/product/${tempo.pk}/`);
+
+    await page.locator('[data-testid="stripImage-0"]:visible').click();
+    const viewer = page.locator('[data-testid="zoomViewer"]');
+    await viewer.waitFor();
+    await screenshot(page, 'productDetail-zoom');
+    await page.locator('[data-testid="zoomViewerClose"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    const widget = page.locator('[data-testid="storeWidget"]:visible');
+    await widget.scrollIntoViewIfNeeded();
+    const fields = widget.locator('[data-testid="pickerField"]');
+    await fields.nth(0).click();
+    await page.locator('[data-testid="pickerItem-0"]:visible').click();
+    await fields.nth(1).click();
+    await page.getByText('İstanbul').last().click();
+    await widget.locator('[data-testid="storeSearch"]').click();
+    await widget.getByText('Brisquell Nişantaşı').waitFor();
+    assert.equal(await widget.locator('[data-testid="storeAddress"]').count(), 3);
+    await widget.getByText('Tükenmek Üzere').scrollIntoViewIfNeeded();
+    await screenshot(page, 'productDetail-stores');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -14,6 +14,7 @@ import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { BadgeProductDetail } from './components/BadgeProductDetail';
 import { FavouriteButton } from './components/FavouriteButton';
+import { ProductDetailStatic } from './components/ProductDetailStatic';
 import { ProductSku } from './components/ProductSku';
 import { ShareButton } from './components/ShareButton';
 import { StoreWidget } from './components/StoreWidget';
@@ -225,6 +226,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         onPress={controller.setQuantity}
       />
       <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
+      <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
       {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
       {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
     </Content>
