@@ -17,6 +17,7 @@ import { FavouriteButton } from './components/FavouriteButton';
 import { ProductDetailStatic } from './components/ProductDetailStatic';
 import { ProductSku } from './components/ProductSku';
 import { ShareButton } from './components/ShareButton';
+import { StockAlertButton } from './components/StockAlertButton';
 import { StoreWidget } from './components/StoreWidget';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
 import { ProductBrand } from './components/ProductBrand';
@@ -232,8 +233,10 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     </Content>
   );
 
-  // The stock-alert button takes the footer for a size without stock; it lands with the alert form.
-  const footer = stockAlert ? null : (
+  // A size without stock: the footer asks to hear when it is back.
+  const footer = stockAlert ? (
+    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+  ) : (
     <>
       <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
       {loaded?.inStock === true && showsPexolan(pexolanPayload) ? (

@@ -109,8 +109,19 @@ export function ImageViewerWithoutThumbnail({
         onMomentumScrollEnd={onMomentumScrollEnd}
         testID="imageStrip"
         renderItem={({ item, index }) => (
-          <TouchableOpacity activeOpacity={1} className={swiperImageWrapperClassName} onPress={() => setOpened(index)} testID={`stripImage-${index}`}>
-            <Image className={swiperImageClassName} source={{ uri: thumbnailImageUrl(item?.image, swiperImageCropSizes.width, swiperImageCropSizes.height) }} />
+          <TouchableOpacity
+            activeOpacity={1}
+            className={swiperImageWrapperClassName}
+            defaultStyle={{ width: swiperOptions.width, height: swiperOptions.width }}
+            onPress={() => setOpened(index)}
+            testID={`stripImage-${index}`}
+          >
+            {/* A square page: the strip's pages are as wide as the window, whatever the picture. */}
+            <Image
+              className={swiperImageClassName}
+              defaultStyle={{ width: swiperOptions.width, height: swiperOptions.width }}
+              source={{ uri: thumbnailImageUrl(item?.image, swiperImageCropSizes.width, swiperImageCropSizes.height) }}
+            />
           </TouchableOpacity>
         )}
       />

@@ -102,8 +102,9 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
   tab(title: unknown, selected: boolean, select: Partial<State>, testID: string) {
     return (
       <TouchableOpacity key={testID} className={selected ? 'productDetail.widgets.productDetailStatic.activeTab' : undefined} onPress={() => this.setState({ ...SELECT_NONE, ...select } as State)} testID={testID}>
-        <Text bold size="h4" safelyTranslation>
-          {typeof title === 'string' ? title : ''}
+        {/* The features title is a text record; the others are the shop's plain texts. */}
+        <Text bold size="h4" safelyTranslation={typeof title === 'string' || !title}>
+          {(title ?? '') as never}
         </Text>
       </TouchableOpacity>
     );
