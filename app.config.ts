@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { appConfig } from './src/config/appConfig';
+import { readAddressSettings } from './src/config/integrationMaps/addressSettings';
 
 /*
  * The symbol-upload token of the crash-report service is a build secret: it is read here, at
@@ -46,6 +47,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       blockedPermissions: android.removePermissions,
       ...(present(icon.image) ? { adaptiveIcon: { foregroundImage: icon.image, backgroundColor: icon.backgroundColor } } : {}),
     },
+    // The shop addresses of this build, read by the app at run time.
+    extra: { ...config.extra, shopAddresses: readAddressSettings(process.env) },
     web: { bundler: 'metro', output: 'single' },
     experiments: { baseUrl: '/app' },
     plugins: [

@@ -76,3 +76,17 @@ export async function withPage(t: TestContext, env: E2EEnv, run: (page: Page) =>
     await context.close();
   }
 }
+
+/** Opens the app past the first-run invitation and waits for the tab bar; page errors land in `errors`. */
+export async function openApp(page: Page, env: E2EEnv, errors: string[]): Promise<void> {
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+  await page.goto(env.appUrl);
+  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+}
+
+/** Keeps a picture of the page in e2e/screenshots for review. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+  await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
+}

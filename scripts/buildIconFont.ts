@@ -1,5 +1,6 @@
 /**
- * Builds the icon font src/assets/fonts/icomoon.ttf from the theme's icon selection.
+ * Builds the icon font src/assets/fonts/icomoon.ttf (and the browser's copy in public/fonts) from the
+ * theme's icon selection.
  * Run it after changing src/config/theme/selection.json:  npx tsx scripts/buildIconFont.ts
  *
  * Each icon becomes the glyph at its code. A multicolour icon also gets one glyph per layer at
@@ -18,6 +19,8 @@ const svg2ttf = require('svg2ttf') as Svg2Ttf;
 const root = path.resolve(__dirname, '..');
 const selectionFile = path.join(root, 'src/config/theme/selection.json');
 const fontFile = path.join(root, 'src/assets/fonts/icomoon.ttf');
+// The browser build takes its copy from the public folder, whose page preloads it.
+const webFontFile = path.join(root, 'public/fonts/icomoon.ttf');
 
 const GRID = 1024;
 // The selection's metrics put the baseline 6.25 % of the em above the bottom.
@@ -77,6 +80,7 @@ async function main(): Promise<void> {
   // A fixed time stamp keeps the file byte for byte the same when nothing changed.
   const ttf = svg2ttf(svgFont, { ts: 0, version: '1.0', description: `${fontName} icons` });
   writeFileSync(fontFile, Buffer.from(ttf.buffer));
+  writeFileSync(webFontFile, Buffer.from(ttf.buffer));
   console.log(`${path.relative(root, fontFile)}: ${glyphs.length} glyphs of ${selection.icons.length} icons`);
 }
 

@@ -6,7 +6,7 @@ const baseUrl = process.env.EXPO_PUBLIC_BASE_URL ?? `http://localhost:${port}/`;
 const env = { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_PUBLIC_SHOP_URL: process.env.EXPO_PUBLIC_SHOP_URL ?? baseUrl };
 
 console.log(`Building the web app for ${baseUrl} ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const shop = spawn('npx', ['tsx', 'testshop/main.ts'], { stdio: 'inherit', env: { ...env, PORT: String(port), HOST: process.env.HOST ?? 'localhost', WEB_ROOT: 'dist/web' } });

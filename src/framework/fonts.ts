@@ -1,4 +1,5 @@
-import * as Font from 'expo-font';
+import type * as Font from 'expo-font';
+import { loadFont } from '../platform/fonts';
 
 export type FontSource = Parameters<typeof Font.loadAsync>[0] extends infer T ? (T extends Record<string, infer S> ? S : never) : never;
 
@@ -13,7 +14,7 @@ export async function loadFonts(table: Array<[string, FontSource]>): Promise<str
   const failed: string[] = [];
   for (const [family, file] of table) {
     try {
-      await Font.loadAsync({ [family]: file });
+      await loadFont(family, file);
     } catch (error) {
       failed.push(family);
       if (reported.has(family)) continue;

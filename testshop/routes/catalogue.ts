@@ -250,6 +250,8 @@ const facetDefs: FacetDef[] = [
   { name: 'Renk', key: 'integration_renk_tonu', searchKey: 'attributes_integration_renk_tonu', widget: 'visual_swatch', values: (entry) => entry.colours },
   { name: 'Beden', key: 'filterable_size', searchKey: 'attributes_filterable_size', widget: 'multiselect', values: (entry) => entry.sizes },
   { name: 'Marka', key: 'integration_alt_marka', searchKey: 'attributes_integration_alt_marka', widget: 'multiselect', values: (entry) => [entry.brand] },
+  // Named with a lower-case "i": the app writes its title in Turkish capitals ("CİNSİYET").
+  { name: 'Cinsiyet', key: 'integration_cinsiyet', searchKey: 'attributes_integration_cinsiyet', widget: 'multiselect', values: (entry) => [entry.model?.gender ?? 'Unisex'] },
 ];
 
 const sorters = [

@@ -7,8 +7,10 @@ import { registerBasketRoutes } from './basket';
 import { registerAccountRoutes } from './account';
 import { registerCustomerRoutes } from './customer';
 import { registerWidgetRoutes } from './widgets';
+import { registerListRoutes } from './lists';
 import { registerWebPageRoutes } from './webPages';
 import { registerSignInRoutes } from './signIn';
+import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
 import { registerProductPageWidgetRoutes } from './productPageWidgets';
 
@@ -21,8 +23,10 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerBasketRoutes(app, state);
   registerAccountRoutes(app, state);
   registerCustomerRoutes(app, state);
+  registerListRoutes(app, state);
   registerWebPageRoutes(app, state);
   registerSignInRoutes(app, state);
+  registerGuestTrackingRoutes(app, state);
   registerProductDetailRoutes(app, state);
   registerProductPageWidgetRoutes(app, state);
 }

@@ -2,3 +2,4 @@
 export { isJson } from './isJson';
 export { isCompletedPage, isShopPage, shopOrigins } from './shopPage';
 export { checkoutEarlyScript, checkoutLateScript, markAppScript, sessionCookieSteps, webPageLateScript } from './scripts';
+export { PageSpinner } from './PageSpinner';

@@ -15,6 +15,10 @@ const URL_KEYS = `
   .trim()
   .split(/\s+/);
 
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { readAddressSettings } from './addressSettings';
+
 type UrlsModule = typeof import('./urls');
 type IndexModule = typeof import('./index');
 
@@ -82,7 +86,8 @@ describe('urls', () => {
   });
 });
 
-describe('host overrides from the environment', () => {
+describe('host overrides from the build settings', () => {
+  // The app config is evaluated afresh in each isolated load, as each build evaluates it.
   const defaults = loadWithEnv<UrlsModule>('./urls', {}).urls;
 
   it.each([
@@ -100,13 +105,44 @@ describe('host overrides from the environment', () => {
     expect(urls.BASE_URL).toBe(defaults.BASE_URL);
   });
 
-  it('keeps the table values for empty variables', () => {
-    const { urls } = loadWithEnv<UrlsModule>('./urls', { EXPO_PUBLIC_BASE_URL: '', EXPO_PUBLIC_SHOP_URL: '' });
+  it('keeps the table values for empty settings', () => {
+    const { urls } = loadWithEnv<UrlsModule>('./urls', { EXPO_PUBLIC_BASE_URL: '', EXPO_PUBLIC_SHOP_URL: ' ' });
     expect([urls.BASE_URL, urls.SHOP_URL]).toEqual([defaults.BASE_URL, defaults.SHOP_URL]);
   });
 
   it('reaches the bundle that the app registers', () => {
     const { integrationMaps } = loadWithEnv<IndexModule>('./index', { EXPO_PUBLIC_BASE_URL: 'http://localhost:4000' });
     expect(integrationMaps.urls.BASE_URL).toBe('http://localhost:4000/');
+  });
+
+  it('is read from the app config, not from the environment of the running app', () => {
+    const { urls } = loadWithEnv<UrlsModule>('./urls', { EXPO_PUBLIC_BASE_URL: 'http://localhost:4000/' });
+    process.env.EXPO_PUBLIC_BASE_URL = 'http://localhost:4999/';
+    expect(urls.BASE_URL).toBe('http://localhost:4000/');
+    expect(readFileSync(path.join(__dirname, 'urls.ts'), 'utf8')).not.toMatch(/process\.env/);
+  });
+});
+
+describe('address settings', () => {
+  it.each([
+    ['EXPO_PUBLIC_BASE_URL', 'api.example.com'],
+    ['EXPO_PUBLIC_BASE_URL', '/api/'],
+    ['EXPO_PUBLIC_SHOP_URL', 'ftp://shop.example/'],
+    ['EXPO_PUBLIC_SHOP_URL', 'http://'],
+    ['EXPO_PUBLIC_BASE_URL', 'javascript:alert(1)'],
+  ])('stops on %s=%j with a message that names the setting', (setting, value) => {
+    expect(() => readAddressSettings({ [setting]: value })).toThrow(new RegExp(`^${setting} must be an absolute http\\(s\\) address`));
+  });
+
+  it('stops the app config, and with it every build and start', () => {
+    const buildConfig = loadWithEnv<{ default: (context: object) => unknown }>('../../../app.config', { EXPO_PUBLIC_SHOP_URL: 'shop.example' }).default;
+    expect(() => buildConfig({ config: {}, projectRoot: process.cwd() })).toThrow(/^EXPO_PUBLIC_SHOP_URL must be/);
+  });
+
+  it('hands both addresses to the app config, trimmed and with a trailing "/"', () => {
+    expect(readAddressSettings({ EXPO_PUBLIC_BASE_URL: ' https://api.example ', EXPO_PUBLIC_SHOP_URL: 'http://127.0.0.1:8081/' })).toEqual({
+      BASE_URL: 'https://api.example/',
+      SHOP_URL: 'http://127.0.0.1:8081/',
+    });
   });
 });

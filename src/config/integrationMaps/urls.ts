@@ -1,15 +1,12 @@
-// Callers append paths straight to these two, so an override keeps the trailing "/".
-function withTrailingSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`;
-}
+import Constants from 'expo-constants';
+import type { ShopAddresses } from './addressSettings';
 
-// Referenced literally so that Expo can inline them when it bundles.
-const envBaseUrl = process.env.EXPO_PUBLIC_BASE_URL;
-const envShopUrl = process.env.EXPO_PUBLIC_SHOP_URL;
+// Read from the app config of the running build, never inlined at bundling (see addressSettings.ts).
+const overrides: ShopAddresses = Constants.expoConfig?.extra?.shopAddresses ?? {};
 
 const table = {
-  BASE_URL: envBaseUrl ? withTrailingSlash(envBaseUrl) : 'https://api.brisquell.com/',
-  SHOP_URL: envShopUrl ? withTrailingSlash(envShopUrl) : 'https://www.brisquell.com/',
+  BASE_URL: overrides.BASE_URL ?? 'https://api.brisquell.com/',
+  SHOP_URL: overrides.SHOP_URL ?? 'https://www.brisquell.com/',
   PEXOLAN_LOGIN_REDIRECT: 'brisquell://pexolan/oauth/redirect',
   GOOGLE_MAP_URL: 'https://www.google.com/maps/search/?api=1&query=',
   YURTICI_MOBILE_TRACKING_URL: 'https://www.yurticikargo.com/tr/online-servisler/gonderi-sorgula?code=',

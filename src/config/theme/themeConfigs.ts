@@ -1,4 +1,4 @@
-import { iconFontSource } from './iconFont';
+import { fontFiles } from './fontFiles';
 import { iconSet } from './iconSet';
 import type { ThemeConfigs } from './types';
 
@@ -117,15 +117,15 @@ export const themeConfigs: ThemeConfigs = {
   },
   // The brand faces are not available; open faces of the same roles stand in.
   fonts: {
-    PRIMARY_FONT_FAMILY_BOLD: require('@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf'),
-    PRIMARY_FONT_FAMILY: require('@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf'),
+    PRIMARY_FONT_FAMILY_BOLD: fontFiles.primaryBold,
+    PRIMARY_FONT_FAMILY: fontFiles.primaryRegular,
     PERSIAN_FONT_FAMILY: '',
     PERSIAN_FONT_FAMILY_BOLD: '',
-    SECONDARY_FONT_FAMILY_BOLD: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
-    SECONDARY_FONT_FAMILY: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+    SECONDARY_FONT_FAMILY_BOLD: fontFiles.secondaryBold,
+    SECONDARY_FONT_FAMILY: fontFiles.secondaryRegular,
     RTL_ICOMOON: '',
     RTL_ICOMOON_JSON: '',
-    ICOMOON: iconFontSource,
+    ICOMOON: fontFiles.icon,
     ICOMOON_JSON: iconSet,
   },
   images: {

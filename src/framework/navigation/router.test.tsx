@@ -12,6 +12,10 @@ import { navigationStore } from './testing/navigationStore';
 jest.mock('../../pages/initial', () => ({ Initial: require('./testing/StartStandIn').StartStandIn }));
 // The basket serves as any page here; its own tests run it against the shop.
 jest.mock('../../pages/basket', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+// So do the list pages.
+jest.mock('../../pages/productList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/favouriteList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/combine', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
 
 const focused = () => navigationRef.getCurrentRoute();
 

@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AlertOptions, AlertState } from '../services/notices';
@@ -33,7 +34,8 @@ export function AlertComponent() {
     onPress?.();
   };
 
-  return (
+  // Drawn at the end of the page, above every view (the modal host too), as a phone's own alert is.
+  return createPortal(
     <View style={styles.overlay} testID="alertDialog">
       <View style={styles.dialog}>
         {title ? <Text safelyTranslation defaultStyle={styles.title}>{title}</Text> : null}
@@ -46,13 +48,14 @@ export function AlertComponent() {
           ))}
         </View>
       </View>
-    </View>
+    </View>,
+    document.body,
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,

@@ -9,6 +9,7 @@ import { RadioGroup } from '../../kit/forms/RadioGroup';
 import { Switch } from '../../kit/forms/Switch';
 import { Icon } from '../../kit/icon/Icon';
 import { IconButton } from '../../kit/icon/IconButton';
+import { HtmlContent } from '../../kit/layout/HtmlContent';
 import { Image } from '../../kit/layout/Image';
 import { Spinner } from '../../kit/layout/Spinner';
 import { Text } from '../../kit/text/Text';
@@ -63,6 +64,7 @@ export function KitSample() {
       </View>
       <Image source={themeConfigs.images.NO_IMAGE} containerSize={120} resizeType="w" />
       <Validation validation={[[{ tr: 'Bu alan zorunludur.' }]]} />
+      <HtmlContent content="<p>Kargo <b>ücretsiz</b></p>" />
     </ScrollView>
   );
 }

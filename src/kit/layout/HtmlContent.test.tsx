@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlContent } from './HtmlContent';
 import { setUpKit } from './kitTestSetup';
 
+// The renderer is a lazily loaded module: load it once, so each test waits only for the next tick.
+beforeAll(() => import('./HtmlRenderer'));
+
 beforeAll(() =>
   setUpKit({
     elements: {
@@ -18,9 +21,9 @@ beforeAll(() =>
 );
 
 describe('HtmlContent', () => {
-  it('draws a table as rows of columns with the cell classes', () => {
+  it('draws a table as rows of columns with the cell classes', async () => {
     render(<HtmlContent content="<table><tbody><tr><th>Beden</th><td>42</td></tr></tbody></table>" />);
-    const header = screen.getByText('Beden');
+    const header = await screen.findByText('Beden');
     const cell = screen.getByText('42');
     const column = (text: typeof cell) => {
       let node = text.parent;
@@ -32,16 +35,16 @@ describe('HtmlContent', () => {
     expect(column(cell)?.parent).toBeTruthy();
   });
 
-  it('gives b and strong their font classes over the base font', () => {
+  it('gives b and strong their font classes over the base font', async () => {
     render(<HtmlContent content="<p>a <b>kalın</b> and <strong>güçlü</strong></p>" />);
-    expect(screen.getByText('kalın')).toHaveStyle({ fontWeight: '700', fontSize: 13 });
+    expect(await screen.findByText('kalın')).toHaveStyle({ fontWeight: '700', fontSize: 13 });
     expect(screen.getByText('güçlü')).toHaveStyle({ fontWeight: '800' });
   });
 
-  it('hands a pressed link to onLinkPress', () => {
+  it('hands a pressed link to onLinkPress', async () => {
     const onLinkPress = jest.fn();
     render(<HtmlContent content={'<p><a href="https://shop.test/kargo">kargo</a></p>'} onLinkPress={onLinkPress} />);
-    fireEvent.press(screen.getByText('kargo'));
+    fireEvent.press(await screen.findByText('kargo'));
     expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/kargo');
   });
 });

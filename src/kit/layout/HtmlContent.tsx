@@ -1,86 +1,13 @@
-import React from 'react';
-import { StyleSheet, useWindowDimensions, type GestureResponderEvent } from 'react-native';
-import RenderHTML, {
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  TChildrenRenderer,
-  type CustomBlockRenderer,
-  type HTMLElementModel,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
-import { getStyle, type ClassName } from '../styleEngine/styleEngine';
-import { View } from './View';
+import type { GestureResponderEvent } from 'react-native';
+import { lazyComponent } from '../../framework/navigation/lazyPage';
 
 export type HtmlContentProps = {
   content: string;
   onLinkPress?: (event: GestureResponderEvent, href: string, attributes: Record<string, string>, target: string) => void;
 };
 
-const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column' },
-  row: { flex: 1, flexDirection: 'row' },
-});
-
-function drawnAs(defaultStyle: object | undefined, className?: ClassName): CustomBlockRenderer {
-  return function TagRenderer({ tnode }) {
-    return (
-      <View className={className} defaultStyle={defaultStyle}>
-        <TChildrenRenderer tchildren={tnode.children} />
-      </View>
-    );
-  };
-}
-
-const renderers: Record<string, CustomBlockRenderer> = {
-  table: drawnAs(styles.column),
-  col: drawnAs(styles.column),
-  tbody: drawnAs(styles.column),
-  caption: drawnAs(styles.column),
-  colgroup: drawnAs(styles.row),
-  tfoot: drawnAs(styles.row),
-  thead: drawnAs(styles.row),
-  tr: drawnAs(styles.row),
-  th: drawnAs(styles.column, 'elements.htmlContent.th'),
-  td: drawnAs(styles.column, 'elements.htmlContent.td'),
-  div: drawnAs(undefined),
-  ul: drawnAs(undefined),
-  li: drawnAs(undefined),
-};
-
-// The renderer skips these by default; the control draws them itself.
-const elementModels: Record<string, HTMLElementModel<string, HTMLContentModel>> = {
-  caption: defaultHTMLElementModels.caption.extend({ contentModel: HTMLContentModel.block }),
-  col: defaultHTMLElementModels.col.extend({ contentModel: HTMLContentModel.block }),
-  colgroup: defaultHTMLElementModels.colgroup.extend({ contentModel: HTMLContentModel.block }),
-};
-
-type FontStyles = { baseStyle: MixedStyleDeclaration; tagsStyles: MixedStyleRecord };
-let fontStyles: FontStyles | undefined;
-
-// Resolved on first use, once the style tree has been registered.
-function getFontStyles(): FontStyles {
-  const first = (name: string) => (getStyle(name)[0] ?? {}) as MixedStyleDeclaration;
-  fontStyles ??= {
-    baseStyle: first('elements.htmlContent.baseFont'),
-    tagsStyles: { b: first('elements.htmlContent.bold'), strong: first('elements.htmlContent.strong') },
-  };
-  return fontStyles;
-}
-
-/** HTML text drawn as native views, tables as rows and columns. */
-export function HtmlContent({ content, onLinkPress }: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const { baseStyle, tagsStyles } = getFontStyles();
-  return (
-    <RenderHTML
-      source={{ html: content }}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
-      customHTMLElementModels={elementModels}
-      renderersProps={onLinkPress ? { a: { onPress: onLinkPress } } : undefined}
-    />
-  );
-}
+/**
+ * HTML text drawn as native views. The renderer and its parser are large and no screen needs them
+ * at start, so they load when HTML is first drawn (on the web: a chunk of their own).
+ */
+export const HtmlContent = lazyComponent<HtmlContentProps>(() => import('./HtmlRenderer'));

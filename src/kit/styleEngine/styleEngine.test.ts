@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { getRulesName, getStyle, initStyles, isObject } from './styleEngine';
 
 const S = { margin: 4 };
@@ -111,6 +112,18 @@ describe('registration of rule maps', () => {
     initStyles(tree);
     expect(tree.family.empty).toEqual({});
     expect(getStyle(['family.empty', 'family.empty.r', 'family.later.r'])).toEqual([{}, undefined, { margin: 1 }]);
+  });
+
+  it('makes a sheet on its first reading only, once', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const tree: Record<string, any> = buttonTree();
+    initStyles(tree);
+    expect(create).not.toHaveBeenCalled();
+    expect(getStyle('forms.button.disabled')).toEqual([{ opacity: 0.3 }]);
+    expect(getStyle('forms.button.regular')).toEqual([{ backgroundColor: '#d0112b' }]);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(tree.forms.$rules_button);
+    create.mockRestore();
   });
 
   it('walks the value of the bare prefix as a namespace', () => {

@@ -27,6 +27,26 @@ export function getRulesName(key: string): string | null {
 }
 
 /**
+ * The sheet is made on its first reading: making a sheet turns its rules into the platform's styles
+ * (in the browser, style rules written into the page), and the start draws only a few of the tree's
+ * sheets. Read once, the entry is a plain value like any other.
+ */
+function registerSheet(record: Record<string, unknown>, sheetName: string, rules: Record<string, never>): void {
+  Object.defineProperty(record, sheetName, {
+    configurable: true,
+    enumerable: true,
+    get() {
+      const sheet = StyleSheet.create(rules);
+      Object.defineProperty(record, sheetName, { value: sheet, writable: true, configurable: true, enumerable: true });
+      return sheet;
+    },
+    set(value: unknown) {
+      Object.defineProperty(record, sheetName, { value, writable: true, configurable: true, enumerable: true });
+    },
+  });
+}
+
+/**
  * Registers every "$rules_<sheet>" rule map a second time under its plain sheet name.
  * A value that is no record ends the walk of its record: sheets may export sizes beside
  * their rules, and whatever follows such a value is left alone.
@@ -36,7 +56,7 @@ export function styleCreator(record: Record<string, unknown>): void {
     const value = record[key];
     if (!value || !isObject(value)) return;
     const sheetName = getRulesName(key);
-    if (sheetName) record[sheetName] = StyleSheet.create(value as Record<string, never>);
+    if (sheetName) registerSheet(record, sheetName, value as Record<string, never>);
     else styleCreator(value as Record<string, unknown>);
   }
 }

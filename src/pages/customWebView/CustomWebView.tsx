@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Container, IconButton, Spinner, View, WebView } from '../../kit';
+import { Container, IconButton, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
-import { webPageLateScript } from '../../components/webPages';
+import { PageSpinner, webPageLateScript } from '../../components/webPages';
 import type { PageProps } from '../../framework/page';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/webView/types';
 
@@ -46,11 +46,7 @@ export function CustomWebView({ navigation, route }: Pick<PageProps<{ webViewUrl
             onNavigationStateChange={(state: WebViewNavigationState) => setCanGoBack(state.canGoBack)}
             onLoad={() => setSpinner(false)}
           />
-          {spinner ? (
-            <View className="webViewPages.gridElements.spinner" defaultStyle={styles.spinner}>
-              <Spinner color="#000000" />
-            </View>
-          ) : null}
+          <PageSpinner visible={spinner} />
         </View>
       </View>
     </Container>
@@ -59,5 +55,4 @@ export function CustomWebView({ navigation, route }: Pick<PageProps<{ webViewUrl
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Container, Spinner, View, WebView } from '../../kit';
+import { Container, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
-import { webPageLateScript } from '../../components/webPages';
+import { PageSpinner, webPageLateScript } from '../../components/webPages';
 import { pageFactory, type PageProps } from '../../framework/page';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
 import { getEventAction } from './messages';
@@ -36,23 +36,19 @@ export function webViewPagesGrid(page: WebViewPagesRecord) {
   return (
     <Container className="custom.layout.flex">
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
-      <Header excludeRight />
-      <View className="webViewPages.gridElements.container" defaultStyle={styles.page}>
-        <WebView
-          testID="webViewPages"
-          source={{ uri: webViewUrl }}
-          originWhitelist={['*']}
-          mediaPlaybackRequiresUserAction={false}
-          injectedJavaScript={page.injectedJavaScript}
-          onMessage={page.onMessage}
-          onLoad={() => page.setRenderSpinner(false)}
-        />
-        {page.renderSpinner ? (
-          <View className="webViewPages.gridElements.spinner" defaultStyle={styles.spinner}>
-            <Spinner color="#000000" />
-          </View>
-        ) : null}
-      </View>
+        <Header excludeRight />
+        <View className="webViewPages.gridElements.container" defaultStyle={styles.page}>
+          <WebView
+            testID="webViewPages"
+            source={{ uri: webViewUrl }}
+            originWhitelist={['*']}
+            mediaPlaybackRequiresUserAction={false}
+            injectedJavaScript={page.injectedJavaScript}
+            onMessage={page.onMessage}
+            onLoad={() => page.setRenderSpinner(false)}
+          />
+          <PageSpinner visible={page.renderSpinner} />
+        </View>
       </View>
     </Container>
   );
@@ -60,5 +56,4 @@ export function webViewPagesGrid(page: WebViewPagesRecord) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
 });

@@ -11,8 +11,8 @@ import { createCheckoutContainer } from '../../containers/checkout';
 import { createFavouriteContainer } from '../../containers/favourite';
 import { createProductDetailContainer } from '../../containers/productDetail';
 import { createWebCheckoutContainer } from '../../containers/webCheckout';
-import { request } from '../../framework/request';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
+import { completeProviderCheckout } from '../../containers/testing/checkoutRoad';
 import { closeNotices, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createRecordingAttribution } from '../../platform/attribution/recording';
 import { recorders } from '../../platform/recording';
@@ -136,13 +136,7 @@ describe('the shop road, once tracking is allowed', () => {
 
   test('a completed checkout reports the purchase with its revenue and item ids; no personal value leaves in clear', async () => {
     await app.run('basket', 'addToCart', { pk: sku('BRQ-RUNPRO').pk }, 1);
-    await app.run('checkout', 'providerIndexPage');
-    const pexolan = app.slice('checkout').providers.list.find((provider: { slug: string }) => provider.slug === 'pexolan');
-    await app.run('checkout', 'providerSelectionPage', pexolan);
-    const redirect: string = app.slice('checkout').providers.redirect_url;
-    await request({ method: 'get', url: redirect });
-    const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
-    await app.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
+    await completeProviderCheckout(app, shop);
     await app.run('webCheckout', 'getCheckoutCompleted', app.slice('webCheckout').url);
 
     const purchase = sent().find((event) => keyOf(event.token) === 'measuringPurchases')!;

@@ -11,8 +11,8 @@ import { createCheckoutContainer } from '../../containers/checkout';
 import { createProductDetailContainer } from '../../containers/productDetail';
 import { createProductListContainer } from '../../containers/productList';
 import { createWebCheckoutContainer } from '../../containers/webCheckout';
-import { request } from '../../framework/request';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
+import { completeProviderCheckout } from '../../containers/testing/checkoutRoad';
 import { closeNotices, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createRecordingMobileAnalytics } from '../../platform/mobileAnalytics/recording';
 import { recorders } from '../../platform/recording';
@@ -123,13 +123,7 @@ describe('the basket over the shop', () => {
   });
 
   test('a completed checkout: tax from the shop\'s rates and every piece, lines of one item merged', async () => {
-    await app.run('checkout', 'providerIndexPage');
-    const pexolan = app.slice('checkout').providers.list.find((provider: { slug: string }) => provider.slug === 'pexolan');
-    await app.run('checkout', 'providerSelectionPage', pexolan);
-    const redirect: string = app.slice('checkout').providers.redirect_url;
-    await request({ method: 'get', url: redirect });
-    const token = /checkout\/(\w+)\/$/.exec(redirect)![1];
-    await app.run('webCheckout', 'checkoutSuccess', `${shop.base}orders/checkout-provider-completed/${token}/`, true);
+    await completeProviderCheckout(app, shop);
     expect(named('purchase')).toEqual([]);
     await app.run('webCheckout', 'getCheckoutCompleted', app.slice('webCheckout').url);
     await settled();

@@ -2,7 +2,8 @@ import { ProductListActions, productListSettings } from '../core';
 import { projectConstants } from './constants';
 
 export class Action extends ProductListActions {
-  clearProducts = () => ({ type: projectConstants.CLEAR_PRODUCTS });
+  /** Without a route name it clears the active route. */
+  clearProducts = (routeName?: string) => ({ type: projectConstants.CLEAR_PRODUCTS, ...(routeName ? { routeName } : {}) });
   productListHistoryRouteNameQueue = (data: number) => ({ type: projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE, data });
 
   /** Every page asks for the app's page size. */

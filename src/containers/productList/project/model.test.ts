@@ -44,6 +44,7 @@ describe('product list answers', () => {
       ['integration_renk_tonu', 'attributes_integration_renk_tonu', true],
       ['filterable_size', 'attributes_filterable_size', false],
       ['integration_alt_marka', 'attributes_integration_alt_marka', false],
+      ['integration_cinsiyet', 'attributes_integration_cinsiyet', false],
     ]);
     const black = list.facets[0].choices.find((choice) => choice.value === 'Siyah');
     expect(black).toMatchObject({ isSelected: true, hex: '#111111', extraData: {} });

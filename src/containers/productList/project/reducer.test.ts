@@ -164,6 +164,16 @@ describe('clearing the lists', () => {
     });
   });
 
+  test('a route named in the action is cleared, and the active one is left as it is', () => {
+    const { dispatch } = slice();
+    dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' }, loaded([product(1)]));
+    dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'CategoryPageProductList' }, loaded([product(2)]));
+    const state = dispatch({ type: 'CLEAR_PRODUCTS', routeName: 'HomeProductList' });
+    expect(state.HomeProductList).toMatchObject({ products: [], initialSuccess: false, pending: true });
+    expect(state.CategoryPageProductList.products).toHaveLength(1);
+    expect(state.activeRouteName).toBe('CategoryPageProductList');
+  });
+
   test('a brand list that is active is cleared and deleted; a later write makes it again', () => {
     const { dispatch } = slice();
     dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(9)]), { type: 'PL_HISTORY_ROUTE_NAME_QUEUE', data: 1 });

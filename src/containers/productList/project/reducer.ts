@@ -17,18 +17,18 @@ export class Reducer extends ProductListReducer {
       case projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE:
         return this.setState({ historyRouteNameQueue: action.data });
       case projectConstants.CLEAR_PRODUCTS:
-        return this.clear();
+        return this.clear(this.routeOf(action));
       default:
         return this.getState();
     }
   }
 
-  /** Empties the active list and drops the brand lists opened from product pages. */
-  protected clear(): ProductListState {
+  /** Empties the named list and drops the brand lists opened from product pages. */
+  protected clear(routeName: string): ProductListState {
     // The merged store reducer lays this result over the core result, the record held before;
     // a route deleted only from the new record would come back from the old one.
     const before = this.state;
-    this.writeRoute(before.activeRouteName, {
+    this.writeRoute(routeName, {
       products: [],
       landingPage: {},
       facets: [],

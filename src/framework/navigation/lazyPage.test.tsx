@@ -1,0 +1,114 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { staticTextMaps } from '../../config';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import { noticeTypes, type AlertOptions } from '../services/notices';
+import { lazyComponent, lazyPage } from './lazyPage';
+
+ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+ServiceContainer.add('language', { key: 'tr' });
+
+/** The app's store as far as notices go: records the alerts raised, runs deferred actions. */
+const alerts: AlertOptions[] = [];
+const appStore = {
+  dispatch: (action: any): unknown => {
+    if (typeof action === 'function') return action(appStore.dispatch);
+    if (action.type === noticeTypes.SHOW_ALERT) alerts.push(action.data);
+    return action;
+  },
+  getState: () => ({}),
+  subscribe: () => () => {},
+};
+ServiceContainer.singleton('store', appStore);
+
+function alertStore() {
+  alerts.length = 0;
+  return { store: appStore as any, alerts };
+}
+
+/** A module load that fails the first `failures` times, as a chunk does while the shop is away. */
+function flakyLoad<T>(module: T, failures: number) {
+  const load = jest.fn(async () => {
+    if (load.mock.calls.length <= failures) throw new Error('Loading chunk failed');
+    return module;
+  });
+  return load;
+}
+
+const Greeting = ({ who }: { who: string }) => <Text>Merhaba {who}</Text>;
+
+async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('lazyPage', () => {
+  it('draws the page once its module has loaded, with the screen props', async () => {
+    const Page = lazyPage(async () => ({ default: Greeting }));
+    const { store } = alertStore();
+    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it.each([
+    ['the page module', true, (inner: typeof flakyLoad) => {
+      const load = inner({ default: Greeting }, 1);
+      return { load, Page: lazyPage(load) };
+    }],
+    // The rest of the page stays; so does a part drawn outside any page, in the modal host.
+    ['a lazy part the page draws', false, (inner: typeof flakyLoad) => {
+      const load = inner({ default: Greeting }, 1);
+      const Part = lazyComponent(load);
+      return { load, Page: lazyPage(async () => ({ default: (props: { who: string }) => <><Text>Sayfa</Text><Part {...props} /></> })) };
+    }],
+  ])('shows the network notice when %s fails to load, and loads it again on retry', async (_case, wholePage, make) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, Page } = make(flakyLoad);
+    const { store, alerts } = alertStore();
+    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    await settle();
+
+    expect(screen.queryByText('Merhaba Ada')).toBeNull();
+    expect(screen.queryByTestId('pageLoading') !== null).toBe(wholePage);
+    expect(screen.queryByText('Sayfa') !== null).toBe(!wholePage);
+    expect(alerts).toHaveLength(1);
+    expect(alerts[0]).toMatchObject({ title: 'İnternet Bağlantısı', description: 'İnternet bağlantısı yok', buttons: [{ text: 'Tekrar Dene' }] });
+
+    await act(async () => alerts[0].buttons![0].onPress!());
+    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('leaves a page that fails while drawing to the boundaries above it', async () => {
+    const Broken = () => {
+      throw new Error('bad page');
+    };
+    const Page = lazyPage(async () => ({ default: Broken }));
+    const { store, alerts } = alertStore();
+    const caught: unknown[] = [];
+    class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(error: unknown) {
+        caught.push(error);
+      }
+      override render() {
+        return this.state.failed ? <Text>outer</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<Provider store={store}><Outer><Page /></Outer></Provider>);
+    expect(await screen.findByText('outer', {}, { timeout: 5000 })).toBeTruthy();
+    expect(String(caught[0])).toMatch(/bad page/);
+    expect(alerts).toHaveLength(0);
+  });
+});

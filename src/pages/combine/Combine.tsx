@@ -1,0 +1,50 @@
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { pageFactory } from '../../framework/page';
+import type { CombineGridProps } from './CombineGrid';
+
+type CombineProps = { navigation: any; route: { params?: { url?: unknown; title?: unknown } } };
+
+const isEmptyError = (error: unknown) =>
+  error === undefined || error === null || (Array.isArray(error) ? error.length === 0 : typeof error === 'object' && Object.keys(error).length === 0);
+
+/**
+ * The combination page. The one slice keeps the last combination of any page, and its first
+ * record has no prices: the content is drawn only once a load this page started has succeeded.
+ */
+export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | undefined, containers: { combineDetail: any }) => {
+  function Combine({ navigation, route }: CombineProps) {
+    const dispatch = useDispatch();
+    const slice = useSelector((state: any) => state.combineDetail ?? {});
+    const url = route?.params?.url;
+    const store = useStore();
+    // The record the slice held when this page asked: a success replaces it, a failure keeps it.
+    const [before, setBefore] = useState<{ product: unknown } | undefined>(undefined);
+
+    useEffect(() => {
+      if (typeof url !== 'string' || url === '') return;
+      const actions = containers.combineDetail?.actions;
+      if (typeof actions?.getInitialProduct !== 'function') return;
+      setBefore({ product: (store.getState() as any).combineDetail?.product });
+      dispatch(actions.getInitialProduct(url));
+      // Loads once, when the page mounts.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const started = before !== undefined;
+    const loaded = started && !slice.pending && isEmptyError(slice.error) && slice.product !== before.product;
+
+    if (!View) return null;
+    return (
+      <View
+        navigation={navigation}
+        route={route as CombineGridProps['route']}
+        product={slice.product ?? {}}
+        combineProducts={Array.isArray(slice.group_products) ? slice.group_products : []}
+        pending={started && Boolean(slice.pending)}
+        loaded={loaded}
+      />
+    );
+  }
+  return Combine;
+});

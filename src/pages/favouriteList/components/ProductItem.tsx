@@ -1,0 +1,139 @@
+import React, { memo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button, Icon, TouchableOpacity, View } from '../../../kit';
+import { ProductPrice } from '../../../components/price/ProductPrice';
+import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
+import { Text } from '../../../components/text/Text';
+import { staticText } from '../../../components/staticTexts';
+import { containerActions } from '../../productList/containerActions';
+import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
+import { FavouriteStockAlert } from './FavouriteStockAlert';
+import { ItemImage } from './ItemImage';
+
+type FavouriteProduct = {
+  url?: unknown;
+  pk?: unknown;
+  name?: unknown;
+  brand?: unknown;
+  image?: unknown;
+  price?: unknown;
+  retailPrice?: unknown;
+  getPrice?: () => unknown;
+  hasDiscountOnPrice?: boolean;
+  currency?: unknown;
+  isCombine?: unknown;
+  priceShow?: unknown;
+  inStock?: unknown;
+  attributes?: Record<string, unknown> | null;
+};
+
+export type FavouriteEntry = { pk?: unknown; product?: FavouriteProduct | null };
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+export type FavouriteItemProps = {
+  item: FavouriteEntry;
+  onRemoveProduct: (favouritePk: unknown, product: unknown) => void;
+  addToCart: (product: unknown, quantity: number) => void;
+  pending?: boolean;
+  navigation?: Navigation;
+  goToTop?: () => void;
+};
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** "3840" reads 38-40; other sizes as they are. */
+export function sizeText(size: unknown): string {
+  if (!filled(size)) return '';
+  const text = String(size);
+  return text.length === 4 && !text.includes(',') ? `${text.slice(0, 2)}-${text.slice(2)}` : text;
+}
+
+/** A record the shop no longer sends a product for. */
+const hasProduct = (product: FavouriteProduct | null | undefined): product is FavouriteProduct => Boolean(product) && filled(product?.pk);
+
+function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navigation, goToTop }: FavouriteItemProps) {
+  const dispatch = useDispatch();
+  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const product = item?.product ?? undefined;
+  const priced = product as never;
+  const showPrices = !product?.isCombine || Boolean(product?.priceShow);
+  const size = sizeText(product?.attributes?.integrationBeden ?? product?.attributes?.mpSize);
+
+  const open = () => {
+    if (!hasProduct(product)) return;
+    const selectFavouriteProduct = containerActions('app').selectFavouriteProduct;
+    if (typeof selectFavouriteProduct === 'function') dispatch(selectFavouriteProduct({ product }));
+    navigation?.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
+      url: product.url,
+      title: product.name,
+      safelyTranslation: true,
+    });
+  };
+
+  return (
+    <TouchableOpacity className="favouriteList.views.productItem.container" onPress={open} testID="favouriteItem">
+      <ItemImage
+        product={product}
+        imageWidth={400}
+        imageHeight={400}
+        wrapperClassName="favouriteList.views.productItem.imageWrapper"
+        imageClassName="favouriteList.views.productItem.imageWrapper"
+      />
+      <View className="favouriteList.views.productItem.infoContainer">
+        {filled(product?.brand) ? <Text className="favouriteList.views.productItem.brand">{String(product?.brand)}</Text> : null}
+        <View className="favouriteList.views.productItem.nameView">
+          <Text className="favouriteList.views.productItem.name" numberOfLines={1}>
+            {filled(product?.name) ? String(product?.name) : ''}
+          </Text>
+        </View>
+        {showPrices ? (
+          <View className="favouriteList.views.productItem.pricesContainer">
+            {filled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
+              <ProductRetailPrice product={priced} priceProduct={retailPriceProduct(priced)} className="favouriteList.views.productItem.retailPrice" />
+            ) : null}
+            {filled(product?.price) || filled(product?.getPrice?.()) ? (
+              <ProductPrice
+                product={priced}
+                priceProduct={priceProduct(priced)}
+                className={['favouriteList.views.productItem.price', product?.hasDiscountOnPrice && 'favouriteList.views.productItem.colorPriceWithDiscount']}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View className={product?.inStock ? 'favouriteList.views.productItem.addToCartContainer' : 'favouriteList.views.productItem.noStockContainer'}>
+          {size ? (
+            <View className="favouriteList.views.productItem.variantContainer">
+              <Text className="favouriteList.views.productItem.variantText">{size}</Text>
+            </View>
+          ) : null}
+          {!hasProduct(product) ? null : product.inStock ? (
+            <Button
+              className="favouriteList.views.productItem.addToCartButton"
+              textClassName="favouriteList.views.productItem.addToCartButtonText"
+              text={staticText('favourite', 'ADD_TO_BASKET')}
+              onPress={() => {
+                if (product.inStock) addToCart(product, quantityStep(priced));
+              }}
+              testID="favouriteAddToCart"
+            />
+          ) : (
+            <FavouriteStockAlert product={product} selectedVariant={product} isLogin={user} navigation={navigation as Navigation} pending={pending} />
+          )}
+        </View>
+      </View>
+      <TouchableOpacity
+        className="favouriteList.views.productItem.closeIconWrapper"
+        onPress={() => {
+          onRemoveProduct(item?.pk, product);
+          goToTop?.();
+        }}
+        testID="favouriteRemove"
+      >
+        <Icon name="favourite-full" className="favouriteList.views.productItem.closeIcon" />
+      </TouchableOpacity>
+    </TouchableOpacity>
+  );
+}
+
+export const ProductItem = memo(FavouriteCard);

@@ -1,0 +1,41 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { Button, IconButton, Text, View } from '../../kit';
+import { textGroup } from './OrderInfo';
+
+const sheet = 'guestOrderTracking.gridElements';
+
+export type ErrorModalProps = {
+  errorModal: boolean;
+  onRequestClose: () => void;
+  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+};
+
+/** After a failed lookup: members follow their orders from the account, so it invites to sign up. */
+export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModalProps) {
+  const texts = textGroup('orders');
+  return (
+    <Modal visible={errorModal} transparent onRequestClose={onRequestClose}>
+      <View className={`${sheet}.errorModal`} testID="trackingErrorModal">
+        <View className={`${sheet}.modalView`}>
+          <View className={`${sheet}.iconContainer`}>
+            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} onPress={onRequestClose} />
+          </View>
+          <View className={`${sheet}.textContainer`}>
+            <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING as never}</Text>
+          </View>
+          <Button
+            testID="trackingSignUp"
+            className={`${sheet}.errorModalButton`}
+            textClassName={`${sheet}.errorModalButtonText`}
+            text={texts.SIGN_UP_BUTTON}
+            onPress={() => {
+              onRequestClose();
+              navigation.navigate('SignUp', { title: textGroup('signUp').PAGE_TITLE });
+            }}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,209 @@
+import { Component } from 'react';
+import isEqual from 'lodash/isEqual';
+import type { ViewToken } from 'react-native';
+import { basketErrorAlert } from './basketErrorAlert';
+import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { Language } from '../../framework/services/language';
+import { hideAlert, showAlert } from '../../framework/services/notices';
+import type { Dispatch, GetState } from '../../framework/types';
+import { takeNewImpressions } from './impressions';
+import { staticText } from '../../components/staticTexts';
+
+export type ProductListParams = {
+  routeName?: string;
+  url?: string;
+  filters?: Record<string, unknown>[];
+  title?: unknown;
+  safelyTranslation?: boolean;
+  search?: string;
+};
+
+export type ProductListStoreProps = {
+  products: any[];
+  initialSuccess: boolean;
+  facets: any[];
+  sorts: any[];
+  pagination: Record<string, any>;
+  pending: boolean;
+  infinitePending: boolean;
+  error: any;
+  currentFilters: Record<string, unknown>[];
+  isLogin: boolean;
+  basketErrorModal: boolean;
+  basketError: any;
+  basketPending: boolean;
+  categories: any[];
+};
+
+export type ProductListProps = PageProps<ProductListParams> & ProductListStoreProps;
+
+type Containers = { basket: any; productList: any; app: any };
+
+/** The sub-state the page keeps when its stack names none. */
+export const FALLBACK_ROUTE_NAME = 'AppProductList';
+const CHOSEN_ONLY = ['category_ids', 'search_text', 'format'];
+const EMPTY: never[] = [];
+const NOTHING: Record<string, never> = {};
+
+export const routeNameOf = (params: ProductListParams | undefined) =>
+  typeof params?.routeName === 'string' && params.routeName !== '' ? params.routeName : FALLBACK_ROUTE_NAME;
+
+export function mapStateToProps(state: any, ownProps: { route: { params?: ProductListParams } }): ProductListStoreProps {
+  const route = state.productList?.[routeNameOf(ownProps.route?.params)] ?? {};
+  return {
+    products: route.products ?? EMPTY,
+    initialSuccess: Boolean(route.initialSuccess),
+    facets: route.facets ?? EMPTY,
+    sorts: route.sorts ?? EMPTY,
+    pagination: route.pagination ?? NOTHING,
+    pending: Boolean(route.pending),
+    infinitePending: Boolean(route.infinitePending),
+    error: route.error,
+    currentFilters: route.currentFilters ?? EMPTY,
+    isLogin: Boolean(state.auth?.auth?.user),
+    basketErrorModal: Boolean(state.basket?.errorModal),
+    basketError: state.basket?.error ?? NOTHING,
+    basketPending: Boolean(state.basket?.pending),
+    categories: state.menu?.categories ?? EMPTY,
+  };
+}
+
+const translated = (key: string) => Language.translate(staticText('product', key));
+
+/** The product list page: a category, brand or search list with sorting, filters and paging. */
+export const productListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
+  class ProductListController extends Component<ProductListProps> {
+    configs = {
+      get texts() {
+        return ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).product ?? {};
+      },
+      get hasFavourite() {
+        return ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.HAS_FAVOURITE === true;
+      },
+    };
+    productListActions = containers.productList?.actions ?? {};
+    basketActions = containers.basket?.actions ?? {};
+    appActions = containers.app?.actions ?? {};
+    private offFocus?: () => void;
+    private offBlur?: () => void;
+    private focused = false;
+
+    get routeName() {
+      return routeNameOf(this.props.route?.params);
+    }
+
+    override componentDidMount() {
+      this.offFocus = this.props.navigation?.addListener?.('focus', this.onFocus);
+      this.offBlur = this.props.navigation?.addListener?.('blur', () => (this.focused = false));
+      // A page whose code loads late misses the focus that came with its screen.
+      if (this.props.navigation?.isFocused?.()) this.onFocus();
+    }
+
+    override componentWillUnmount() {
+      this.offFocus?.();
+      this.offBlur?.();
+    }
+
+    override componentDidUpdate(previous: ProductListProps) {
+      const params = this.props.route?.params;
+      const before = previous.route?.params;
+      if (params?.url !== before?.url || !isEqual(params?.filters, before?.filters)) {
+        this.props.dispatch(this.productListActions.setActiveRoute(this.routeName));
+        this.props.dispatch(this.productListActions.getInitialProducts(params ?? {}));
+      }
+      if (this.props.error?.apiError?.message) this.handleProductListError();
+      if (this.props.basketErrorModal) this.handleBasketError();
+      const favouriteCheck =
+        (previous.pending && !this.props.pending) || previous.products.length !== this.props.products.length || previous.isLogin !== this.props.isLogin;
+      if (this.configs.hasFavourite && this.props.isLogin && favouriteCheck) {
+        this.props.dispatch(this.productListActions.fetchFavouriteStatus());
+      }
+    }
+
+    onFocus = () => {
+      if (this.focused) return;
+      this.focused = true;
+      this.props.dispatch(this.productListActions.setActiveRoute(this.routeName));
+      this.initialProducts();
+    };
+
+    initialProducts = () => {
+      if (this.props.products.length === 0) this.props.dispatch(this.productListActions.getInitialProducts(this.props.route?.params ?? {}));
+    };
+
+    clearFilters = () => this.props.dispatch(this.productListActions.getInitialProducts(this.props.route?.params ?? {}));
+
+    selectedSortOption = (value: unknown) => this.props.dispatch(this.productListActions.setSorter(value));
+
+    // Choices are flipped on the store's facets as they are at the press: several flips in one
+    // go (clearing a facet) each see the one before.
+    handleSelectFilter = (searchKey: unknown, value: unknown) =>
+      this.props.dispatch((dispatch: Dispatch, getState: GetState) => {
+        const facets = getState().productList?.[this.routeName]?.facets ?? [];
+        return dispatch(this.productListActions.selectFilter(facets, searchKey, value));
+      });
+
+    handleApllySelectedFilters = () =>
+      this.props.dispatch((dispatch: Dispatch, getState: GetState) =>
+        dispatch(this.productListActions.setFilter(getState().productList?.[this.routeName]?.facets ?? [])),
+      );
+
+    handleRemoveFilter = (key: unknown, value: unknown) => this.props.dispatch(this.productListActions.removeFilter(key, value));
+
+    handleEndReached = () => {
+      const { products, pagination, infinitePending, pending } = this.props;
+      if (products.length < Number(pagination?.totalCount) && !infinitePending && !pending) {
+        this.props.dispatch(this.productListActions.getInfiniteProducts());
+      }
+    };
+
+    refreshData = () => this.props.dispatch(this.productListActions.refreshProduct());
+
+    getCurrentFilters = () =>
+      this.props.currentFilters.filter(
+        (filter) => !CHOSEN_ONLY.some((key) => Object.prototype.hasOwnProperty.call(filter ?? {}, key)),
+      );
+
+    selectItemImpression = (data: unknown) => {
+      if (typeof this.appActions.selectItemImpression === 'function') this.props.dispatch(this.appActions.selectItemImpression(data));
+    };
+
+    handleViewableItemsChanged = ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+      this.props.dispatch(
+        this.productListActions.viewedProductsOnPl({ visibleItems: (changed ?? []).filter((entry) => entry.isViewable), route: this.props.route }),
+      );
+      if (typeof this.appActions.productsImpressions !== 'function') return;
+      for (const entry of takeNewImpressions(viewableItems)) this.props.dispatch(this.appActions.productsImpressions(entry.item));
+    };
+
+    clearProducts = () => this.props.dispatch(this.productListActions.clearProducts(this.routeName));
+
+    handleProductListError = () => {
+      this.props.dispatch(
+        showAlert({
+          title: translated('PL_FETCH_ERROR_TITLE'),
+          description: String(this.props.error?.apiError?.message ?? ''),
+          buttons: [
+            {
+              text: translated('PL_FETCH_ERROR_BUTTON'),
+              onPress: () => {
+                this.props.dispatch(this.productListActions.resetError());
+                this.props.dispatch(hideAlert());
+                this.props.navigation?.goBack?.();
+              },
+            },
+          ],
+        }),
+      );
+    };
+
+    handleBasketError = () =>
+      this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'product'));
+
+    override render() {
+      return render(this);
+    }
+  }
+  return connectPage(ProductListController, mapStateToProps);
+});

@@ -1,0 +1,34 @@
+import { I18nManager } from 'react-native';
+import type { Localization } from './types';
+
+// The browser's locale is its first preferred language tag, read as the localization package reads
+// it; the package also works out number formats for every tag, which is slow on the first call, and
+// the first API call of the start (its language header) waits for the region.
+function firstLocale(): { language: string; region: string | null } {
+  const tag =
+    (typeof navigator !== 'undefined' ? navigator.languages?.[0] || navigator.language : undefined) ||
+    Intl.DateTimeFormat().resolvedOptions().locale ||
+    'en-US';
+  let parsed: { language?: string; region?: string } = {};
+  try {
+    parsed = new Intl.Locale(tag);
+  } catch {
+    // a tag the browser cannot read gives its first part as the language
+  }
+  return { language: parsed.language || tag.split('-')[0] || 'en', region: parsed.region || null };
+}
+
+export const localization: Localization = {
+  getRegion: () => firstLocale().region,
+  getLocaleIdentifier() {
+    const { language, region } = firstLocale();
+    return region ? `${language}_${region}` : language;
+  },
+  isLayoutRTL: () => I18nManager.isRTL,
+  setLayoutRTL(rtl) {
+    I18nManager.allowRTL(rtl);
+    I18nManager.forceRTL(rtl);
+  },
+};
+
+export type { Localization };

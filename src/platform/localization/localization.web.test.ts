@@ -1,0 +1,26 @@
+import { localization } from './index.web';
+
+const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+afterEach(() => {
+  if (original) Object.defineProperty(globalThis, 'navigator', original);
+});
+
+const withLanguages = (languages: string[], language = languages[0]) =>
+  Object.defineProperty(globalThis, 'navigator', { value: { languages, language }, configurable: true, writable: true });
+
+test.each<[string[], string | null, string]>([
+  [['tr-TR', 'en-GB'], 'TR', 'tr_TR'],
+  [['en-GB', 'tr-TR'], 'GB', 'en_GB'],
+  [['tr'], null, 'tr'],
+  [['zh-Hant-TW'], 'TW', 'zh_TW'],
+  [['xx-not-a-tag'], null, 'xx'],
+])('the browser languages %j give the region %s and the locale %s', (languages, region, identifier) => {
+  withLanguages(languages);
+  expect(localization.getRegion()).toBe(region);
+  expect(localization.getLocaleIdentifier()).toBe(identifier);
+});
+
+test('a browser that lists no languages gives the region of its one language', () => {
+  withLanguages([], 'de-AT');
+  expect(localization.getRegion()).toBe('AT');
+});
