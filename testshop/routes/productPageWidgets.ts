@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { productDetailStaticWidget, textBadgeWidget, unifiedReturnWidget } from '../fixtures/productPageWidgets';
+import { productDetailStaticWidget, unifiedReturnWidget } from '../fixtures/productPageWidgets';
 import { storeStock } from '../fixtures/storeStock';
 import type { ShopState } from '../state';
 
 const bodies: Record<string, unknown> = {
-  'mobile-text-badge': textBadgeWidget,
   'mobile-product-detail-static-html': productDetailStaticWidget,
   'mobile-unified-product-detail-tab-return': unifiedReturnWidget,
 };

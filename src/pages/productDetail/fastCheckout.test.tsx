@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { openProduct, productStore, productUrl, sku } from './testing/productPage';
 
@@ -105,7 +105,10 @@ describe('the fast-checkout switch on the product page', () => {
     openProduct(store, { url: productUrl(tempo) });
     await screen.findByText('Brisquell Tempo 3');
     await waitFor(() => expect(shop.urls()).toContain('/widgets/pexolan-mobile/'));
-    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
-    expect(Boolean(screen.queryByTestId('pexolanPaymentButton'))).toBe(drawn);
+    if (drawn) expect(await screen.findByTestId('pexolanPaymentButton')).toBeTruthy();
+    else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(screen.queryByTestId('pexolanPaymentButton')).toBeNull();
+    }
   });
 });

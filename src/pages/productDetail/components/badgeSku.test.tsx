@@ -1,18 +1,27 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { textBadgeWidget } from '../../../../testshop/fixtures/productPageWidgets';
 import { BadgeProductDetail } from './BadgeProductDetail';
 import { productCode, ProductSku } from './ProductSku';
 
 beforeEach(() => setUpComponents());
+
+// "Yeni" comes before "Ye", so a badge holding both takes the first.
+const textBadgeWidget = {
+  attributes: {
+    badges: [
+      { value: { text: 'Yeni', text_color: '#1f7a3a' } },
+      { value: { text: 'Ye', text_color: '#aa0000' } },
+      { value: { text: 'İndirim', text_color: '#d0021b' } },
+    ],
+  },
+};
 
 const loaded = (body: unknown) => ({ data: { data: body }, loading: false, error: null });
 const colourOf = (text: string) => [screen.getByText(text).props.style].flat(Infinity).filter(Boolean).reduce((all, style) => ({ ...all, ...style }), {}).color;
 
 describe('BadgeProductDetail', () => {
   test.each([
-    // "Yeni" comes before "Ye" in the widget, so it wins though both occur.
     ['the first entry in widget order whose text occurs', { badge: 'Yeni Sezon' }, 'YENI SEZON', '#1f7a3a'],
     ['no entry occurs (the match keeps case): the class colour', { badge: 'yeni sezon' }, 'YENI SEZON', '#000'],
     // The locale-independent rule: a small dotted i gives a plain I.
