@@ -70,3 +70,69 @@ test('a product is opened, its colour and size chosen and added to the basket, a
     assert.deepEqual(errors, []);
   });
 });
+
+test('fast checkout from the product page: the provider page opens and the basket holds only that product', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    const hook = async (config: object) =>
+      page.evaluate((call) => (window as unknown as { __brisquell: { request(config: object): Promise<{ data: any }> } }).__brisquell.request(call), config);
+    // Something else already in the basket, which the fast checkout replaces.
+    const other = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'KIRMIZI' && sku.size === '44')!;
+    await hook({ method: 'post', url: '/baskets/basket/', data: { product: other.pk, quantity: 1 } });
+    await page.evaluate((url) => {
+      (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
+    }, `/product/${tempo.pk}/`);
+
+    await page.getByTestId('size-40').click();
+    await page.getByText('Seçilen Beden: 40').waitFor();
+    const pay = page.locator('[data-testid="pexolanPaymentPress"]:visible');
+    await pay.waitFor();
+    await screenshot(page, 'productDetail-fastCheckout');
+    await pay.click();
+
+    await page.locator('[data-testid="page-PexolanCheckout"]:visible').waitFor({ timeout: 15000 });
+    await screenshot(page, 'productDetail-pexolanCheckout');
+    const basket = await hook({ method: 'get', url: '/baskets/basket/' });
+    assert.deepEqual(
+      basket.data.basket.basketitem_set.map((line: { product: { pk: number }; quantity: number }) => [line.product.pk, line.quantity]),
+      [[tempo.pk, 1]],
+    );
+    const state = await page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().checkout.providers);
+    assert.match(String(state.redirect_url), /\/pexolan\/checkout\/[0-9a-f]+\/$/);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the photos zoom and close, and a city search lists the stores that hold the product', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    await page.evaluate((url) => {
+      (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
+    }, `/product/${tempo.pk}/`);
+
+    await page.locator('[data-testid="stripImage-0"]:visible').click();
+    const viewer = page.locator('[data-testid="zoomViewer"]');
+    await viewer.waitFor();
+    await screenshot(page, 'productDetail-zoom');
+    await page.locator('[data-testid="zoomViewerClose"]').click();
+    await viewer.waitFor({ state: 'detached' });
+
+    const widget = page.locator('[data-testid="storeWidget"]:visible');
+    await widget.scrollIntoViewIfNeeded();
+    const fields = widget.locator('[data-testid="pickerField"]');
+    await fields.nth(0).click();
+    await page.locator('[data-testid="pickerItem-0"]:visible').click();
+    await fields.nth(1).click();
+    await page.getByText('İstanbul').last().click();
+    await widget.locator('[data-testid="storeSearch"]').click();
+    await widget.getByText('Brisquell Nişantaşı').waitFor();
+    assert.equal(await widget.locator('[data-testid="storeAddress"]').count(), 3);
+    await widget.getByText('Tükenmek Üzere').scrollIntoViewIfNeeded();
+    await screenshot(page, 'productDetail-stores');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ShopState, Session } from '../state';
 import { menu } from '../fixtures/catalogue';
+import { codedStores } from '../fixtures/storeStock';
 import { NEAREST_LIMIT_KM, browseProducts, publicCollections, stores, type BrowseProduct } from '../fixtures/browse';
 
 type CollectionItem = { pk: number; created_date: string; product: ReturnType<typeof itemProduct> };
@@ -99,6 +100,8 @@ export function registerBrowseRoutes(app: FastifyInstance, state: ShopState): vo
 
   app.get<{ Querystring: Record<string, string | undefined> }>('/stores/', async (request, reply) => {
     const { latitude, longitude, radius, quantity, nearest } = request.query;
+    // Without a position: every store, as the find-in-store widget lists cities.
+    if (latitude === undefined && longitude === undefined) return { count: stores.length, next: null, previous: null, results: codedStores() };
     const lat = coordinate(latitude);
     const lng = coordinate(longitude);
     const errors: Record<string, string[]> = {};

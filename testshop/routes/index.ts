@@ -15,6 +15,7 @@ import { registerAccountHubRoutes } from './accountHub';
 import { registerSignInRoutes } from './signIn';
 import { registerGuestTrackingRoutes } from './guestTracking';
 import { registerProductDetailRoutes } from './productDetail';
+import { registerProductPageWidgetRoutes } from './productPageWidgets';
 
 /** Every area of the shop API that the app calls. */
 export function registerRoutes(app: FastifyInstance, state: ShopState): void {
@@ -33,4 +34,5 @@ export function registerRoutes(app: FastifyInstance, state: ShopState): void {
   registerSignInRoutes(app, state);
   registerGuestTrackingRoutes(app, state);
   registerProductDetailRoutes(app, state);
+  registerProductPageWidgetRoutes(app, state);
 }

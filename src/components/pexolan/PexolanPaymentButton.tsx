@@ -1,5 +1,6 @@
-import React from 'react';
-import { useSelector } from 'react-redux';
+import React, { useEffect, useRef } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Button, Text, View } from '../../kit';
 import { usePexolanPayment } from './usePexolanPayment';
 
@@ -8,7 +9,11 @@ export type PexolanPaymentButtonProps = {
   paymentPageTitle?: unknown;
   product?: unknown;
   quantity?: number;
+  /** The product page's variant check result: false, or the groups still without a choice. */
+  productVariantValidation?: false | unknown[];
   cleanBasket?: boolean;
+  /** Told when this button starts the page's variant check, so the page asks for what is missing. */
+  onCheckStart?: () => void;
   disabled?: boolean;
   onPress?: () => void;
   wrapperClassName?: string;
@@ -20,13 +25,20 @@ export type PexolanPaymentButtonProps = {
   validationClassName?: string;
 };
 
+const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
+
 /**
  * The fast-checkout payment button. On the basket it runs the provider steps for the basket as it
- * is; the product page starts its own chain through `usePexolanPayment` once its variant check passes.
+ * is; on the product page it starts the page's variant check and, once that passes, buys the product alone.
  */
 export function PexolanPaymentButton({
   buttonText = '',
   paymentPageTitle = '',
+  product,
+  quantity = 1,
+  productVariantValidation = false,
+  cleanBasket = true,
+  onCheckStart,
   disabled,
   onPress,
   wrapperClassName = 'pexolan.paymentButton.buttonWrapper',
@@ -39,11 +51,37 @@ export function PexolanPaymentButton({
 }: PexolanPaymentButtonProps) {
   const currentPage = useSelector((state: any) => state.app?.currentPage);
   const providerError = useSelector((state: any) => state.checkout?.providers?.error?.non_field_errors);
-  const { busy, payBasket } = usePexolanPayment(paymentPageTitle);
+  const variantValidationType = useSelector((state: any) => state.productDetail?.variantValidationType);
+  const dispatch = useDispatch() as (action: unknown) => any;
+  const { busy, payBasket, payProduct } = usePexolanPayment(paymentPageTitle);
+  // Every product page on the stack sees the one check result; only the page pressed here pays.
+  const checkStarted = useRef(false);
+  const latest = useRef({ product, quantity, cleanBasket });
+  latest.current = { product, quantity, cleanBasket };
 
-  const ownPress = () => {
-    if (currentPage === 'Basket') void payBasket();
+  const ownPress = async () => {
+    if (currentPage === 'ProductDetail') {
+      checkStarted.current = true;
+      onCheckStart?.();
+      await dispatch(productDetailActions().setVariantValidationType('pexolan'));
+      await dispatch(productDetailActions().variantValidation());
+    } else if (currentPage === 'Basket') {
+      await payBasket();
+    }
   };
+
+  useEffect(() => {
+    const passed = Array.isArray(productVariantValidation) && productVariantValidation.length === 0;
+    if (passed && variantValidationType === 'pexolan' && currentPage === 'ProductDetail' && checkStarted.current) {
+      checkStarted.current = false;
+      const { product: shown, quantity: pieces, cleanBasket: clean } = latest.current;
+      void payProduct(shown, pieces, clean);
+    } else if (productVariantValidation === false && variantValidationType !== 'pexolan') {
+      // The quick-add dialog closed, or another check took over: this press is over.
+      checkStarted.current = false;
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productVariantValidation, variantValidationType]);
 
   return (
     <>
@@ -53,11 +91,12 @@ export function PexolanPaymentButton({
         </View>
         <Button
           text={buttonText}
+          testID="pexolanPaymentPress"
           className={buttonClassName}
           textClassName={buttonTextClassName}
           disabledClassName={disabledClassName}
           disabled={Boolean(disabled) || busy}
-          onPress={onPress ?? ownPress}
+          onPress={onPress ?? (() => void ownPress())}
         />
       </View>
       {providerError ? (

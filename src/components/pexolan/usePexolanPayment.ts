@@ -55,8 +55,10 @@ export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
     async (product: unknown, quantity: number, cleanBasket = true) => {
       const basket = containers().basket.actions;
       setBusy(true);
-      if (cleanBasket) await dispatch(basket.cleanBasket({ checkoutProvider: true }));
-      await dispatch(basket.addToCart(product, quantity, { modal: false, checkoutProvider: true }));
+      // A failed step ends the chain: paying for an emptied or wrong basket is worse than stopping.
+      const stop = () => setBusy(false);
+      if (cleanBasket && (await dispatch(basket.cleanBasket({ checkoutProvider: true }))) === false) return stop();
+      if ((await dispatch(basket.addToCart(product, quantity, { modal: false, checkoutProvider: true }))) === false) return stop();
       await providerSteps();
     },
     [dispatch, providerSteps],

@@ -58,7 +58,8 @@ describe('opening a product', () => {
     expect(store.slice('productDetail').initialSuccessAt).toBe(0);
     expect(screen.getByTestId('headerContainer')).toBeTruthy();
     expect(screen.queryByText('SEPETE EKLE')).toBeNull();
-    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    // The fast-checkout switch holds the spinner until it has answered too.
+    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
   });
 });
 

@@ -85,7 +85,8 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
             this.props.dispatch(this.basketActions.addToCart(product, this.state.quantity, this.addOptions()));
           }
         }
-      } else if (validation === false) {
+      } else if (validation === false && Array.isArray(prevProps.validation)) {
+        // The check was dropped (the quick-add dialog closed); setting the check's type alone is no drop.
         this.checkRequested = false;
       }
 
@@ -140,6 +141,11 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     addToCart = () => {
       this.checkRequested = true;
       this.props.dispatch(this.productDetailActions.variantValidation());
+    };
+
+    /** The fast-checkout button started the check: this page asks for what is missing, and adds nothing itself. */
+    markCheckRequested = () => {
+      this.checkRequested = true;
     };
 
     setQuantity = (quantity: number) => this.setState({ quantity });

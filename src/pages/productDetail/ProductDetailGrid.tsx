@@ -7,15 +7,26 @@ import { Header } from '../../kit/header';
 import { ProductDiscountRate } from '../../components/price/ProductDiscountRate';
 import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
+import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
+import { Recommendations } from '../../components/recommendations/Recommendations';
+import { staticText } from '../../components/staticTexts';
+import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
+import { BadgeProductDetail } from './components/BadgeProductDetail';
 import { FavouriteButton } from './components/FavouriteButton';
+import { ProductDetailStatic } from './components/ProductDetailStatic';
+import { ProductSku } from './components/ProductSku';
+import { ShareButton } from './components/ShareButton';
+import { StockAlertButton } from './components/StockAlertButton';
+import { StoreWidget } from './components/StoreWidget';
 import { ProductBasketOffer } from './components/ProductBasketOffer';
 import { ProductBrand } from './components/ProductBrand';
 import { ProductTitle } from './components/ProductTitle';
 import { isTripleProduct, priceProduct, quantityStep, retailPriceProduct } from './components/productKinds';
 import { QuantityButtons } from './components/QuantityButtons';
 import { CriticalStockInfo, isCriticalStock, NoStockInfo } from './components/StockInfo';
-import { pageContentOptions, productModalOptions, variantDisplayOptions } from './config';
+import { imageViewerOptions, pageContentOptions, productModalOptions, variantDisplayOptions } from './config';
+import { ImageViewerWithoutThumbnail } from './components/ImageViewerWithoutThumbnail';
 import { AddedToCartModal, AddedToCartModalBasketButton, AddedToCartModalCloseButton, AddedToCartModalTitle } from './modals/AddedToCartModal';
 import { ErrorModal } from './modals/ErrorModal';
 import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteModal';
@@ -31,6 +42,7 @@ export type ProductDetailGridProps = {
   checkRequested: boolean;
   handleChangeVariant: (key: string, value: unknown, mode: string) => void;
   addToCart: () => void;
+  markCheckRequested: () => void;
   setQuantity: (quantity: number) => void;
   handleFavouriteError: () => void;
   validationReset: () => void;
@@ -62,8 +74,8 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const shown = isUsingRouteListProductItem ? params.listProductItem : pageProduct;
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
-  // Until the fast-checkout widget lands there is no widget request to wait for.
-  const pexolanLoading = false;
+  const { pexolanPayload, pexolanLoading } = usePexolan();
+  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
@@ -106,6 +118,9 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     if (isHistoryCurrentProduct) setIsHistoryCurrentProduct(false);
   };
 
+  const findStore = (city: { name?: unknown }, size: { value?: unknown } | '') =>
+    dispatch(actionsOf('app').findStore({ city: city?.name, size: size === '' ? undefined : size?.value }));
+
   // The stepper's quantity, not a fixed 1 or 2: what the shopper set is what goes in the basket.
   const handleAddToCart = () => dispatch(actionsOf('basket').addToCart(pageProduct, state.quantity));
 
@@ -127,7 +142,17 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
     >
       <View>
+        <ImageViewerWithoutThumbnail
+          flatListRef={flatListRef}
+          setSwiperIndex={setSwiperIndex}
+          swiperIndex={swiperIndex}
+          images={isUsingRouteListProductItem ? listItem?.image : pageProduct?.images}
+          {...imageViewerOptions()}
+          swiperImageWrapperClassName="productDetail.imageViewer.swiperImageWrapper"
+          swiperImageClassName="productDetail.imageViewer.swiperImage"
+        />
         <View className="productDetail.gridElements.favouriteAndShareContainer">
+          <ShareButton route={route} />
           <FavouriteButton
             favourite={props.favourite}
             product={pageProduct}
@@ -149,6 +174,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         productListActions={actionsOf('productList') as never}
       />
       <ProductTitle product={shown} />
+      <ProductSku product={loaded} />
       <View className="productDetail.gridElements.pricesContainer">
         {discounted ? (
           <>
@@ -200,12 +226,32 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         product={loaded}
         onPress={controller.setQuantity}
       />
+      <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
+      <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
+      {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
+      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
     </Content>
   );
 
-  // The stock-alert button takes the footer for a size without stock; it lands with the alert form.
-  const footer = stockAlert ? null : (
-    <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
+  // A size without stock: the footer asks to hear when it is back.
+  const footer = stockAlert ? (
+    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+  ) : (
+    <>
+      <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
+      {loaded?.inStock === true && showsPexolan(pexolanPayload) ? (
+        <View className="productDetail.gridElements.pexolanPaymentContainer">
+          <PexolanPaymentButton
+            product={loaded}
+            quantity={state.quantity}
+            buttonText={staticText('pexolan', 'PEXOLAN_PAYMENT_BUTTON')}
+            paymentPageTitle={staticText('pexolan', 'PEXOLAN_PAYMENT_PAGE_TITLE')}
+            productVariantValidation={props.validation}
+            onCheckStart={controller.markCheckRequested}
+          />
+        </View>
+      ) : null}
+    </>
   );
 
   const busy = pending || pexolanLoading;

@@ -2,14 +2,14 @@ import { Share } from 'react-native';
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
-  async share({ message, title }) {
+  async share({ title, message }) {
     try {
-      await Share.share({ message, title }, { dialogTitle: title, subject: title });
-      return true;
+      const result = await Share.share({ title, message }, { dialogTitle: title, subject: title });
+      return result.action === Share.sharedAction ? 'shared' : 'dismissed';
     } catch {
-      return false;
+      return 'dismissed';
     }
   },
 };
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';

@@ -1,19 +1,19 @@
 import type { ShareSheet } from './types';
 
-type SharingNavigator = Navigator & { share?: (data: { text?: string; title?: string }) => Promise<void> };
+type SharingNavigator = { share?: (data: { title?: string; text?: string }) => Promise<void> };
 
-// Browsers without a share sheet (most desktop ones) show nothing.
+// The browser's own share sheet where it has one; elsewhere there is nothing to open.
 export const shareSheet: ShareSheet = {
-  async share({ message, title }) {
-    const browser = typeof navigator === 'undefined' ? undefined : (navigator as SharingNavigator);
-    if (!browser?.share) return false;
+  async share({ title, message }) {
+    const browser = (typeof navigator === 'undefined' ? undefined : navigator) as SharingNavigator | undefined;
+    if (typeof browser?.share !== 'function') return 'dismissed';
     try {
-      await browser.share({ text: message, title });
-      return true;
+      await browser.share({ title, text: message });
+      return 'shared';
     } catch {
-      return false;
+      return 'dismissed';
     }
   },
 };
 
-export type { ShareContent, ShareSheet } from './types';
+export type { ShareContent, ShareOutcome, ShareSheet } from './types';

@@ -1,6 +1,9 @@
-export type ShareContent = { message: string; title?: string };
+/** What the shopper did with the share sheet; "dismissed" where the platform cannot tell. */
+export type ShareOutcome = 'shared' | 'dismissed';
+
+export type ShareContent = { title: string; message: string };
 
 export type ShareSheet = {
-  /** Opens the platform's share sheet; gives whether one was shown. A dismissal is not a failure. */
-  share(content: ShareContent): Promise<boolean>;
+  /** Opens the platform's share sheet; a refusal or a missing sheet counts as dismissed, never a throw. */
+  share(content: ShareContent): Promise<ShareOutcome>;
 };

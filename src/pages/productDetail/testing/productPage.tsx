@@ -7,11 +7,12 @@ import { createProductListContainer } from '../../../containers/productList';
 import { roadStore } from '../../../containers/testing/containerSets';
 import type { Shop, TestStore } from '../../../containers/testing/shopHarness';
 import type { RouteRecord } from '../../../framework/navigation/navigationHandle';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { renderPage } from '../../testing/renderPage';
 import ProductDetailPage from '..';
 
 export function productStore(shop: Shop): TestStore {
-  return roadStore(shop.base, {
+  const store = roadStore(shop.base, {
     extra: {
       favourite: createFavouriteContainer(),
       favouriteList: createFavouriteListContainer(),
@@ -19,6 +20,9 @@ export function productStore(shop: Shop): TestStore {
       productList: createProductListContainer(),
     },
   });
+  // The page's widgets ask through the registry's request function.
+  ServiceContainer.add('request', store.request);
+  return store;
 }
 
 export function sku(code: string, colour: string, size: string): Sku {

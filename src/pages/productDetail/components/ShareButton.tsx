@@ -1,0 +1,54 @@
+import React from 'react';
+import { useDispatch } from 'react-redux';
+import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { Language } from '../../../framework/services/language';
+import { Icon, TouchableOpacity } from '../../../kit';
+import { shareSheet } from '../../../platform/share';
+
+/** The company under which the product models are registered on the 3D viewer service. */
+export const viewerCompanyConfig = { companyId: 'brisquell' };
+
+type ShareRoute = { params?: { url?: unknown; title?: unknown } };
+
+/**
+ * The path shared after `SHOP_URL`. A full address (a recommended product opens with one) gives its
+ * path alone, or the link would read "https://shop/https://…".
+ */
+export function sharedPath(url: unknown): string {
+  const text = typeof url === 'string' ? url : '';
+  let path = text;
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) {
+    try {
+      path = new URL(text).pathname;
+    } catch {
+      path = '';
+    }
+  }
+  return path.startsWith('/') ? path.slice(1) : path;
+}
+
+const shareTexts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).shareProduct ?? {};
+const shopUrl = () => ServiceContainer.get<{ urls?: { SHOP_URL?: string } }>('integrationMaps', {}).urls?.SHOP_URL ?? '';
+const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
+
+export function shareMessage(route: ShareRoute | undefined): { title: string; message: string } {
+  const { url, title } = route?.params ?? {};
+  const texts = shareTexts();
+  const heading = `${Language.translate(texts.SHARE_BRAND)} ${Language.translate(texts.SHARE_TITLE)}`;
+  const name = typeof title === 'string' ? title : title ? Language.translate(title as never) : '';
+  return { title: heading, message: `${heading}\n\n${name}\n${shopUrl()}${sharedPath(url)}` };
+}
+
+/** The share icon beside the favourite heart; the share is reported whether the shopper shares or cancels. */
+export function ShareButton({ route }: { route?: ShareRoute }) {
+  const dispatch = useDispatch();
+  const onPress = () => {
+    void shareSheet.share(shareMessage(route));
+    dispatch(productDetailActions().shareProduct());
+  };
+  return (
+    <TouchableOpacity className="productDetail.shareButton.buttonContainer" onPress={onPress} testID="shareButton">
+      <Icon name="share" className="productDetail.shareButton.buttonContent" />
+    </TouchableOpacity>
+  );
+}
