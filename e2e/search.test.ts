@@ -74,10 +74,12 @@ test('Category tab: a banner unfolds and a sub-category opens its list', async (
     await page.getByText('ERKEK', { exact: true }).waitFor();
     assert.equal(await page.getByText('OUTLET').count(), 0);
     await page.getByText('ERKEK', { exact: true }).click();
-    await page.getByText('Koşu', { exact: true }).waitFor();
-    assert.equal(await page.getByText('Sneaker', { exact: true }).count(), 0);
+    // The home tab stays in the page behind this one and names the same category; the banner page's row comes last.
+    const kosu = page.getByTestId('scrollView').getByText('Koşu', { exact: true }).last();
+    await kosu.waitFor();
+    assert.equal(await page.getByTestId('scrollView').getByText('Sneaker', { exact: true }).count(), 0);
     await shot(page, 'category-banner-unfolded');
-    await page.getByText('Koşu', { exact: true }).click();
+    await kosu.click();
     const list = await paramsOf(page, 'ProductList');
     assert.equal(list.url, '/erkek-kosu-ayakkabisi/');
     assert.equal(list.title, 'Koşu');
