@@ -1,35 +1,18 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, screenshot, SHOPPER, startE2E, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
-const EMAIL = 'deniz@brisquell.test';
-
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openApp(page: Page, address = '') {
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(`${env.appUrl}${address}`);
-}
+const EMAIL = SHOPPER.username;
 
 async function shot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `account-${name}.png`) });
+  await screenshot(page, `account-${name}`);
 }
 
 async function signInByEmail(page: Page, password: string) {
@@ -41,13 +24,12 @@ async function signInByEmail(page: Page, password: string) {
   await visible(page, 'emailLoginButton').click();
 }
 
-const signedInPk = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().auth.auth.user?.pk ?? null);
+const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user?.pk ?? null);
 
 test('a forgotten password: the mail asked for from the e-mail modal, the link opens the new-password page, and the new password signs in', async (t) => {
   await withPage(t, env, async (page) => {
-    const errors = watchErrors(page);
-    await openApp(page);
+    const errors: string[] = [];
+    await openApp(page, env, errors);
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
     await page.getByTestId('tab-AccountTab').click();
     await visible(page, 'lookupInput').fill(EMAIL);
@@ -84,28 +66,13 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
     await visible(page, 'lookupButton').click();
     await visible(page, 'emailLoginPassword').fill('Yenisifre9');
     await visible(page, 'emailLoginButton').click();
-    await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7, undefined, { timeout: 20000 });
+    await waitForHook(page, (h) => h.getState().auth.auth.user?.pk === 7, undefined, 20000);
     assert.equal(await signedInPk(page), 7);
     assert.deepEqual(errors, []);
   });
 });
 
-type Hook = { request(config: object): Promise<{ status?: number }>; navigate(name: string, params: object): void };
-
-/** Signed in through the shop's own call, then a reload: the app starts as a signed-in one. */
-async function openSignedIn(page: Page) {
-  await openApp(page);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-  const login = await page.evaluate(
-    () => (window as unknown as { __brisquell: Hook }).__brisquell.request({ method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } }),
-  );
-  assert.equal(login.status, 200);
-  await page.reload();
-  await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7, undefined, { timeout: 20000 });
-}
-
-const navigate = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, routeParams]) => (window as unknown as { __brisquell: Hook }).__brisquell.navigate(route as string, routeParams as object), [name, params] as const);
+const navigate = (page: Page, name: string, params: object) => hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
 
 async function pick(page: Page, pickerId: string, label: string) {
   await visible(page, pickerId).getByTestId('pickerButton').click();
@@ -115,8 +82,9 @@ async function pick(page: Page, pickerId: string, label: string) {
 
 test('a signed-in shopper changes the profile name, then adds an address through the city cascade', async (t) => {
   await withPage(t, env, async (page) => {
-    const errors = watchErrors(page);
-    await openSignedIn(page);
+    const errors: string[] = [];
+    await openSignedIn(page, env, errors);
+    assert.equal(await signedInPk(page), 7);
 
     await navigate(page, 'Profile', { title: { tr: 'Profilim' } });
     await visible(page, 'page-Profile').waitFor();
@@ -129,7 +97,7 @@ test('a signed-in shopper changes the profile name, then adds an address through
     await visible(page, 'profileSave').click();
     await page.getByText('Değişiklikler Kaydedildi').waitFor();
     await shot(page, 'profile-saved');
-    await page.waitForFunction(() => (window as any).__brisquell.getState().profile.profile.firstName === 'Deniz Su');
+    await waitForHook(page, (h) => h.getState().profile.profile.firstName === 'Deniz Su');
 
     await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
     await visible(page, 'page-Address').waitFor();

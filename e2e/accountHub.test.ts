@@ -1,40 +1,17 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
-type Hook = { request(config: object): Promise<{ status?: number; data?: any }>; getState(): any };
-
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function shot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
+const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `accountHub-${name}.png`) });
-}
-
-const hook = <T>(page: Page, run: (hook: Hook, arg: any) => T, arg?: unknown) =>
-  page.evaluate(([source, value]) => new Function('hook', 'arg', `return (${source})(hook, arg)`)((window as any).__brisquell, value), [run.toString(), arg] as const);
-
-/** Signed in through the shop's login path, then the app started again with that session. */
-async function openSignedIn(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-  const login = await hook(page, (h, data) => h.request({ method: 'post', url: '/users/login/', data }), { username: 'deniz@brisquell.test', password: 'Brisquell1' });
-  assert.equal((login as { status: number }).status, 200);
-  await page.reload();
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-}
+  await screenshot(page, `accountHub-${name}`);
+};
 
 async function openHub(page: Page) {
   await page.getByTestId('tab-AccountTab').click();
@@ -61,7 +38,7 @@ async function pick(page: Page, picker: string, name: string) {
 test('the account hub and its menu roads, from greeting to logout', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openSignedIn(page, errors);
+    await openSignedIn(page, env, errors);
 
     await openHub(page);
     const hub = visible(page, 'page-Account');

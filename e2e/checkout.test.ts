@@ -1,34 +1,22 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-type Hook = { request(config: object): Promise<{ status?: number; data?: any }> };
+const shot = (page: Page, name: string) => screenshot(page, `checkout-${name}`);
 
-const shot = async (page: Page, name: string) => {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `checkout-${name}.png`) });
-};
-
-async function send(page: Page, config: object) {
-  return page.evaluate((call) => (window as unknown as { __brisquell: Hook }).__brisquell.request(call), config);
-}
+const send = (page: Page, config: object) => hook(page, (h, call) => h.request(call), config);
 
 test('a signed-in shopper edits the basket, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env, errors);
 
-    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+    await signIn(page);
     for (const product of [1, 79]) assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product, quantity: 1 } })).status, 200);
     await page.reload();
     const badge = page.getByTestId('headerBasketBadge').first();
@@ -73,7 +61,7 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
 
     const success = page.getByTestId('page-CheckoutSuccess');
     await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
-    const state = await page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState());
+    const state = await hook(page, (h) => h.getState());
     const order = state.webCheckout.sucess.order.order;
     assert.match(order.number, /^BRQ\d+$/);
     assert.equal(await success.getByTestId('checkoutSuccessNumber').innerText(), order.number);
@@ -93,11 +81,8 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
 test('the Pexolan button of the basket opens the provider\'s page; back cancels it, and paying leads to the confirmation', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+    await openApp(page, env, errors);
+    await signIn(page);
     assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product: 1, quantity: 1 } })).status, 200);
     await page.reload();
     await page.getByTestId('headerBasketBadge').first().waitFor({ timeout: 20000 });
@@ -142,11 +127,8 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
 test('signed in, the orders link shows the list, and a card opens the preparing order with its cancel button', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    assert.equal((await send(page, { method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } })).status, 200);
+    await openApp(page, env, errors);
+    await signIn(page);
 
     await page.goto(`${env.appUrl}users/orders/`);
     const orders = page.getByTestId('page-Orders');
@@ -171,21 +153,15 @@ test('signed in, the orders link shows the list, and a card opens the preparing 
 test('a shop page in the web page screen puts a product into the basket, with the site\'s chrome hidden', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    await page.evaluate(
-      (url) => (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }),
-      `${env.baseUrl}kampanya/sepete-ekle/`,
-    );
+    await openApp(page, env, errors);
+    await hook(page, (h, url) => h.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }), `${env.baseUrl}kampanya/sepete-ekle/`);
     const screen = page.getByTestId('page-WebViewPages');
     await screen.waitFor({ timeout: 20000 });
     const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');
     await frame.locator('.header').waitFor({ state: 'hidden', timeout: 20000 });
     assert.equal(await frame.locator('.footer').isHidden(), true);
     await frame.getByText('Brisquell Runner Pro — sepete ekle').click();
-    await page.waitForFunction(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().basket.basket?.products?.length === 1);
+    await waitForHook(page, (h) => h.getState().basket.basket?.products?.length === 1);
     await shot(page, 'web-page');
     assert.deepEqual(errors, []);
   });

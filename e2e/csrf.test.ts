@@ -1,34 +1,27 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, signIn, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-type Hook = { request(config: object): Promise<{ status?: number; data?: any }> };
-
 test('in the browser the app carries the CSRF token: a protected call passes, and one without the token is refused', async (t) => {
   await withPage(t, env, async (page) => {
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
     const sent: Array<string | undefined> = [];
     page.on('request', (call) => {
       if (call.url().endsWith('/users/login/')) sent.push(call.headers()['x-csrftoken']);
     });
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env);
     const csrf = (await page.context().cookies(env.baseUrl)).find((cookie) => cookie.name === 'csrftoken')?.value;
     assert.ok(csrf, 'the start sequence set the CSRF cookie');
 
-    const login = await page.evaluate(
-      () => (window as unknown as { __brisquell: Hook }).__brisquell.request({ method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } }),
-    );
-    assert.equal(login.status, 200);
+    await signIn(page);
     assert.equal(sent[0], csrf);
 
     // Signing in gives a new token; the next protected call must carry that one.
     const rotated = (await page.context().cookies(env.baseUrl)).find((cookie) => cookie.name === 'csrftoken')?.value;
-    const logout = await page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.request({ method: 'post', url: '/users/logout/', data: {} }));
+    const logout = await hook(page, (h) => h.request({ method: 'post', url: '/users/logout/', data: {} }));
     assert.equal(logout.status, 200, `token ${csrf} rotated to ${rotated}`);
 
     // The same call from the page without the app's headers: the browser sends the cookie, not the token.

@@ -1,21 +1,17 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { openApp, screenshot, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, SHOPPER, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
-
-type Hook = { navigate(name: string, params?: object): void; request(config: object): Promise<{ status?: number; data?: any }> };
-const hook = (page: Page) => (window as unknown as { __brisquell: Hook }).__brisquell;
 
 test('a guest looks an order up by e-mail and number and sees its timeline, facts and items; an unknown number invites to sign up', async (t) => {
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openApp(page, env, errors);
-    await page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.navigate('GuestOrderTracking', { title: 'SİPARİŞ TAKİBİ', safelyTranslation: true }));
+    await hook(page, (h) => h.navigate('GuestOrderTracking', { title: 'SİPARİŞ TAKİBİ', safelyTranslation: true }));
     const form = page.locator('[data-testid="trackingOrderForm"]:visible');
     await form.waitFor();
     await page.getByText('Zaten üye misin?').waitFor();
@@ -30,13 +26,12 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
     assert.equal(await page.locator('[data-testid="trackingEmail"]:visible').inputValue(), 'deniz@brisquell.test');
 
     // A known order, as the confirmation e-mail names it.
-    const number = await page.evaluate(async () => {
-      const handle = (window as unknown as { __brisquell: Hook }).__brisquell;
-      await handle.request({ method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } });
-      const orders = await handle.request({ method: 'get', url: '/users/orders/?page=1' });
-      await handle.request({ method: 'post', url: '/users/logout/' });
+    const number = await hook(page, async (h, who) => {
+      await h.request({ method: 'post', url: '/users/login/', data: who });
+      const orders = await h.request({ method: 'get', url: '/users/orders/?page=1' });
+      await h.request({ method: 'post', url: '/users/logout/' });
       return orders.data.results[0].number as string;
-    });
+    }, SHOPPER);
     await page.locator('[data-testid="trackingNumber"]:visible').fill(number);
     await page.locator('[data-testid="trackingSubmit"]:visible').click();
     await page.locator('[data-testid="trackingResults"]:visible').waitFor();

@@ -1,32 +1,13 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { screenshot, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
-type Hook = { request(config: object): Promise<{ status?: number }>; navigate(name: string, params?: object): void };
-
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const hook = <T>(page: Page, run: (hook: Hook, arg: any) => T, arg?: unknown) =>
-  page.evaluate(([source, value]) => new Function('hook', 'arg', `return (${source})(hook, arg)`)((window as any).__brisquell, value), [run.toString(), arg] as const);
-
-/** Signed in through the shop's login path, then the app started again with that session. */
-async function openSignedIn(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-  const login = await hook(page, (h, data) => h.request({ method: 'post', url: '/users/login/', data }), { username: 'deniz@brisquell.test', password: 'Brisquell1' });
-  assert.equal((login as { status: number }).status, 200);
-  await page.reload();
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-}
 
 /** Opened as a content link would: by route name, with its title. */
 async function openByName(page: Page, name: string, title: string) {
@@ -42,7 +23,7 @@ const shot = async (page: Page, name: string) => {
 test('old orders with more pages, an old order in full, and the refunds list', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openSignedIn(page, errors);
+    await openSignedIn(page, env, errors);
 
     await openByName(page, 'OldOrders', 'Eski Siparişlerim');
     const list = visible(page, 'page-OldOrders');

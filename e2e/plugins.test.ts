@@ -1,30 +1,22 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-type Call = { name: string; args: any[] };
-type Hook = { journals(): Record<string, Call[]>; subscribers(): { bus: string[]; deepLinks: string[] }; openPush(payload: unknown): void };
-const hook = (page: Page) => page.evaluate(() => {
-  const handle = (window as unknown as { __brisquell: Hook }).__brisquell;
-  return { journals: handle.journals(), subscribers: handle.subscribers() };
-});
+const recorded = (page: Page) => hook(page, (h) => ({ journals: h.journals(), subscribers: h.subscribers() }));
 
 test('plugins start in table order once, attribution is created once without personalised consent, and a tab press reaches it', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env, errors);
 
     // The deep-link service starts its subscribers 500 ms after the start sequence.
-    await page.waitForFunction(() => (window as unknown as { __brisquell: Hook }).__brisquell.journals().attribution?.some((call) => call.name === 'create'));
-    const { journals, subscribers } = await hook(page);
+    await waitForHook(page, (h) => h.journals().attribution?.some((call) => call.name === 'create'));
+    const { journals, subscribers } = await recorded(page);
     assert.deepEqual(subscribers, { bus: ['analytics', 'related-analytics', 'firebase-analytics', 'adjust-analytics'], deepLinks: ['deeplink', 'related-deeplink', 'adjust-deepLink'] });
     const calls = journals.attribution.map((call) => call.name);
     assert.deepEqual(calls.filter((name) => name === 'createConfig' || name === 'create'), ['createConfig', 'create']);
@@ -34,14 +26,12 @@ test('plugins start in table order once, attribution is created once without per
     assert.ok(calls.indexOf('trackThirdPartySharing') < calls.indexOf('create'));
 
     await page.getByTestId('tab-CategoryTab').click();
-    await page.waitForFunction(() =>
-      (window as unknown as { __brisquell: Hook }).__brisquell.journals().attribution.some((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf'),
-    );
-    const tap = (await hook(page)).journals.attribution.find((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf')!;
+    await waitForHook(page, (h) => h.journals().attribution.some((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf'));
+    const tap = (await recorded(page)).journals.attribution.find((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf')!;
     assert.deepEqual(Object.fromEntries(tap.args[0].partner).bar_name, 'CategoryTab');
 
     // Mobile analytics: one screen view per focused page.
-    const screens = (await hook(page)).journals.mobileAnalytics
+    const screens = (await recorded(page)).journals.mobileAnalytics
       .filter((call) => call.name === 'logEvent' && call.args[0] === 'screen_view')
       .map((call) => call.args[1].screen_name);
     assert.deepEqual(screens.filter((name: string) => name === 'Home'), ['Home']);
@@ -54,17 +44,14 @@ test('plugins start in table order once, attribution is created once without per
 test('an opened push with a link to the basket opens the basket once', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env, errors);
     // The push part listens once the deep-link service has started.
-    await page.waitForFunction(() => (window as unknown as { __brisquell: Hook }).__brisquell.journals().marketingCloud?.some((call) => call.name === 'push.addEventListener'));
+    await waitForHook(page, (h) => h.journals().marketingCloud?.some((call) => call.name === 'push.addEventListener'));
     // The app's own scheme, as a notification from the marketing cloud carries it.
-    await page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.openPush({ url: "brisquell://baskets/basket", foreground: "true" }));
+    await hook(page, (h) => h.openPush({ url: "brisquell://baskets/basket", foreground: "true" }));
     await page.locator('[data-testid="page-Basket"]:visible').waitFor();
     assert.equal(await page.locator('[data-testid="page-Basket"]').count(), 1);
-    await page.screenshot({ path: 'e2e/screenshots/push-opens-basket.png' });
+    await screenshot(page, 'push-opens-basket');
     assert.deepEqual(errors, []);
   });
 });
