@@ -1,31 +1,23 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function shot(page: Page, name: string) {
-  mkdirSync('e2e/screenshots', { recursive: true });
-  await page.screenshot({ path: `e2e/screenshots/home-${name}.png` });
-}
+const shot = (page: Page, name: string) => screenshot(page, `home-${name}`);
 
 /** The app past its first-run invitation, with the shop calls and page errors it makes. */
 async function openHome(page: Page) {
   const errors: string[] = [];
   const widgetCalls: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (pathname.startsWith('/widgets/')) widgetCalls.push(pathname);
   });
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
+  await openApp(page, env, errors);
   await visible(page, 'page-Home').waitFor({ timeout: 20000 });
   return { errors, widgetCalls };
 }
@@ -90,12 +82,10 @@ test('the newsletter box: an invalid address shows the message and stays, a vali
   });
 });
 
-type Journals = { mobileAnalytics?: Array<{ name: string; args: unknown[] }> };
-
 /** The promotion ids of the views the mobile analytics plugin has logged. */
 const promotionViews = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { __brisquell: { journals(): Journals } }).__brisquell.journals().mobileAnalytics ?? [])
+  hook(page, (h) =>
+    (h.journals().mobileAnalytics ?? [])
       .filter((call) => call.name === 'logEvent' && call.args[0] === 'view_promotion')
       .map((call) => (call.args[1] as { promotion_id?: unknown }).promotion_id),
   );

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -9,12 +9,9 @@ after(async () => env?.stop());
 
 const tabs = ['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'];
 
-async function openApp(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  // Past the first-run invitation: these tests are about the tabs.
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+// Past the first-run invitation: these tests are about the tabs.
+async function openHome(page: Page, errors: string[]) {
+  await openApp(page, env, errors);
   await page.getByTestId('page-Home').waitFor();
 }
 
@@ -24,7 +21,7 @@ const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="pa
 test('the tab bar draws its four tabs, and tab presses move between the stacks', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openHome(page, errors);
     for (const tab of tabs) assert.equal(await page.getByTestId(`tab-${tab}`).count(), 1, tab);
     for (const label of ['Anasayfa', 'Kategoriler', 'Favorilerim', 'Hesabım']) await page.getByText(label, { exact: true }).waitFor();
 
@@ -50,11 +47,8 @@ test('the tab bar draws its four tabs, and tab presses move between the stacks',
 test('a snack bar shows and closes by itself', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    await page.evaluate(() => {
-      const hook = (window as unknown as { __brisquell: { openSnackBar(options: object): void } }).__brisquell;
-      hook.openSnackBar({ text: 'Ürün sepete eklendi', safelyTranslation: true, type: 'success' });
-    });
+    await openHome(page, errors);
+    await hook(page, (h) => h.openSnackBar({ text: 'Ürün sepete eklendi', safelyTranslation: true, type: 'success' }));
     await page.getByTestId('snackBar').waitFor();
     assert.equal(await page.getByTestId('snackBar').innerText(), 'Ürün sepete eklendi');
     await page.getByTestId('snackBar').waitFor({ state: 'detached', timeout: 5000 });
@@ -65,7 +59,7 @@ test('a snack bar shows and closes by itself', async (t) => {
 test('going offline raises the network alert, and retrying while offline raises it again', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openHome(page, errors);
     await page.context().setOffline(true);
     const dialog = page.getByTestId('alertDialog');
     await dialog.waitFor();

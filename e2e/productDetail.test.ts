@@ -1,10 +1,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -12,27 +10,16 @@ after(async () => env?.stop());
 
 const tempo = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'BEYAZ' && sku.size === '40')!;
 
-async function openApp(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-}
-
-async function screenshot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
-}
+/** A product page by its address, as a product card opens it. */
+const openProduct = (page: Page, url: string, title: string) =>
+  hook(page, (h, [address, name]) => h.navigate('ProductDetail', { url: address, title: name, safelyTranslation: true }), [url, title] as [string, string]);
 
 test('a product is opened, its colour and size chosen and added to the basket, and the basket follows', async (t) => {
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    await page.evaluate((url) => {
-      const hook = (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell;
-      hook.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
-    }, `/product/${tempo.pk}/`);
+    await openApp(page, env, errors);
+    await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
     await page.getByText('Brisquell Tempo 3').last().waitFor();
     const addButton = page.getByTestId('addToCartButton');
@@ -55,9 +42,7 @@ test('a product is opened, its colour and size chosen and added to the basket, a
     assert.equal(await badge.innerText(), '2');
     await screenshot(page, 'productDetail-added');
 
-    const basket = await page.evaluate(() =>
-      (window as unknown as { __brisquell: { request(config: object): Promise<{ data: any }> } }).__brisquell.request({ method: 'get', url: '/baskets/basket/' }),
-    );
+    const basket = await hook(page, (h) => h.request({ method: 'get', url: '/baskets/basket/' }));
     const red42 = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'KIRMIZI' && sku.size === '42')!;
     assert.deepEqual(
       basket.data.basket.basketitem_set.map((line: { product: { pk: number }; quantity: number }) => [line.product.pk, line.quantity]),
@@ -75,15 +60,12 @@ test('fast checkout from the product page: the provider page opens and the baske
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    const hook = async (config: object) =>
-      page.evaluate((call) => (window as unknown as { __brisquell: { request(config: object): Promise<{ data: any }> } }).__brisquell.request(call), config);
+    await openApp(page, env, errors);
+    const send = (config: object) => hook(page, (h, call) => h.request(call), config);
     // Something else already in the basket, which the fast checkout replaces.
     const other = skus.find((sku) => sku.model.code === 'BRQ-TEMPO' && sku.colour.value === 'KIRMIZI' && sku.size === '44')!;
-    await hook({ method: 'post', url: '/baskets/basket/', data: { product: other.pk, quantity: 1 } });
-    await page.evaluate((url) => {
-      (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
-    }, `/product/${tempo.pk}/`);
+    await send({ method: 'post', url: '/baskets/basket/', data: { product: other.pk, quantity: 1 } });
+    await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
     await page.getByTestId('size-40').click();
     await page.getByText('Seçilen Beden: 40').waitFor();
@@ -94,12 +76,12 @@ test('fast checkout from the product page: the provider page opens and the baske
 
     await page.locator('[data-testid="page-PexolanCheckout"]:visible').waitFor({ timeout: 15000 });
     await screenshot(page, 'productDetail-pexolanCheckout');
-    const basket = await hook({ method: 'get', url: '/baskets/basket/' });
+    const basket = await send({ method: 'get', url: '/baskets/basket/' });
     assert.deepEqual(
       basket.data.basket.basketitem_set.map((line: { product: { pk: number }; quantity: number }) => [line.product.pk, line.quantity]),
       [[tempo.pk, 1]],
     );
-    const state = await page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().checkout.providers);
+    const state = await hook(page, (h) => h.getState().checkout.providers);
     assert.match(String(state.redirect_url), /\/pexolan\/checkout\/[0-9a-f]+\/$/);
     assert.deepEqual(errors, []);
   });
@@ -109,10 +91,8 @@ test('the photos zoom and close, and a city search lists the stores that hold th
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    await page.evaluate((url) => {
-      (window as unknown as { __brisquell: { navigate(name: string, params: object): void } }).__brisquell.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true });
-    }, `/product/${tempo.pk}/`);
+    await openApp(page, env, errors);
+    await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
     await page.locator('[data-testid="stripImage-0"]:visible').click();
     const viewer = page.locator('[data-testid="zoomViewer"]');
@@ -141,14 +121,11 @@ test('the AR button shows on a product the 3D viewer knows and opens its model; 
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    type Hook = { navigate(name: string, params: object): void; journals(): Record<string, Array<{ name: string; args: unknown[] }>> };
-    const open = (url: string, title: string) =>
-      page.evaluate(([address, name]) => (window as unknown as { __brisquell: Hook }).__brisquell.navigate('ProductDetail', { url: address, title: name, safelyTranslation: true }), [url, title]);
-    const viewerCalls = () => page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.journals().viewer3d ?? []);
+    await openApp(page, env, errors);
+    const viewerCalls = () => hook(page, (h) => h.journals().viewer3d ?? []);
 
     // The stand-in's service holds a model of the Tempo 3 only.
-    await open(`/product/${tempo.pk}/`, 'Brisquell Tempo 3');
+    await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
     const button = page.locator('[data-testid="arButton"]:visible');
     await button.waitFor();
     await screenshot(page, 'productDetail-arButton');
@@ -163,9 +140,9 @@ test('the AR button shows on a product the 3D viewer knows and opens its model; 
     await page.reload();
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
     const runner = skus.find((sku) => sku.model.code === 'BRQ-RUNPRO')!;
-    await open(`/product/${runner.pk}/`, 'Brisquell Runner Pro');
+    await openProduct(page, `/product/${runner.pk}/`, 'Brisquell Runner Pro');
     await page.locator('[data-testid="productSku"]:visible').waitFor();
-    await page.waitForFunction(() => ((window as any).__brisquell.journals().viewer3d ?? []).length === 1);
+    await waitForHook(page, (h) => (h.journals().viewer3d ?? []).length === 1);
     assert.deepEqual(await viewerCalls(), [{ name: 'getModelName', args: ['brisquell', runner.pk] }]);
     assert.equal(await page.locator('[data-testid="arButton"]:visible').count(), 0);
     await screenshot(page, 'productDetail-noArButton');

@@ -1,46 +1,30 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-type Hook = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  request(config: object): Promise<{ status?: number; data?: any }>;
-  getState(): any;
-};
-
-const hook = (page: Page) => ({
-  navigate: (name: string, params: Record<string, unknown>) =>
-    page.evaluate(([n, p]) => (window as unknown as { __brisquell: Hook }).__brisquell.navigate(n as string, p as Record<string, unknown>), [name, params] as const),
-  request: (config: object) => page.evaluate((c) => (window as unknown as { __brisquell: Hook }).__brisquell.request(c), config),
+/** The shop and the list, as the page's own calls see them. */
+const app = (page: Page) => ({
+  navigate: (name: string, params: Record<string, unknown>) => hook(page, (h, [n, p]) => h.navigate(n, p), [name, params] as [string, object]),
+  request: (config: object) => hook(page, (h, c) => h.request(c), config),
   /** The list the page made active. */
   list: () =>
-    page.evaluate(() => {
-      const slice = (window as unknown as { __brisquell: Hook }).__brisquell.getState().productList ?? {};
+    hook(page, (h) => {
+      const slice = h.getState().productList ?? {};
       return slice[slice.activeRouteName] ?? {};
     }),
 });
 
-async function openApp(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+async function openHome(page: Page, errors: string[]) {
+  await openApp(page, env, errors);
   await page.getByTestId('page-Home').waitFor();
 }
 
 const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
-
-async function shot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
-}
 
 async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
   const started = Date.now();
@@ -53,14 +37,14 @@ async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
 test('a list opens, loads more on scrolling, sorts, narrows by a size and opens a product', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    const shop = hook(page);
+    await openHome(page, errors);
+    const shop = app(page);
     await shop.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true });
     const list = visiblePage(page, 'ProductList');
     await list.getByTestId('productItem').first().waitFor({ timeout: 15000 });
     await list.getByText('34 ürün gösteriliyor').waitFor();
     assert.equal((await shop.list()).products.length, 24);
-    await shot(page, 'productList-first-page');
+    await screenshot(page, 'productList-first-page');
 
     // The second page comes when the end of the grid is near, and nothing after the last one.
     const box = (await list.getByTestId('productGrid').boundingBox())!;
@@ -73,7 +57,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     assert.equal((await shop.list()).products.length, 34);
 
     // Sorting by rising price reorders the list from page 1.
-    await shot(page, 'productList-scrolled');
+    await screenshot(page, 'productList-scrolled');
     for (let step = 0; step < 6; step += 1) await wheel(-3000);
     await list.getByTestId('sortButton').click();
     await page.getByText('Artan Fiyat', { exact: true }).click();
@@ -81,13 +65,13 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     const prices = (await shop.list()).products.map((product: { price: string }) => Number(product.price));
     assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
     await list.getByText('Artan Fiyat', { exact: true }).waitFor();
-    await shot(page, 'productList-sorted');
+    await screenshot(page, 'productList-sorted');
 
     // A size narrows the list; the choice screen's apply sends the chosen pair.
     await list.getByTestId('filterButton').click();
     await page.getByText('BEDEN', { exact: true }).click();
     await page.getByTestId('filterChoice').filter({ hasText: /^36$/ }).click();
-    await shot(page, 'productList-size-choice');
+    await screenshot(page, 'productList-size-choice');
     await page.getByTestId('choiceApply').click();
     await until(async () => (await shop.list()).currentFilters?.some((filter: object) => 'attributes_filterable_size' in filter) && !(await shop.list()).pending);
     const narrowed = await shop.list();
@@ -96,7 +80,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     await page.getByTestId('filterBack').waitFor({ state: 'detached' });
     await list.getByText('1 Filtre Seçildi').waitFor();
     await list.getByText(`${narrowed.pagination.totalCount} ürün gösteriliyor`).waitFor();
-    await shot(page, 'productList-narrowed');
+    await screenshot(page, 'productList-narrowed');
 
     // A card opens its product.
     const first = narrowed.products[0];
@@ -104,7 +88,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     const product = visiblePage(page, 'ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), new RegExp(first.name));
-    await shot(page, 'productList-product');
+    await screenshot(page, 'productList-product');
     assert.deepEqual(errors, []);
   });
 });
@@ -112,10 +96,9 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
 test('signed in, the favourites tab shows a favourite, and removing it shows the empty box', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    const shop = hook(page);
-    const signIn = await shop.request({ method: 'post', url: '/users/login/', data: { username: 'deniz@brisquell.test', password: 'Brisquell1' } });
-    assert.equal(signIn.status, 200);
+    await openHome(page, errors);
+    const shop = app(page);
+    await signIn(page);
     await shop.request({ method: 'get', url: '/csrf_token/' });
     const added = await shop.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } });
     assert.equal(added.status, 201);
@@ -127,12 +110,12 @@ test('signed in, the favourites tab shows a favourite, and removing it shows the
     await favourites.getByTestId('favouriteItem').waitFor({ timeout: 15000 });
     await favourites.getByText('Brisquell Runner Pro').waitFor();
     await favourites.getByText('Sepete Ekle').waitFor();
-    await shot(page, 'favourites-one');
+    await screenshot(page, 'favourites-one');
 
     await favourites.getByTestId('favouriteRemove').click();
     await favourites.getByTestId('favouriteEmpty').waitFor();
     await favourites.getByText('Favorileriniz Boş').waitFor();
-    await shot(page, 'favourites-empty');
+    await screenshot(page, 'favourites-empty');
     assert.deepEqual(errors, []);
   });
 });
@@ -140,25 +123,25 @@ test('signed in, the favourites tab shows a favourite, and removing it shows the
 test('a category list builds its strip; a combination card opens the combination, whose row opens a product', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
-    const shop = hook(page);
+    await openHome(page, errors);
+    const shop = app(page);
     await shop.navigate('ProductList', { url: '/erkek/', title: 'Erkek', safelyTranslation: true });
     const list = visiblePage(page, 'ProductList');
     // The style sheet builds the strip but gives it no room.
     await list.getByTestId('categoryStripItem').first().waitFor({ state: 'attached', timeout: 15000 });
     assert.deepEqual(await list.getByTestId('categoryStripItem').allTextContents(), ['Erkek', 'Kadın']);
-    await shot(page, 'productList-category');
+    await screenshot(page, 'productList-category');
 
     await list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }).click();
     const combination = visiblePage(page, 'CombineDetail');
     await combination.getByText('STİLİ TAMAMLA').waitFor({ timeout: 15000 });
     await combination.getByText('2.499,90 TL').waitFor();
     assert.equal(await combination.getByTestId('combineItem').count(), 3);
-    await shot(page, 'combination');
+    await screenshot(page, 'combination');
 
     await combination.getByTestId('imageSlide').first().click();
     await page.getByTestId('zoomViewer').waitFor();
-    await shot(page, 'combination-zoom');
+    await screenshot(page, 'combination-zoom');
     await page.getByTestId('zoomClose').click();
     await page.getByTestId('zoomViewer').waitFor({ state: 'detached' });
 

@@ -1,26 +1,15 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, SHOPPER, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-type Hook = { scanBarcode(code: string): boolean; getState(): Record<string, any> };
-
-async function shot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`) });
-}
-
-async function openApp(page: Page) {
+async function openFresh(page: Page, errors: string[] = []) {
   await env.reset();
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
-  await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+  await openApp(page, env, errors);
 }
 
 // The screens under the top one stay in the page, hidden.
@@ -32,27 +21,25 @@ async function openSearch(page: Page) {
   await page.getByTestId('searchInput').waitFor();
 }
 
-type Route = { name: string; params: Record<string, any> } | undefined;
 const paramsOf = async (page: Page, route: string) => {
-  await page.waitForFunction((name) => (window as unknown as { __brisquell: { currentRoute(): Route } }).__brisquell.currentRoute()?.name === name, route);
-  return page.evaluate(() => (window as unknown as { __brisquell: { currentRoute(): Route } }).__brisquell.currentRoute()!.params);
+  await waitForHook(page, (h, name) => h.currentRoute()?.name === name, route);
+  return hook(page, (h) => h.currentRoute()!.params);
 };
 
 test('header search: typing shows suggestions, a product suggestion opens its page, a submit opens the filtered list', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openApp(page);
+    await openFresh(page, errors);
     await openSearch(page);
     // Nothing typed: the trending searches.
     await page.getByText('Popüler Aramalar').waitFor();
     await page.getByTestId('searchInput').fill('runner');
     await page.getByText('Brisquell Runner Pro').waitFor();
-    await shot(page, 'search-suggestions');
+    await screenshot(page, 'search-suggestions');
     const productAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/product/1/');
     await page.getByText('Brisquell Runner Pro').click();
     assert.equal((await productAnswer).status(), 200);
-    await page.waitForFunction(() => (window as unknown as { __brisquell: Hook }).__brisquell.getState().app.currentPage === 'ProductDetail');
+    await waitForHook(page, (h) => h.getState().app.currentPage === 'ProductDetail');
 
     await back(page);
     await page.getByTestId('searchInput').waitFor();
@@ -69,7 +56,7 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
 
 test('Category tab: a banner unfolds and a sub-category opens its list', async (t) => {
   await withPage(t, env, async (page) => {
-    await openApp(page);
+    await openFresh(page);
     await page.getByTestId('tab-CategoryTab').click();
     await page.getByText('ERKEK', { exact: true }).waitFor();
     assert.equal(await page.getByText('OUTLET').count(), 0);
@@ -78,7 +65,7 @@ test('Category tab: a banner unfolds and a sub-category opens its list', async (
     const kosu = page.getByTestId('scrollView').getByText('Koşu', { exact: true }).last();
     await kosu.waitFor();
     assert.equal(await page.getByTestId('scrollView').getByText('Sneaker', { exact: true }).count(), 0);
-    await shot(page, 'category-banner-unfolded');
+    await screenshot(page, 'category-banner-unfolded');
     await kosu.click();
     const list = await paramsOf(page, 'ProductList');
     assert.equal(list.url, '/erkek-kosu-ayakkabisi/');
@@ -88,12 +75,12 @@ test('Category tab: a banner unfolds and a sub-category opens its list', async (
 
 test('the barcode button opens the scanner; a scanned code replaces it with the list of the encoded code', async (t) => {
   await withPage(t, env, async (page) => {
-    await openApp(page);
+    await openFresh(page);
     await openSearch(page);
     await page.getByText('BARKOD İLE ARA').click();
     await page.getByTestId('barcodeScannerView').waitFor();
-    await shot(page, 'barcode-scanner');
-    const handed = await page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.scanBarcode('869&size=44'));
+    await screenshot(page, 'barcode-scanner');
+    const handed = await hook(page, (h) => h.scanBarcode('869&size=44'));
     assert.equal(handed, true);
     const list = await paramsOf(page, 'ProductList');
     assert.deepEqual(list.url, '/list/?search_text=869%26size%3D44');
@@ -111,29 +98,27 @@ test('signed in, the "MapView" menu button shows the map\'s missing-module view'
     const api = page.context().request;
     const { csrf_token: token } = await (await api.get(`${env.baseUrl}csrf_token/`)).json();
     const login = await api.post(`${env.baseUrl}users/login/`, {
-      data: { username: 'deniz@brisquell.test', password: 'Brisquell1' },
+      data: SHOPPER,
       headers: { 'x-csrftoken': token, referer: env.baseUrl },
     });
     assert.equal(login.status(), 200);
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env);
     await page.getByTestId('tab-CategoryTab').click();
     await page.getByText('MAĞAZALARIMIZ').click();
     await page.getByText(/plugins are not installed/).waitFor();
-    await shot(page, 'map-missing-module');
+    await screenshot(page, 'map-missing-module');
   });
 });
 
 test('the trending "Category" entry opens the category browser, and a leaf its list', async (t) => {
   await withPage(t, env, async (page) => {
-    await openApp(page);
+    await openFresh(page);
     await openSearch(page);
     await page.getByText('Tüm Kategoriler').click();
     // Every scene draws the same rows, side by side; the second copy is the second scene's.
     await visibleText(page, 'Erkek').first().click();
     await page.waitForTimeout(500);
-    await shot(page, 'category-browser-second-scene');
+    await screenshot(page, 'category-browser-second-scene');
     await visibleText(page, 'Giyim').nth(1).click();
     const list = await paramsOf(page, 'ProductList');
     assert.equal(list.url, '/erkek-giyim/');

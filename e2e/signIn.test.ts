@@ -1,30 +1,22 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function openApp(page: Page, errors: string[]) {
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-  await page.goto(env.appUrl);
+async function openHome(page: Page, errors: string[]) {
+  await openApp(page, env, errors);
   await visible(page, 'page-Home').waitFor({ timeout: 20000 });
 }
 
 async function shot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
   // Past the modals' fade.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: path.join('e2e', 'screenshots', `signIn-${name}.png`) });
+  await screenshot(page, `signIn-${name}`);
 }
 
 /** From the account tab, as a guest, the one field and the continue button. */
@@ -39,12 +31,11 @@ async function lookUp(page: Page, text: string, screenshot?: string) {
 /** After a sign-in the app starts over at the home page, and the side bar greets the shopper. */
 async function expectGreeting(page: Page, name: string) {
   await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-  await page.evaluate(() => (window as unknown as { __brisquell: { showSidebar(): void } }).__brisquell.showSidebar());
+  await hook(page, (h) => h.showSidebar());
   await page.getByText(`Merhaba ${name}`, { exact: true }).waitFor();
 }
 
-const signedInPk = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __brisquell: { getState(): any } }).__brisquell.getState().auth.auth.user?.pk ?? null);
+const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user?.pk ?? null);
 
 async function typeCode(page: Page, code: string | null) {
   assert.match(code ?? '', /^\d{6}$/);
@@ -54,7 +45,7 @@ async function typeCode(page: Page, code: string | null) {
 test('a guest signs in by e-mail and password from the account tab, and stays signed in after a reload', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openHome(page, errors);
     await lookUp(page, 'Deniz@Brisquell.test', 'sign-in');
     await page.getByText('Brisquell\'e hoş geldin!').waitFor();
     await visible(page, 'emailLoginPassword').waitFor();
@@ -74,7 +65,7 @@ test('a guest signs in by e-mail and password from the account tab, and stays si
 
     await page.reload();
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => (window as any).__brisquell?.getState().auth.auth.user?.pk === 7);
+    await waitForHook(page, (h) => h.getState().auth.auth.user?.pk === 7);
     await expectGreeting(page, 'Deniz');
     assert.deepEqual(errors, []);
   });
@@ -83,7 +74,7 @@ test('a guest signs in by e-mail and password from the account tab, and stays si
 test('a guest signs in by phone with the code the shop sent', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openHome(page, errors);
     await lookUp(page, '532 123 45 67');
     await page.getByText('05321234567'.slice(0, 4) + '*****67', { exact: false }).waitFor();
     await visible(page, 'smsSeconds').waitFor();
@@ -99,7 +90,7 @@ test('a guest signs in by phone with the code the shop sent', async (t) => {
 test('a new e-mail address signs up through the SMS step and is signed in', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openApp(page, errors);
+    await openHome(page, errors);
     await lookUp(page, 'ece@brisquell.test');
     await visible(page, 'page-SignUp').waitFor();
     assert.equal(await visible(page, 'signUpEmail').inputValue(), 'ece@brisquell.test');
