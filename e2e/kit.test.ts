@@ -1,9 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, screenshot, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -12,14 +10,8 @@ after(async () => env?.stop());
 // A small phone: the sheets' window sizes are taken from it when the app loads.
 const PHONE = { viewport: { width: 360, height: 640 } };
 
-type Hook = { showKitSample(): void; openSnackBar(options: unknown): void };
-
-function screenshot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  return page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`), fullPage: true });
-}
-
-async function openApp(page: Page, errors: string[]) {
+/** The app as a first start shows it: the invitation is left to the test. */
+async function openFirstStart(page: Page, errors: string[]) {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(env.appUrl);
   await page.getByTestId('app-root').waitFor({ timeout: 20000 });
@@ -38,8 +30,8 @@ test('the kit controls draw in the browser with the form sheets', async (t) => {
     env,
     async (page) => {
       const errors: string[] = [];
-      await openApp(page, errors);
-      await page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.showKitSample());
+      await openFirstStart(page, errors);
+      await hook(page, (h) => h.showKitSample());
       const sample = page.getByTestId('kitSample');
       await sample.waitFor();
 
@@ -66,11 +58,11 @@ test('the kit controls draw in the browser with the form sheets', async (t) => {
       // The picker shows the chosen entry.
       await sample.getByText('41', { exact: true }).waitFor();
 
-      await screenshot(page, 'kit-sample');
+      await screenshot(page, 'kit-sample', { fullPage: true });
       await sample.hover();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(200);
-      await screenshot(page, 'kit-sample-end');
+      await screenshot(page, 'kit-sample-end', { fullPage: true });
       assert.deepEqual(errors, []);
     },
     PHONE,
@@ -84,10 +76,10 @@ test('the first-run invitation, the home tab and a warning snack bar draw from t
     env,
     async (page) => {
       const errors: string[] = [];
-      await openApp(page, errors);
+      await openFirstStart(page, errors);
       const invitation = page.locator('[data-testid="page-RedirectorPage"]:visible');
       await invitation.waitFor({ timeout: 20000 });
-      await screenshot(page, 'first-run-invitation');
+      await screenshot(page, 'first-run-invitation', { fullPage: true });
 
       await page.getByTestId('redirectorCard').click();
       await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
@@ -95,11 +87,9 @@ test('the first-run invitation, the home tab and a warning snack bar draw from t
       await page.locator(home).waitFor();
       const header = await page.locator(`${home} [data-testid="headerContainer"]`).first().boundingBox();
       assert.equal(header?.height, 50);
-      await screenshot(page, 'home-tab');
+      await screenshot(page, 'home-tab', { fullPage: true });
 
-      await page.evaluate(() =>
-        (window as unknown as { __brisquell: Hook }).__brisquell.openSnackBar({ text: { tr: 'Stokta az ürün kaldı' }, type: 'warning' }),
-      );
+      await hook(page, (h) => h.openSnackBar({ text: { tr: 'Stokta az ürün kaldı' }, type: 'warning' }));
       await page.getByText('Stokta az ürün kaldı').waitFor();
       assert.deepEqual(await css(page, '[data-testid="snackBar"]', ['background-color', 'padding-bottom']), {
         'background-color': 'rgb(255, 243, 205)',
@@ -109,7 +99,7 @@ test('the first-run invitation, the home tab and a warning snack bar draw from t
       assert.equal(message, 'rgb(133, 100, 4)');
       // Let the strip finish opening before the picture.
       await page.waitForTimeout(400);
-      await screenshot(page, 'home-tab-snack-bar');
+      await screenshot(page, 'home-tab-snack-bar', { fullPage: true });
       assert.deepEqual(errors, []);
     },
     PHONE,

@@ -1,8 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -18,17 +16,14 @@ test('the HTML renderer is a chunk of its own; when it cannot be fetched the net
     });
     let shopAway = true;
     await page.route(CHUNK, (route) => (shopAway ? route.abort('connectionrefused') : route.continue()));
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env);
     assert.ok(!scripts.some((src) => CHUNK.test(src)), 'the start does not fetch the HTML renderer');
 
-    await page.evaluate(() => (window as unknown as { __brisquell: { showKitSample(): void } }).__brisquell.showKitSample());
+    await hook(page, (h) => h.showKitSample());
     await page.getByTestId('kitSample').waitFor();
     const notice = page.getByTestId('alertDialog');
     await notice.getByText('İnternet bağlantısı yok').waitFor();
-    mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-    await page.screenshot({ path: path.join('e2e', 'screenshots', 'chunk-failed-notice.png') });
+    await screenshot(page, 'chunk-failed-notice');
     assert.equal(await page.getByText('ücretsiz').count(), 0);
     assert.ok(await page.getByText('Kit örnekleri').isVisible(), 'the rest of the screen stays drawn');
 
@@ -38,6 +33,6 @@ test('the HTML renderer is a chunk of its own; when it cannot be fetched the net
     assert.equal(await page.getByTestId('alertDialog').count(), 0);
     assert.equal(scripts.filter((src) => CHUNK.test(src)).length, 2);
     await page.getByText('ücretsiz').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join('e2e', 'screenshots', 'chunk-loaded-on-retry.png') });
+    await screenshot(page, 'chunk-loaded-on-retry');
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { screenshot, skipInvitation, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -31,10 +31,10 @@ for (const { address, route, lookup } of cases) {
     await env.reset();
     await withPage(t, env, async (page) => {
       const { errors, shopCalls } = watch(page);
-      await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+      await skipInvitation(page);
       await page.goto(`${env.appUrl}${address}`);
       await visiblePage(page, route).waitFor({ timeout: 20000 });
-      await page.screenshot({ path: `e2e/screenshots/link-${route}.png` });
+      await screenshot(page, `link-${route}`);
       const lookups = shopCalls.filter((call) => call.startsWith('/pretty_urls/'));
       // The lookup asks for the app's path, never for the page's own address.
       assert.deepEqual(lookups, lookup ? [`/pretty_urls/?path=/${address.replace(/\/$/, '')}/`] : []);
@@ -48,7 +48,7 @@ test('a start with the shop not answering shows the network notice within 10 s; 
   await env.reset();
   await withPage(t, env, async (page) => {
     const { errors } = watch(page);
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    await skipInvitation(page);
     // The shop is down: its calls hang, while the app's own files still load.
     const isShopCall = (url: URL) => !url.pathname.startsWith('/app');
     await page.route(isShopCall, () => {});
@@ -58,7 +58,7 @@ test('a start with the shop not answering shows the network notice within 10 s; 
     await notice.waitFor({ timeout: 10000 });
     assert.ok(Date.now() - started < 10000, `the notice took ${Date.now() - started} ms`);
     assert.match(await notice.innerText(), /İnternet bağlantısı yok/);
-    await page.screenshot({ path: 'e2e/screenshots/start-shop-down.png' });
+    await screenshot(page, 'start-shop-down');
 
     await page.unroute(isShopCall);
     await page.getByTestId('alertButton-0').click();

@@ -1,9 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { screenshot, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -11,11 +8,6 @@ after(async () => env?.stop());
 
 // The sheets take the window's size when the app loads, so the page opens at this size.
 const PHONE = { viewport: { width: 360, height: 640 } };
-
-function screenshot(page: Page, name: string) {
-  mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
-  return page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`), fullPage: true });
-}
 
 test('the first-run invitation draws from its own sheet at 360 by 640', async (t) => {
   await env.reset();
@@ -44,7 +36,7 @@ test('the first-run invitation draws from its own sheet at 360 by 640', async (t
       assert.deepEqual(await textLook('Brisquell uygulamasının bildirimlerine izin vererek;'), { fontSize: '20px', lineHeight: '24px', fontFamily: 'primaryBold' });
       assert.equal((await textLook('Sana özel fırsatlara sahip olabilir,')).fontSize, '14px');
 
-      await screenshot(page, 'styles-first-run-invitation');
+      await screenshot(page, 'styles-first-run-invitation', { fullPage: true });
       assert.deepEqual(errors, []);
     },
     PHONE,

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { openApp, startE2E, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -24,9 +24,7 @@ test('the page fetches each font file once, while the script loads, and draws Tu
     page.on('requestfinished', (request) => {
       if (request.url().includes('/_expo/static/js/')) scriptDone = Math.min(scriptDone, Date.now());
     });
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-    await page.goto(env.appUrl);
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await openApp(page, env);
 
     // The root mount's loads are served by the preloads: nothing is asked for twice.
     assert.equal(fonts.length, 9, fonts.join(', '));
