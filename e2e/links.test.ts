@@ -1,13 +1,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { screenshot, skipInvitation, startE2E, withPage, type E2EEnv } from './harness';
+import { screenshot, skipInvitation, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
-
-const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
 
 function watch(page: Page) {
   const errors: string[] = [];
@@ -33,12 +31,12 @@ for (const { address, route, lookup } of cases) {
       const { errors, shopCalls } = watch(page);
       await skipInvitation(page);
       await page.goto(`${env.appUrl}${address}`);
-      await visiblePage(page, route).waitFor({ timeout: 20000 });
+      await visible(page, `page-${route}`).waitFor({ timeout: 20000 });
       await screenshot(page, `link-${route}`);
       const lookups = shopCalls.filter((call) => call.startsWith('/pretty_urls/'));
       // The lookup asks for the app's path, never for the page's own address.
       assert.deepEqual(lookups, lookup ? [`/pretty_urls/?path=/${address.replace(/\/$/, '')}/`] : []);
-      assert.equal(await visiblePage(page, 'WebViewPages').count(), 0);
+      assert.equal(await visible(page, 'page-WebViewPages').count(), 0);
       assert.deepEqual(errors, []);
     });
   });
@@ -63,7 +61,7 @@ test('a start with the shop not answering shows the network notice within 10 s; 
     await page.unroute(isShopCall);
     await page.getByTestId('alertButton-0').click();
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    await visiblePage(page, 'Home').waitFor();
+    await visible(page, 'page-Home').waitFor();
     assert.equal(await notice.count(), 0);
     assert.deepEqual(errors, []);
   });

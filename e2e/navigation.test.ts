@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -14,9 +14,6 @@ async function openHome(page: Page, errors: string[]) {
   await openApp(page, env, errors);
   await page.getByTestId('page-Home').waitFor();
 }
-
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
 
 test('the tab bar draws its four tabs, and tab presses move between the stacks', async (t) => {
   await withPage(t, env, async (page) => {
@@ -36,9 +33,9 @@ test('the tab bar draws its four tabs, and tab presses move between the stacks',
 
     // A guest pressing the account tab gets the sign-in page above the tabs.
     await page.getByTestId('tab-AccountTab').click();
-    await visiblePage(page, 'SignIn').waitFor();
+    await visible(page, 'page-SignIn').waitFor();
     assert.equal(await page.getByTestId('bottomTabBar').isVisible(), false);
-    await visiblePage(page, 'SignIn').getByText("Brisquell'e hoş geldin!").waitFor();
+    await visible(page, 'page-SignIn').getByText("Brisquell'e hoş geldin!").waitFor();
     await page.locator('[data-testid="lookupInput"]:visible').waitFor();
     assert.deepEqual(errors, []);
   });

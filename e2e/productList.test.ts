@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -24,8 +24,6 @@ async function openHome(page: Page, errors: string[]) {
   await page.getByTestId('page-Home').waitFor();
 }
 
-const visiblePage = (page: Page, name: string) => page.locator(`[data-testid="page-${name}"]:visible`);
-
 async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
   const started = Date.now();
   while (!(await check())) {
@@ -40,7 +38,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     await openHome(page, errors);
     const shop = app(page);
     await shop.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true });
-    const list = visiblePage(page, 'ProductList');
+    const list = visible(page, 'page-ProductList');
     await list.getByTestId('productItem').first().waitFor({ timeout: 15000 });
     await list.getByText('34 ürün gösteriliyor').waitFor();
     assert.equal((await shop.list()).products.length, 24);
@@ -85,7 +83,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     // A card opens its product.
     const first = narrowed.products[0];
     await list.getByTestId('productItem').first().click();
-    const product = visiblePage(page, 'ProductDetail');
+    const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), new RegExp(first.name));
     await screenshot(page, 'productList-product');
@@ -106,7 +104,7 @@ test('signed in, the favourites tab shows a favourite, and removing it shows the
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
 
     await page.getByTestId('tab-FavouriteTab').click();
-    const favourites = visiblePage(page, 'Favourite');
+    const favourites = visible(page, 'page-Favourite');
     await favourites.getByTestId('favouriteItem').waitFor({ timeout: 15000 });
     await favourites.getByText('Brisquell Runner Pro').waitFor();
     await favourites.getByText('Sepete Ekle').waitFor();
@@ -126,14 +124,14 @@ test('a category list builds its strip; a combination card opens the combination
     await openHome(page, errors);
     const shop = app(page);
     await shop.navigate('ProductList', { url: '/erkek/', title: 'Erkek', safelyTranslation: true });
-    const list = visiblePage(page, 'ProductList');
+    const list = visible(page, 'page-ProductList');
     // The style sheet builds the strip but gives it no room.
     await list.getByTestId('categoryStripItem').first().waitFor({ state: 'attached', timeout: 15000 });
     assert.deepEqual(await list.getByTestId('categoryStripItem').allTextContents(), ['Erkek', 'Kadın']);
     await screenshot(page, 'productList-category');
 
     await list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }).click();
-    const combination = visiblePage(page, 'CombineDetail');
+    const combination = visible(page, 'page-CombineDetail');
     await combination.getByText('STİLİ TAMAMLA').waitFor({ timeout: 15000 });
     await combination.getByText('2.499,90 TL').waitFor();
     assert.equal(await combination.getByTestId('combineItem').count(), 3);
@@ -146,7 +144,7 @@ test('a category list builds its strip; a combination card opens the combination
     await page.getByTestId('zoomViewer').waitFor({ state: 'detached' });
 
     await combination.getByTestId('combineItemOpen').nth(1).click();
-    const product = visiblePage(page, 'ProductDetail');
+    const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), /Brisquell Dri Tişört/);
     assert.deepEqual(errors, []);
