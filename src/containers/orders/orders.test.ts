@@ -112,7 +112,7 @@ describe('the cancel and return page', () => {
   test('reasons arrive grouped; the choices and each item’s own text go to the shop in order', async () => {
     await openCancelPage(104);
     const { reasons } = slice();
-    expect(reasons.cancel.map((reason: { id: number }) => reason.id)).toEqual([1, 2]);
+    expect(reasons.cancel.map((reason: { id: number }) => reason.id)).toEqual([1, 2, 6]);
     expect(reasons.refunds.map((reason: { id: number }) => reason.id)).toEqual([3, 4, 5]);
     expect(slice()).toMatchObject({ pendingReasons: false, cancellationRequest: false });
 
@@ -134,7 +134,8 @@ describe('the cancel and return page', () => {
 
     expect(shop.data.cancellations.at(-1)?.items).toEqual([
       { order_item: 1041, reason: 4, cancellation_type: 'refund', description: 'Kutusu ezik geldi' },
-      { order_item: 1042, reason: 3, cancellation_type: 'refund', description: '' },
+      // Without a typed text the reason's own label explains the request.
+      { order_item: 1042, reason: 3, cancellation_type: 'refund', description: 'Beden uymadı' },
     ]);
     expect(client.types()).toEqual([
       'FETCH_ORDERS_PENGIND',

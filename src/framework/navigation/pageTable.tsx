@@ -47,7 +47,7 @@ const pages = {
   Password: lazyPage(() => import('../../pages/changePassword')),
   Orders: lazyPage(() => import('../../pages/orders')),
   OrderDetail: lazyPage(() => import('../../pages/orderDetail')),
-  CancelRefund: PlaceholderPage,
+  CancelRefund: lazyPage(() => import('../../pages/cancelRefund')),
   GuestLogin: lazyPage(() => import('../../pages/guestLogin')),
   GuestLoginForm: lazyPage(() => import('../../pages/guestLoginForm')),
   OldOrders: PlaceholderPage,
