@@ -157,10 +157,11 @@ describe('the cancel and return page', () => {
 
   test('a refused request fills reasonError with the shop’s message and is not counted as accepted', async () => {
     await openCancelPage(104);
-    await act('selectReason', slice().reasons.refunds[1], 1041);
+    // A cancel reason for an order already delivered.
+    await act('selectReason', slice().reasons.cancel[0], 1041);
     await act('postCancelForm', [detailItems()[0]], 'BRQ-1004', 104);
     expect(client.types().at(-1)).toBe('CANCELLATION_REQUEST_REJECTED');
-    expect({ ...slice().reasonError }).toEqual({ apiError: { nonFieldErrors: ['"Ürün hasarlı geldi" için açıklama yazmanız gerekiyor.'] }, validation: {} });
+    expect({ ...slice().reasonError }).toEqual({ apiError: { nonFieldErrors: ['Bu sipariş artık iptal edilemez.'] }, validation: {} });
     expect(slice()).toMatchObject({ cancellationRequest: false, pending: false });
     expect(shop.data.cancellations).toEqual([]);
   });
