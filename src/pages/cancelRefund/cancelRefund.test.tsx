@@ -138,6 +138,24 @@ describe('with line-by-line picking', () => {
     expect(screen.queryByTestId('refundSuccessBox')).toBeNull();
   });
 
+  it('opens the terms page from the label; its buttons set and clear the acceptance', async () => {
+    await open(105);
+    fireEvent.press(item(0).getByTestId('checkBox'));
+    fireEvent.press(screen.getByTestId('termsLabel'));
+    const webView = screen.getByTestId('webview');
+    expect(webView.props.source).toEqual({ uri: `${shop.base}iade-iptal/` });
+    expect(webView.props).toMatchObject({ sharedCookiesEnabled: true, domStorageEnabled: true, originWhitelist: ['*'], mediaPlaybackRequiresUserAction: false });
+    // The session goes only into a page of the shop's own origins.
+    expect(webView.props.injectedJavaScript).toContain(JSON.stringify([new URL(shop.base).origin]));
+    expect(webView.props.injectedJavaScript).toContain("$('.checkout__header').hide();");
+    fireEvent.press(screen.getByText('Onayla'));
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(confirm()).toBeEnabled();
+    fireEvent.press(screen.getByTestId('termsLabel'));
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(confirm()).toBeDisabled();
+  });
+
   test.each([
     ['an earlier request', 1021, true],
     ['a request still open', 1022, true],
