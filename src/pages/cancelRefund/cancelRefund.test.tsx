@@ -123,6 +123,18 @@ describe('with line-by-line picking', () => {
     expect(screen.getAllByTestId('refundDetailPrice').map((price) => price.props.children)).toEqual(['1.899,90 TL', '399,90 TL']);
   });
 
+  it('keeps a typed explanation on its own line after another line\'s reason was chosen', async () => {
+    const { client } = await open(104);
+    fireEvent.press(item(0).getByTestId('checkBox'));
+    fireEvent.press(item(1).getByTestId('checkBox'));
+    await chooseReason(0, 'Ürün hasarlı geldi');
+    await chooseReason(1, 'Diğer');
+    fireEvent.changeText(item(0).getByTestId('reasonExplanation'), 'Kutusu ezik geldi');
+    fireEvent.changeText(item(1).getByTestId('reasonExplanation'), 'Rengi farklı');
+    const lines = client.slice('orders').orderDetail.items;
+    expect(lines.map((line: { reason: { description?: string } }) => line.reason.description)).toEqual(['Kutusu ezik geldi', 'Rengi farklı']);
+  });
+
   it('stays on the form when the shop refuses, so the shopper can confirm again', async () => {
     const { client } = await open(104);
     fireEvent.press(item(0).getByTestId('checkBox'));
@@ -157,9 +169,9 @@ describe('with line-by-line picking', () => {
   });
 
   test.each([
-    ['an earlier request', 1021, true],
+    ['an earlier request, cancelled', 1021, true],
     ['a request still open', 1022, true],
-    ['a unified line', 1023, false],
+    ['the unified attribute', 1023, false],
   ])('a line with %s has a disabled box', async (_case, id, handled) => {
     await open(102);
     const line = within(items().find((row) => within(row).getByTestId('cancelItemName').props.children.endsWith(` ${id}`))!);
