@@ -123,6 +123,20 @@ describe('with line-by-line picking', () => {
     expect(screen.getAllByTestId('refundDetailPrice').map((price) => price.props.children)).toEqual(['1.899,90 TL', '399,90 TL']);
   });
 
+  it('shows both boxes after a request with a cancel and a return reason', async () => {
+    shop.data.orders[7].find((order) => order.id === 104)!.is_cancellable = true;
+    await open(104);
+    fireEvent.press(item(0).getByTestId('checkBox'));
+    fireEvent.press(item(1).getByTestId('checkBox'));
+    await chooseReason(0, 'Beden uymadı');
+    await chooseReason(1, 'Vazgeçtim');
+    fireEvent.press(termsBox());
+    fireEvent.press(confirm());
+    await screen.findByTestId('cancelSuccessBox');
+    expect(screen.getByTestId('refundSuccessBox')).toBeTruthy();
+    expect(posts()[0].body).toMatchObject({ cancel_order_items: [{ cancellation_type: 'refund' }, { cancellation_type: 'cancel' }] });
+  });
+
   it('keeps a typed explanation on its own line after another line\'s reason was chosen', async () => {
     const { client } = await open(104);
     fireEvent.press(item(0).getByTestId('checkBox'));
