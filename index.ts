@@ -1,11 +1,21 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
+import { integrationMaps } from './src/config/integrationMaps';
+import { startAhead } from './src/pages/initial/startAhead';
 import { CreateApp } from './src/framework/CreateApp';
 import { router } from './src/framework/navigation/router';
 import { dataContainers } from './src/containers';
 import { styles } from './src/styles';
-import { integrationMaps, staticTextMaps, themeConfigs } from './src/config';
+import { staticTextMaps, themeConfigs } from './src/config';
 import { request } from './src/framework/request';
 
-registerRootComponent(
-  CreateApp({ router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request }),
-);
+// Modules are evaluated when first used, so the first call of the start leaves before the
+// screens' code is evaluated.
+startAhead(integrationMaps);
+
+const start = () => registerRootComponent(CreateApp({ router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request }));
+
+// In the browser the rest is evaluated in a task of its own, after the call has been sent; a phone
+// must have the app registered by the end of the bundle's own run.
+if (Platform.OS === 'web') setTimeout(start, 0);
+else start();

@@ -136,3 +136,39 @@ test('the photos zoom and close, and a city search lists the stores that hold th
     assert.deepEqual(errors, []);
   });
 });
+
+test('the AR button shows on a product the 3D viewer knows and opens its model; a product it does not know has none', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, errors);
+    type Hook = { navigate(name: string, params: object): void; journals(): Record<string, Array<{ name: string; args: unknown[] }>> };
+    const open = (url: string, title: string) =>
+      page.evaluate(([address, name]) => (window as unknown as { __brisquell: Hook }).__brisquell.navigate('ProductDetail', { url: address, title: name, safelyTranslation: true }), [url, title]);
+    const viewerCalls = () => page.evaluate(() => (window as unknown as { __brisquell: Hook }).__brisquell.journals().viewer3d ?? []);
+
+    // The stand-in's service holds a model of the Tempo 3 only.
+    await open(`/product/${tempo.pk}/`, 'Brisquell Tempo 3');
+    const button = page.locator('[data-testid="arButton"]:visible');
+    await button.waitFor();
+    await screenshot(page, 'productDetail-arButton');
+    await button.click();
+    assert.deepEqual(await viewerCalls(), [
+      { name: 'getModelName', args: ['brisquell', tempo.pk] },
+      { name: 'isSupported', args: [] },
+      { name: 'openModel', args: ['brisquell', tempo.pk, 'Canlı Gör'] },
+    ]);
+
+    // A fresh start, since a product page keeps what it looked up when it first drew.
+    await page.reload();
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    const runner = skus.find((sku) => sku.model.code === 'BRQ-RUNPRO')!;
+    await open(`/product/${runner.pk}/`, 'Brisquell Runner Pro');
+    await page.locator('[data-testid="productSku"]:visible').waitFor();
+    await page.waitForFunction(() => ((window as any).__brisquell.journals().viewer3d ?? []).length === 1);
+    assert.deepEqual(await viewerCalls(), [{ name: 'getModelName', args: ['brisquell', runner.pk] }]);
+    assert.equal(await page.locator('[data-testid="arButton"]:visible').count(), 0);
+    await screenshot(page, 'productDetail-noArButton');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -56,6 +56,18 @@ describe('lazyPage', () => {
     expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
   });
 
+  it('draws a page fetched ahead in the first pass, without its placeholder', async () => {
+    const load = jest.fn(async () => ({ default: Greeting }));
+    const Page = lazyPage(load);
+    Page.preload();
+    await settle();
+    const { store } = alertStore();
+    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    expect(screen.getByText('Merhaba Ada')).toBeTruthy();
+    expect(screen.queryByTestId('pageLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['the page module', true, (inner: typeof flakyLoad) => {
       const load = inner({ default: Greeting }, 1);

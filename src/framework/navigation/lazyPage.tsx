@@ -54,20 +54,35 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
   }
 }
 
+/** What a lazy component offers besides drawing: fetching its code before it is first drawn. */
+export type Preloadable<P> = ComponentType<P> & { preload: () => void };
+
+/** A thenable that calls back at once: React's lazy then draws without suspending. */
+function settledWith<T>(value: T): Promise<T> {
+  return { then: (onFulfilled: (value: T) => unknown) => onFulfilled(value) } as unknown as Promise<T>;
+}
+
 /**
  * A component whose module loads when it is first drawn: on the web a chunk of its own, so the
  * first download holds only what the first screen needs. While it loads, and after a failed load,
  * the placeholder shows; a failed load raises the network notice, whose button loads it again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, placeholder: ReactNode = null): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, placeholder: ReactNode = null): Preloadable<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
   const loadOrFail = () =>
-    load().catch((error: unknown) => {
-      throw new ChunkLoadError(error);
-    });
+    load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        throw new ChunkLoadError(error);
+      },
+    );
+  // Code that is here already draws in the same pass: a draw that suspends is revealed only by
+  // React's throttled reveal of the fallback, a few hundred milliseconds later.
+  const takeOrLoad = () => (loaded ? settledWith(loaded) : loadOrFail());
   // A lazy component keeps a failed load for good: a retry starts with a fresh one.
-  let Loaded = lazy(loadOrFail);
+  let Loaded = lazy(takeOrLoad);
   const retry = () => {
-    Loaded = lazy(loadOrFail);
+    Loaded = lazy(takeOrLoad);
   };
   function LazyComponent(props: P) {
     return (
@@ -80,6 +95,8 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
       </ChunkBoundary>
     );
   }
+  // A failed fetch ahead is left to the first draw, which asks again.
+  LazyComponent.preload = () => void loadOrFail().catch(() => {});
   return LazyComponent;
 }
 
@@ -89,7 +106,7 @@ function PageLoading() {
 }
 
 /** A page registered in the page table whose module loads when the page is first opened. */
-export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent {
+export function lazyPage(load: () => Promise<{ default: PageComponent }>): Preloadable<any> {
   return lazyComponent(load, <PageLoading />);
 }
 

@@ -57,6 +57,8 @@ beforeAll(async () => {
   app.get('/status/500/', async (_request, reply) => reply.code(500).type('text/html').send('<html><body>Server Error</body></html>'));
   app.post('/protected/', async () => ({ ok: true }));
   app.get('/hang/', () => new Promise(() => {}));
+  let counted = 0;
+  app.get('/counted/', async (request) => ({ call: ++counted, query: request.query }));
   await app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = app.server.address() as AddressInfo;
   base = `http://127.0.0.1:${port}/`;
@@ -438,5 +440,29 @@ describe('in a browser', () => {
     expect((await echo(client)).headers['x-csrftoken']).toBe('fromBrowser');
     await client.request({ url: '/csrf_token/' });
     expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=fromBrowser;');
+  });
+});
+
+describe('calls sent ahead', () => {
+  const counted = async (client: App, config: Parameters<RequestModule['request']>[0]) => (await client.request<{ call: number }>(config)).data.call;
+
+  test('the first call of the same method, address and query takes the answer; every later one asks again', async () => {
+    const client = startApp();
+    const before = await counted(client, { url: 'counted/' });
+    client.sendAhead({ method: 'get', url: 'counted/' });
+    // The answer is in before anyone asks for it.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const taken = await counted(client, { method: 'get', url: 'counted/' });
+    const otherQuery = await counted(client, { url: 'counted/', params: { page: 2 } });
+    const again = await counted(client, { url: 'counted/' });
+    expect([taken, otherQuery, again]).toEqual([before + 1, before + 2, before + 3]);
+  });
+
+  test('a failure sent ahead reaches the caller that takes it, and only that caller', async () => {
+    const client = startApp();
+    client.sendAhead({ url: 'status/500/' });
+    await flush();
+    await expect(client.request({ url: 'status/500/' })).rejects.toMatchObject({ name: 'RequestFailure', response: { status: 500 } });
+    await expect(client.request({ url: 'status/500/' })).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

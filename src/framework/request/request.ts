@@ -34,8 +34,12 @@ export const COOKIE_STORAGE_KEY = 'cookie';
 
 export const JSON_PARSE_ERROR = 'json parse error';
 
-/** The one HTTP client of the app. */
-export const httpClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+/**
+ * The one HTTP client of the app. The shop's CSRF header is set from its own cookie below, so the
+ * client's XSRF cookie lookup is off: in a browser that lookup is an asynchronous cookie-store read
+ * that holds every same-origin call back until the page's script is idle.
+ */
+export const httpClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 type HeaderRecord = Record<string, AxiosHeaderValue>;
 type Urls = { BASE_URL?: string; SHOP_URL?: string };
@@ -181,9 +185,36 @@ httpClient.interceptors.response.use((response) => {
   return response;
 });
 
+/** Calls sent before their caller could send them, by method, address and query. */
+const sentAhead = new Map<string, Promise<AxiosResponse>>();
+
+const aheadKey = (call: RequestConfig) => JSON.stringify([(call.method ?? 'get').toLowerCase(), call.url, call.params ?? null]);
+
+/**
+ * Sends a call now, for a caller that is not ready yet (at start, while the app's code still
+ * loads): the first call with the same method, address and query takes its answer, or its failure,
+ * instead of asking again.
+ */
+export function sendAhead(config: RequestConfig): void {
+  const answer = request(config);
+  // Whoever takes the answer sees a failure; until then it is no unhandled one.
+  answer.catch(() => {});
+  sentAhead.set(aheadKey(config), answer);
+}
+
+function takeAhead<T>(call: RequestConfig): Promise<AxiosResponse<T>> | undefined {
+  if (sentAhead.size === 0) return undefined;
+  const key = aheadKey(call);
+  const answer = sentAhead.get(key);
+  sentAhead.delete(key);
+  return answer;
+}
+
 /** Sends one call to the shop's API. */
 export function request<T = any>(config?: RequestConfig | null): Promise<AxiosResponse<T>> {
   const call: RequestConfig = config ?? {};
+  const ahead = takeAhead<T>(call);
+  if (ahead) return ahead;
   const { BASE_URL } = currentUrls();
   httpClient.defaults.baseURL = BASE_URL;
   httpClient.defaults.withCredentials = true;

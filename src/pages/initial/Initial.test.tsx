@@ -20,6 +20,7 @@ import { request, COOKIE_STORAGE_KEY } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { secureStorage } from '../../platform/secureStorage';
 import { DEEP_LINK_START_DELAY_MS, START_NOTICE_MS } from './startSequence';
+import { startAhead } from './startAhead';
 import { Initial } from '.';
 
 let app: FastifyInstance;
@@ -108,6 +109,21 @@ describe('the start sequence against the test shop', () => {
     expect(String(calls[0].headers.cookie)).toContain(`osessionid=${session.id}`);
     // The shop kept the session: it issued no new one.
     expect(state.sessions.size).toBe(1);
+  });
+
+  test('a start begun ahead by the entry: one CSRF call, with the stored cookie, whose answer the page takes', async () => {
+    const session = state.newSession();
+    await secureStorage.setItem(COOKIE_STORAGE_KEY, `csrftoken=${session.csrfToken}; osessionid=${session.id}`);
+    const road = startRoad();
+    startAhead(ServiceContainer.get('integrationMaps'));
+    // Out before the page exists.
+    await waitFor(() => expect(apiCalls()).toEqual(['GET /csrf_token/']));
+    const { navigation } = mountInitial(road);
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+
+    expect(apiCalls().filter((call) => call === 'GET /csrf_token/')).toHaveLength(1);
+    expect(String(calls[0].headers.cookie)).toContain(`osessionid=${session.id}`);
+    expect(road.state().auth.indexCompleted).toBe(true);
   });
 
   test.each([

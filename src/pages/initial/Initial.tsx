@@ -3,13 +3,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { shouldInitializeDeepLinkService } from '../../framework/app/appSlice';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { readStoredCookie, setConfig } from '../../framework/request';
 import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
 import { showAlert } from '../../framework/services/notices';
 import { networkNotice } from '../../framework/shell/NetworkModal';
 import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, START_NOTICE_MS, type StartSlices } from './startSequence';
 import { InitialLayout } from './InitialLayout';
+import { takeRestoredSession } from './startAhead';
 
 type StartNavigation = Parameters<typeof navigateRedirectorPage>[1];
 
@@ -47,8 +47,7 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
       let current = true;
       void (async () => {
         // Before the first call, so that it goes out with the last session's cookies.
-        const cookie = await readStoredCookie();
-        if (cookie) setConfig(cookie);
+        await takeRestoredSession();
         const answered = await dispatch(containerAction(`${keys.auth}.getCsrf`));
         if (!current) return;
         // Without the shop's token nothing else can be asked: the user is told and may retry.

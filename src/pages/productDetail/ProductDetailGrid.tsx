@@ -12,6 +12,7 @@ import { Recommendations } from '../../components/recommendations/Recommendation
 import { staticText } from '../../components/staticTexts';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
+import { ARButton } from './components/ARButton';
 import { BadgeProductDetail } from './components/BadgeProductDetail';
 import { FavouriteButton } from './components/FavouriteButton';
 import { ProductDetailStatic } from './components/ProductDetailStatic';
@@ -164,6 +165,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
             favouritePending={props.favouritePending}
           />
         </View>
+        <ARButton pk={loaded?.pk} />
       </View>
       <ProductBrand
         brand={loaded?.brand || pageProduct?.attributes?.brand}
