@@ -208,6 +208,8 @@ describe('with line-by-line picking', () => {
     });
     fireEvent.press(confirm());
     await screen.findByTestId('refundSuccessBox');
+    // The box lists the lines of the detail fetched again after the request.
+    await act(() => until(() => screen.queryAllByTestId('refundDetailItem').length === 1));
     expect(screen.getByTestId('refundCarrier')).toHaveTextContent('');
     expect(screen.getByTestId('refundCode')).toHaveTextContent('');
     expect(screen.getByText('İade Kargo Kodu:')).toBeTruthy();
