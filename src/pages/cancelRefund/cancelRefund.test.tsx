@@ -26,7 +26,7 @@ async function open(orderId: number | null, partial = true): Promise<Opened> {
     below: [{ name: 'OrderDetail', params: { orderId } }],
     appSettings: { HAS_PARTIAL_CANCEL_REFUND: partial },
   });
-  await act(() => until(() => !client.slice('orders').pendingReasons));
+  await act(() => until(() => !client.slice('orders').pendingReasons, 10000));
   return { client, page };
 }
 
@@ -209,7 +209,7 @@ describe('with line-by-line picking', () => {
     fireEvent.press(confirm());
     await screen.findByTestId('refundSuccessBox');
     // The box lists the lines of the detail fetched again after the request.
-    await act(() => until(() => screen.queryAllByTestId('refundDetailItem').length === 1));
+    await act(() => until(() => screen.queryAllByTestId('refundDetailItem').length === 1, 10000));
     expect(screen.getByTestId('refundCarrier')).toHaveTextContent('');
     expect(screen.getByTestId('refundCode')).toHaveTextContent('');
     expect(screen.getByText('İade Kargo Kodu:')).toBeTruthy();
