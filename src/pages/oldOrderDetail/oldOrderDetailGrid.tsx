@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { Text } from '../../components/text/Text';
+import { Price } from '../../components/price/Price';
+import { staticText } from '../../components/staticTexts';
+import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
+import { OldDetailItem } from './OldDetailItem';
+import type { OldOrderDetailRecord } from './OldOrderDetail';
+
+const ROOT = 'orders.oldOrderDetail.gridElements';
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
+
+function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
+  return (
+    <KitText testID={testID}>
+      <KitText className={`${ROOT}.${labelClass}`}>{staticText('orderDetail', label)}</KitText>
+      <Text>{` ${value}`}</Text>
+    </KitText>
+  );
+}
+
+function Info({ order }: { order: any }) {
+  return (
+    <View className={`${ROOT}.infoContainer`}>
+      {filled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={String(order.number)} testID="oldOrderNumber" /> : null}
+      {order.createdDate ? (
+        <InfoLine label="DATE" labelClass="dateLabel" value={`${formatDate(order.createdDate)}/${formatTime(order.createdDate)}`} testID="oldOrderDate" />
+      ) : null}
+      {filled(order.shippingAddress) ? (
+        <InfoLine label="SHIPPING_ADDRESS" labelClass="shippingAddressLabel" value={String(order.shippingAddress)} testID="oldOrderAddress" />
+      ) : null}
+      {filled(order.status?.label) ? <InfoLine label="STATUS" labelClass="statusLabel" value={String(order.status.label)} testID="oldOrderStatus" /> : null}
+    </View>
+  );
+}
+
+function SummaryRow({ label, amount, currency, testID, labelClass }: { label: string; amount: string; currency: unknown; testID: string; labelClass?: string }) {
+  return (
+    <View className={`${ROOT}.summaryItem`} testID={testID}>
+      <KitText className={labelClass ? `${ROOT}.${labelClass}` : undefined}>{staticText('orderDetail', label)}</KitText>
+      {amount !== '' ? <Price price={amount} currency={currency as string | undefined} /> : null}
+    </View>
+  );
+}
+
+function Summary({ order }: { order: any }) {
+  const currency = order.currency?.label;
+  const shipping = text(order.getShippingAmount, order);
+  return (
+    <View>
+      <View className={`${ROOT}.summaryItem`}>
+        <KitText className={`${ROOT}.summaryTitle`}>{staticText('orderDetail', 'ORDER_SUMMARY')}</KitText>
+      </View>
+      {filled(order.discountAmount) || filled(order.totalAmount) ? (
+        <>
+          <SummaryRow label="TOTAL" amount={text(order.getTotalAmount, order)} currency={currency} testID="oldOrderTotal" />
+          <SummaryRow label="TOTAL_DISCOUNT_AMOUNT" amount={text(order.getDiscountAmount, order)} currency={currency} testID="oldOrderDiscount" />
+        </>
+      ) : null}
+      {shipping !== '' ? <SummaryRow label="SHIPPING_AMOUNT" amount={shipping} currency={currency} testID="oldOrderShipping" /> : null}
+      <SummaryRow label="TOTAL_AMOUNT" labelClass="totalAmountLabel" amount={text(order.getAmount, order)} currency={currency} testID="oldOrderAmount" />
+    </View>
+  );
+}
+
+/** An old order: its facts, its lines and the money summary. */
+export function oldOrderDetailGrid(page: OldOrderDetailRecord) {
+  const { order } = page;
+  const lines = Array.isArray(order.items) ? order.items : [];
+  return (
+    <Container className={`${ROOT}.container`}>
+      <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
+        <Header />
+        {order.id && !page.pending ? (
+          <Content className={`${ROOT}.content`}>
+            <Info order={order} />
+            <View className={`${ROOT}.itemsContainer`}>
+              <View className={`${ROOT}.itemsHeader`}>
+                <KitText>{staticText('orderDetail', 'PRODUCTS')}</KitText>
+              </View>
+              <View className={`${ROOT}.detailItemsContainer`}>
+                {lines.map((item: any, index: number) => (
+                  <OldDetailItem key={index} item={item} order={order} index={index} />
+                ))}
+              </View>
+              <Summary order={order} />
+            </View>
+          </Content>
+        ) : null}
+        {page.pending ? <Spinner transparent color="black" /> : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,89 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Container, Content, Spinner, Text, TouchableOpacity, View } from '../../kit';
+import { Header } from '../../kit/header';
+import { staticText } from '../../components/staticTexts';
+import { MultiItemCard } from './MultiItemCard';
+
+/** What tells the old orders list from the refunds list: its class names, texts and card kind. */
+export type OrderHistoryNames = {
+  classRoot: string;
+  isOldOrder: boolean;
+  cardsWrapper: string;
+  loadButton: string;
+  loadText: string;
+  loadLabel: [group: string, key: string];
+  emptyBox: string;
+  emptyText: string;
+  emptyLabel: [group: string, key: string];
+};
+
+export type OrderHistoryPage = {
+  list: any[];
+  pending: boolean;
+  infinitePending: boolean;
+  initialSuccess: boolean;
+  next: unknown;
+  handleEndReached: () => void;
+  navigation: any;
+  route: { name: string };
+};
+
+export const oldOrdersNames: OrderHistoryNames = {
+  classRoot: 'orders.oldOrders.gridElements',
+  isOldOrder: true,
+  cardsWrapper: 'orderCardsWraper',
+  loadButton: 'loadOrdersContainer',
+  loadText: 'allOrdersText',
+  loadLabel: ['orders', 'ALL_ORDERS'],
+  emptyBox: 'emptyOrderContainer',
+  emptyText: 'emptyOrder',
+  emptyLabel: ['orders', 'EMPTY_ORDER'],
+};
+
+export const refundsNames: OrderHistoryNames = {
+  classRoot: 'orders.refunds.gridElements',
+  isOldOrder: false,
+  cardsWrapper: 'refundsCardsWraper',
+  loadButton: 'loadRefundsContainer',
+  loadText: 'allRefundsText',
+  loadLabel: ['refunds', 'ALL'],
+  emptyBox: 'emptyContainer',
+  emptyText: 'emptyRefunds',
+  emptyLabel: ['refunds', 'EMPTY'],
+};
+
+/** The one layout of the old orders and refunds lists: a card per order and the button for the next page. */
+export function orderHistoryList(names: OrderHistoryNames, page: OrderHistoryPage) {
+  const name = (rule: string) => `${names.classRoot}.${rule}`;
+  const { list } = page;
+  return (
+    <Container className={name('container')}>
+      <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
+        <Header />
+        {page.initialSuccess && list.length > 0 ? (
+          <Content className={name('content')}>
+            <View className={name(names.cardsWrapper)}>
+              {list.map((order, index) => (
+                <MultiItemCard key={index} order={order} navigation={page.navigation} isOldOrder={names.isOldOrder} />
+              ))}
+            </View>
+            {!page.infinitePending && page.next ? (
+              <TouchableOpacity className={name(names.loadButton)} onPress={page.handleEndReached} testID="loadMore">
+                <Text className={name(names.loadText)}>{staticText(...names.loadLabel)}</Text>
+              </TouchableOpacity>
+            ) : null}
+          </Content>
+        ) : null}
+        {!page.pending && list.length === 0 ? (
+          <View className={name(names.emptyBox)}>
+            <Text className={name(names.emptyText)}>{staticText(...names.emptyLabel)}</Text>
+          </View>
+        ) : null}
+        {page.pending || (page.infinitePending && page.initialSuccess && list.length > 0) ? <Spinner transparent color="black" /> : null}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
