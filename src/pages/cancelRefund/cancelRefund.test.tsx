@@ -182,13 +182,16 @@ describe('with line-by-line picking', () => {
     expect(confirm()).toBeDisabled();
   });
 
+  const line102 = () => shop.data.orders[7].find((order) => order.id === 102)!.orderitem_set[0];
   test.each([
-    ['an earlier request, cancelled', 1021, true],
-    ['a request still open', 1022, true],
-    ['the unified attribute', 1023, false],
-  ])('a line with %s has a disabled box', async (_case, id, handled) => {
-    await open(102);
-    const line = within(items().find((row) => within(row).getByTestId('cancelItemName').props.children.endsWith(` ${id}`))!);
+    ['an earlier request, cancelled', 102, () => {}, true],
+    ['an earlier request still open', 102, () => void (line102().is_cancelled = false), true],
+    ['no request but cancelled', 102, () => void (line102().cancellationrequest_set = []), true],
+    ['the unified attribute', 105, () => {}, false],
+  ])('a line with %s has a disabled box', async (_case, orderId, arrange, handled) => {
+    arrange();
+    await open(orderId);
+    const line = within(items().at(-1)!);
     expect(line.getByTestId('checkBox')).toBeDisabled();
     expect(line.queryByTestId('cancelledItem') !== null).toBe(handled);
     if (handled) expect(line.getByTestId('cancelledItem')).toHaveTextContent('İptal Talebiniz Alınmıştır');
@@ -209,7 +212,7 @@ describe('with line-by-line picking', () => {
     fireEvent.press(confirm());
     await screen.findByTestId('refundSuccessBox');
     // The box lists the lines of the detail fetched again after the request.
-    await act(() => until(() => screen.queryAllByTestId('refundDetailItem').length === 1, 10000));
+    await act(() => until(() => client.slice('orders').orderDetail.items.length === 1, 10000));
     expect(screen.getByTestId('refundCarrier')).toHaveTextContent('');
     expect(screen.getByTestId('refundCode')).toHaveTextContent('');
     expect(screen.getByText('İade Kargo Kodu:')).toBeTruthy();
@@ -222,15 +225,17 @@ describe('with line-by-line picking', () => {
 
 describe('asking for the whole order', () => {
   it('selects only the lines still open, with "Other", and shows no boxes or reason buttons', async () => {
-    const { client } = await open(102, false);
+    // The first line has an earlier request.
+    shop.data.orders[7].find((order) => order.id === 105)!.orderitem_set[0].cancellationrequest_set = [{ id: 9002, cancellation_type: 'cancel', status: 'waiting', reason: 1, description: '' }];
+    const { client } = await open(105, false);
     const detail = client.slice('orders').orderDetail;
     expect(detail.items.map((line: { id: number; isSelected: boolean; reason: { label?: string } }) => [line.id, line.isSelected, line.reason.label])).toEqual([
-      [1021, false, undefined],
-      [1022, false, undefined],
-      [1023, true, 'Other'],
+      [1051, false, undefined],
+      [1052, true, 'Other'],
     ]);
     expect(within(screen.getByTestId('cancelRefundForm')).getAllByTestId('checkBox')).toHaveLength(1);
     expect(screen.queryAllByTestId('reasonButton')).toEqual([]);
+    expect(items()[0]).toHaveTextContent(/İptal Talebiniz Alınmıştır/);
     expect(confirm()).toBeDisabled();
     fireEvent.press(termsBox());
     expect(confirm()).toBeEnabled();
