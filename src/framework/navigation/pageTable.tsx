@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
-import { PlaceholderPage } from './PlaceholderPage';
 import { lazyPage } from './lazyPage';
 import { preloadedInBrowser } from './preloadedInBrowser';
 import { Initial } from '../../pages/initial';
