@@ -170,8 +170,26 @@ document.getElementById('add').onclick = function () {
   );
 }
 
+/** The return and shipping terms, laid out with the checkout's chrome as the shop's site does. */
+function returnTermsPage(): string {
+  return page(
+    'İade ve Geri Gönderim Şartları',
+    `<div class="checkout__header">Brisquell — Yardım</div>
+<main>
+  <p class="hide-on-app">Uygulamayı indirin!</p>
+  <h1>İade ve Geri Gönderim Şartları</h1>
+  <p>Teslim aldığınız ürünleri 14 gün içinde, kullanılmamış ve orijinal ambalajında, faturasıyla birlikte iade edebilirsiniz.</p>
+  <p>İade kargo kodunuzla paketinizi anlaşmalı kargo şubesine ücretsiz teslim edin.</p>
+  <p>Hazırlanmakta olan siparişlerinizi kargoya verilene kadar iptal edebilirsiniz.</p>
+  <ul class="checkout__summary"><li class="checkout__summary__item"><a id="summaryLink" href="/sss">Sıkça sorulan sorular</a></li></ul>
+</main>
+<div class="checkout__footer">© Brisquell</div>`,
+  );
+}
+
 export function registerWebPageRoutes(app: FastifyInstance, state: ShopState): void {
   app.get('/kampanya/sepete-ekle/', async (_request, reply) => reply.type('text/html').send(campaignPage()));
+  app.get('/iade-iptal/', async (_request, reply) => reply.type('text/html').send(returnTermsPage()));
 
   // The fast-checkout switch; the text "true" shows the buttons, the settings switch it.
   for (const path of ['/widgets/pexolan-mobile/', '/widgets/pexolan-mobile']) {

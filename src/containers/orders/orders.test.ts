@@ -112,7 +112,7 @@ describe('the cancel and return page', () => {
   test('reasons arrive grouped; the choices and each item’s own text go to the shop in order', async () => {
     await openCancelPage(104);
     const { reasons } = slice();
-    expect(reasons.cancel.map((reason: { id: number }) => reason.id)).toEqual([1, 2]);
+    expect(reasons.cancel.map((reason: { id: number }) => reason.id)).toEqual([1, 2, 6]);
     expect(reasons.refunds.map((reason: { id: number }) => reason.id)).toEqual([3, 4, 5]);
     expect(slice()).toMatchObject({ pendingReasons: false, cancellationRequest: false });
 
@@ -134,7 +134,8 @@ describe('the cancel and return page', () => {
 
     expect(shop.data.cancellations.at(-1)?.items).toEqual([
       { order_item: 1041, reason: 4, cancellation_type: 'refund', description: 'Kutusu ezik geldi' },
-      { order_item: 1042, reason: 3, cancellation_type: 'refund', description: '' },
+      // Without a typed text the reason's own label explains the request.
+      { order_item: 1042, reason: 3, cancellation_type: 'refund', description: 'Beden uymadı' },
     ]);
     expect(client.types()).toEqual([
       'FETCH_ORDERS_PENGIND',
@@ -156,10 +157,11 @@ describe('the cancel and return page', () => {
 
   test('a refused request fills reasonError with the shop’s message and is not counted as accepted', async () => {
     await openCancelPage(104);
-    await act('selectReason', slice().reasons.refunds[1], 1041);
+    // A cancel reason for an order already delivered.
+    await act('selectReason', slice().reasons.cancel[0], 1041);
     await act('postCancelForm', [detailItems()[0]], 'BRQ-1004', 104);
     expect(client.types().at(-1)).toBe('CANCELLATION_REQUEST_REJECTED');
-    expect({ ...slice().reasonError }).toEqual({ apiError: { nonFieldErrors: ['"Ürün hasarlı geldi" için açıklama yazmanız gerekiyor.'] }, validation: {} });
+    expect({ ...slice().reasonError }).toEqual({ apiError: { nonFieldErrors: ['Bu sipariş artık iptal edilemez.'] }, validation: {} });
     expect(slice()).toMatchObject({ cancellationRequest: false, pending: false });
     expect(shop.data.cancellations).toEqual([]);
   });

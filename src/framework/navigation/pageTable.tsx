@@ -1,7 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
-import { PlaceholderPage } from './PlaceholderPage';
 import { lazyPage } from './lazyPage';
 import { preloadedInBrowser } from './preloadedInBrowser';
 import { Initial } from '../../pages/initial';
@@ -47,7 +46,7 @@ const pages = {
   Password: lazyPage(() => import('../../pages/changePassword')),
   Orders: lazyPage(() => import('../../pages/orders')),
   OrderDetail: lazyPage(() => import('../../pages/orderDetail')),
-  CancelRefund: PlaceholderPage,
+  CancelRefund: lazyPage(() => import('../../pages/cancelRefund')),
   GuestLogin: lazyPage(() => import('../../pages/guestLogin')),
   GuestLoginForm: lazyPage(() => import('../../pages/guestLoginForm')),
   OldOrders: lazyPage(() => import('../../pages/oldOrders')),

@@ -12,8 +12,8 @@ export function AlertComponent() {
   const store = useStore<{ alert: AlertState }>();
   useEffect(
     () =>
-      onEveryAlert(store, ({ title, description, buttons }) => {
-        Alert.alert(title ?? '', description, buttons, { cancelable: false });
+      onEveryAlert(store, ({ title, description, buttons, cancelable = false }) => {
+        Alert.alert(title ?? '', description, buttons, { cancelable });
       }),
     [store],
   );

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { AlertOptions, AlertState } from '../services/notices';
 import { onEveryAlert } from './onEveryAlert';
@@ -10,7 +10,8 @@ type Dialog = { id: number; options: AlertOptions };
 
 /**
  * A browser has no native dialog with buttons of our own, so the dialogs are drawn here, one
- * after the other as a phone shows them. None closes without a button press.
+ * after the other as a phone shows them. None closes without a button press, unless it is
+ * `cancelable`: then a tap outside it closes it, as on a phone.
  */
 export function AlertComponent() {
   const store = useStore<{ alert: AlertState }>();
@@ -28,7 +29,7 @@ export function AlertComponent() {
 
   const dialog = dialogs[0];
   if (!dialog) return <View />;
-  const { title, description, buttons } = dialog.options;
+  const { title, description, buttons, cancelable } = dialog.options;
   const press = (onPress?: () => void) => {
     setDialogs((open) => open.filter((entry) => entry.id !== dialog.id));
     onPress?.();
@@ -37,6 +38,7 @@ export function AlertComponent() {
   // Drawn at the end of the page, above every view (the modal host too), as a phone's own alert is.
   return createPortal(
     <View style={styles.overlay} testID="alertDialog">
+      {cancelable ? <Pressable style={styles.outside} testID="alertOutside" onPress={() => press()} /> : null}
       <View style={styles.dialog}>
         {title ? <Text safelyTranslation defaultStyle={styles.title}>{title}</Text> : null}
         {description ? <Text safelyTranslation defaultStyle={styles.description}>{description}</Text> : null}
@@ -64,6 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
+  outside: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   dialog: { minWidth: 260, maxWidth: 340, backgroundColor: '#fff', borderRadius: 8, padding: 20 },
   title: { fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
   description: { fontSize: 15, marginBottom: 16 },

@@ -94,4 +94,10 @@ describe('the alert view', () => {
       ['Hata', 'Bir sorun oluştu', [{ text: 'Tamam' }], { cancelable: false }],
     ]);
   });
+
+  test('a cancelable alert may be closed by a tap beside it', () => {
+    const { alert, store } = renderNotices();
+    act(() => void store.dispatch(showAlert({ title: 'Uyarı', buttons: [{ text: 'Kapat', style: 'cancel' }], cancelable: true }) as never));
+    expect(alert.mock.calls).toEqual([['Uyarı', undefined, [{ text: 'Kapat', style: 'cancel' }], { cancelable: true }]]);
+  });
 });

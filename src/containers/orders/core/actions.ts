@@ -13,14 +13,23 @@ type Id = string | number;
 
 export type CancelOrderItem = { order_item: unknown; reason: unknown; cancellation_type: unknown; description: string };
 
-/** One entry per submitted item, in order; the text typed for the item's reason goes with it. */
+const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * One entry per submitted item, in order. The text typed for the item's reason goes as its
+ * description, else the reason's own label: a reason that asks for an explanation must not lose it.
+ */
 export function cancelOrderItems(items: Partial<OrderItem>[]): CancelOrderItem[] {
-  return items.map((item) => ({
-    order_item: item.id,
-    reason: item.reason?.id,
-    cancellation_type: item.reason?.type,
-    description: item.reason?.description ?? '',
-  }));
+  return items.map((item) => {
+    const reason = item.reason;
+    const label = reason?.label;
+    return {
+      order_item: item.id,
+      reason: reason?.id,
+      cancellation_type: reason?.type,
+      description: filledText(reason?.description) ? reason.description : label === undefined || label === null ? '' : String(label),
+    };
+  });
 }
 
 export class OrdersActions extends BaseActions {

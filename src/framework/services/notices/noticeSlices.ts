@@ -14,7 +14,8 @@ export type SnackBarOptions = {
 };
 
 export type AlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
-export type AlertOptions = { title?: string; description?: string; buttons?: AlertButton[] };
+/** `cancelable`: a tap outside the dialog closes it without a button's action. */
+export type AlertOptions = { title?: string; description?: string; buttons?: AlertButton[]; cancelable?: boolean };
 
 export type SnackBarState = { open: boolean; closeAnimation: boolean; data: SnackBarOptions };
 export type AlertState = { visible: boolean; options: AlertOptions };

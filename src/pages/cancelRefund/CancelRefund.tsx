@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { pageFactory, type PageProps } from '../../framework/page';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { showAlert, type AlertOptions } from '../../framework/services/notices';
+import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
+
+export type Reason = { id?: unknown; type?: unknown; label?: unknown; extraField?: unknown };
+export type Reasons = { cancel?: Reason[]; refunds?: Reason[] };
+
+export type CancelRefundRecord = {
+  navigation: any;
+  route: PageProps['route'];
+  pendingReasons: boolean;
+  cancelled: boolean;
+  reasons: Reasons;
+  order: any;
+  agreementIsChecked: boolean;
+  setAgreementIsChecked: (accepted: boolean) => void;
+  itemSelected: boolean;
+  reasonModal: boolean;
+  setReasonModal: (open: boolean) => void;
+  postOrderCancel: () => void;
+  selectedReason: (reason: Reason) => void;
+  handleOnChange: (text: string) => void;
+  handleItem: (itemId: unknown, selected: boolean) => void;
+  handleSelectedItem: (itemId: unknown) => void;
+  /** The shopper picks lines one by one (`HAS_PARTIAL_CANCEL_REFUND`). */
+  partial: boolean;
+  /** A request is under way: the confirm button waits for its answer. */
+  pending: boolean;
+  /** The reason lists did not arrive: the form cannot be filled. */
+  reasonsFailed: boolean;
+  /** The kinds ("cancel", "refund") of the reasons of the last request sent from this page. */
+  sentTypes: string[];
+  openAlert: (options: AlertOptions) => void;
+};
+
+export const OTHER_REASON = 'Other';
+
+const partialFlag = () =>
+  ServiceContainer.get<{ appSettings?: { HAS_PARTIAL_CANCEL_REFUND?: boolean } }>('themeConfig', {}).appSettings?.HAS_PARTIAL_CANCEL_REFUND === true;
+
+const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
+
+/**
+ * The cancel and return form over the order the detail page loaded. The choices live on the
+ * slice's order lines; the terms, the open reason list and the line being given a reason are the
+ * page's own and start afresh on every visit.
+ */
+export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: any }) => {
+  function CancelRefund({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+    const dispatch = useDispatch() as (action: unknown) => unknown;
+    const slice = useSelector((state: any) => state.orders) ?? {};
+    const [reasonModal, setReasonModal] = useState(false);
+    const [agreementIsChecked, setAgreementIsChecked] = useState(false);
+    const [sentTypes, setSentTypes] = useState<string[]>([]);
+    const itemId = useRef<unknown>(undefined);
+    const actions = containers.orders.actions;
+    const partial = partialFlag();
+
+    const order = slice.orderDetail && typeof slice.orderDetail === 'object' ? slice.orderDetail : {};
+    const reasons: Reasons = slice.reasons && typeof slice.reasons === 'object' ? slice.reasons : {};
+
+    useEffect(() => {
+      dispatch(actions.initialState());
+      dispatch(actions.fetchCancellationReason());
+      // Once per visit.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    // Without line-by-line picking the whole order is asked for: every line still open gets "Other".
+    useEffect(() => {
+      if (partial) return;
+      const other = listOf(reasons.cancel).find((reason) => reason?.label === OTHER_REASON);
+      if (!other) return;
+      for (const item of itemsOf(order)) {
+        if (!isOpenForRequest(item)) continue;
+        dispatch(actions.selectItem(item.id, true));
+        dispatch(actions.selectReason(other, item.id));
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [slice.orderDetail, slice.reasons, order.isCancellable]);
+
+    const pendingReasons = Boolean(slice.pendingReasons);
+    const cancelled = Boolean(slice.cancellationRequest);
+    const selected = selectedItems(order);
+
+    return grid({
+      navigation,
+      route,
+      pendingReasons,
+      cancelled,
+      reasons,
+      order,
+      agreementIsChecked,
+      setAgreementIsChecked,
+      itemSelected: selected.length > 0 && agreementIsChecked,
+      reasonModal,
+      setReasonModal,
+      postOrderCancel: () => {
+        setSentTypes(requestTypes(selected));
+        dispatch(actions.postCancelForm(selected, order.number, order.id));
+      },
+      selectedReason: (reason) => {
+        dispatch(actions.selectReason(reason, itemId.current));
+        setReasonModal(false);
+      },
+      handleOnChange: (text) => dispatch(actions.onChangeReason(text, itemId.current)),
+      handleItem: (id, value) => dispatch(actions.selectItem(id, value)),
+      handleSelectedItem: (id) => {
+        itemId.current = id;
+      },
+      partial,
+      pending: Boolean(slice.pending),
+      reasonsFailed: !pendingReasons && !cancelled && listOf(reasons.cancel).length === 0 && listOf(reasons.refunds).length === 0,
+      sentTypes,
+      openAlert: (options) => dispatch(showAlert(options)),
+    });
+  }
+  return CancelRefund;
+});

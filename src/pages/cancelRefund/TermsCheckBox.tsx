@@ -1,0 +1,60 @@
+import React, { useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { CheckBox, Text, TouchableOpacity, View, WebView } from '../../kit';
+import { checkoutLateScript, PageSpinner } from '../../components/webPages';
+import { staticText } from '../../components/staticTexts';
+import { getCookie } from '../../framework/request';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+
+export const TERMS_PATH = 'iade-iptal/';
+
+const baseUrl = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.BASE_URL ?? '';
+
+/**
+ * The shop's return terms. The page is laid out like the checkout, so it gets the checkout's late
+ * script, which hands over the session only on the shop's own origins.
+ */
+export function TermsWebView() {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View defaultStyle={[styles.frame, { height: Math.round(Dimensions.get('window').height * 0.7) }]}>
+      <WebView
+        testID="termsWebView"
+        source={{ uri: `${baseUrl()}${TERMS_PATH}` }}
+        sharedCookiesEnabled
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit
+        bounces={false}
+        originWhitelist={['*']}
+        mediaPlaybackRequiresUserAction={false}
+        injectedJavaScript={checkoutLateScript(getCookie())}
+        onLoadEnd={() => setLoading(false)}
+      />
+      <PageSpinner visible={loading} />
+    </View>
+  );
+}
+
+export type TermsCheckBoxProps = { agreementIsChecked: boolean; setAgreementIsChecked: (accepted: boolean) => void };
+
+/** The terms box; its label opens the terms, whose two buttons set or clear the acceptance. */
+export function TermsCheckBox({ agreementIsChecked, setAgreementIsChecked }: TermsCheckBoxProps) {
+  return (
+    <CheckBox
+      value={agreementIsChecked}
+      onStatusChange={setAgreementIsChecked}
+      content={(openModal) => (
+        <TouchableOpacity className="forms.checkBox.labelContainer" onPress={openModal} testID="termsLabel">
+          <Text className="forms.checkBox.labelText">{staticText('orderCancel', 'AGREEMENT')}</Text>
+        </TouchableOpacity>
+      )}
+      modalTitle={staticText('orderCancel', 'AGREEMENT_TITLE')}
+      modalApprove={staticText('orderCancel', 'AGREEMENT_CONFIRM')}
+      modalDisapprove={staticText('orderCancel', 'AGREEMENT_CANCEL')}
+      modalContent={() => <TermsWebView />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ frame: { width: '100%' } });
