@@ -1,25 +1,12 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, startE2E, withPage, type E2EEnv } from './harness';
+import { openApp, screenshot, signIn, startE2E, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
-
-type Hook = { request(config: object): Promise<{ status?: number }> };
-
-/** The page on screen: a stack keeps the pages below its top one in the document, hidden. */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function signIn(page: Page) {
-  const login = await page.evaluate(
-    (data) => (window as unknown as { __brisquell: Hook }).__brisquell.request({ method: 'post', url: '/users/login/', data }),
-    { username: 'deniz@brisquell.test', password: 'Brisquell1' },
-  );
-  assert.equal(login.status, 200);
-}
 
 /** From the orders link to the cancel page of the order on the given card. */
 async function openCancelPage(page: Page, card: number, button: 'orderCancelButton' | 'orderRefundButton') {
