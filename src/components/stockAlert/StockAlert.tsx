@@ -25,13 +25,26 @@ export type StockAlertClassNames = {
   notifyBtnWrapper: string;
 };
 
+/** The shop's request function, as the registry holds it. */
+export type StockAlertRequest = (config: { method: string; url: string; data?: unknown; headers?: Record<string, string> }) => Promise<unknown>;
+
+type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+
+/** What a page hands its stock-alert button besides the shopper. */
+export type StockAlertProductProps = {
+  product: { url?: unknown; pk?: unknown } | null | undefined;
+  selectedVariant: { pk?: unknown } | null | undefined;
+  navigation: Navigation;
+  pending?: boolean;
+};
+
 export type StockAlertProps = {
   classNames: StockAlertClassNames;
   successIcon: ReactNode;
   /** The address the form starts with: the signed-in user's. */
   initialEmail: string;
   signedIn: boolean;
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation: Navigation;
   pending?: boolean;
   /** Sends the alert: true once the shop took it; false or a throw keeps the form. */
   send: (email: string) => Promise<boolean>;

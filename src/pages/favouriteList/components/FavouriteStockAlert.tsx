@@ -1,17 +1,11 @@
 import React from 'react';
 import { Icon } from '../../../kit';
-import { StockAlert, type StockAlertClassNames } from '../../../components/stockAlert/StockAlert';
+import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 
-type Request = (config: { method: string; url: string; data?: unknown; headers?: Record<string, string> }) => Promise<unknown>;
-
-export type FavouriteStockAlertProps = {
-  product: { url?: unknown; pk?: unknown } | null | undefined;
-  selectedVariant: { pk?: unknown } | null | undefined;
+export type FavouriteStockAlertProps = StockAlertProductProps & {
   /** The signed-in user; empty for a guest. */
   isLogin: unknown;
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  pending?: boolean;
 };
 
 const classNames: StockAlertClassNames = {
@@ -41,7 +35,7 @@ const userEmail = (user: unknown) => {
 export function FavouriteStockAlert({ product, selectedVariant, isLogin, navigation, pending = false }: FavouriteStockAlertProps) {
   const send = async (email: string) => {
     const maps = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {});
-    const request = ServiceContainer.get<Request | undefined>('request');
+    const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
     if (typeof request !== 'function') return false;
     await request({
       method: 'post',

@@ -1,18 +1,10 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import { Icon } from '../../../kit';
-import { StockAlert, type StockAlertClassNames } from '../../../components/stockAlert/StockAlert';
+import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 
-type Request = (config: { method: string; url: string; data?: unknown; headers?: Record<string, string> }) => Promise<unknown>;
-
-export type StockAlertButtonProps = {
-  product: { url?: unknown; pk?: unknown } | null | undefined;
-  selectedVariant: { pk?: unknown } | null | undefined;
-  isLogin: boolean;
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
-  pending?: boolean;
-};
+export type StockAlertButtonProps = StockAlertProductProps & { isLogin: boolean };
 
 // The dialog itself borrows the product page's modal sheets.
 const classNames: StockAlertClassNames = {
@@ -39,7 +31,7 @@ export function StockAlertButton({ product, selectedVariant, isLogin, navigation
 
   const send = async (email: string) => {
     const maps = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {});
-    const request = ServiceContainer.get<Request | undefined>('request');
+    const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
     if (typeof request !== 'function') return false;
     // A token fetched just before the post, as the shop checks the alert form against it.
     const token = (await request({ method: 'get', url: maps.urls?.CSRF ?? '' })) as { data?: { csrf_token?: unknown } };
