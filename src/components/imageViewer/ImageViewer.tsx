@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, Image as NativeImage, Modal, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TouchableOpacity, View, type ClassName } from '../../kit';
+import { FlatList, Modal, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Icon, Spinner, TouchableOpacity, View, type ClassName } from '../../kit';
+import { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
 
 export type ViewerImage = { url: string };
 
@@ -46,65 +47,92 @@ export function PagedStrip({ slides, width, height, dotClassName, dotClassNameAc
   );
 }
 
-export type ZoomViewerProps = {
-  images: ViewerImage[];
-  index: number;
-  onClose: () => void;
-  backgroundColor?: string;
-  renderHeader?: (close: () => void) => ReactNode;
-  renderIndicator?: (current: number, total: number) => ReactNode;
-  renderFooter?: () => ReactNode;
-  /** Drawn under each image until it covers it. */
-  renderLoading?: () => ReactNode;
+/** The zoom viewer's settings, handed on to the zoomable viewer. */
+export type ZoomViewerOptions = { backgroundColor?: string; enableSwipeDown?: boolean; enablePreload?: boolean };
+
+/** A page's say over the zoom viewer's parts: its own header, indicator, loading view and footer, or the classes of the built-in ones. */
+export type ZoomViewerParts = {
+  dotClassName?: ClassName;
+  dotClassNameActive?: ClassName;
+  zoomViewerDotsContainerClassName?: ClassName;
+  zoomViewerCloseIconWrapperClassName?: ClassName;
+  zoomViewerCloseIconClassName?: ClassName;
+  zoomViewerLoadingRender?: () => ReactNode;
+  zoomViewerRenderHeader?: (close: () => void) => ReactNode;
+  zoomViewerRenderIndicator?: (current: number, total: number) => ReactNode;
+  zoomViewerRenderFooter?: () => ReactNode;
 };
 
-/** The images full size on a page of their own, one at a time; a tap closes it. */
-export function ZoomViewer({ images, index, onClose, backgroundColor = '#fff', renderHeader, renderIndicator, renderFooter, renderLoading }: ZoomViewerProps) {
-  const { width, height } = Dimensions.get('window');
-  const [current, setCurrent] = useState(index);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (page !== current) setCurrent(page);
+export type ZoomModalProps = ZoomViewerOptions &
+  ZoomViewerParts & {
+    visible: boolean;
+    images: ViewerImage[];
+    index: number;
+    onClose: () => void;
+    onMove?: ZoomableImageViewerProps['onMove'];
+    onChange?: ZoomableImageViewerProps['onChange'];
+    /** The test id of the built-in close button. */
+    closeTestID?: string;
   };
-  return (
-    <View defaultStyle={[styles.fill, { backgroundColor }]} testID="zoomViewer">
-      {renderHeader?.(onClose)}
-      <FlatList
-        data={images}
-        horizontal
-        pagingEnabled
-        initialScrollIndex={index}
-        getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
-        keyExtractor={(_image, position) => String(position)}
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        renderItem={({ item }) => (
-          <TouchableOpacity activeOpacity={1} onPress={onClose} defaultStyle={{ width, height }} testID="zoomImage">
-            {renderLoading ? <View defaultStyle={styles.under}>{renderLoading()}</View> : null}
-            <NativeImage source={{ uri: item.url }} resizeMode="contain" style={styles.fill} />
-          </TouchableOpacity>
-        )}
-      />
-      {renderIndicator?.(current + 1, images.length)}
-      {renderFooter?.()}
-    </View>
-  );
-}
 
-export type ZoomModalProps = ZoomViewerProps & { visible: boolean };
+/** The images full screen in a transparent modal, each zoomable; a tap or the back action closes it. */
+export function ZoomModal({
+  visible,
+  images,
+  index,
+  onClose,
+  closeTestID,
+  dotClassName = 'components.imageViewer.dot',
+  dotClassNameActive = 'components.imageViewer.dotActive',
+  zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
+  zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
+  zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
+  zoomViewerLoadingRender = () => <Spinner styleName="centerFullHeight" />,
+  zoomViewerRenderHeader,
+  zoomViewerRenderIndicator,
+  zoomViewerRenderFooter = () => null,
+  ...viewer
+}: ZoomModalProps) {
+  const header = () =>
+    zoomViewerRenderHeader ? (
+      zoomViewerRenderHeader(onClose)
+    ) : (
+      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={onClose} testID={closeTestID}>
+        <Icon name="close" className={zoomViewerCloseIconClassName} />
+      </TouchableOpacity>
+    );
+  const indicator = (current: number, total: number) =>
+    zoomViewerRenderIndicator ? (
+      zoomViewerRenderIndicator(current, total)
+    ) : (
+      <View className={zoomViewerDotsContainerClassName}>
+        {total > 1
+          ? Array.from({ length: total }, (_image, position) => (
+              <View key={position} className={position + 1 === current ? dotClassNameActive : dotClassName} testID={position + 1 === current ? 'zoomDotActive' : 'zoomDot'} />
+            ))
+          : null}
+      </View>
+    );
 
-export function ZoomModal({ visible, ...viewer }: ZoomModalProps) {
   return (
-    <Modal visible={visible} transparent onRequestClose={viewer.onClose}>
-      {visible ? <ZoomViewer {...viewer} /> : null}
+    <Modal visible={visible} transparent onRequestClose={onClose}>
+      {visible ? (
+        <ZoomableImageViewer
+          {...viewer}
+          imageUrls={images}
+          index={index}
+          onSwipeDown={onClose}
+          onClick={onClose}
+          renderHeader={header}
+          renderIndicator={indicator}
+          loadingRender={zoomViewerLoadingRender}
+          renderFooter={zoomViewerRenderFooter}
+        />
+      ) : null}
     </Modal>
   );
 }
 
-
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  under: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,3 +1,3 @@
-// A paged image strip and a full-screen viewer over the toolkit's list and modal.
-export { PagedStrip, ZoomModal, ZoomViewer } from './ImageViewer';
-export type { PagedStripProps, ViewerImage, ZoomModalProps, ZoomViewerProps } from './ImageViewer';
+// A paged image strip and a full-screen zoomable viewer over the toolkit's list and modal.
+export { PagedStrip, ZoomModal } from './ImageViewer';
+export type { PagedStripProps, ViewerImage, ZoomModalProps, ZoomViewerOptions, ZoomViewerParts } from './ImageViewer';

@@ -1,14 +1,14 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Icon, Image, Spinner, TouchableOpacity, View, type ClassName } from '../../../kit';
+import { Image, TouchableOpacity, View, type ClassName } from '../../../kit';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
-import { PagedStrip, ZoomModal } from '../../../components/imageViewer';
+import { PagedStrip, ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
 
 type CropSize = { width: number; height: number };
 export type SwiperOptions = { horizontal?: boolean; loop?: boolean; height?: number; paginationBottom?: number };
-export type ZoomViewerOptions = { backgroundColor?: string; enableSwipeDown?: boolean; enablePreload?: boolean };
+export type { ZoomViewerOptions };
 
-export type ImageViewerProps = {
+export type ImageViewerProps = ZoomViewerParts & {
   images?: Array<{ image?: unknown }>;
   swiperOptions?: SwiperOptions;
   swiperImageCropSizes?: CropSize;
@@ -16,21 +16,12 @@ export type ImageViewerProps = {
   zoomImageCropSizes?: CropSize;
   swiperImageWrapperClassName?: ClassName;
   swiperImageClassName?: ClassName;
-  dotClassName?: ClassName;
-  dotClassNameActive?: ClassName;
-  zoomViewerDotsContainerClassName?: ClassName;
-  zoomViewerCloseIconWrapperClassName?: ClassName;
-  zoomViewerCloseIconClassName?: ClassName;
-  zoomViewerLoadingRender?: () => ReactNode;
-  zoomViewerRenderHeader?: (close: () => void) => ReactNode;
-  zoomViewerRenderIndicator?: (current: number, total: number) => ReactNode;
-  zoomViewerRenderFooter?: () => ReactNode;
 };
 
 const windowWidth = () => Dimensions.get('window').width;
 const addressOf = (image: unknown) => (typeof image === 'string' ? image : '');
 
-/** The combination's pictures: a paged strip whose slides open a full-screen viewer. */
+/** The combination's pictures: a paged strip whose slides open the full-screen zoomable viewer. */
 export function ImageViewer({
   images = [],
   swiperOptions,
@@ -41,13 +32,7 @@ export function ImageViewer({
   swiperImageClassName = 'components.imageViewer.swiperImage',
   dotClassName = 'components.imageViewer.dot',
   dotClassNameActive = 'components.imageViewer.dotActive',
-  zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
-  zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
-  zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
-  zoomViewerLoadingRender = () => <Spinner styleName="centerFullHeight" />,
-  zoomViewerRenderHeader,
-  zoomViewerRenderIndicator,
-  zoomViewerRenderFooter = () => null,
+  ...zoomViewerParts
 }: ImageViewerProps) {
   const [zoomIndex, setZoomIndex] = useState(-1);
   const resetViewer = () => setZoomIndex(-1);
@@ -70,25 +55,6 @@ export function ImageViewer({
           </TouchableOpacity>
         ));
 
-  const header =
-    zoomViewerRenderHeader ??
-    ((close: () => void) => (
-      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={close} testID="zoomClose">
-        <Icon name="close" className={zoomViewerCloseIconClassName} />
-      </TouchableOpacity>
-    ));
-  const indicator =
-    zoomViewerRenderIndicator ??
-    ((current: number, total: number) => (
-      <View className={zoomViewerDotsContainerClassName}>
-        {total > 1
-          ? list.map((_entry, index) => (
-              <View key={index} className={index === current - 1 ? dotClassNameActive : dotClassName} testID={index === current - 1 ? 'zoomDotActive' : 'zoomDot'} />
-            ))
-          : null}
-      </View>
-    ));
-
   return (
     <>
       <PagedStrip
@@ -105,11 +71,11 @@ export function ImageViewer({
           index={Math.max(0, zoomIndex)}
           images={list.map((entry) => ({ url: thumbnailImageUrl(addressOf(entry?.image), zoomImageCropSizes.width, zoomImageCropSizes.height) }))}
           onClose={resetViewer}
-          backgroundColor={zoomViewerOptions.backgroundColor}
-          renderHeader={header}
-          renderIndicator={indicator}
-          renderFooter={zoomViewerRenderFooter}
-          renderLoading={zoomViewerLoadingRender}
+          {...zoomViewerOptions}
+          {...zoomViewerParts}
+          dotClassName={dotClassName}
+          dotClassNameActive={dotClassNameActive}
+          closeTestID="zoomClose"
         />
       ) : null}
     </>

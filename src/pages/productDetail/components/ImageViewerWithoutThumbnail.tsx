@@ -1,31 +1,22 @@
-import React, { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useRef, useState, type RefObject } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ZoomableImageViewer } from '../../../components/imageViewer/ZoomableImageViewer';
+import { ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { Icon, Image, Spinner, TouchableOpacity, View } from '../../../kit';
+import { Image, TouchableOpacity, View } from '../../../kit';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
 
-export type ImageViewerWithoutThumbnailProps = {
+export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
   images?: ImageRecord[] | null;
   swiperOptions: { width: number };
   swiperImageCropSizes?: Size;
   zoomImageCropSizes?: Size;
-  zoomViewerOptions?: { backgroundColor?: string; enableSwipeDown?: boolean; enablePreload?: boolean };
+  zoomViewerOptions?: ZoomViewerOptions;
   swiperImageWrapperClassName?: string;
   swiperImageClassName?: string;
-  dotClassName?: string;
-  dotClassNameActive?: string;
-  zoomViewerDotsContainerClassName?: string;
-  zoomViewerCloseIconWrapperClassName?: string;
-  zoomViewerCloseIconClassName?: string;
-  zoomViewerLoadingRender?: () => ReactNode;
-  zoomViewerRenderHeader?: (close: () => void) => ReactNode;
-  zoomViewerRenderIndicator?: (current: number, total: number) => ReactNode;
-  zoomViewerRenderFooter?: () => ReactNode;
   swiperIndex: number;
   setSwiperIndex: (page: number) => void;
   flatListRef?: RefObject<unknown>;
@@ -46,18 +37,10 @@ export function ImageViewerWithoutThumbnail({
   zoomViewerOptions = { backgroundColor: '#fff' },
   swiperImageWrapperClassName = 'components.imageViewer.swiperImageWrapper',
   swiperImageClassName = 'components.imageViewer.swiperImage',
-  dotClassName = 'components.imageViewer.dot',
-  dotClassNameActive = 'components.imageViewer.dotActive',
-  zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
-  zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
-  zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
-  zoomViewerLoadingRender = () => <Spinner styleName="centerFullHeight" />,
-  zoomViewerRenderHeader,
-  zoomViewerRenderIndicator,
-  zoomViewerRenderFooter = () => null,
   swiperIndex,
   setSwiperIndex,
   flatListRef,
+  ...zoomViewerParts
 }: ImageViewerWithoutThumbnailProps) {
   const dispatch = useDispatch();
   const [opened, setOpened] = useState(-1);
@@ -79,23 +62,6 @@ export function ImageViewerWithoutThumbnail({
     const page = pageAt(event.nativeEvent.contentOffset.x, swiperOptions.width);
     if (page !== swiperIndex) setSwiperIndex(page);
   };
-
-  const header = () =>
-    zoomViewerRenderHeader ? (
-      zoomViewerRenderHeader(close)
-    ) : (
-      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={close} testID="zoomViewerClose">
-        <Icon name="close" className={zoomViewerCloseIconClassName} />
-      </TouchableOpacity>
-    );
-  const indicator = (current: number, total: number) =>
-    zoomViewerRenderIndicator ? (
-      zoomViewerRenderIndicator(current, total)
-    ) : (
-      <View className={zoomViewerDotsContainerClassName}>
-        {total > 1 ? list.map((_image, position) => <View key={position} className={position + 1 === current ? dotClassNameActive : dotClassName} testID={position + 1 === current ? 'zoomDotActive' : 'zoomDot'} />) : null}
-      </View>
-    );
 
   return (
     <View>
@@ -138,23 +104,17 @@ export function ImageViewerWithoutThumbnail({
               ))}
             </View>
           </View>
-          <Modal visible={opened >= 0} transparent onRequestClose={close}>
-            {opened >= 0 ? (
-              <ZoomableImageViewer
-                imageUrls={list.map((item) => ({ url: thumbnailImageUrl(item?.image, zoomImageCropSizes.width, zoomImageCropSizes.height) }))}
-                index={opened}
-                {...zoomViewerOptions}
-                onSwipeDown={close}
-                onClick={close}
-                onMove={({ scale }) => scale > 1 && setZoom((previous) => (previous.zoom ? previous : { ...previous, zoom: true }))}
-                onChange={(imageIndex) => setZoom({ imageIndex, zoom: false })}
-                renderHeader={header}
-                renderIndicator={indicator}
-                loadingRender={zoomViewerLoadingRender}
-                renderFooter={zoomViewerRenderFooter}
-              />
-            ) : null}
-          </Modal>
+          <ZoomModal
+            visible={opened >= 0}
+            index={opened}
+            images={list.map((item) => ({ url: thumbnailImageUrl(item?.image, zoomImageCropSizes.width, zoomImageCropSizes.height) }))}
+            onClose={close}
+            {...zoomViewerOptions}
+            onMove={({ scale }) => scale > 1 && setZoom((previous) => (previous.zoom ? previous : { ...previous, zoom: true }))}
+            onChange={(imageIndex) => setZoom({ imageIndex, zoom: false })}
+            {...zoomViewerParts}
+            closeTestID="zoomViewerClose"
+          />
         </>
       ) : null}
     </View>
