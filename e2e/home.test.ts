@@ -104,7 +104,8 @@ test('a promoted widget in view for a second after a scroll is reported once, in
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
 
     await page.getByRole('tab', { name: 'Erkek' }).click();
-    await visible(page, 'singleBanner-home-campaign/').waitFor();
+    // While the tabs slide, both tabs' banners are on screen: wait for the new tab's own.
+    await page.locator('[data-testid="homeTab-Erkek"] [data-testid="singleBanner-home-campaign/"]').waitFor();
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
