@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { BarcodeScanner, barCodeTypes } from './barcodeScanner';
 import { Plugin as ScalarVision, scalarVisionHandlers, Analytics as ViewerAnalytics } from './scalarVision';
-import { Video } from './video';
+import { Video } from './video/Video';
 
 test('a video without props shows the native controls, fits with "contain", does not loop, plays with sound and waits', () => {
   render(<Video />);

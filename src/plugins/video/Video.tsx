@@ -56,5 +56,3 @@ export function Video({
 }
 
 const styles = StyleSheet.create({ video: { width: '100%', height: '100%' } });
-
-export const QueltoExpoAv = Video;
