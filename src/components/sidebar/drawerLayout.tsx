@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { pageTable } from '../../framework/navigation/pageTable';
 import { Index, routeTable, type RouteName } from '../../framework/navigation/routes';
+import { stackScreenOptions } from '../../framework/navigation/stackOptions';
 import { Sidebar } from './Sidebar';
 import { sideBarContent } from './SideBarContainer';
 import { drawerWidth } from './theme';
@@ -26,7 +27,7 @@ export function DrawerNavigator() {
 /** Every route of the route table, without their initial parameters; `HomePage` shows the drawer. */
 export function DrawerAppStackNavigator() {
   return (
-    <AppStack.Navigator screenOptions={hidden} initialRouteName="HomePage">
+    <AppStack.Navigator screenOptions={stackScreenOptions} initialRouteName="HomePage">
       {(Object.keys(routeTable) as RouteName[]).map((name) => (
         <AppStack.Screen key={name} name={name} component={name === 'HomePage' ? DrawerNavigator : routeTable[name].component} />
       ))}
@@ -37,7 +38,7 @@ export function DrawerAppStackNavigator() {
 /** The drawer arrangement of the app, kept beside the tab layout; start-up draws the tab layout. */
 export function DrawerRouter() {
   return (
-    <RootStack.Navigator screenOptions={hidden} initialRouteName="Initial">
+    <RootStack.Navigator screenOptions={stackScreenOptions} initialRouteName="Initial">
       <RootStack.Screen name="Initial" component={Index.component} />
       <RootStack.Screen name="App" component={DrawerAppStackNavigator} options={{ animation: 'none' }} />
     </RootStack.Navigator>

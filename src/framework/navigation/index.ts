@@ -11,4 +11,5 @@ export { BottomTabBar } from './BottomTabBar';
 export type { BottomTabBarProps, TabRoute } from './BottomTabBar';
 export { createBottomTabBar, pressTab } from './createBottomTabBar';
 export { AppStackNavigator, HomeTabs, Router, router } from './router';
+export { stackScreenOptions } from './stackOptions';
 export { PlaceholderPage } from './PlaceholderPage';

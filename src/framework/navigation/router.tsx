@@ -7,6 +7,7 @@ import { tabs, tabStacks, type TabStackName } from './tabs';
 import { BottomTabBar } from './BottomTabBar';
 import { routeAddressId } from './navigationHandle';
 import { createBottomTabBar } from './createBottomTabBar';
+import { stackScreenOptions } from './stackOptions';
 
 const RootStack = createStackNavigator();
 const AppStack = createStackNavigator();
@@ -18,7 +19,7 @@ const hidden = { headerShown: false } as const;
 function stackOf(name: TabStackName) {
   function TabStackNavigator() {
     return (
-      <TabStack.Navigator screenOptions={hidden}>
+      <TabStack.Navigator screenOptions={stackScreenOptions}>
         {tabStacks[name].map((screen) => (
           <TabStack.Screen key={screen.name} name={screen.name} component={pageTable[screen.page]} initialParams={screen.initialParams} getId={routeAddressId} />
         ))}
@@ -50,7 +51,7 @@ export function HomeTabs() {
 /** Every route of the route table, in its order; `HomePage` shows the tabs here. */
 export function AppStackNavigator() {
   return (
-    <AppStack.Navigator screenOptions={hidden} initialRouteName="HomePage">
+    <AppStack.Navigator screenOptions={stackScreenOptions} initialRouteName="HomePage">
       {(Object.keys(routeTable) as RouteName[]).map((name) => {
         const entry = routeTable[name];
         return (
@@ -70,7 +71,7 @@ export function AppStackNavigator() {
 /** The root stack: the start-up page, then the app. */
 export function Router() {
   return (
-    <RootStack.Navigator screenOptions={hidden} initialRouteName="Initial">
+    <RootStack.Navigator screenOptions={stackScreenOptions} initialRouteName="Initial">
       <RootStack.Screen name="Initial" component={Index.component} />
       <RootStack.Screen name="App" component={AppStackNavigator} options={{ animation: 'none' }} />
     </RootStack.Navigator>
