@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, screenshot, SHOPPER, startE2E, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, screenshot, SHOPPER, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -16,12 +16,12 @@ async function shot(page: Page, name: string) {
 }
 
 async function signInByEmail(page: Page, password: string) {
-  await page.getByTestId('tab-AccountTab').click();
+  await tap(page.getByTestId('tab-AccountTab'));
   await visible(page, 'page-SignIn').waitFor();
-  await visible(page, 'lookupInput').fill(EMAIL);
-  await visible(page, 'lookupButton').click();
-  await visible(page, 'emailLoginPassword').fill(password);
-  await visible(page, 'emailLoginButton').click();
+  await typeInto(visible(page, 'lookupInput'), EMAIL);
+  await tap(visible(page, 'lookupButton'));
+  await typeInto(visible(page, 'emailLoginPassword'), password);
+  await tap(visible(page, 'emailLoginButton'));
 }
 
 const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user?.pk ?? null);
@@ -31,16 +31,16 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
     const errors: string[] = [];
     await openApp(page, env, errors);
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-    await page.getByTestId('tab-AccountTab').click();
-    await visible(page, 'lookupInput').fill(EMAIL);
-    await visible(page, 'lookupButton').click();
-    await visible(page, 'forgotPassword').click();
+    await tap(page.getByTestId('tab-AccountTab'));
+    await typeInto(visible(page, 'lookupInput'), EMAIL);
+    await tap(visible(page, 'lookupButton'));
+    await tap(visible(page, 'forgotPassword'));
 
     await visible(page, 'page-ForgotPassword').waitFor();
     await page.getByText('Şifreni mi unuttun?').waitFor();
-    await visible(page, 'forgotPasswordEmail').fill('Deniz@Brisquell.test');
+    await typeInto(visible(page, 'forgotPasswordEmail'), 'Deniz@Brisquell.test');
     await shot(page, 'forgot-form');
-    await visible(page, 'forgotPasswordSend').click();
+    await tap(visible(page, 'forgotPasswordSend'));
     await page.getByText('Teşekkürler').waitFor();
     assert.match(await visible(page, 'forgotPasswordThanks').innerText(), /^deniz@brisquell\.test adresine/);
     await shot(page, 'forgot-thanks');
@@ -49,23 +49,23 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
     assert.ok(link, 'the shop made a reset link');
     await page.goto(`${env.appUrl}${link}`);
     await visible(page, 'page-ResetPassword').waitFor({ timeout: 20000 });
-    await visible(page, 'resetPasswordNew').fill('yenisifre');
-    await visible(page, 'resetPasswordRepeat').fill('yenisifre');
-    await visible(page, 'resetPasswordContinue').click();
+    await typeInto(visible(page, 'resetPasswordNew'), 'yenisifre');
+    await typeInto(visible(page, 'resetPasswordRepeat'), 'yenisifre');
+    await tap(visible(page, 'resetPasswordContinue'));
     await page.getByText('En az bir büyük harf içermelidir').waitFor();
     await shot(page, 'reset-refused');
-    await visible(page, 'resetPasswordNew').fill('Yenisifre9');
-    await visible(page, 'resetPasswordRepeat').fill('Yenisifre9');
-    await visible(page, 'resetPasswordContinue').click();
+    await typeInto(visible(page, 'resetPasswordNew'), 'Yenisifre9');
+    await typeInto(visible(page, 'resetPasswordRepeat'), 'Yenisifre9');
+    await tap(visible(page, 'resetPasswordContinue'));
     await page.getByText('Tebrikler!').waitFor();
     await shot(page, 'reset-done');
-    await visible(page, 'resetPasswordSignIn').click();
+    await tap(visible(page, 'resetPasswordSignIn'));
     await visible(page, 'page-SignIn').waitFor();
 
-    await visible(page, 'lookupInput').fill(EMAIL);
-    await visible(page, 'lookupButton').click();
-    await visible(page, 'emailLoginPassword').fill('Yenisifre9');
-    await visible(page, 'emailLoginButton').click();
+    await typeInto(visible(page, 'lookupInput'), EMAIL);
+    await tap(visible(page, 'lookupButton'));
+    await typeInto(visible(page, 'emailLoginPassword'), 'Yenisifre9');
+    await tap(visible(page, 'emailLoginButton'));
     await waitForHook(page, (h) => h.getState().auth.auth.user?.pk === 7, undefined, 20000);
     assert.equal(await signedInPk(page), 7);
     assert.deepEqual(errors, []);
@@ -75,8 +75,8 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
 const navigate = (page: Page, name: string, params: object) => hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
 
 async function pick(page: Page, pickerId: string, label: string) {
-  await visible(page, pickerId).getByTestId('pickerButton').click();
-  await page.getByTestId('pickerModalContent').getByText(label, { exact: true }).click();
+  await tap(visible(page, pickerId).getByTestId('pickerButton'));
+  await tap(page.getByTestId('pickerModalContent').getByText(label, { exact: true }));
   await visible(page, 'addressSave').waitFor();
 }
 
@@ -92,9 +92,9 @@ test('a signed-in shopper changes the profile name, then adds an address through
     await page.waitForFunction(() => (document.querySelector('[data-testid="profileFirstName"]') as HTMLInputElement | null)?.value === 'Deniz');
     assert.equal(await visible(page, 'profileEmail').inputValue(), 'deniz@brisquell.test');
     assert.equal(await visible(page, 'profilePhone').inputValue(), '0 (532) 123 45 67');
-    await firstName.fill('Deniz Su');
+    await typeInto(firstName, 'Deniz Su');
     await shot(page, 'profile-form');
-    await visible(page, 'profileSave').click();
+    await tap(visible(page, 'profileSave'));
     await page.getByText('Değişiklikler Kaydedildi').waitFor();
     await shot(page, 'profile-saved');
     await waitForHook(page, (h) => h.getState().profile.profile.firstName === 'Deniz Su');
@@ -103,27 +103,27 @@ test('a signed-in shopper changes the profile name, then adds an address through
     await visible(page, 'page-Address').waitFor();
     await visible(page, 'addressCard-501').waitFor();
     await shot(page, 'address-list');
-    await visible(page, 'addressAdd').click();
+    await tap(visible(page, 'addressAdd'));
     await visible(page, 'page-SaveAddress').waitFor();
     await visible(page, 'addressSave').waitFor();
-    await visible(page, 'addressTitle').fill('Yazlık');
-    await visible(page, 'addressFirstName').fill('Deniz');
-    await visible(page, 'addressLastName').fill('Yılmaz');
-    await visible(page, 'addressPhone').pressSequentially('05329876543');
+    await typeInto(visible(page, 'addressTitle'), 'Yazlık');
+    await typeInto(visible(page, 'addressFirstName'), 'Deniz');
+    await typeInto(visible(page, 'addressLastName'), 'Yılmaz');
+    await typeInto(visible(page, 'addressPhone'), '05329876543');
     await pick(page, 'addressCity', 'İzmir');
     await pick(page, 'addressTownship', 'Karşıyaka');
     await pick(page, 'addressDistrict', 'Bostanlı');
-    await visible(page, 'addressPostcode').fill('35540');
-    await visible(page, 'addressLine').fill('Cemal Gürsel Cad. No:5');
+    await typeInto(visible(page, 'addressPostcode'), '35540');
+    await typeInto(visible(page, 'addressLine'), 'Cemal Gürsel Cad. No:5');
     await shot(page, 'address-form');
-    await visible(page, 'addressSave').click();
+    await tap(visible(page, 'addressSave'));
     await page.getByText('İşleminiz Başarıyla Gerçekleşti').waitFor();
     await shot(page, 'address-saved');
 
-    await visible(page, 'page-SaveAddress').getByText('Devam Et').click();
+    await tap(visible(page, 'page-SaveAddress').getByText('Devam Et'));
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
     await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
-    await visible(page, 'addressLoadMore').click();
+    await tap(visible(page, 'addressLoadMore'));
     await visible(page, 'addressCard-503').waitFor();
     await page.getByText('Yazlık', { exact: true }).waitFor();
     await shot(page, 'address-list-after');

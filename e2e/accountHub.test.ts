@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -14,25 +14,25 @@ const shot = async (page: Page, name: string) => {
 };
 
 async function openHub(page: Page) {
-  await page.getByTestId('tab-AccountTab').click();
+  await tap(page.getByTestId('tab-AccountTab'));
   await visible(page, 'page-Account').waitFor({ timeout: 20000 });
 }
 
 /** A menu entry of the hub, by its title. */
 async function openEntry(page: Page, title: string, pageId: string) {
   await openHub(page);
-  await visible(page, 'page-Account').getByText(title, { exact: true }).click();
+  await tap(visible(page, 'page-Account').getByText(title, { exact: true }));
   await visible(page, pageId).waitFor({ timeout: 20000 });
 }
 
 /** The header's back arrow of the page on screen. */
 async function back(page: Page) {
-  await visible(page, 'headerLeftMenu-back-arrow').last().click();
+  await tap(visible(page, 'headerLeftMenu-back-arrow').last());
 }
 
 async function pick(page: Page, picker: string, name: string) {
-  await visible(page, picker).click();
-  await page.getByText(name, { exact: true }).last().click();
+  await tap(visible(page, picker));
+  await tap(page.getByText(name, { exact: true }).last());
 }
 
 test('the account hub and its menu roads, from greeting to logout', async (t) => {
@@ -50,19 +50,19 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     // The contact form, sent to its success box.
     await openEntry(page, 'Bize Ulaşın', 'page-Contact');
     const contact = visible(page, 'page-Contact');
-    await contact.getByTestId('contactFullName').fill('Deniz Yılmaz');
-    await contact.getByTestId('contactEmail').fill('deniz@brisquell.test');
-    await contact.getByTestId('contactPhone').pressSequentially('05321234567');
+    await typeInto(contact.getByTestId('contactFullName'), 'Deniz Yılmaz');
+    await typeInto(contact.getByTestId('contactEmail'), 'deniz@brisquell.test');
+    await typeInto(contact.getByTestId('contactPhone'), '05321234567');
     await pick(page, 'contactChannel', 'Mobil Uygulama');
     await pick(page, 'contactNotice', 'KVKK');
     await pick(page, 'contactSubject', 'Ürün bilgisi');
-    await contact.getByTestId('contactMessage').fill('Yeni sezon ne zaman geliyor?');
-    await contact.getByTestId('checkBox').click();
+    await typeInto(contact.getByTestId('contactMessage'), 'Yeni sezon ne zaman geliyor?');
+    await tap(contact.getByTestId('checkBox'));
     await shot(page, 'contact');
-    await contact.getByTestId('contactSubmit').click();
+    await tap(contact.getByTestId('contactSubmit'));
     await contact.getByText('Müşteri Hizmetleri Temsilcimiz sizinle en kısa zamanda talebinizle ilgili iletişime geçicektir.').waitFor({ timeout: 20000 });
     await shot(page, 'contact-success');
-    await contact.getByText('ANASAYFAYA DEVAM ET').click();
+    await tap(contact.getByText('ANASAYFAYA DEVAM ET'));
     await page.getByTestId('bottomTabBar').waitFor();
 
     // A changed switch is saved and shows again on reopening.
@@ -70,9 +70,9 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     const email = visible(page, 'page-Notifications').getByTestId('notificationsEmail');
     await email.waitFor({ timeout: 20000 });
     assert.equal(await email.locator('input').isChecked(), false);
-    await email.locator('input').click();
+    await tap(email.locator('input'));
     const saved = page.waitForResponse((response) => response.url().endsWith('/users/profile/') && response.request().method() === 'PATCH');
-    await visible(page, 'notificationsSave').click();
+    await tap(visible(page, 'notificationsSave'));
     assert.equal((await saved).status(), 200);
     await visible(page, 'notificationsSave').waitFor();
     await shot(page, 'notifications');
@@ -95,21 +95,21 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     // The password change, back to the start of the app.
     await openEntry(page, 'Şifre Değiştirme', 'page-Password');
     const password = visible(page, 'page-Password');
-    await password.getByTestId('password-old_password').fill('Brisquell1');
-    await password.getByTestId('password-new_password1').fill('Yeni12345');
-    await password.getByTestId('password-new_password2').fill('Yeni12345');
-    await password.getByTestId('passwordSubmit').click();
+    await typeInto(password.getByTestId('password-old_password'), 'Brisquell1');
+    await typeInto(password.getByTestId('password-new_password1'), 'Yeni12345');
+    await typeInto(password.getByTestId('password-new_password2'), 'Yeni12345');
+    await tap(password.getByTestId('passwordSubmit'));
     await password.getByText('ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.').waitFor({ timeout: 20000 });
     await shot(page, 'password-success');
-    await password.getByText('ANASAYFAYA DEVAM ET').click();
+    await tap(password.getByText('ANASAYFAYA DEVAM ET'));
     await page.getByTestId('bottomTabBar').waitFor();
 
     // Logout brings the start back, and the account tab then asks for a sign-in.
     await openHub(page);
-    await visible(page, 'accountLogout').click();
+    await tap(visible(page, 'accountLogout'));
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
     assert.equal(await hook(page, (h) => h.getState().auth.auth.user), false);
-    await page.getByTestId('tab-AccountTab').click();
+    await tap(page.getByTestId('tab-AccountTab'));
     await visible(page, 'page-SignIn').waitFor({ timeout: 20000 });
     await shot(page, 'signed-out');
 

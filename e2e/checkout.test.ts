@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -23,24 +23,24 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     await badge.waitFor({ timeout: 20000 });
     assert.equal((await badge.innerText()).trim(), '2');
 
-    await page.getByTestId('headerRight-basket').first().click();
+    await tap(page.getByTestId('headerRight-basket').first());
     const basket = page.getByTestId('page-Basket');
     await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
     const first = basket.getByTestId('basketItem').first();
     assert.equal(await first.getByTestId('basketItemQuantity').innerText(), '(1)');
-    await first.getByTestId('basketItemPlus').click();
+    await tap(first.getByTestId('basketItemPlus'));
     await first.getByTestId('basketItemQuantity').getByText('(2)').waitFor();
 
-    await basket.getByTestId('couponCodeInput').fill('brisk10');
-    await basket.getByTestId('couponCodeApply').click();
+    await typeInto(basket.getByTestId('couponCodeInput'), 'brisk10');
+    await tap(basket.getByTestId('couponCodeApply'));
     await basket.getByText('BRISK10 ile %10 indirim').waitFor();
 
     const gift = page.waitForResponse((response) => response.url().endsWith('/baskets/basket_items/') && response.request().method() === 'PATCH');
-    await first.getByTestId('checkBox').click();
+    await tap(first.getByTestId('checkBox'));
     assert.equal((await gift).status(), 200);
     await shot(page, 'basket');
 
-    await basket.getByTestId('placeOrder').click();
+    await tap(basket.getByTestId('placeOrder'));
     const checkout = page.getByTestId('page-Checkout');
     await checkout.waitFor({ timeout: 20000 });
     const frame = page.frameLocator('[data-testid="page-Checkout"] iframe');
@@ -55,9 +55,9 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     assert.deepEqual(frameState, { isMobileApp: true, stored: 'true', footer: 'none', appNote: 'none' });
     await shot(page, 'web-checkout');
 
-    await frame.locator('#shipping').click();
-    await frame.locator('#payment').click();
-    await frame.locator('#pay').click();
+    await tap(frame.locator('#shipping'));
+    await tap(frame.locator('#payment'));
+    await tap(frame.locator('#pay'));
 
     const success = page.getByTestId('page-CheckoutSuccess');
     await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
@@ -70,7 +70,7 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     assert.equal(state.basket.basket.products.length, 0);
     await shot(page, 'success');
 
-    await success.getByTestId('checkoutSuccessReturn').click();
+    await tap(success.getByTestId('checkoutSuccessReturn'));
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"]'));
     assert.equal(await page.getByTestId('headerBasketBadge').count(), 0);
@@ -86,7 +86,7 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product: 1, quantity: 1 } })).status, 200);
     await page.reload();
     await page.getByTestId('headerBasketBadge').first().waitFor({ timeout: 20000 });
-    await page.getByTestId('headerRight-basket').first().click();
+    await tap(page.getByTestId('headerRight-basket').first());
     const basket = page.getByTestId('page-Basket');
     await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
 
@@ -96,27 +96,27 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     });
     const frameOf = () => page.frameLocator('[data-testid="page-PexolanCheckout"] iframe');
 
-    await basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE').click();
+    await tap(basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE'));
     const provider = page.getByTestId('page-PexolanCheckout');
     await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
     assert.equal(await frameOf().locator('body').evaluate(() => (window as unknown as { isMobileApp?: unknown }).isMobileApp), true);
     await shot(page, 'pexolan');
-    await provider.getByTestId('pexolanCheckoutBack').click();
+    await tap(provider.getByTestId('pexolanCheckoutBack'));
     await basket.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="page-PexolanCheckout"]'));
     await page.waitForTimeout(300);
     assert.equal(cancels.length, 1);
 
-    await basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE').click();
+    await tap(basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE'));
     await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
-    await frameOf().locator('#pexolanPay').click();
+    await tap(frameOf().locator('#pexolanPay'));
     const success = page.getByTestId('page-CheckoutSuccess');
     await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
     assert.match(await success.getByTestId('checkoutSuccessNumber').innerText(), /^BRQ\d+$/);
     await success.getByTestId('checkoutSuccessItem').getByText('Brisquell Runner Pro').waitFor();
     assert.equal(await success.getByTestId('checkoutSuccessItemPrice').innerText(), '1899.90 TL');
     await shot(page, 'pexolan-success');
-    await success.getByTestId('checkoutSuccessReturn').click();
+    await tap(success.getByTestId('checkoutSuccessReturn'));
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
     await page.waitForTimeout(300);
     assert.equal(cancels.length, 1);
@@ -136,10 +136,10 @@ test('signed in, the orders link shows the list, and a card opens the preparing 
     assert.equal(await orders.getByTestId('orderCard').count(), 2);
     await orders.getByText('Hazırlanıyor').first().waitFor();
     await shot(page, 'orders');
-    await orders.getByTestId('loadOrders').click();
+    await tap(orders.getByTestId('loadOrders'));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="page-Orders"] [data-testid="orderCard"]').length === 4);
 
-    await orders.getByTestId('orderCardDetail').first().click();
+    await tap(orders.getByTestId('orderCardDetail').first());
     const detail = page.getByTestId('page-OrderDetail');
     await detail.getByTestId('orderDetailNumber').waitFor({ timeout: 20000 });
     assert.match(await detail.getByTestId('orderDetailNumber').innerText(), /BRQ-1005/);
@@ -160,7 +160,7 @@ test('a shop page in the web page screen puts a product into the basket, with th
     const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');
     await frame.locator('.header').waitFor({ state: 'hidden', timeout: 20000 });
     assert.equal(await frame.locator('.footer').isHidden(), true);
-    await frame.getByText('Brisquell Runner Pro — sepete ekle').click();
+    await tap(frame.getByText('Brisquell Runner Pro — sepete ekle'));
     await waitForHook(page, (h) => h.getState().basket.basket?.products?.length === 1);
     await shot(page, 'web-page');
     assert.deepEqual(errors, []);

@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hook, openApp, screenshot, SHOPPER, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, SHOPPER, startE2E, tap, typeInto, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -17,12 +17,12 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
     await page.getByText('Zaten üye misin?').waitFor();
 
     // An unknown number: the invitation, and what was typed stays.
-    await page.locator('[data-testid="trackingEmail"]:visible').fill('deniz@brisquell.test');
-    await page.locator('[data-testid="trackingNumber"]:visible').fill('000');
-    await page.locator('[data-testid="trackingSubmit"]:visible').click();
+    await typeInto(page.locator('[data-testid="trackingEmail"]:visible'), 'deniz@brisquell.test');
+    await typeInto(page.locator('[data-testid="trackingNumber"]:visible'), '000');
+    await tap(page.locator('[data-testid="trackingSubmit"]:visible'));
     await page.getByText('Üye olarak siparişini hesabından takip edebilirsin.').waitFor();
     await screenshot(page, 'guest-tracking-not-found');
-    await page.locator('[data-testid="trackingErrorClose"]').click();
+    await tap(page.locator('[data-testid="trackingErrorClose"]'));
     assert.equal(await page.locator('[data-testid="trackingEmail"]:visible').inputValue(), 'deniz@brisquell.test');
 
     // A known order, as the confirmation e-mail names it.
@@ -32,8 +32,8 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
       await h.request({ method: 'post', url: '/users/logout/' });
       return orders.data.results[0].number as string;
     }, SHOPPER);
-    await page.locator('[data-testid="trackingNumber"]:visible').fill(number);
-    await page.locator('[data-testid="trackingSubmit"]:visible').click();
+    await typeInto(page.locator('[data-testid="trackingNumber"]:visible'), number);
+    await tap(page.locator('[data-testid="trackingSubmit"]:visible'));
     await page.locator('[data-testid="trackingResults"]:visible').waitFor();
     await page.getByText('Sipariş Detay').waitFor();
     await page.getByText(number, { exact: true }).waitFor();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type ElementHandle, type Frame, type Locator, type Page } from 'playwright-core';
 import type { TestContext } from 'node:test';
 import { buildShop } from '../testshop/server';
 import { resetLinkPath } from '../testshop/resetLinks';
@@ -64,11 +64,11 @@ export async function startE2E(): Promise<E2EEnv> {
   };
 }
 
-export type PageOptions = { viewport?: { width: number; height: number } };
+export type PageOptions = { viewport?: { width: number; height: number }; hasTouch?: boolean };
 
 /** Runs a browser step; a failure leaves a screenshot in e2e/screenshots. */
 export async function withPage(t: TestContext, env: E2EEnv, run: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
-  const context = await env.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
+  const context = await env.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, hasTouch: options.hasTouch });
   const page = await context.newPage();
   try {
     await run(page);
@@ -161,4 +161,207 @@ export async function openSignedIn(page: Page, env: E2EEnv, errors: string[] = [
 export async function screenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });
   await page.screenshot({ path: path.join('e2e', 'screenshots', `${name}.png`), fullPage: options.fullPage });
+}
+
+/** Where a person would tap an element: the centre of its box in page coordinates. */
+type Spot = { x: number; y: number };
+/** Why an element cannot be tapped, with its centre where it has a box. */
+type Miss = { reason: string; y?: number };
+
+/**
+ * Checks, frame by frame up to the page, that the point lies in the window and that what is on top
+ * there is the element (or inside it). Reads only: nothing here scrolls.
+ */
+async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
+  let current: ElementHandle<Node> = handle;
+  let point: Spot | undefined;
+  let frame: Frame | null = await handle.ownerFrame();
+  let outer: Miss | undefined;
+  while (frame) {
+    const seen: (Spot & { w: number; h: number }) | Miss = await current.evaluate(
+      (node, at) => {
+        const el = node as Element;
+        const box = el.getBoundingClientRect();
+        if (!at && (box.width === 0 || box.height === 0)) return { reason: 'has no size on screen (hidden)' };
+        const x = at ? box.left + (el as HTMLElement).clientLeft + at.x : box.left + box.width / 2;
+        const y = at ? box.top + (el as HTMLElement).clientTop + at.y : box.top + box.height / 2;
+        const w = window.innerWidth;
+        const h = window.innerHeight;
+        const where = `(${Math.round(x)}, ${Math.round(y)})`;
+        if (x < 0 || y < 0 || x >= w || y >= h) return { reason: `is outside the window: its centre is at ${where} in a ${w}x${h} window`, y };
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit === el || el.contains(hit))) return { x, y, w, h };
+        if (!hit) return { reason: `is not on top at its centre ${where}: nothing is there`, y };
+        const named = hit.closest('[data-testid]');
+        const text = (hit.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        const what = `<${hit.tagName.toLowerCase()}>${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''}${text ? ` "${text}"` : ''}`;
+        return { reason: `is covered at its centre ${where} by ${what}`, y };
+      },
+      point,
+    );
+    if ('reason' in seen) {
+      if (!point) return seen;
+      // The frame's own check passed; it is the frame that is off screen or covered in the page.
+      outer = { reason: `sits in a frame that ${seen.reason}`, y: seen.y };
+      return outer;
+    }
+    point = { x: seen.x, y: seen.y };
+    const parent = frame.parentFrame();
+    if (!parent) return point;
+    current = (await frame.frameElement()) as ElementHandle<Node>;
+    frame = parent;
+  }
+  return outer ?? { reason: 'is not in a frame' };
+}
+
+type Found = Spot | Miss;
+
+/** The one match of `target` that is in the window and on top; or why there is none. */
+async function findOnScreen(target: Locator): Promise<Found> {
+  const handles = await target.elementHandles();
+  try {
+    if (handles.length === 0) return { reason: 'is not in the page' };
+    const spots = await Promise.all(handles.map(spotOf));
+    const onScreen = spots.filter((spot): spot is Spot => !('reason' in spot));
+    if (onScreen.length === 1) return onScreen[0];
+    if (onScreen.length > 1) return { reason: `matches ${onScreen.length} elements on screen; narrow it down` };
+    const misses = spots as Miss[];
+    return misses.find((miss) => miss.y !== undefined) ?? misses[0];
+  } finally {
+    await Promise.all(handles.map((handle) => handle.dispose()));
+  }
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Waits until `target` shows in the window and on top, where it holds still; fails saying why not. */
+export async function onScreen(target: Locator, { timeout = 10000 } = {}): Promise<Spot> {
+  const deadline = Date.now() + timeout;
+  let last: Spot | undefined;
+  for (;;) {
+    const found = await findOnScreen(target);
+    if (!('reason' in found)) {
+      // A card that still slides in is not where a person would tap yet.
+      if (last && Math.abs(last.x - found.x) < 1 && Math.abs(last.y - found.y) < 1) return found;
+      last = found;
+    } else {
+      last = undefined;
+      if (Date.now() > deadline) throw new Error(`${target} ${found.reason}`);
+    }
+    await pause(60);
+  }
+}
+
+/** Taps `target` at its centre, as a person does: only where it is in the window and on top. */
+export async function tap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+  const spot = await onScreen(target, options).catch((error: Error) => {
+    throw new Error(`Cannot tap: ${error.message}`);
+  });
+  await target.page().mouse.click(spot.x, spot.y);
+}
+
+/** Taps a field on screen and types into it, in place of what it held. */
+export async function typeInto(target: Locator, text: string, options: { timeout?: number } = {}): Promise<void> {
+  await tap(target, options);
+  const page = target.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  if (text) await page.keyboard.type(text);
+}
+
+export type ScrollOptions = {
+  /** Where the pointer or finger goes: the centre of this area's part in the window; else the window's centre. */
+  over?: Locator;
+  by?: 'wheel' | 'swipe';
+  /** Pixels a step moves. */
+  step?: number;
+  maxSteps?: number;
+};
+
+/** The point of `area` a person would scroll over: the centre of the part of it in the window. */
+async function scrollPoint(page: Page, area?: Locator): Promise<Spot> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if (!area) return { x: size.width / 2, y: size.height / 2 };
+  const box = await area.boundingBox();
+  if (!box) throw new Error(`Cannot scroll over ${area}: it is not on screen`);
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, size.height);
+  const left = Math.max(box.x, 0);
+  const right = Math.min(box.x + box.width, size.width);
+  if (bottom <= top || right <= left) throw new Error(`Cannot scroll over ${area}: it is outside the window`);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** The scroll offset of what scrolls under the point, to tell whether a step moved anything. */
+const scrollOffsetAt = (page: Page, at: Spot) =>
+  page.evaluate(({ x, y }) => {
+    for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight && /auto|scroll/.test(getComputedStyle(node).overflowY)) return node.scrollTop;
+    }
+    return null;
+  }, at);
+
+/** A finger's swipe: down the screen by `dy` (up where negative), through the browser's touch input. */
+export async function swipe(page: Page, from: Spot, dy: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
+    await touch('touchStart', from.y);
+    const moves = 8;
+    for (let i = 1; i <= moves; i += 1) await touch('touchMove', from.y + (dy * i) / moves);
+    await touch('touchEnd', from.y + dy);
+  } finally {
+    await session.detach();
+  }
+}
+
+/**
+ * Scrolls as a person does, with the wheel or a swipe over the scrolling area, step by step until
+ * `target` shows in the window and on top. Fails when it does not within `maxSteps`, or when the
+ * steps move nothing.
+ */
+export async function scrollTo(target: Locator, { over, by = 'wheel', step = 300, maxSteps = 40 }: ScrollOptions = {}): Promise<Spot> {
+  const page = target.page();
+  const height = (page.viewportSize() ?? { height: 844 }).height;
+  const at = await scrollPoint(page, over);
+  let stuck = 0;
+  for (let steps = 0; ; steps += 1) {
+    const found = await findOnScreen(target);
+    if (!('reason' in found)) return onScreen(target);
+    if (steps === maxSteps) throw new Error(`After ${steps} ${by} steps, ${target} ${found.reason}`);
+    // Down to what lies below the window's middle or is not drawn yet, up to what lies above.
+    const delta = found.y !== undefined && found.y < height / 2 ? -step : step;
+    const before = await scrollOffsetAt(page, at);
+    if (by === 'wheel') {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, delta);
+    } else {
+      await swipe(page, at, -delta);
+    }
+    let after = await scrollOffsetAt(page, at);
+    for (let settle = 0; settle < 20; settle += 1) {
+      await pause(50);
+      const now = await scrollOffsetAt(page, at);
+      if (now === after) break;
+      after = now;
+    }
+    const again = await findOnScreen(target);
+    stuck = after === before && again.y === found.y ? stuck + 1 : 0;
+    if (stuck === 3) throw new Error(`Cannot scroll to ${target}: ${by} steps at (${Math.round(at.x)}, ${Math.round(at.y)}) move nothing, and it ${'reason' in again ? again.reason : found.reason}`);
+  }
+}
+
+/** Scrolls to `target` as a person does, then taps it. */
+export async function scrollAndTap(target: Locator, options: ScrollOptions = {}): Promise<void> {
+  await scrollTo(target, options);
+  await tap(target);
+}
+
+/** One turn of the wheel over the part of `area` in the window. */
+export async function wheelOver(area: Locator, dy: number): Promise<void> {
+  const page = area.page();
+  const at = await scrollPoint(page, area);
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.wheel(0, dy);
 }

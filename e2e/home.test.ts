@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollTo, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -35,7 +35,7 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     // The hidden tab has sent nothing yet.
     assert.equal(widgetCalls.some((call) => call.startsWith('/widgets/erkek-')), false, widgetCalls.join(', '));
 
-    await page.getByRole('tab', { name: 'Erkek' }).click();
+    await tap(page.getByRole('tab', { name: 'Erkek' }));
     await visible(page, 'singleBanner-erkek-hero/').waitFor();
     await visible(page, 'thumbnail-erkek-thumbnails/-0').waitFor();
     await page.getByText('Senin İçin Seçtiklerimiz', { exact: true }).first().waitFor();
@@ -44,7 +44,7 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     await shot(page, 'erkek');
 
     const listCall = page.waitForRequest((request) => new URL(request.url()).pathname === '/erkek-kosu-ayakkabisi/');
-    await visible(page, 'singleBanner-erkek-hero/').click();
+    await tap(visible(page, 'singleBanner-erkek-hero/'));
     const list = visible(page, 'page-ProductList');
     await list.waitFor();
     // The list of the banner's address, under the banner's title.
@@ -59,18 +59,18 @@ test('the newsletter box: an invalid address shows the message and stays, a vali
   await withPage(t, env, async (page) => {
     const { errors } = await openHome(page);
     const field = visible(page, 'newsletterEmail');
-    await field.scrollIntoViewIfNeeded({ timeout: 15000 });
+    await scrollTo(field);
     await page.getByText('BİZİ TAKİP EDİN').first().waitFor();
     await shot(page, 'footer');
 
-    await field.fill('ayse@');
-    await visible(page, 'newsletterSend').click();
+    await typeInto(field, 'ayse@');
+    await tap(visible(page, 'newsletterSend'));
     await page.getByText('Geçerli bir email adresi girmelisiniz').first().waitFor();
     await shot(page, 'newsletter-invalid');
     assert.equal(await visible(page, 'page-SignUp').count(), 0);
 
-    await field.fill('ayse@brisquell.example');
-    await visible(page, 'newsletterSend').click();
+    await typeInto(field, 'ayse@brisquell.example');
+    await tap(visible(page, 'newsletterSend'));
     await visible(page, 'page-SignUp').waitFor();
     // The sign-up page fills its e-mail field with the address.
     await page.waitForFunction(() => {
@@ -103,7 +103,7 @@ test('a promoted widget in view for a second after a scroll is reported once, in
     await page.waitForTimeout(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
 
-    await page.getByRole('tab', { name: 'Erkek' }).click();
+    await tap(page.getByRole('tab', { name: 'Erkek' }));
     // While the tabs slide, both tabs' banners are on screen: wait for the new tab's own.
     await page.locator('[data-testid="homeTab-Erkek"] [data-testid="singleBanner-home-campaign/"]').waitFor();
     await page.mouse.wheel(0, 300);

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, screenshot, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, screenshot, startE2E, tap, typeInto, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -52,15 +52,14 @@ test('the kit controls draw in the browser with the form sheets', async (t) => {
 
       // The masked phone field formats as it is typed.
       const phone = page.getByPlaceholder('Telefon');
-      await phone.fill('05321234567');
+      await typeInto(phone, '05321234567');
       assert.equal(await phone.inputValue(), '0 (532) 123 45 67');
 
       // The picker shows the chosen entry.
       await sample.getByText('41', { exact: true }).waitFor();
 
       await screenshot(page, 'kit-sample', { fullPage: true });
-      await sample.hover();
-      await page.mouse.wheel(0, 2000);
+      await wheelOver(sample, 2000);
       await page.waitForTimeout(200);
       await screenshot(page, 'kit-sample-end', { fullPage: true });
       assert.deepEqual(errors, []);
@@ -81,7 +80,7 @@ test('the first-run invitation, the home tab and a warning snack bar draw from t
       await invitation.waitFor({ timeout: 20000 });
       await screenshot(page, 'first-run-invitation', { fullPage: true });
 
-      await page.getByTestId('redirectorCard').click();
+      await tap(page.getByTestId('redirectorCard'));
       await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
       const home = '[data-testid="page-Home"]:visible';
       await page.locator(home).waitFor();

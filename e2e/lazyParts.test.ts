@@ -1,6 +1,6 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { hook, openApp, screenshot, startE2E, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollTo, startE2E, tap, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -28,11 +28,11 @@ test('the HTML renderer is a chunk of its own; when it cannot be fetched the net
     assert.ok(await page.getByText('Kit örnekleri').isVisible(), 'the rest of the screen stays drawn');
 
     shopAway = false;
-    await notice.getByText('Tekrar Dene').click();
+    await tap(notice.getByText('Tekrar Dene'));
     await page.getByText('ücretsiz').waitFor();
     assert.equal(await page.getByTestId('alertDialog').count(), 0);
     assert.equal(scripts.filter((src) => CHUNK.test(src)).length, 2);
-    await page.getByText('ücretsiz').scrollIntoViewIfNeeded();
+    await scrollTo(page.getByText('ücretsiz'));
     await screenshot(page, 'chunk-loaded-on-retry');
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
-import { screenshot, skipInvitation, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { screenshot, skipInvitation, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -59,7 +59,7 @@ test('a start with the shop not answering shows the network notice within 10 s; 
     await screenshot(page, 'start-shop-down');
 
     await page.unroute(isShopCall);
-    await page.getByTestId('alertButton-0').click();
+    await tap(page.getByTestId('alertButton-0'));
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
     await visible(page, 'page-Home').waitFor();
     assert.equal(await notice.count(), 0);

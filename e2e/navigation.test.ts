@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -24,15 +24,15 @@ test('the tab bar draws its four tabs, and tab presses move between the stacks',
 
     // The home stack moves on to search, the category tab shows its own stack, and home comes back as it was left.
     const searchInput = page.locator('[data-testid="searchInput"]:visible');
-    await page.locator('[data-testid="headerRight-search"]:visible').click();
+    await tap(page.locator('[data-testid="headerRight-search"]:visible'));
     await searchInput.waitFor();
-    await page.getByTestId('tab-CategoryTab').click();
+    await tap(page.getByTestId('tab-CategoryTab'));
     await page.locator('[data-testid="banner-0"]:visible').waitFor();
-    await page.getByTestId('tab-HomeTab').click();
+    await tap(page.getByTestId('tab-HomeTab'));
     await searchInput.waitFor();
 
     // A guest pressing the account tab gets the sign-in page above the tabs.
-    await page.getByTestId('tab-AccountTab').click();
+    await tap(page.getByTestId('tab-AccountTab'));
     await visible(page, 'page-SignIn').waitFor();
     assert.equal(await page.getByTestId('bottomTabBar').isVisible(), false);
     await visible(page, 'page-SignIn').getByText("Brisquell'e hoş geldin!").waitFor();
@@ -61,13 +61,13 @@ test('going offline raises the network alert, and retrying while offline raises 
     const dialog = page.getByTestId('alertDialog');
     await dialog.waitFor();
     assert.match(await dialog.innerText(), /İnternet Bağlantısı[\s\S]*İnternet bağlantısı yok[\s\S]*Tekrar Dene/);
-    await page.getByTestId('alertButton-0').click();
+    await tap(page.getByTestId('alertButton-0'));
     await dialog.waitFor();
     await page.context().setOffline(false);
     // Back online the slice is cleared, but the dialog waits for its button.
     await page.waitForTimeout(300);
     assert.equal(await dialog.isVisible(), true);
-    await page.getByTestId('alertButton-0').click();
+    await tap(page.getByTestId('alertButton-0'));
     await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
   });

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -30,11 +30,11 @@ test('old orders with more pages, an old order in full, and the refunds list', a
     await list.getByText('ESK-2042').waitFor({ timeout: 20000 });
     assert.equal(await list.getByTestId('orderCardTracking').count(), 0);
     await shot(page, 'list');
-    await list.getByText('Siparişleri Yükle', { exact: true }).click();
+    await tap(list.getByText('Siparişleri Yükle', { exact: true }));
     await list.getByText('ESK-2041').waitFor({ timeout: 20000 });
     assert.equal(await list.getByText('Siparişleri Yükle', { exact: true }).count(), 0);
 
-    await list.getByTestId('orderCardDetail').nth(1).click();
+    await tap(list.getByTestId('orderCardDetail').nth(1));
     const detail = visible(page, 'page-OldOrderDetail');
     await detail.getByText('Pamuklu Tişört').waitFor({ timeout: 20000 });
     assert.match(await detail.getByTestId('oldOrderDate').innerText(), /^Sipariş Tarihi: \d{2}-\d{2}-\d{4}\/\d{2}:\d{2}$/);
@@ -48,7 +48,7 @@ test('old orders with more pages, an old order in full, and the refunds list', a
     await refunds.getByText('BRQ-1002').waitFor({ timeout: 20000 });
     await refunds.getByText('999,90 TL').waitFor();
     await shot(page, 'refunds');
-    await refunds.getByTestId('orderCardDetail').first().click();
+    await tap(refunds.getByTestId('orderCardDetail').first());
     await visible(page, 'page-OrderDetail').getByText('Brisquell Court Classic').waitFor({ timeout: 20000 });
 
     assert.deepEqual(errors, []);

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -25,10 +25,10 @@ test('plugins start in table order once, attribution is created once without per
     assert.deepEqual(sharing.args[0].options.slice(1), [['google_dma', 'ad_personalization', '0'], ['google_dma', 'ad_user_data', '0']]);
     assert.ok(calls.indexOf('trackThirdPartySharing') < calls.indexOf('create'));
 
-    await page.getByTestId('tab-CategoryTab').click();
+    await tap(page.getByTestId('tab-CategoryTab'));
     await waitForHook(page, (h) => h.journals().attribution.some((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf'));
-    const tap = (await recorded(page)).journals.attribution.find((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf')!;
-    assert.deepEqual(Object.fromEntries(tap.args[0].partner).bar_name, 'CategoryTab');
+    const tabPress = (await recorded(page)).journals.attribution.find((call) => call.name === 'trackEvent' && call.args[0].token === 'j8b7tf')!;
+    assert.deepEqual(Object.fromEntries(tabPress.args[0].partner).bar_name, 'CategoryTab');
 
     // Mobile analytics: one screen view per focused page.
     const screens = (await recorded(page)).journals.mobileAnalytics

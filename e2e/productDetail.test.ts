@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, screenshot, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollTo, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -25,15 +25,15 @@ test('a product is opened, its colour and size chosen and added to the basket, a
     const addButton = page.getByTestId('addToCartButton');
     await addButton.waitFor();
 
-    await page.getByTestId('colour-KIRMIZI').click();
+    await tap(page.getByTestId('colour-KIRMIZI'));
     await page.getByText(/Seçilen Renk: /).waitFor();
-    await page.getByTestId('size-42').click();
+    await tap(page.getByTestId('size-42'));
     await page.getByText('Seçilen Beden: 42').waitFor();
-    await page.getByTestId('quantityPlus').click();
+    await tap(page.getByTestId('quantityPlus'));
     await page.getByText('(2)').waitFor();
     await screenshot(page, 'productDetail-chosen');
 
-    await addButton.click();
+    await tap(addButton);
     const dialog = page.getByTestId('addedToCartModal');
     await dialog.waitFor();
     assert.match(await dialog.innerText(), /Sepete Eklendi[\s\S]*Alışverişe Devam Et[\s\S]*SEPETE GİT/);
@@ -49,7 +49,7 @@ test('a product is opened, its colour and size chosen and added to the basket, a
       [[red42.pk, 2]],
     );
 
-    await page.getByText('SEPETE GİT').click();
+    await tap(page.getByText('SEPETE GİT'));
     await page.locator('[data-testid="page-Basket"]:visible').waitFor();
     assert.equal(await dialog.count(), 0);
     assert.deepEqual(errors, []);
@@ -67,12 +67,12 @@ test('fast checkout from the product page: the provider page opens and the baske
     await send({ method: 'post', url: '/baskets/basket/', data: { product: other.pk, quantity: 1 } });
     await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
-    await page.getByTestId('size-40').click();
+    await tap(page.getByTestId('size-40'));
     await page.getByText('Seçilen Beden: 40').waitFor();
     const pay = page.locator('[data-testid="pexolanPaymentPress"]:visible');
     await pay.waitFor();
     await screenshot(page, 'productDetail-fastCheckout');
-    await pay.click();
+    await tap(pay);
 
     await page.locator('[data-testid="page-PexolanCheckout"]:visible').waitFor({ timeout: 15000 });
     await screenshot(page, 'productDetail-pexolanCheckout');
@@ -94,24 +94,24 @@ test('the photos zoom and close, and a city search lists the stores that hold th
     await openApp(page, env, errors);
     await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
-    await page.locator('[data-testid="stripImage-0"]:visible').click();
+    await tap(page.locator('[data-testid="stripImage-0"]:visible'));
     const viewer = page.locator('[data-testid="zoomViewer"]');
     await viewer.waitFor();
     await screenshot(page, 'productDetail-zoom');
-    await page.locator('[data-testid="zoomViewerClose"]').click();
+    await tap(page.locator('[data-testid="zoomViewerClose"]'));
     await viewer.waitFor({ state: 'detached' });
 
     const widget = page.locator('[data-testid="storeWidget"]:visible');
-    await widget.scrollIntoViewIfNeeded();
+    await scrollTo(widget);
     const fields = widget.locator('[data-testid="pickerField"]');
-    await fields.nth(0).click();
-    await page.locator('[data-testid="pickerItem-0"]:visible').click();
-    await fields.nth(1).click();
-    await page.getByText('İstanbul').last().click();
-    await widget.locator('[data-testid="storeSearch"]').click();
+    await tap(fields.nth(0));
+    await tap(page.locator('[data-testid="pickerItem-0"]:visible'));
+    await tap(fields.nth(1));
+    await tap(page.getByText('İstanbul').last());
+    await tap(widget.locator('[data-testid="storeSearch"]'));
     await widget.getByText('Brisquell Nişantaşı').waitFor();
     assert.equal(await widget.locator('[data-testid="storeAddress"]').count(), 3);
-    await widget.getByText('Tükenmek Üzere').scrollIntoViewIfNeeded();
+    await scrollTo(widget.getByText('Tükenmek Üzere'));
     await screenshot(page, 'productDetail-stores');
     assert.deepEqual(errors, []);
   });
@@ -129,7 +129,7 @@ test('the AR button shows on a product the 3D viewer knows and opens its model; 
     const button = page.locator('[data-testid="arButton"]:visible');
     await button.waitFor();
     await screenshot(page, 'productDetail-arButton');
-    await button.click();
+    await tap(button);
     assert.deepEqual(await viewerCalls(), [
       { name: 'getModelName', args: ['brisquell', tempo.pk] },
       { name: 'isSupported', args: [] },

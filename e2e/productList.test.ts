@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -57,8 +57,8 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     // Sorting by rising price reorders the list from page 1.
     await screenshot(page, 'productList-scrolled');
     for (let step = 0; step < 6; step += 1) await wheel(-3000);
-    await list.getByTestId('sortButton').click();
-    await page.getByText('Artan Fiyat', { exact: true }).click();
+    await tap(list.getByTestId('sortButton'));
+    await tap(page.getByText('Artan Fiyat', { exact: true }));
     await until(async () => (await shop.list()).currentSorters?.[0]?.sorter === 'price' && !(await shop.list()).pending);
     const prices = (await shop.list()).products.map((product: { price: string }) => Number(product.price));
     assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
@@ -66,15 +66,15 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     await screenshot(page, 'productList-sorted');
 
     // A size narrows the list; the choice screen's apply sends the chosen pair.
-    await list.getByTestId('filterButton').click();
-    await page.getByText('BEDEN', { exact: true }).click();
-    await page.getByTestId('filterChoice').filter({ hasText: /^36$/ }).click();
+    await tap(list.getByTestId('filterButton'));
+    await tap(page.getByText('BEDEN', { exact: true }));
+    await tap(page.getByTestId('filterChoice').filter({ hasText: /^36$/ }));
     await screenshot(page, 'productList-size-choice');
-    await page.getByTestId('choiceApply').click();
+    await tap(page.getByTestId('choiceApply'));
     await until(async () => (await shop.list()).currentFilters?.some((filter: object) => 'attributes_filterable_size' in filter) && !(await shop.list()).pending);
     const narrowed = await shop.list();
     assert.ok(narrowed.pagination.totalCount < 34 && narrowed.pagination.totalCount > 0, String(narrowed.pagination.totalCount));
-    await page.getByTestId('filterBack').click();
+    await tap(page.getByTestId('filterBack'));
     await page.getByTestId('filterBack').waitFor({ state: 'detached' });
     await list.getByText('1 Filtre Seçildi').waitFor();
     await list.getByText(`${narrowed.pagination.totalCount} ürün gösteriliyor`).waitFor();
@@ -82,7 +82,7 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
 
     // A card opens its product.
     const first = narrowed.products[0];
-    await list.getByTestId('productItem').first().click();
+    await tap(list.getByTestId('productItem').first());
     const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), new RegExp(first.name));
@@ -103,14 +103,14 @@ test('signed in, the favourites tab shows a favourite, and removing it shows the
     await page.reload();
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
 
-    await page.getByTestId('tab-FavouriteTab').click();
+    await tap(page.getByTestId('tab-FavouriteTab'));
     const favourites = visible(page, 'page-Favourite');
     await favourites.getByTestId('favouriteItem').waitFor({ timeout: 15000 });
     await favourites.getByText('Brisquell Runner Pro').waitFor();
     await favourites.getByText('Sepete Ekle').waitFor();
     await screenshot(page, 'favourites-one');
 
-    await favourites.getByTestId('favouriteRemove').click();
+    await tap(favourites.getByTestId('favouriteRemove'));
     await favourites.getByTestId('favouriteEmpty').waitFor();
     await favourites.getByText('Favorileriniz Boş').waitFor();
     await screenshot(page, 'favourites-empty');
@@ -130,20 +130,20 @@ test('a category list builds its strip; a combination card opens the combination
     assert.deepEqual(await list.getByTestId('categoryStripItem').allTextContents(), ['Erkek', 'Kadın']);
     await screenshot(page, 'productList-category');
 
-    await list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }).click();
+    await tap(list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }));
     const combination = visible(page, 'page-CombineDetail');
     await combination.getByText('STİLİ TAMAMLA').waitFor({ timeout: 15000 });
     await combination.getByText('2.499,90 TL').waitFor();
     assert.equal(await combination.getByTestId('combineItem').count(), 3);
     await screenshot(page, 'combination');
 
-    await combination.getByTestId('imageSlide').first().click();
+    await tap(combination.getByTestId('imageSlide').first());
     await page.getByTestId('zoomViewer').waitFor();
     await screenshot(page, 'combination-zoom');
-    await page.getByTestId('zoomClose').click();
+    await tap(page.getByTestId('zoomClose'));
     await page.getByTestId('zoomViewer').waitFor({ state: 'detached' });
 
-    await combination.getByTestId('combineItemOpen').nth(1).click();
+    await tap(combination.getByTestId('combineItemOpen').nth(1));
     const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), /Brisquell Dri Tişört/);

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, SHOPPER, startE2E, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, SHOPPER, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -13,11 +13,11 @@ async function openFresh(page: Page, errors: string[] = []) {
 }
 
 // The screens under the top one stay in the page, hidden.
-const back = (page: Page) => page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible').click();
+const back = (page: Page) => tap(page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible'));
 const visibleText = (page: Page, text: string) => page.locator(`:text-is("${text}"):visible`);
 
 async function openSearch(page: Page) {
-  await page.getByTestId('headerRight-search').first().click();
+  await tap(page.getByTestId('headerRight-search').first());
   await page.getByTestId('searchInput').waitFor();
 }
 
@@ -33,18 +33,18 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
     await openSearch(page);
     // Nothing typed: the trending searches.
     await page.getByText('Popüler Aramalar').waitFor();
-    await page.getByTestId('searchInput').fill('runner');
+    await typeInto(page.getByTestId('searchInput'), 'runner');
     await page.getByText('Brisquell Runner Pro').waitFor();
     await screenshot(page, 'search-suggestions');
     const productAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/product/1/');
-    await page.getByText('Brisquell Runner Pro').click();
+    await tap(page.getByText('Brisquell Runner Pro'));
     assert.equal((await productAnswer).status(), 200);
     await waitForHook(page, (h) => h.getState().app.currentPage === 'ProductDetail');
 
     await back(page);
     await page.getByTestId('searchInput').waitFor();
-    await page.getByTestId('searchInput').fill('Runr');
-    await page.getByTestId('searchInput').press('Enter');
+    await typeInto(page.getByTestId('searchInput'), 'Runr');
+    await page.keyboard.press('Enter');
     const list = await paramsOf(page, 'ProductList');
     assert.deepEqual(
       { url: list.url, title: list.title, filters: list.filters, search: list.search },
@@ -57,16 +57,16 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
 test('Category tab: a banner unfolds and a sub-category opens its list', async (t) => {
   await withPage(t, env, async (page) => {
     await openFresh(page);
-    await page.getByTestId('tab-CategoryTab').click();
+    await tap(page.getByTestId('tab-CategoryTab'));
     await page.getByText('ERKEK', { exact: true }).waitFor();
     assert.equal(await page.getByText('OUTLET').count(), 0);
-    await page.getByText('ERKEK', { exact: true }).click();
+    await tap(page.getByText('ERKEK', { exact: true }));
     // The home tab stays in the page behind this one and names the same category; the banner page's row comes last.
     const kosu = page.getByTestId('scrollView').getByText('Koşu', { exact: true }).last();
     await kosu.waitFor();
     assert.equal(await page.getByTestId('scrollView').getByText('Sneaker', { exact: true }).count(), 0);
     await screenshot(page, 'category-banner-unfolded');
-    await kosu.click();
+    await tap(kosu);
     const list = await paramsOf(page, 'ProductList');
     assert.equal(list.url, '/erkek-kosu-ayakkabisi/');
     assert.equal(list.title, 'Koşu');
@@ -77,7 +77,7 @@ test('the barcode button opens the scanner; a scanned code replaces it with the 
   await withPage(t, env, async (page) => {
     await openFresh(page);
     await openSearch(page);
-    await page.getByText('BARKOD İLE ARA').click();
+    await tap(page.getByText('BARKOD İLE ARA'));
     await page.getByTestId('barcodeScannerView').waitFor();
     await screenshot(page, 'barcode-scanner');
     const handed = await hook(page, (h) => h.scanBarcode('869&size=44'));
@@ -103,8 +103,8 @@ test('signed in, the "MapView" menu button shows the map\'s missing-module view'
     });
     assert.equal(login.status(), 200);
     await openApp(page, env);
-    await page.getByTestId('tab-CategoryTab').click();
-    await page.getByText('MAĞAZALARIMIZ').click();
+    await tap(page.getByTestId('tab-CategoryTab'));
+    await tap(page.getByText('MAĞAZALARIMIZ'));
     await page.getByText(/plugins are not installed/).waitFor();
     await screenshot(page, 'map-missing-module');
   });
@@ -114,12 +114,12 @@ test('the trending "Category" entry opens the category browser, and a leaf its l
   await withPage(t, env, async (page) => {
     await openFresh(page);
     await openSearch(page);
-    await page.getByText('Tüm Kategoriler').click();
+    await tap(page.getByText('Tüm Kategoriler'));
     // Every scene draws the same rows, side by side; the second copy is the second scene's.
-    await visibleText(page, 'Erkek').first().click();
+    await tap(visibleText(page, 'Erkek').first());
     await page.waitForTimeout(500);
     await screenshot(page, 'category-browser-second-scene');
-    await visibleText(page, 'Giyim').nth(1).click();
+    await tap(visibleText(page, 'Giyim').nth(1));
     const list = await paramsOf(page, 'ProductList');
     assert.equal(list.url, '/erkek-giyim/');
     assert.equal(list.title, 'Giyim');

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, startE2E, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -21,11 +21,11 @@ async function shot(page: Page, name: string) {
 
 /** From the account tab, as a guest, the one field and the continue button. */
 async function lookUp(page: Page, text: string, screenshot?: string) {
-  await page.getByTestId('tab-AccountTab').click();
+  await tap(page.getByTestId('tab-AccountTab'));
   await visible(page, 'page-SignIn').waitFor();
-  await visible(page, 'lookupInput').fill(text);
+  await typeInto(visible(page, 'lookupInput'), text);
   if (screenshot) await shot(page, screenshot);
-  await visible(page, 'lookupButton').click();
+  await tap(visible(page, 'lookupButton'));
 }
 
 /** After a sign-in the app starts over at the home page, and the side bar greets the shopper. */
@@ -39,7 +39,7 @@ const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user
 
 async function typeCode(page: Page, code: string | null) {
   assert.match(code ?? '', /^\d{6}$/);
-  await visible(page, 'codeBox0').fill(code as string);
+  await typeInto(visible(page, 'codeBox0'), code as string);
 }
 
 test('a guest signs in by e-mail and password from the account tab, and stays signed in after a reload', async (t) => {
@@ -52,12 +52,12 @@ test('a guest signs in by e-mail and password from the account tab, and stays si
     assert.equal(await visible(page, 'emailLoginEmail').inputValue(), 'deniz@brisquell.test');
     await shot(page, 'password-modal');
 
-    await visible(page, 'emailLoginPassword').fill('yanlis');
-    await visible(page, 'emailLoginButton').click();
+    await typeInto(visible(page, 'emailLoginPassword'), 'yanlis');
+    await tap(visible(page, 'emailLoginButton'));
     await page.getByText('E-posta adresiniz veya şifreniz hatalı.').waitFor();
     await shot(page, 'password-refused');
-    await visible(page, 'emailLoginPassword').fill('Brisquell1');
-    await visible(page, 'emailLoginButton').click();
+    await typeInto(visible(page, 'emailLoginPassword'), 'Brisquell1');
+    await tap(visible(page, 'emailLoginButton'));
 
     await expectGreeting(page, 'Deniz');
     await shot(page, 'signed-in-sidebar');
@@ -80,7 +80,7 @@ test('a guest signs in by phone with the code the shop sent', async (t) => {
     await visible(page, 'smsSeconds').waitFor();
     await typeCode(page, await env.lastSmsCode(page));
     await shot(page, 'code-modal');
-    await visible(page, 'smsVerify').click();
+    await tap(visible(page, 'smsVerify'));
     await expectGreeting(page, 'Deniz');
     assert.equal(await signedInPk(page), 7);
     assert.deepEqual(errors, []);
@@ -96,26 +96,26 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     assert.equal(await visible(page, 'signUpEmail').inputValue(), 'ece@brisquell.test');
     assert.equal(await visible(page, 'signUpEmail').isEditable(), false);
 
-    await visible(page, 'signUpButton').click();
+    await tap(visible(page, 'signUpButton'));
     await page.getByText('En az 2 karakter olmalı').first().waitFor();
     await shot(page, 'sign-up-messages');
 
-    await visible(page, 'signUpFirstName').fill('Ece');
-    await visible(page, 'signUpLastName').fill('Kaya');
-    await visible(page, 'signUpPhone').fill('05447776655');
+    await typeInto(visible(page, 'signUpFirstName'), 'Ece');
+    await typeInto(visible(page, 'signUpLastName'), 'Kaya');
+    await typeInto(visible(page, 'signUpPhone'), '05447776655');
     assert.equal(await visible(page, 'signUpPhone').inputValue(), '0 (544) 777 66 55');
-    await visible(page, 'option-female-touch').click();
-    await visible(page, 'signUpPassword').fill('Kosu2026');
+    await tap(visible(page, 'option-female-touch'));
+    await typeInto(visible(page, 'signUpPassword'), 'Kosu2026');
     const boxes = visible(page, 'checkBox');
-    await boxes.nth(0).click();
-    await boxes.nth(1).click();
+    await tap(boxes.nth(0));
+    await tap(boxes.nth(1));
     await shot(page, 'sign-up-form');
-    await visible(page, 'signUpButton').click();
+    await tap(visible(page, 'signUpButton'));
 
     await page.getByText('0544 *****55', { exact: false }).waitFor();
     await typeCode(page, await env.lastSmsCode(page));
     await shot(page, 'sign-up-code');
-    await visible(page, 'signUpSmsVerify').click();
+    await tap(visible(page, 'signUpSmsVerify'));
 
     // The sign-in page underneath hands over: the app starts over, signed in.
     await expectGreeting(page, 'Ece');

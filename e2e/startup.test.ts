@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { startE2E, withPage, type E2EEnv } from './harness';
+import { startE2E, tap, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -62,7 +62,7 @@ test('a first start shows the notification invitation once, then the home tabs; 
       assert.ok(shopCalls.includes(call), `${call} in ${shopCalls.join(', ')}`);
     }
 
-    await page.getByTestId('redirectorCard').click();
+    await tap(page.getByTestId('redirectorCard'));
     await homeTabs(page);
     assert.deepEqual(await markedTexts(page), []);
     const first = await sessionCookies(page);
