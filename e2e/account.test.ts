@@ -77,6 +77,8 @@ const navigate = (page: Page, name: string, params: object) => hook(page, (h, [r
 async function pick(page: Page, pickerId: string, label: string) {
   await tap(visible(page, pickerId).getByTestId('pickerButton'));
   await tap(page.getByTestId('pickerModalContent').getByText(label, { exact: true }));
+  // The dialog hands the focus back to its field as it goes.
+  await page.getByTestId('pickerModalContent').waitFor({ state: 'detached' });
   await visible(page, 'addressSave').waitFor();
 }
 

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -21,7 +21,7 @@ async function openHub(page: Page) {
 /** A menu entry of the hub, by its title. */
 async function openEntry(page: Page, title: string, pageId: string) {
   await openHub(page);
-  await tap(visible(page, 'page-Account').getByText(title, { exact: true }));
+  await scrollAndTap(visible(page, 'page-Account').getByText(title, { exact: true }));
   await visible(page, pageId).waitFor({ timeout: 20000 });
 }
 
@@ -33,6 +33,8 @@ async function back(page: Page) {
 async function pick(page: Page, picker: string, name: string) {
   await tap(visible(page, picker));
   await tap(page.getByText(name, { exact: true }).last());
+  // The dialog hands the focus back to its field as it goes.
+  await page.getByTestId('pickerModalContent').waitFor({ state: 'detached' });
 }
 
 test('the account hub and its menu roads, from greeting to logout', async (t) => {
@@ -105,8 +107,12 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     await page.getByTestId('bottomTabBar').waitFor();
 
     // Logout brings the start back, and the account tab then asks for a sign-in.
+    // The foot of the hub comes into the window with the wheel: the lower menu, the stores box, logout.
     await openHub(page);
-    await tap(visible(page, 'accountLogout'));
+    for (const text of ['UYGULAMA AYARLARI', 'S.S.S']) await scrollTo(hub.getByText(text, { exact: true }));
+    await scrollTo(visible(page, 'accountStores'));
+    await shot(page, 'hub-foot');
+    await scrollAndTap(visible(page, 'accountLogout'));
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
     assert.equal(await hook(page, (h) => h.getState().auth.auth.user), false);
     await tap(page.getByTestId('tab-AccountTab'));

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollAndTap, scrollTo, signIn, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -31,6 +31,7 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     await tap(first.getByTestId('basketItemPlus'));
     await first.getByTestId('basketItemQuantity').getByText('(2)').waitFor();
 
+    await scrollTo(basket.getByTestId('couponCodeApply'));
     await typeInto(basket.getByTestId('couponCodeInput'), 'brisk10');
     await tap(basket.getByTestId('couponCodeApply'));
     await basket.getByText('BRISK10 ile %10 indirim').waitFor();
@@ -136,7 +137,7 @@ test('signed in, the orders link shows the list, and a card opens the preparing 
     assert.equal(await orders.getByTestId('orderCard').count(), 2);
     await orders.getByText('Hazırlanıyor').first().waitFor();
     await shot(page, 'orders');
-    await tap(orders.getByTestId('loadOrders'));
+    await scrollAndTap(orders.getByTestId('loadOrders'));
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="page-Orders"] [data-testid="orderCard"]').length === 4);
 
     await tap(orders.getByTestId('orderCardDetail').first());

@@ -260,10 +260,22 @@ export async function tap(target: Locator, options: { timeout?: number } = {}): 
   await target.page().mouse.click(spot.x, spot.y);
 }
 
-/** Taps a field on screen and types into it, in place of what it held. */
+/** Whether the page's focus is on `target` or inside it. */
+const holdsFocus = (target: Locator) =>
+  target.evaluateAll((nodes) => nodes.some((node) => node === document.activeElement || node.contains(document.activeElement)));
+
+/**
+ * Taps a field on screen and types into it, in place of what it held. Keys go where the focus is,
+ * so a tap that left the focus elsewhere (a closing dialog hands it back) is tried again, then fails.
+ */
 export async function typeInto(target: Locator, text: string, options: { timeout?: number } = {}): Promise<void> {
-  await tap(target, options);
   const page = target.page();
+  for (let attempt = 1; ; attempt += 1) {
+    await tap(target, options);
+    for (let wait = 0; wait < 10 && !(await holdsFocus(target)); wait += 1) await pause(50);
+    if (await holdsFocus(target)) break;
+    if (attempt === 3) throw new Error(`Cannot type into ${target}: a tap does not give it the focus`);
+  }
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Delete');
   if (text) await page.keyboard.type(text);

@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, screenshot, scrollTo, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollAndTap, scrollTo, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -27,7 +27,7 @@ test('a product is opened, its colour and size chosen and added to the basket, a
 
     await tap(page.getByTestId('colour-KIRMIZI'));
     await page.getByText(/Seçilen Renk: /).waitFor();
-    await tap(page.getByTestId('size-42'));
+    await scrollAndTap(page.getByTestId('size-42'));
     await page.getByText('Seçilen Beden: 42').waitFor();
     await tap(page.getByTestId('quantityPlus'));
     await page.getByText('(2)').waitFor();
@@ -67,7 +67,7 @@ test('fast checkout from the product page: the provider page opens and the baske
     await send({ method: 'post', url: '/baskets/basket/', data: { product: other.pk, quantity: 1 } });
     await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
 
-    await tap(page.getByTestId('size-40'));
+    await scrollAndTap(page.getByTestId('size-40'));
     await page.getByText('Seçilen Beden: 40').waitFor();
     const pay = page.locator('[data-testid="pexolanPaymentPress"]:visible');
     await pay.waitFor();
@@ -108,7 +108,7 @@ test('the photos zoom and close, and a city search lists the stores that hold th
     await tap(page.locator('[data-testid="pickerItem-0"]:visible'));
     await tap(fields.nth(1));
     await tap(page.getByText('İstanbul').last());
-    await tap(widget.locator('[data-testid="storeSearch"]'));
+    await scrollAndTap(widget.locator('[data-testid="storeSearch"]'));
     await widget.getByText('Brisquell Nişantaşı').waitFor();
     assert.equal(await widget.locator('[data-testid="storeAddress"]').count(), 3);
     await scrollTo(widget.getByText('Tükenmek Üzere'));

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollAndTap, signIn, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -130,7 +130,7 @@ test('a category list builds its strip; a combination card opens the combination
     assert.deepEqual(await list.getByTestId('categoryStripItem').allTextContents(), ['Erkek', 'Kadın']);
     await screenshot(page, 'productList-category');
 
-    await tap(list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }));
+    await scrollAndTap(list.getByTestId('productItem').filter({ hasText: 'Brisquell Koşu Seti' }), { over: list.getByTestId('productGrid') });
     const combination = visible(page, 'page-CombineDetail');
     await combination.getByText('STİLİ TAMAMLA').waitFor({ timeout: 15000 });
     await combination.getByText('2.499,90 TL').waitFor();
@@ -143,7 +143,7 @@ test('a category list builds its strip; a combination card opens the combination
     await tap(page.getByTestId('zoomClose'));
     await page.getByTestId('zoomViewer').waitFor({ state: 'detached' });
 
-    await tap(combination.getByTestId('combineItemOpen').nth(1));
+    await scrollAndTap(combination.getByTestId('combineItemOpen').nth(1));
     const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
     assert.match(await product.innerText(), /Brisquell Dri Tişört/);

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollAndTap, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -110,7 +110,7 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     await tap(boxes.nth(0));
     await tap(boxes.nth(1));
     await shot(page, 'sign-up-form');
-    await tap(visible(page, 'signUpButton'));
+    await scrollAndTap(visible(page, 'signUpButton'));
 
     await page.getByText('0544 *****55', { exact: false }).waitFor();
     await typeCode(page, await env.lastSmsCode(page));

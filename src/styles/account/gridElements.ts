@@ -1,7 +1,8 @@
 import { FRAME } from '../palette';
 import type { Sheet } from '../sheet';
 
-// The top and menu parts share the free height one to five.
+// The top and menu parts share the free height one to five; a menu taller than its room shrinks
+// to it, so that its list scrolls.
 export const $rules_gridElements = {
   container: { backgroundColor: '#fff' },
   content: { marginHorizontal: 10, paddingBottom: 30 },
@@ -20,6 +21,6 @@ export const $rules_gridElements = {
   icon: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   iconLabel: { fontSize: 10 },
   mainWrapper: { flexGrow: 1 },
-  subWrapper: { flexGrow: 5 },
+  subWrapper: { flexGrow: 5, flexShrink: 1 },
   menuIconWrapper: { width: 35, alignItems: 'center', justifyContent: 'center' },
 } satisfies Sheet;
