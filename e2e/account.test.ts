@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, screenshot, SHOPPER, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -129,6 +129,44 @@ test('a signed-in shopper changes the profile name, then adds an address through
     await visible(page, 'addressCard-503').waitFor();
     await page.getByText('Yazlık', { exact: true }).waitFor();
     await shot(page, 'address-list-after');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a company address: its longer form is filled down to its foot with the wheel and saved from there', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openSignedIn(page, env, errors);
+    await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
+    await tap(visible(page, 'addressAdd'));
+    await visible(page, 'addressSave').waitFor();
+    await tap(visible(page, 'option-company-touch'));
+    const fill = async (field: string, text: string) => {
+      await scrollTo(visible(page, field));
+      await typeInto(visible(page, field), text);
+    };
+    await fill('addressTitle', 'Ofis');
+    await fill('addressFirstName', 'Deniz');
+    await fill('addressLastName', 'Yılmaz');
+    await fill('addressPhone', '05329876543');
+    await scrollTo(visible(page, 'addressCity'));
+    await pick(page, 'addressCity', 'İzmir');
+    await pick(page, 'addressTownship', 'Karşıyaka');
+    await pick(page, 'addressDistrict', 'Bostanlı');
+    await fill('addressPostcode', '35540');
+    await fill('addressLine', 'Cemal Gürsel Cad. No:5');
+    await fill('addressCompanyName', 'Kaya Spor Ltd.');
+    await fill('addressTaxNo', '9876543210');
+    await fill('addressTaxOffice', 'Karşıyaka');
+    await scrollTo(visible(page, 'addressSave'));
+    await shot(page, 'company-address-foot');
+    const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/address/' && response.request().method() === 'POST');
+    await tap(visible(page, 'addressSave'));
+    const answer = await posted;
+    assert.equal(answer.status(), 201);
+    const office = await answer.json();
+    assert.deepEqual([office.title, office.company_name, office.tax_no, office.tax_office], ['Ofis', 'Kaya Spor Ltd.', '9876543210', 'Karşıyaka']);
+    await page.getByText('İşleminiz Başarıyla Gerçekleşti').waitFor();
     assert.deepEqual(errors, []);
   });
 });

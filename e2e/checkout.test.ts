@@ -11,17 +11,17 @@ const shot = (page: Page, name: string) => screenshot(page, `checkout-${name}`);
 
 const send = (page: Page, config: object) => hook(page, (h, call) => h.request(call), config);
 
-test('a signed-in shopper edits the basket, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
+test('a signed-in shopper edits a basket of three lines, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openApp(page, env, errors);
 
     await signIn(page);
-    for (const product of [1, 79]) assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product, quantity: 1 } })).status, 200);
+    for (const product of [1, 79, 2]) assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product, quantity: 1 } })).status, 200);
     await page.reload();
     const badge = page.getByTestId('headerBasketBadge').first();
     await badge.waitFor({ timeout: 20000 });
-    assert.equal((await badge.innerText()).trim(), '2');
+    assert.equal((await badge.innerText()).trim(), '3');
 
     await tap(page.getByTestId('headerRight-basket').first());
     const basket = page.getByTestId('page-Basket');
@@ -37,10 +37,13 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     await basket.getByText('BRISK10 ile %10 indirim').waitFor();
 
     const gift = page.waitForResponse((response) => response.url().endsWith('/baskets/basket_items/') && response.request().method() === 'PATCH');
-    await tap(first.getByTestId('checkBox'));
+    await scrollAndTap(first.getByTestId('checkBox'), { by: 'swipe' });
     assert.equal((await gift).status(), 200);
     await shot(page, 'basket');
 
+    // The totals at the foot of the list come with swipes; the confirm button stays on screen below.
+    await scrollTo(basket.getByTestId('basketTotalPayable'), { by: 'swipe' });
+    await shot(page, 'basket-foot');
     await tap(basket.getByTestId('placeOrder'));
     const checkout = page.getByTestId('page-Checkout');
     await checkout.waitFor({ timeout: 20000 });
@@ -71,12 +74,16 @@ test('a signed-in shopper edits the basket, pays on the shop\'s checkout page an
     assert.equal(state.basket.basket.products.length, 0);
     await shot(page, 'success');
 
+    assert.equal(await success.getByTestId('checkoutSuccessItem').count(), 3);
+    // The wheel brings the end of what happens next over the way home, which stays on screen.
+    await scrollTo(success.getByText('Ürünlerinizi iyi günlerde kullanmanızı dileriz.'));
+    await shot(page, 'success-foot');
     await tap(success.getByTestId('checkoutSuccessReturn'));
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"]'));
     assert.equal(await page.getByTestId('headerBasketBadge').count(), 0);
     assert.deepEqual(errors, []);
-  });
+  }, { hasTouch: true });
 });
 
 test('the Pexolan button of the basket opens the provider\'s page; back cancels it, and paying leads to the confirmation', async (t) => {

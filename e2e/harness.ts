@@ -192,6 +192,17 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
         const hit = document.elementFromPoint(x, y);
         if (hit && (hit === el || el.contains(hit))) return { x, y, w, h };
         if (!hit) return { reason: `is not on top at its centre ${where}: nothing is there`, y };
+        // An element that takes no taps (a disabled button, a label) lets them through to what holds
+        // it: it is on top there unless a clipping box around it leaves the point out.
+        if (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') {
+          let shown = true;
+          for (let box = el.parentElement; box && shown; box = box.parentElement) {
+            if (getComputedStyle(box).overflowY === 'visible') continue;
+            const clip = box.getBoundingClientRect();
+            shown = y >= clip.top && y < clip.bottom && x >= clip.left && x < clip.right;
+          }
+          if (shown) return { x, y, w, h };
+        }
         const named = hit.closest('[data-testid]');
         const text = (hit.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
         const what = `<${hit.tagName.toLowerCase()}>${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''}${text ? ` "${text}"` : ''}`;
@@ -284,7 +295,8 @@ export async function typeInto(target: Locator, text: string, options: { timeout
 export type ScrollOptions = {
   /** Where the pointer or finger goes: the centre of this area's part in the window; else the window's centre. */
   over?: Locator;
-  by?: 'wheel' | 'swipe';
+  /** Keys scroll what the last tap was in, as the browser does. */
+  by?: 'wheel' | 'swipe' | 'keys';
   /** Pixels a step moves. */
   step?: number;
   maxSteps?: number;
@@ -329,14 +341,16 @@ export async function swipe(page: Page, from: Spot, dy: number): Promise<void> {
 }
 
 /**
- * Scrolls as a person does, with the wheel or a swipe over the scrolling area, step by step until
- * `target` shows in the window and on top. Fails when it does not within `maxSteps`, or when the
- * steps move nothing.
+ * Scrolls as a person does, with the wheel or a swipe over the scrolling area (or the page keys),
+ * step by step until `target` shows in the window and on top. Fails when it does not within
+ * `maxSteps`, or when the steps move nothing.
  */
 export async function scrollTo(target: Locator, { over, by = 'wheel', step = 300, maxSteps = 40 }: ScrollOptions = {}): Promise<Spot> {
   const page = target.page();
   const height = (page.viewportSize() ?? { height: 844 }).height;
   const at = await scrollPoint(page, over);
+  // A page still loading has nothing to scroll yet; a long list may draw the target only once near.
+  await target.first().waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
   let stuck = 0;
   for (let steps = 0; ; steps += 1) {
     const found = await findOnScreen(target);
@@ -348,8 +362,10 @@ export async function scrollTo(target: Locator, { over, by = 'wheel', step = 300
     if (by === 'wheel') {
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(0, delta);
-    } else {
+    } else if (by === 'swipe') {
       await swipe(page, at, -delta);
+    } else {
+      await page.keyboard.press(delta > 0 ? 'PageDown' : 'PageUp');
     }
     let after = await scrollOffsetAt(page, at);
     for (let settle = 0; settle < 20; settle += 1) {

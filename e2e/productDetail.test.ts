@@ -2,7 +2,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, screenshot, scrollAndTap, scrollTo, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, onScreen, openApp, screenshot, scrollAndTap, scrollTo, startE2E, tap, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -113,6 +113,62 @@ test('the photos zoom and close, and a city search lists the stores that hold th
     assert.equal(await widget.locator('[data-testid="storeAddress"]').count(), 3);
     await scrollTo(widget.getByText('Tükenmek Üzere'));
     await screenshot(page, 'productDetail-stores');
+    assert.deepEqual(errors, []);
+  });
+});
+
+const ways = [
+  { way: 'on a phone with the wheel', by: 'wheel', viewport: { width: 390, height: 844 } },
+  { way: 'on a phone with swipes', by: 'swipe', viewport: { width: 390, height: 844 }, hasTouch: true },
+  { way: 'on a phone with the page keys after a tap in the page', by: 'keys', viewport: { width: 390, height: 844 } },
+  { way: 'in a desktop window with the wheel', by: 'wheel', viewport: { width: 1280, height: 800 } },
+] as const;
+
+for (const { way, by, viewport, ...options } of ways) {
+  test(`${way}, the product page scrolls under its header to the store widget, with its foot bar on screen to add to the basket`, async (t) => {
+    await env.reset();
+    await withPage(
+      t,
+      env,
+      async (page) => {
+        const errors: string[] = [];
+        await openApp(page, env, errors);
+        await openProduct(page, `/product/${tempo.pk}/`, 'Brisquell Tempo 3');
+        const addButton = page.locator('[data-testid="addToCartButton"]:visible');
+        const foot = [addButton, page.locator('[data-testid="pexolanPaymentPress"]:visible')];
+        for (const button of foot) await onScreen(button);
+
+        if (by === 'keys') await tap(page.getByText('Model Numarası:', { exact: false }).last());
+        await scrollAndTap(page.getByTestId('size-40'), { by });
+        await page.getByText('Seçilen Beden: 40').waitFor();
+        await scrollTo(page.locator('[data-testid="storeWidget"]:visible [data-testid="storeSearch"]'), { by });
+        const header = await onScreen(page.locator('[data-testid="headerBody"]:visible'));
+        assert.ok(header.y < 50, `the header stays at the top (its centre at ${header.y})`);
+        for (const button of foot) await onScreen(button);
+        await screenshot(page, `productDetail-foot-${by}-${viewport.width}`);
+
+        await tap(addButton);
+        await page.getByTestId('addedToCartModal').waitFor();
+        assert.deepEqual(errors, []);
+      },
+      { viewport, ...options },
+    );
+  });
+}
+
+test('a sold-out size puts the stock alert in the foot bar, whose form sends a guest to the sign-up page', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, env, errors);
+    const black = skus.find((sku) => sku.model.code === 'BRQ-RUNPRO' && sku.colour.value === 'SİYAH' && sku.size === '40')!;
+    await openProduct(page, `/product/${black.pk}/`, 'Brisquell Runner Pro');
+    await scrollAndTap(page.getByTestId('size-44'));
+    await tap(page.locator('[data-testid="stockAlertButton"]:visible'));
+    // A guest is asked to sign up first.
+    await screenshot(page, 'productDetail-stockAlert');
+    await tap(page.getByTestId('stockAlertSignUp'));
+    await page.locator('[data-testid="page-SignUp"]:visible').waitFor();
     assert.deepEqual(errors, []);
   });
 });

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollAndTap, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollAndTap, scrollTo, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -109,8 +109,10 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     const boxes = visible(page, 'checkBox');
     await tap(boxes.nth(0));
     await tap(boxes.nth(1));
+    // The messages of the failed try pushed the button below the window.
+    await scrollTo(visible(page, 'signUpButton'));
     await shot(page, 'sign-up-form');
-    await scrollAndTap(visible(page, 'signUpButton'));
+    await tap(visible(page, 'signUpButton'));
 
     await page.getByText('0544 *****55', { exact: false }).waitFor();
     await typeCode(page, await env.lastSmsCode(page));
@@ -121,4 +123,26 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     await expectGreeting(page, 'Ece');
     assert.deepEqual(errors, []);
   });
+});
+
+test('the fast sign-in\'s agreements at the foot of the sign-in page come with swipes; ticked, they free its button', async (t) => {
+  await withPage(
+    t,
+    env,
+    async (page) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      await tap(page.getByTestId('tab-AccountTab'));
+      const fastSignIn = visible(page, 'pexolanSignIn');
+      await fastSignIn.waitFor();
+      const boxes = visible(page, 'pexolanAgreements').getByTestId('checkBox');
+      for (const index of [0, 1]) await scrollAndTap(boxes.nth(index), { by: 'swipe' });
+      await scrollTo(fastSignIn, { by: 'swipe' });
+      await shot(page, 'fast-sign-in-agreements');
+      await tap(fastSignIn);
+      await waitForHook(page, (h) => (h.journals().oauthPrompt ?? []).some((call) => call.name === 'prompt'));
+      assert.deepEqual(errors, []);
+    },
+    { hasTouch: true },
+  );
 });
