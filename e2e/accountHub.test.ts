@@ -61,6 +61,10 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     await typeInto(contact.getByTestId('contactMessage'), 'Yeni sezon ne zaman geliyor?');
     await tap(contact.getByTestId('checkBox'));
     await shot(page, 'contact');
+    // The shop's own addresses close the page, below the form.
+    await scrollTo(contact.getByText('Kolay ve hızlı erişim için yukarıdaki iletişim formunu kullanabilirsiniz.'));
+    await shot(page, 'contact-foot');
+    await scrollTo(contact.getByTestId('contactSubmit'));
     await tap(contact.getByTestId('contactSubmit'));
     await contact.getByText('Müşteri Hizmetleri Temsilcimiz sizinle en kısa zamanda talebinizle ilgili iletişime geçicektir.').waitFor({ timeout: 20000 });
     await shot(page, 'contact-success');
