@@ -160,6 +160,15 @@ describe('signing in', () => {
     ]);
   });
 
+  test('an empty password shows the check messages under its input and sends nothing', async () => {
+    open();
+    await lookUp('deniz@brisquell.test');
+    fireEvent.press(await screen.findByTestId('emailLoginButton'));
+    expect(await screen.findByText('En az 4 karakter olmalı')).toBeTruthy();
+    expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
+    expect(callsTo('/users/login/')).toEqual([]);
+  });
+
   test('forgot password closes the modal and opens its page', async () => {
     const page = open();
     await lookUp('deniz@brisquell.test');
