@@ -151,6 +151,28 @@ describe('basket page', () => {
     expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
   });
 
+  it('shows the shop\'s refusal of a coupon under the box, until a quantity change comes after it', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    open(store);
+    await rows();
+    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'yanlis');
+    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    expect((await screen.findByTestId('couponRefusal')).props.children).toBe('Geçersiz kupon kodu.');
+
+    fireEvent.press(within(screen.getAllByTestId('basketItem')[0]).getByTestId('basketItemPlus'));
+    await waitFor(() => expect(screen.queryByTestId('couponRefusal')).toBeNull());
+  });
+
+  it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    open(store);
+    await rows();
+    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'yaz2024');
+    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();
+    expect(screen.queryByTestId('couponRefusal')).toBeNull();
+  });
+
   it('shows the fast-checkout button only while the shop\'s switch is the text "true"', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }]);
     const page = open(store);

@@ -110,6 +110,11 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
                     handleDiscount={page.handleDiscount}
                     isLogin={page.isLogin}
                   />
+                  {page.couponRefusal ? (
+                    <Text className="basket.couponCode.errorText" safelyTranslation testID="couponRefusal">
+                      {page.couponRefusal}
+                    </Text>
+                  ) : null}
                 </View>
                 <ContinueShoppingButton navigation={page.navigation} />
               </View>
