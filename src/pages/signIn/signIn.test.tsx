@@ -130,17 +130,22 @@ describe('signing in', () => {
     expect(road.state().auth.auth.user).toMatchObject({ pk: 7 });
   });
 
-  test('a wrong code changes nothing', async () => {
+  test("a wrong code shows the shop's message under the boxes and signs nobody in; the next try clears it", async () => {
     const page = open();
     await lookUp('05321234567');
     await screen.findByTestId('smsVerification');
     fireEvent.changeText(screen.getByTestId('codeBox0'), '000000');
     fireEvent.press(screen.getByTestId('smsVerify'));
-    await waitFor(() => expect(callsTo('/users/otp-login/')).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await screen.findByText('Doğrulama kodu hatalı.')).toBeTruthy();
+    expect(callsTo('/users/otp-login/')).toHaveLength(2);
     expect(road.state().auth.auth.user).toBe(false);
     expect(screen.getByTestId('codeBox5').props.value).toBe('0');
     expect(page.current().name).toBe('SignIn');
+
+    fireEvent.changeText(screen.getByTestId('codeBox0'), session().oneTimeCode!.code);
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    expect(screen.queryByText('Doğrulama kodu hatalı.')).toBeNull();
+    await waitFor(() => expect(road.state().auth.auth.user).toMatchObject({ pk: 7 }));
   });
 
   test('by e-mail: the password modal shows the refusal, then the right password signs in', async () => {
