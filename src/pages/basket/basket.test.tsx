@@ -1,6 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
@@ -90,6 +91,23 @@ describe('basket page', () => {
     expect(within(shoe).getByText('Satıcı : Brisquell ')).toBeTruthy();
     expect(within(shoe).queryByTestId('basketItemLimit')).toBeNull();
     expect(within(shoe).getByText('40')).toBeTruthy();
+  });
+
+  it('draws the line image and the remove dialog by the basket sheets alone', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    open(store);
+    const [row] = await rows();
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+    const image = within(row).getByTestId('basketItemImage').findAll((node) => (node.type as unknown) === 'Image')[0];
+    // The picture fills its square frame: no size of the page's own over the sheet's.
+    expect(flat(image)).toMatchObject({ width: '100%', height: '100%' });
+    expect(flat(within(row).getByTestId('basketItemImage'))).toMatchObject(StyleSheet.flatten(getStyle('basket.itemImage.imageWrapper') as never));
+
+    fireEvent.press(within(row).getByTestId('basketItemRemove'));
+    for (const [button, look] of [['deleteModalMove', 'redButton'], ['deleteModalRemove', 'whiteButton'], ['deleteModalCancel', 'whiteButton']]) {
+      // Each button is one share of the row, with the tap area of `buttonContainer`.
+      expect(flat(await screen.findByTestId(button))).toMatchObject(StyleSheet.flatten(getStyle(['basket.deleteModal.buttonContainer', `basket.deleteModal.${look}`]) as never));
+    }
   });
 
   it('removes a guest\'s line at once', async () => {

@@ -113,7 +113,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
                 boxWrapperClassName={css('codeTextSmsWrapper')}
                 boxClassName={(digit) => [css('codeTextSms'), digit ? css('codeFull') : css('codeEmpty')]}
               />
-              {refusal ? <Validation validation={[refusal.code, refusal.non_field_errors, refusal.detail] as unknown[]} /> : null}
+              {refusal ? <Validation validation={[refusal.code, refusal.non_field_errors, refusal.detail] as unknown[]} className={css('textMargin')} /> : null}
               <TouchableOpacity testID="smsResend" className={css('resendButtonWrapper')} disabled={resendDisabled} onPress={resend}>
                 <Text className={seconds > 0 ? css('resendDisabledButtonText') : css('resendButtonText')}>{staticText('signIn', 'RESEND')}</Text>
               </TouchableOpacity>
