@@ -41,6 +41,14 @@ function open(store: TestStore, appSettings?: Record<string, unknown>) {
 }
 
 const rows = () => screen.findAllByTestId('basketItem');
+
+/** A basket of one line on screen, with the code typed into the coupon box and applied. */
+async function applyCoupon(code: string) {
+  open(await basketStore([{ pk: 1, quantity: 1 }]));
+  await rows();
+  fireEvent.changeText(screen.getByTestId('couponCodeInput'), code);
+  fireEvent.press(screen.getByTestId('couponCodeApply'));
+}
 const sent = (method: string, path: string) => shop.calls.filter((call) => call.method === method && call.url.startsWith(path));
 
 describe('basket page', () => {
@@ -159,22 +167,14 @@ describe('basket page', () => {
   });
 
   it('applies a coupon and shows its discount row', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }]);
-    open(store);
-    await rows();
-    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'brisk10');
-    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    await applyCoupon('brisk10');
     const discount = await screen.findByTestId('basketDiscount');
     expect(within(discount).getByText('189,99 TL')).toBeTruthy();
     expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
   });
 
   it('shows the shop\'s refusal of a coupon under the box, until a quantity change comes after it', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }]);
-    open(store);
-    await rows();
-    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'yanlis');
-    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    await applyCoupon('yanlis');
     expect((await screen.findByTestId('couponRefusal')).props.children).toBe('Geçersiz kupon kodu.');
 
     fireEvent.press(within(screen.getAllByTestId('basketItem')[0]).getByTestId('basketItemPlus'));
@@ -182,11 +182,7 @@ describe('basket page', () => {
   });
 
   it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }]);
-    open(store);
-    await rows();
-    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'yaz2024');
-    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    await applyCoupon('yaz2024');
     expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();
     expect(screen.queryByTestId('couponRefusal')).toBeNull();
   });
