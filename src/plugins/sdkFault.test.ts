@@ -13,17 +13,16 @@ const screensOf = (calls: RecordedCall[]) => calls.filter((call) => call.name ==
 const customEvents = (calls: RecordedCall[]) => calls.filter((call) => call.name.endsWith('customEvent')).map((call) => call.args[0]);
 const names = (calls: RecordedCall[]) => calls.map((call) => call.name);
 
-/** The whole plugin table started as the app starts it, in a fresh module world: the bus and the gate keep state for the process. */
+/** The whole plugin table started in its order, in a fresh module world: the bus and the gate keep state for the process. */
 async function startPlugins(): Promise<Started> {
   let started: Started | undefined;
   jest.isolateModules(() => {
     const { ServiceContainer } = require('../framework/registry/ServiceContainer');
     const { AnalyticsService } = require('../framework/services/analytics/AnalyticsService');
-    const { initThirdParties } = require('../framework/CreateApp');
     const { recorders } = require('../platform/recording');
     const { attribution } = require('../platform/attribution');
     ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true } });
-    initThirdParties(require('.').pluginIndex);
+    for (const plugin of Object.values(require('.').pluginIndex as Record<string, { init?: () => unknown }>)) void plugin.init?.();
     AnalyticsService.init();
     const record = (page: string) => ({ app: { currentPage: page }, auth: { auth: {} } });
     let page = 'Initial';
