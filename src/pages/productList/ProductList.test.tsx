@@ -53,6 +53,25 @@ describe('loading and paging', () => {
     expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24']);
   });
 
+  test('a next page that fails keeps the products shown, tells the shopper, and is asked again at the end of the list', async () => {
+    let failures = 1;
+    shop.intercept(async (request) => (request.url.includes('page=2&') && failures-- > 0 ? { status: 500, body: {} } : undefined));
+    const { road } = open(whole);
+    await waitFor(loaded(road));
+    reachEnd();
+    await waitFor(() => expect(road.slice('snackBar')).toMatchObject({ open: true, data: { type: 'failure', text: { tr: expect.stringMatching(/yüklenemedi/) } } }));
+    const route = road.slice('productList').AppProductList;
+    expect(route).toMatchObject({ initialSuccess: true, infinitePending: false, currentPagination: [{ page: 1 }], nextPageError: undefined });
+    expect(route.products).toHaveLength(24);
+    expect(screen.getByText('34 ürün gösteriliyor')).toBeTruthy();
+    expect(screen.getAllByTestId('productItem').length).toBeGreaterThan(0);
+    expect(road.slice('alert').visible).toBeFalsy();
+
+    reachEnd();
+    await waitFor(() => expect(road.slice('productList').AppProductList.products).toHaveLength(34));
+    expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24', '/list/?page=2&page_size=24']);
+  });
+
   test('a product that a page brings twice shows once', async () => {
     shop.intercept(async (request) => {
       if (!request.url.startsWith('/erkek-ayakkabi/?')) return;

@@ -5,7 +5,7 @@ import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
-import { hideAlert, showAlert } from '../../framework/services/notices';
+import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../framework/types';
 import { takeNewImpressions } from './impressions';
 import { staticText } from '../../components/staticTexts';
@@ -28,6 +28,7 @@ export type ProductListStoreProps = {
   pending: boolean;
   infinitePending: boolean;
   error: any;
+  nextPageError: any;
   currentFilters: Record<string, unknown>[];
   isLogin: boolean;
   basketErrorModal: boolean;
@@ -77,6 +78,7 @@ export function mapStateToProps(state: any, ownProps: OwnProps): ProductListStor
     pending: Boolean(route.pending),
     infinitePending: Boolean(route.infinitePending),
     error: route.error,
+    nextPageError: route.nextPageError,
     currentFilters: route.currentFilters ?? EMPTY,
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: Boolean(state.basket?.errorModal),
@@ -138,6 +140,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
         this.props.dispatch(this.productListActions.getInitialProducts(params ?? {}));
       }
       if (this.props.error?.apiError?.message) this.handleProductListError();
+      if (this.props.nextPageError && this.props.nextPageError !== previous.nextPageError) this.handleNextPageError();
       if (this.props.basketErrorModal) this.handleBasketError();
       const favouriteCheck =
         (previous.pending && !this.props.pending) || previous.products.length !== this.props.products.length || previous.isLogin !== this.props.isLogin;
@@ -221,6 +224,15 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
           ],
         }),
       );
+    };
+
+    /** The pages shown stay; the shopper is told, and the end of the list asks again. */
+    handleNextPageError = () => {
+      const message = this.props.nextPageError?.apiError?.message;
+      this.props.dispatch(
+        openSnackBar({ type: 'failure', ...(message ? { text: String(message), safelyTranslation: true } : { text: staticText('product', 'PL_NEXT_PAGE_ERROR') }) }),
+      );
+      this.props.dispatch(this.productListActions.resetError());
     };
 
     handleBasketError = () =>
