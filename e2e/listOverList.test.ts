@@ -108,6 +108,17 @@ async function openCategoryList(page: Page) {
 
 const back = (page: Page) => tap(page, page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible'));
 
+/** Back from the list on top, through the search page, to the list below: as it was, with nothing asked. */
+async function backToTheListBelow(page: Page, below: string[], nothingAsked: () => boolean) {
+  await back(page);
+  await visible(page, 'searchInput').waitFor();
+  await back(page);
+  await visible(page, 'page-ProductList').getByTestId('productItem').first().waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(await cardNames(page), below);
+  assert.ok(nothingAsked(), 'going back asks for nothing');
+}
+
 test('a search over a category list shows its own products; back twice shows the category list as it was', async (t) => {
   await env.reset();
   await withPage(t, env, async (page) => {
@@ -126,14 +137,8 @@ test('a search over a category list shows its own products; back twice shows the
     assert.deepEqual(requests.slice(before), ['/list/?page=1&search_text=runner&page_size=24']);
     await screenshot(page, 'listOverList-category-searched');
 
-    await back(page);
-    await visible(page, 'searchInput').waitFor();
-    await back(page);
-    await visible(page, 'page-ProductList').getByTestId('productItem').first().waitFor();
-    await page.waitForTimeout(500);
-    assert.deepEqual(await cardNames(page), below);
+    await backToTheListBelow(page, below, () => requests.length === before + 1);
     assert.equal(await visible(page, 'totalCount').innerText(), belowCount);
-    assert.equal(requests.length, before + 1, 'going back asks for nothing');
     await screenshot(page, 'listOverList-category-back');
     assert.deepEqual(errors, []);
   });
@@ -157,12 +162,6 @@ test('a scan over a list shows the scanned code\'s products; back leaves the lis
     await screenshot(page, 'listOverList-scanned');
 
     // The scanner gave way to the list: back returns to the search page, then to the list below.
-    await back(page);
-    await visible(page, 'searchInput').waitFor();
-    await back(page);
-    await visible(page, 'page-ProductList').getByTestId('productItem').first().waitFor();
-    await page.waitForTimeout(500);
-    assert.deepEqual(await cardNames(page), below);
-    assert.equal(requests.length, before + 1);
+    await backToTheListBelow(page, below, () => requests.length === before + 1);
   });
 });
