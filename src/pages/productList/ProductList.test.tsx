@@ -7,7 +7,7 @@ import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';
