@@ -141,23 +141,23 @@ test('a company address: its longer form is filled down to its foot with the whe
     await tap(visible(page, 'addressAdd'));
     await visible(page, 'addressSave').waitFor();
     await tap(visible(page, 'option-company-touch'));
-    const fill = async (field: string, text: string) => {
+    const enter = async (field: string, text: string) => {
       await scrollTo(visible(page, field));
       await typeInto(visible(page, field), text);
     };
-    await fill('addressTitle', 'Ofis');
-    await fill('addressFirstName', 'Deniz');
-    await fill('addressLastName', 'Yılmaz');
-    await fill('addressPhone', '05329876543');
+    await enter('addressTitle', 'Ofis');
+    await enter('addressFirstName', 'Deniz');
+    await enter('addressLastName', 'Yılmaz');
+    await enter('addressPhone', '05329876543');
     await scrollTo(visible(page, 'addressCity'));
     await pick(page, 'addressCity', 'İzmir');
     await pick(page, 'addressTownship', 'Karşıyaka');
     await pick(page, 'addressDistrict', 'Bostanlı');
-    await fill('addressPostcode', '35540');
-    await fill('addressLine', 'Cemal Gürsel Cad. No:5');
-    await fill('addressCompanyName', 'Kaya Spor Ltd.');
-    await fill('addressTaxNo', '9876543210');
-    await fill('addressTaxOffice', 'Karşıyaka');
+    await enter('addressPostcode', '35540');
+    await enter('addressLine', 'Cemal Gürsel Cad. No:5');
+    await enter('addressCompanyName', 'Kaya Spor Ltd.');
+    await enter('addressTaxNo', '9876543210');
+    await enter('addressTaxOffice', 'Karşıyaka');
     await scrollTo(visible(page, 'addressSave'));
     await shot(page, 'company-address-foot');
     const posted = page.waitForResponse((response) => new URL(response.url()).pathname === '/address/' && response.request().method() === 'POST');
