@@ -176,9 +176,8 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
   let current: ElementHandle<Node> = handle;
   let point: Spot | undefined;
   let frame: Frame | null = await handle.ownerFrame();
-  let outer: Miss | undefined;
   while (frame) {
-    const seen: (Spot & { w: number; h: number }) | Miss = await current.evaluate(
+    const seen: Spot | Miss = await current.evaluate(
       (node, at) => {
         const el = node as Element;
         const box = el.getBoundingClientRect();
@@ -190,7 +189,7 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
         const where = `(${Math.round(x)}, ${Math.round(y)})`;
         if (x < 0 || y < 0 || x >= w || y >= h) return { reason: `is outside the window: its centre is at ${where} in a ${w}x${h} window`, y };
         const hit = document.elementFromPoint(x, y);
-        if (hit && (hit === el || el.contains(hit))) return { x, y, w, h };
+        if (hit && (hit === el || el.contains(hit))) return { x, y };
         if (!hit) return { reason: `is not on top at its centre ${where}: nothing is there`, y };
         // An element that takes no taps (a disabled button, a label) lets them through to what holds
         // it: it is on top there unless a clipping box around it leaves the point out.
@@ -201,7 +200,7 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
             const clip = box.getBoundingClientRect();
             shown = y >= clip.top && y < clip.bottom && x >= clip.left && x < clip.right;
           }
-          if (shown) return { x, y, w, h };
+          if (shown) return { x, y };
         }
         const named = hit.closest('[data-testid]');
         const text = (hit.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
@@ -210,25 +209,19 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
       },
       point,
     );
-    if ('reason' in seen) {
-      if (!point) return seen;
-      // The frame's own check passed; it is the frame that is off screen or covered in the page.
-      outer = { reason: `sits in a frame that ${seen.reason}`, y: seen.y };
-      return outer;
-    }
-    point = { x: seen.x, y: seen.y };
+    // Past the element's own frame, it is the frame that is off screen or covered in the page.
+    if ('reason' in seen) return point ? { reason: `sits in a frame that ${seen.reason}`, y: seen.y } : seen;
+    point = seen;
     const parent = frame.parentFrame();
     if (!parent) return point;
     current = (await frame.frameElement()) as ElementHandle<Node>;
     frame = parent;
   }
-  return outer ?? { reason: 'is not in a frame' };
+  return { reason: 'is not in a frame' };
 }
 
-type Found = Spot | Miss;
-
 /** The one match of `target` that is in the window and on top; or why there is none. */
-async function findOnScreen(target: Locator): Promise<Found> {
+async function findOnScreen(target: Locator): Promise<Spot | Miss> {
   const handles = await target.elementHandles();
   try {
     if (handles.length === 0) return { reason: 'is not in the page' };
@@ -295,7 +288,7 @@ export async function typeInto(target: Locator, text: string, options: { timeout
 export type ScrollOptions = {
   /** Where the pointer or finger goes: the centre of this area's part in the window; else the window's centre. */
   over?: Locator;
-  /** Keys scroll what the last tap was in, as the browser does. */
+  /** Swipes want a page opened with `hasTouch`; keys scroll what the last tap was in, as the browser does. */
   by?: 'wheel' | 'swipe' | 'keys';
   /** Pixels a step moves. */
   step?: number;
