@@ -8,7 +8,7 @@ import { createOrdersContainer } from '../../containers/orders';
 import { getCookie } from '../../framework/request';
 import { webViewCookies } from '../../platform/webViewCookies';
 import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import CancelRefund from '.';
 
 const shop = useShop();

@@ -7,7 +7,7 @@ import { settle, signIn, useShop, type TestStore } from '../../containers/testin
 import { getCookie } from '../../framework/request';
 import { webViewCookies as cookieStore } from '../../platform/webViewCookies';
 import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import WebCheckout from '.';
 
 const shop = useShop();

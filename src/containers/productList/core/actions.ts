@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import { openSnackBar, type SnackBarOptions } from '../../../framework/services/notices';
-import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
+import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
 import { shopPath } from '../../shared/shopAddress';
@@ -86,8 +86,10 @@ export class ProductListActions extends BaseActions {
         const response: ResponseLike = await this.request({ method: 'get', url: shopPath(address(route, query)) });
         dispatch(forRoute(typeCombine(this.fulfilled(jsonBody(response, 'product list')), suffix), name));
       } catch (error) {
-        // Never with the suffix: the rejected case ends a next-page load as well.
-        dispatch(forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name));
+        // Never with the suffix: the rejected case ends a next-page load as well, and is told
+        // apart by `nextPage`, so that the pages shown stay.
+        const rejected = forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name);
+        dispatch(suffix ? { ...rejected, nextPage: true } : rejected);
       }
     };
 

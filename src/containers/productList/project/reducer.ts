@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { ProductListReducer, productListRouteNames } from '../core';
 import type { ProductListState } from '../core/reducer';
 import { projectConstants } from './constants';
@@ -10,6 +10,14 @@ export class Reducer extends ProductListReducer {
     const { HomeProductList, SearchProductList, FavouriteProductList, CategoryPageProductList } = productListRouteNames;
     super({ HomeProductList, SearchProductList, FavouriteProductList, CategoryPageProductList });
     this.state = { ...this.state, historyRouteNameQueue: 0 };
+  }
+
+  override handleAction(action: Action<any>): ProductListState {
+    if (action.type !== projectConstants.DROP_PRODUCT_LIST_ROUTE) return super.handleAction(action);
+    // Dropped here, before the custom cases, so that the merged result holds no copy of it.
+    const { [String(action.routeName)]: _dropped, ...rest } = this.state;
+    this.state = rest as ProductListState;
+    return this.getState();
   }
 
   customHandleAction(action: Action<any>): Partial<ProductListState> {

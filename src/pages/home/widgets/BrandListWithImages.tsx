@@ -4,7 +4,7 @@ import { useWidgetFetch } from '../../../framework/hooks';
 import { getStyle } from '../../../kit/styleEngine/styleEngine';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
 import { entryImage, listAt, textAt } from './content';
-import { imageContainerSize } from './sheets/brandListWithImages';
+import { imageContainerSize } from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 import { openPage, type HomeWidgetProps } from './types';
 import { useImagesLoading } from './useImagesLoading';
 
@@ -15,7 +15,7 @@ export {
   imageMargin,
   imageContainerSize,
   $rules_brandListWithImages,
-} from './sheets/brandListWithImages';
+} from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 
 export type BrandRecord = { title: string; url: string; uri: string };
 
