@@ -5,15 +5,23 @@ import { shopOrigins } from './shopPage';
 
 const SESSION = 'osessionid';
 
-/** The pairs of the app's cookie text as Set-Cookie texts for one origin; an empty one would erase the page's own. */
-function cookiesFor(origin: string): string[] {
-  const secure = origin.startsWith('https:') ? '; Secure' : '';
+/** The pairs of the app's cookie text with a value; an empty one would erase the page's own. */
+function cookiePairs(): { name: string; value: string }[] {
   return getCookie()
     .split(';')
     .map((pair) => pair.trim())
     .filter((pair) => /^[^=]+=./.test(pair))
-    // The shop's pages read the CSRF token; the session is for the shop's server only.
-    .map((pair) => `${pair}; Path=/${pair.startsWith(`${SESSION}=`) ? '; HttpOnly' : ''}${secure}`);
+    .map((pair) => ({ name: pair.slice(0, pair.indexOf('=')), value: pair.slice(pair.indexOf('=') + 1) }));
+}
+
+/** Writes the pairs the store does not hold already, so that no second cookie of a name appears beside the shop's own. */
+async function handTo(origin: string): Promise<void> {
+  const address = `${origin}/`;
+  const secure = origin.startsWith('https:') ? '; Secure' : '';
+  const held = await webViewCookies.get(address);
+  const missing = cookiePairs().filter(({ name, value }) => held[name]?.value !== value);
+  // The shop's pages read the CSRF token; the session is for the shop's server only.
+  await Promise.all(missing.map(({ name, value }) => webViewCookies.set(address, `${name}=${value}; Path=/${name === SESSION ? '; HttpOnly' : ''}${secure}`)));
 }
 
 /**
@@ -22,7 +30,7 @@ function cookiesFor(origin: string): string[] {
  * a payment page or any link followed from a shop page never sees it, whatever its scripts do.
  */
 export async function handSessionToWebViews(): Promise<void> {
-  await Promise.all(shopOrigins().flatMap((origin) => cookiesFor(origin).map((cookie) => webViewCookies.set(`${origin}/`, cookie))));
+  await Promise.all(shopOrigins().map(handTo));
 }
 
 /** True once the login cookies are in the web views' store (or the store failed): draw the web view then. */

@@ -92,6 +92,15 @@ describe('the login cookies for the web views', () => {
     expect(cookies.journal).toHaveLength(6);
   });
 
+  it('are written only where the store does not hold them already, so no second cookie of a name appears', async () => {
+    await cookies.set(SHOP, 'osessionid=sid456; Domain=.brisquell.test; Path=/; HttpOnly');
+    await cookies.set(API, 'osessionid=stale; Path=/');
+    const before = cookies.journal.length;
+    await handSessionToWebViews();
+    const written = cookies.journal.slice(before).map((entry) => `${entry.url} ${entry.setCookie.split(';')[0]}`);
+    expect(written.sort()).toEqual([`${API} ajs_group_id=null`, `${API} csrftoken=tok123`, `${API} osessionid=sid456`, `${SHOP} ajs_group_id=null`, `${SHOP} csrftoken=tok123`]);
+  });
+
   it('leave out an empty piece, which would erase the page\'s own cookie', async () => {
     setConfig('csrftoken=; osessionid=');
     await handSessionToWebViews();
