@@ -54,7 +54,7 @@ export class Plugin {
     if (this.isInitialized) return;
     this.isInitialized = true;
     // A page that failed while drawing: its boundary kept the app running, so nothing else reports it.
-    AnalyticsService.subscribe('crash-reports', {
+    AnalyticsService.subscribe('analytics', {
       pageRenderFailed: (_after: unknown, _before: unknown, failure?: PageFailure) =>
         this.captureException(failure?.error, { screen: failure?.routeName, componentStack: failure?.componentStack }),
     });
