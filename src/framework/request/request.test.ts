@@ -26,7 +26,7 @@ type App = RequestModule & {
   registry: typeof import('../registry/ServiceContainer').ServiceContainer;
   secure: typeof import('../../platform/secureStorage').secureStorage;
   storage: typeof import('../../platform/storage').storage;
-  webView: typeof import('../../platform/webViewCookies').webViewCookies;
+  webView: import('../../platform/webViewCookies/recording').RecordingWebViewCookies;
   appConfig: { webEnv: { nextJS: boolean } };
 };
 type Echo = { method: string; headers: Record<string, string>; query: Record<string, string>; body: unknown };

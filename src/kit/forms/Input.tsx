@@ -42,7 +42,17 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
 const styles = StyleSheet.create({ container: { flexGrow: 1 } });
 const EMPTY: ValidationList = [];
 
-const shown = (text: unknown) => (Language.isTranslation(text) ? Language.translate(text) : (text as string | undefined));
+/**
+ * Fields take text only: a number (a phone the shop sent as one) becomes its digits, anything else
+ * (null, a record, a list) shows nothing; the masked field's formatter never ends on a value
+ * without a length.
+ */
+export function textOnly(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+const shown = (text: unknown) => textOnly(Language.isTranslation(text) ? Language.translate(text) : text);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -113,7 +123,7 @@ export function Input({
     field = (
       <TextInput
         placeholder={shown(placeholder)}
-        value={value as string | undefined}
+        value={textOnly(value)}
         allowFontScaling={false}
         secureTextEntry={Boolean(secureTextEntry) && !passwordShown}
         {...rest}

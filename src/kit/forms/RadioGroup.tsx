@@ -22,15 +22,21 @@ const noop = () => {};
 
 const indexOfValue = (options: ReadonlyArray<RadioOption>, value: unknown) => options.findIndex((option) => option.value === value);
 
+const isOption = (option: unknown): option is RadioOption => typeof option === 'object' && option !== null && !Array.isArray(option);
+
+/** Options come from shop answers: anything but a list of records (a null among them, say) is left out. */
+const optionsOf = (options: unknown): ReadonlyArray<RadioOption> => (Array.isArray(options) ? options.filter(isOption) : EMPTY);
+
 /** Radio buttons; the chosen one follows the page's value, not the press. */
 export function RadioGroup({
-  options = EMPTY,
+  options: given,
   value,
   onSelect = noop,
   title,
   validation = EMPTY,
   validationClassName = 'forms.radioButton.validationText',
 }: RadioGroupProps) {
+  const options = optionsOf(given);
   const [chosen, setChosen] = useState(() => indexOfValue(options, value));
   const [pageValue, setPageValue] = useState(value);
   if (value !== pageValue) {
