@@ -17,12 +17,15 @@ export type ShopOptions = {
   /** Folder of the web build, served under /app/. */
   webRoot?: string;
   logger?: boolean;
+  /** Prints each SMS code the shop sends, one plain line a code. */
+  smsLog?: (line: string) => void;
 };
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 export function buildShop(options: ShopOptions = {}): { app: FastifyInstance; state: ShopState } {
   const state = new ShopState();
+  if (options.smsLog) state.smsLog = options.smsLog;
   const app = Fastify({ logger: options.logger ?? false });
 
   app.addHook('onRequest', readRequestCookies);
