@@ -3,6 +3,7 @@ import { Container, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
 import { pluginIndex } from '../../plugins';
+import { barcodeScanner } from '../../platform/barcodeScanner';
 import type { BarcodeScannerState } from './BarcodeScanner';
 
 type ScannerComponent = ComponentType<{ onBarCodeScanned?: (result: { data?: unknown }) => void; style?: object }>;
@@ -15,22 +16,27 @@ export type BarcodeScannerGridProps = BarcodeScannerState & {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
+/** Said over the scanner where the platform has no camera to scan with, in place of a blank area. */
+export const NO_CAMERA_MESSAGE = 'Tarayıcıda kamera ile barkod okutulamıyor. Barkod okutmak için mobil uygulamayı kullanın.';
+
+const message = (text: unknown, safelyTranslation = false) => (
+  <View className="barcodeScanner.gridElements.messageBox">
+    <Text className="barcodeScanner.gridElements.permissionText" align="center" safelyTranslation={safelyTranslation}>
+      {text}
+    </Text>
+  </View>
+);
+
 export function barcodeScannerGrid({ hasCameraPermission, isScanned, handleBarCodeScanned }: BarcodeScannerGridProps) {
   const Scanner = pluginIndex.QueltoExpoBarcodeScanner as unknown as ScannerComponent | undefined;
   let body;
   if (hasCameraPermission === null) body = <Spinner transparent color="black" />;
-  else if (!hasCameraPermission) {
-    body = (
-      <View className="barcodeScanner.gridElements.messageBox">
-        <Text className="barcodeScanner.gridElements.permissionText" align="center">
-          {staticText('barcodeScanner', 'BARCODE_PERMISSION_MESSAGE')}
-        </Text>
-      </View>
-    );
-  } else {
+  else if (!hasCameraPermission) body = message(staticText('barcodeScanner', 'BARCODE_PERMISSION_MESSAGE'));
+  else {
     body = (
       <View className="barcodeScanner.gridElements.barcodeScannerWrapper">
         {Scanner ? <Scanner style={fill} onBarCodeScanned={isScanned ? undefined : handleBarCodeScanned} /> : null}
+        {barcodeScanner.canScan ? null : message(NO_CAMERA_MESSAGE, true)}
       </View>
     );
   }

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { requestWidget } from '../../../framework/hooks/widgetRequest';
 import { useMounted } from '../../../framework/hooks/useMounted';
+import { shareAndTell } from '../../../components/share/shareAndTell';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { isWebAddress, linking } from '../../../platform/linking';
-import { shareSheet } from '../../../platform/share';
 import { listAt, textAt } from '../widgets/content';
 
 type SocialState = { loading: boolean; attributes: unknown };
@@ -13,6 +14,7 @@ type SocialState = { loading: boolean; attributes: unknown };
 export function SocialMedia() {
   const [state, setState] = useState<SocialState>({ loading: true, attributes: undefined });
   const mounted = useMounted();
+  const dispatch = useDispatch();
 
   useEffect(() => {
     const slug = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.SOCIAL_MEDIA ?? '';
@@ -58,7 +60,7 @@ export function SocialMedia() {
         {shareTitle ? (
           <TouchableOpacity
             className={['homePage.widgets.socialMedia.iconWrapper', 'customStyles.spacing.ml20']}
-            onPress={() => void shareSheet.share({ message: shareMessage, title: shareTitle })}
+            onPress={() => void shareAndTell({ message: shareMessage, title: shareTitle }, dispatch)}
             testID="socialMediaShare"
           >
             <Icon name="share" className="homePage.widgets.socialMedia.icon" />

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
+import { scrollRestProps, ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Image, TouchableOpacity, View } from '../../../kit';
@@ -25,7 +25,7 @@ export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
 const actionsOf = (key: string): Record<string, any> =>
   ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
-/** The page a scroll's momentum ended on. */
+/** The page a scroll came to rest on. */
 export const pageAt = (offsetX: number, width: number) => Math.round(offsetX / Math.max(1, width));
 
 /** The product's images in a paged strip with dots, and a zoom viewer opened by a press. */
@@ -58,7 +58,7 @@ export function ImageViewerWithoutThumbnail({
   }, [dispatch, swiperIndex, opened, zoom.imageIndex]);
 
   const close = () => setOpened(-1);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, swiperOptions.width);
     if (page !== swiperIndex) setSwiperIndex(page);
   };
@@ -72,7 +72,7 @@ export function ImageViewerWithoutThumbnail({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_image, position) => String(position)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollRestProps(onScrollRest)}
         testID="imageStrip"
         renderItem={({ item, index }) => (
           <TouchableOpacity
