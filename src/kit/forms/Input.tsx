@@ -6,6 +6,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../framework/types';
 import { localization } from '../../platform/localization';
+import { accessibleName } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
@@ -99,6 +100,7 @@ export function Input({
       <MaskInput
         placeholder={shown(placeholder)}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         {...rest}
         ref={fwRef}
         editable={editable}
@@ -115,6 +117,7 @@ export function Input({
         placeholder={shown(placeholder)}
         value={value as string | undefined}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         secureTextEntry={Boolean(secureTextEntry) && !passwordShown}
         {...rest}
         ref={fwRef}

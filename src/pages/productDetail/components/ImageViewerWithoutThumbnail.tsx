@@ -5,6 +5,7 @@ import { scrollRestProps, ZoomModal, type ZoomViewerOptions, type ZoomViewerPart
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Image, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
@@ -20,6 +21,8 @@ export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
   swiperIndex: number;
   setSwiperIndex: (page: number) => void;
   flatListRef?: RefObject<unknown>;
+  /** What the images are read out as: the product's name. */
+  imageLabel?: unknown;
 };
 
 const actionsOf = (key: string): Record<string, any> =>
@@ -40,6 +43,7 @@ export function ImageViewerWithoutThumbnail({
   swiperIndex,
   setSwiperIndex,
   flatListRef,
+  imageLabel,
   ...zoomViewerParts
 }: ImageViewerWithoutThumbnailProps) {
   const dispatch = useDispatch();
@@ -47,6 +51,7 @@ export function ImageViewerWithoutThumbnail({
   const [zoom, setZoom] = useState({ zoom: false, imageIndex: 0 });
   const wasZoomed = useRef(false);
   const list: ImageRecord[] = Array.isArray(images) ? images : [];
+  const label = accessibleName(imageLabel);
 
   useEffect(() => {
     if (zoom.zoom && !wasZoomed.current) dispatch(actionsOf('productDetail').zoomProductPhoto(zoom.imageIndex));
@@ -84,6 +89,7 @@ export function ImageViewerWithoutThumbnail({
           >
             {/* A square page: the strip's pages are as wide as the window, whatever the picture. */}
             <Image
+              accessibilityLabel={label}
               className={swiperImageClassName}
               defaultStyle={{ width: swiperOptions.width, height: swiperOptions.width }}
               source={{ uri: thumbnailImageUrl(item?.image, swiperImageCropSizes.width, swiperImageCropSizes.height) }}

@@ -2,7 +2,9 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
+import { staticText } from '../../../components/staticTexts';
 import { Icon, TouchableOpacity } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import type { ShareContent } from '../../../platform/share';
 
@@ -49,7 +51,12 @@ export function ShareButton({ route }: { route?: ShareRoute }) {
     dispatch(productDetailActions().shareProduct());
   };
   return (
-    <TouchableOpacity className="productDetail.shareButton.buttonContainer" onPress={onPress} testID="shareButton">
+    <TouchableOpacity
+      className="productDetail.shareButton.buttonContainer"
+      onPress={onPress}
+      testID="shareButton"
+      accessibilityLabel={accessibleName(staticText('collection', 'SHARE_BUTTON'))}
+    >
       <Icon name="share" className="productDetail.shareButton.buttonContent" />
     </TouchableOpacity>
   );
