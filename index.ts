@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { integrationMaps } from './src/config/integrationMaps';
 import { startAhead } from './src/pages/initial/startAhead';
 import { CreateApp } from './src/framework/CreateApp';
-import { router } from './src/framework/navigation/router';
+import { appShell, router } from './src/app';
 import { dataContainers } from './src/containers';
 import { styles } from './src/styles';
 import { staticTextMaps, themeConfigs } from './src/config';
@@ -13,7 +13,7 @@ import { request } from './src/framework/request';
 // screens' code is evaluated.
 startAhead(integrationMaps);
 
-const start = () => registerRootComponent(CreateApp({ router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request }));
+const start = () => registerRootComponent(CreateApp({ router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request }, appShell));
 
 // In the browser the rest is evaluated in a task of its own, after the call has been sent; a phone
 // must have the app registered by the end of the bundle's own run.

@@ -37,6 +37,7 @@ function freePort() {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('layers', 'node', ['scripts/checkLayers.mjs']);
 
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'brisquell-jest-')), 'report.json');
 run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);

@@ -1,6 +1,5 @@
 // The shared components of the shop's pages. `Price` and the image-address functions have modules of their own.
 export { Agreement } from './agreement/Agreement';
-export { BottomTabBar } from '../framework/navigation/BottomTabBar';
 export { Box } from './box/Box';
 export { CouponCode } from './couponCode/CouponCode';
 export { ItemImage } from './itemImage/ItemImage';

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../framework/registry/ServiceContainer';
-import type { Translation } from '../framework/types';
+import type { Translation } from '../types/common';
 
 /** One text of a static text map; nothing when the map or the key is missing, so Text shows its marker. */
 export function staticText(map: string, key: string): Translation | undefined {

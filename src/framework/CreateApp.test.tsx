@@ -6,7 +6,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { BaseContainer } from './container/BaseContainer';
 import { ServiceContainer } from './registry/ServiceContainer';
 import { Tracking } from './services/tracking/Tracking';
-import { CreateApp, type AppBundles } from './CreateApp';
+import { CreateApp, type AppBundles, type Plugin } from './CreateApp';
+import { AppRouter } from '../app/shell/AppRouter';
+import { initStyles } from '../kit/styleEngine/styleEngine';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
@@ -15,6 +17,9 @@ const startKeys = ['themeConfig', 'staticTextMaps', 'integrationMaps', 'request'
 
 // CreateApp fixes its entries in the one registry; each case starts without them.
 beforeEach(() => startKeys.forEach((key) => ServiceContainer.remove(key)));
+
+/** The app's own shell, with the plugins under test in place of the plugin table. */
+const shell = (plugins: Record<string, Plugin> = {}) => ({ AppRouter, initStyles, plugins });
 
 function bundles(overrides: Partial<AppBundles> = {}, order: string[] = []) {
   const traced = (name: string) => {
@@ -43,25 +48,25 @@ describe('CreateApp', () => {
       component: {},
       quick: { init: () => void order.push('plugin:quick') },
     };
-    CreateApp(bundles({}, order), plugins);
+    CreateApp(bundles({}, order), shell(plugins));
     expect(order).toEqual(['container:first', 'container:second', 'plugin:quick']);
     expect(asyncDone).toBe(false);
   });
 
   test('maps without a deep-link table get the default one in place; maps with one keep it', () => {
     const maps: Record<string, any> = { urls: {} };
-    CreateApp(bundles({ integrationMaps: maps }), {});
+    CreateApp(bundles({ integrationMaps: maps }), shell());
     expect(maps.deepLink).toEqual(expect.arrayContaining([expect.objectContaining({ page: 'Basket' })]));
 
     startKeys.forEach((key) => ServiceContainer.remove(key));
     const kept = { urls: {}, deepLink: [{ page: 'Own', viewname: 'own' }] };
-    CreateApp(bundles({ integrationMaps: kept }), {});
+    CreateApp(bundles({ integrationMaps: kept }), shell());
     expect(kept.deepLink).toEqual([{ page: 'Own', viewname: 'own' }]);
   });
 
   test('fonts load one at a time, then the shell draws and consent is asked', async () => {
     const check = jest.spyOn(Tracking, 'check');
-    const App = CreateApp(bundles(), {});
+    const App = CreateApp(bundles(), shell());
     render(<App />);
     await waitFor(() => expect(screen.getByText('routed')).toBeTruthy());
     expect((Font.loadAsync as jest.Mock).mock.calls).toEqual([[{ primaryRegular: 'regular.ttf' }], [{ primaryBold: 'bold.ttf' }]]);
@@ -78,7 +83,7 @@ describe('CreateApp', () => {
       if ('primaryRegular' in (fonts as object)) throw new Error('font file missing');
     });
     try {
-      const App = CreateApp(bundles(), {});
+      const App = CreateApp(bundles(), shell());
       render(<App />);
       await waitFor(() => expect(screen.getByText('routed')).toBeTruthy());
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());

@@ -7,10 +7,7 @@ import { enableFreeze } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
 import { ServiceContainer } from './registry/ServiceContainer';
 import { loadFonts, type FontSource } from './fonts';
-import { initStyles } from '../kit/styleEngine/styleEngine';
 import { mapViewToPage } from './deepLink/mapViewToPage';
-import { pluginIndex as defaultPluginIndex, type Plugin } from '../plugins';
-import { AppRouter } from './shell/AppRouter';
 import { AnalyticsServiceProvider } from './shell/AnalyticsServiceProvider';
 import { UpdateComponent, notifyAppReady, updateOptions, withUpdates } from './services/updates/UpdateService';
 import { Tracking } from './services/tracking/Tracking';
@@ -27,6 +24,21 @@ export type AppBundles = {
 };
 
 export type { FontSource };
+
+/** A plugin of the plugin table: an optional start and its event handlers. */
+export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
+
+export type AppRouterProps = { initialProps?: Record<string, unknown>; router: ComponentType; dataContainers: ContainerRegistry };
+
+/**
+ * What the app's composition hands in besides the bundles: the shell that hosts the store, the
+ * navigation and the notices, the style engine's registration, and the plugin table.
+ */
+export type AppShell = {
+  AppRouter: ComponentType<AppRouterProps>;
+  initStyles: (styles: Record<string, unknown>) => void;
+  plugins: Record<string, Plugin>;
+};
 
 /** The font roles the style sheets name, fed from the theme's font files. */
 export function fontTable(themeConfig: Record<string, any>): Array<[string, FontSource]> {
@@ -62,8 +74,9 @@ export function initThirdParties(plugins: Record<string, Plugin>): void {
   }
 }
 
-export function CreateApp(bundles: AppBundles, plugins: Record<string, Plugin> = defaultPluginIndex): ComponentType<any> {
+export function CreateApp(bundles: AppBundles, shell: AppShell): ComponentType<any> {
   const { router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request } = bundles;
+  const { AppRouter, initStyles, plugins } = shell;
 
   initStyles(styles);
   ServiceContainer.singleton('themeConfig', themeConfigs);

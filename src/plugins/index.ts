@@ -11,7 +11,9 @@ import { QueltoExpoAv } from './video';
  * The plugin index: its key order is the order of `init` at start. Entries without `init`
  * (components, settings holders) are skipped.
  */
-export type Plugin = { init?: () => void | Promise<void>; [member: string]: unknown };
+import type { Plugin } from '../framework/CreateApp';
+
+export type { Plugin };
 
 export const pluginIndex: Record<string, Plugin> = {
   QueltoRnScalarVision: QueltoRnScalarVision as unknown as Plugin,

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { openSnackBar, type SnackBarOptions } from '../framework/services/notices';
 import { testStore } from '../framework/services/testing/testStore';
-import { SnackBar } from '../framework/shell/SnackBar';
+import { SnackBar } from '../app/shell/SnackBar';
 import { Button } from '../kit/button/Button';
 import { CheckBox } from '../kit/forms/CheckBox';
 import { Input } from '../kit/forms/Input';

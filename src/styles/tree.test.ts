@@ -1,8 +1,8 @@
 import { processColor } from 'react-native';
 import { getStyle, initStyles } from '../kit/styleEngine/styleEngine';
 import { styles } from '.';
-import { $rules_imageLinkCategoryBanner } from '../pages/customPage/imageLinkCategoryBannerSheet';
-import { $rules_gridElements as guestOrderTrackingSheet } from '../pages/guestOrderTracking/guestOrderTrackingSheet';
+import { $rules_imageLinkCategoryBanner } from './customPage/imageLinkCategoryBannerSheet';
+import { $rules_gridElements as guestOrderTrackingSheet } from './guestOrderTracking/guestOrderTrackingSheet';
 import { IMPORTED_SHEETS, PENDING_SHEETS, ROOT_TABLE } from './testing/rootTable';
 import { isPlainRecord, RULES_PREFIX, rulesOf, walkTree } from './testing/treeWalk';
 

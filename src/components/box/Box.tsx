@@ -1,6 +1,6 @@
 import React from 'react';
 import { Button, Icon, View } from '../../kit';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
 export type BoxProps = {

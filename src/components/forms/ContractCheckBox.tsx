@@ -2,7 +2,7 @@ import React from 'react';
 import { Agreement } from '../agreement/Agreement';
 import { CheckBox, Text, View } from '../../kit';
 import type { ValidationList } from '../../kit';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 // The label takes the row's room beside the box, so a long text wraps instead of running off.
 const labelStyle = { flex: 1 };

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { Icon, TouchableOpacity, View, type ClassName } from '../../kit';
 import { PickerChoiceList } from '../../kit/forms/PickerChoiceList';
 import { Language } from '../../framework/services/language';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
 export type PickerRecord = Record<string, unknown>;

@@ -2,11 +2,11 @@ import React, { type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 import { Image, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { getStyle } from '../../kit/styleEngine/styleEngine';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Price } from '../price/Price';
 import { Text } from '../text/Text';
 import { capitalizeFirstLetter } from './capitalizeFirstLetter';
-import { imageWidth } from './homeRecommendationSheet';
+import { imageWidth } from '../../styles/homePage/widgets/homeRecommendationSheet';
 import { productPath } from './productPath';
 import type { RecommendationItem } from './recommendationClient';
 

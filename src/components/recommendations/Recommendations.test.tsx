@@ -45,7 +45,7 @@ test('the card size follows the window width at load: 136 wide and 236 high at 3
   jest.isolateModules(() => {
     const { Dimensions } = require('react-native');
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
-    const sheet = require('./homeRecommendationSheet');
+    const sheet = require('../../styles/homePage/widgets/homeRecommendationSheet');
     expect([sheet.imageWidth, sheet.swiperHeight]).toEqual([136, 236]);
   });
 });

@@ -1,4 +1,4 @@
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { staticText } from '../staticTexts';
 
 /** Texts the shop's `sidebar` map does not carry; an entry of the map under the same key wins. */

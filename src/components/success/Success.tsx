@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Container, Icon, View } from '../../kit';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
 const background = require('./assets/success.png');

@@ -1,4 +1,4 @@
-import type { DeepLinkEntry } from '../../framework/deepLink/mapViewToPage';
+import type { DeepLinkEntry } from '../../types/deepLink';
 import { basket } from '../staticTextMaps/basket';
 import { orders } from '../staticTextMaps/orders';
 import type { DeepLinkConfig } from './types';

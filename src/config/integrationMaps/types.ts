@@ -1,4 +1,4 @@
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 /** Any value a response field map holds: paths, numbers, flags, nested groups and lists. */
 export type FieldValue = string | number | boolean | null | undefined | FieldMap | readonly FieldValue[];

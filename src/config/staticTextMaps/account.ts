@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const account = {
   PAGE_TITLE: { tr: 'Hesabım' },

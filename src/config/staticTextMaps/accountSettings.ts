@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const accountSettings = {
   ANONYMIZE_USER_BUTTON_TEXT: { tr: 'HESABIMI SİL', en: 'DELETE MY ACCOUNT' },

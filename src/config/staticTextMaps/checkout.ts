@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const checkout = {
   PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME' },

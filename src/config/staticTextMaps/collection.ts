@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // No screen reads this map yet. Only ITEM_COUNT, DELETE_CONFIRMATION_MESSAGE,
 // PUBLIC_COLLECTION_ERROR_MODAL_TITLE and SHARE_TITLE carry handed-down wording; the rest is ours.

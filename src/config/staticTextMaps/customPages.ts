@@ -1,4 +1,4 @@
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 /** A custom page offered in the menu; its texts are plain, not translations. */
 export type CustomPageEntry = {

@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const forgotPassword = {
   PAGE_TITLE: { tr: 'ŞİFREMİ UNUTTUM' },

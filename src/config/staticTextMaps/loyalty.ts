@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // No screen reads this map; only the card's name and a few labels are fixed, the rest is our wording.
 export const loyalty = {

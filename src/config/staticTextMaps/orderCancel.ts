@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const orderCancel = {
   PAGE_TITLE: { tr: 'İptal Nedeni Seçiniz' },

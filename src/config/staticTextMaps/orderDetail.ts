@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // Pages also read TRACKING here; it is left out on purpose (the cargo-tracking title lives in `orders`).
 export const orderDetail = {

@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // No screen reads SIZE_CHART, SELECT_SIZE, PRODUCT_PLACE, REFINE_APPLY, QUANTITY, QUANTITY_TITLE,
 // CLEAR_SELECTED_FILTER, PRODUCT_PROPERTIES or the SHOW_*_FILTER_CHOICES pair; their wording is ours.

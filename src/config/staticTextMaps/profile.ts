@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // The profile page also reads DATE for its birth-date picker; the map leaves it out.
 export const profile = {

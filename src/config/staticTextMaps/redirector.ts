@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 export const redirector = {
   CONTINUE_HOME: { tr: 'Ana Sayfaya Devam Et', en: 'Continue Home' },

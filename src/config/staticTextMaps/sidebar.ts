@@ -1,4 +1,4 @@
-import type { TextMap } from '../../framework/types';
+import type { TextMap } from '../../types/common';
 
 // The newsletter and footer texts are English on purpose, even under `tr`.
 export const sidebar = {

@@ -1,4 +1,4 @@
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 // Readers pick the members of a group; a group is never shown whole.
 type TextMapWithGroups = Record<string, Translation | Record<string, Translation>>;

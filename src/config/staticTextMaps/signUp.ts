@@ -1,4 +1,4 @@
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 // Beside translations and groups, the gender labels and the agreement slug are plain values shown unchanged.
 type SignUpTextMap = Record<string, Translation | Record<string, Translation> | Record<string, string> | string>;

@@ -1,4 +1,4 @@
-import type { ConstraintSet } from '../../framework/validation/types';
+import type { ConstraintSet } from '../../types/validation';
 import { validation } from './validation';
 
 // An empty set leaves only the presence check that every validated field gets.

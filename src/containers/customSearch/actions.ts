@@ -1,5 +1,5 @@
 import { BaseActions } from '../../framework/container/BaseActions';
-import type { Dispatch } from '../../framework/types';
+import type { Dispatch } from '../../types/common';
 import { LatestText, searchUrl, withSearchText } from '../search/core';
 import { constants } from './constants';
 

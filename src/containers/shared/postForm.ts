@@ -1,5 +1,5 @@
 import type { BaseActions } from '../../framework/container/BaseActions';
-import type { Dispatch } from '../../framework/types';
+import type { Dispatch } from '../../types/common';
 import { prepareFormData } from '../../framework/validation';
 import { XHR } from './answers';
 

@@ -5,7 +5,7 @@
  * Under the React Native preset axios resolves to its browser build, which cannot reach a local
  * server, and secure storage has no native module; so test files first load:
  *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
+ *   jest.mock('../../platform/secureStorage', () => require('./memorySecureStorage'));
  */
 import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,7 +22,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
 import { getReducerMiddlewares } from '../../framework/store/createStore';
-import type { Action } from '../../framework/types';
+import type { Action } from '../../types/common';
 
 export type ShopCall = { method: string; url: string; headers: Record<string, unknown>; body?: unknown };
 

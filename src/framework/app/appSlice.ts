@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { Action } from '../types';
+import type { Action } from '../../types/common';
 
 export type AppState = {
   isHandleDeeplinkInPushInteraction: boolean;

@@ -1,4 +1,4 @@
-import type { Action, EventBinder } from '../types';
+import type { Action, EventBinder } from '../../types/common';
 import { objectSelector } from '../helpers/objectSelector';
 
 export type StoreReducer<S = any> = (state: S | undefined, action: Action) => S;

@@ -1,4 +1,4 @@
-import type { Action } from '../types';
+import type { Action } from '../../types/common';
 import type { ReducerObject } from './BaseContainer';
 
 /** Base of every container's reducer object: holds the slice state for the life of the process. */

@@ -32,7 +32,7 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import { httpClient, request } from '../request';
 import { createAuthContainer } from '../../containers/auth';
 import { DeepLink } from './DeepLink';
-import type { ExtractPattern, OpenWithBrowserRule } from './types';
+import type { ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
 
 const SHOP_WEB = 'https://www.brisquell.com/';
 const titles = {

@@ -35,7 +35,7 @@ import type {
   OpenWithBrowserRule,
   ParsedUrl,
   PrettyUrlResult,
-} from './types';
+} from '../../types/deepLink';
 
 type Completion = { promise: Promise<void>; settle(error?: unknown): void };
 

@@ -1,6 +1,6 @@
 import { appConfig } from '../../config/appConfig';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { DeepLinkEntry, ExtractPattern, OpenWithBrowserRule } from './types';
+import type { DeepLinkEntry, ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
 
 type Maps = {
   urls?: Record<string, string | undefined>;

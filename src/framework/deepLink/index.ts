@@ -29,4 +29,4 @@ export type {
   OpenWithBrowserRule,
   ParsedUrl,
   PrettyUrlResult,
-} from './types';
+} from '../../types/deepLink';

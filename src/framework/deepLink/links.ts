@@ -2,7 +2,7 @@ import { parseUrl } from '../../platform/linking/parseUrl';
 import { isOnOrigin, isWholeAddress } from '../request/origin';
 import { removeFirst, removeLast, upperCaseFirst } from '../helpers';
 import { customSchemes, extractPatterns, urls } from './config';
-import type { ExtractionResult, LinkInput, LinkRecord, ParsedUrl } from './types';
+import type { ExtractionResult, LinkInput, LinkRecord, ParsedUrl } from '../../types/deepLink';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 

@@ -1,7 +1,7 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { DeepLinkEntry } from './types';
+import type { DeepLinkEntry } from '../../types/deepLink';
 
-export type { DeepLinkEntry } from './types';
+export type { DeepLinkEntry } from '../../types/deepLink';
 
 /**
  * The default deep-link page table, for integration maps that bring none. Titles are read from the

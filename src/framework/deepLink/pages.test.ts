@@ -5,7 +5,7 @@ import { parse } from './links';
 import { mapViewToPage } from './mapViewToPage';
 import { findPage, getDirectPage, getRoute } from './pages';
 import { URIManager } from './URIManager';
-import type { DeepLinkEntry } from './types';
+import type { DeepLinkEntry } from '../../types/deepLink';
 
 const table = integrationMaps.deepLink;
 

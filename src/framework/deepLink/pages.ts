@@ -2,7 +2,7 @@ import { buildParamObject } from '../helpers';
 import { prettyUrls } from './config';
 import { getUri, isHttpUrl, makeTitle, sanitize } from './links';
 import { URIManager } from './URIManager';
-import type { DeepLinkEntry, DynamicRoute, ParsedUrl, PrettyUrlResult } from './types';
+import type { DeepLinkEntry, DynamicRoute, ParsedUrl, PrettyUrlResult } from '../../types/deepLink';
 
 /** The first direct row that matches the link's path, with the path's parameters over its own. */
 export function getDirectPage(table: DeepLinkEntry[], uri: string): DeepLinkEntry | undefined {

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { Translation } from '../types';
+import type { Translation } from '../../types/common';
 
 export type CurrencyLike = { code?: string; label?: string | Translation; labelPosition?: string };
 

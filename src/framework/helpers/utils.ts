@@ -1,5 +1,5 @@
 import { findCurrencyFromCode } from './registryLookups';
-import type { Translation } from '../types';
+import type { Translation } from '../../types/common';
 
 export { typeCombine } from '../container/BaseContainer';
 export { prepareFormData } from '../validation/Validation';

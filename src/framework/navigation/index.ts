@@ -1,14 +1,4 @@
 export { addListener, isReadyRef, navigate, navigationOnReady, navigationRef, navigationReset, replace, setIsReady } from './navigationHandle';
 export type { PartialState, RouteParams, RouteRecord } from './navigationHandle';
 export { navigateRedirectorPage, INITIAL_TAB_STORAGE_KEY } from './startupNavigation';
-export { Index, routeTable } from './routes';
-export type { RouteEntry, RouteName } from './routes';
-export { pageTable, BARCODE_SCANNER_MODULE, MAP_VIEW_MODULE } from './pageTable';
-export type { PageComponent, PageKey } from './pageTable';
-export { tabs, tabStacks } from './tabs';
-export type { TabEntry, TabParams, TabStackName, StackScreen } from './tabs';
-export { BottomTabBar } from './BottomTabBar';
-export type { BottomTabBarProps, TabRoute } from './BottomTabBar';
-export { createBottomTabBar, pressTab } from './createBottomTabBar';
-export { AppStackNavigator, HomeTabs, Router, router } from './router';
-export { PlaceholderPage } from './PlaceholderPage';
+export type { PageComponent } from './lazyPage';

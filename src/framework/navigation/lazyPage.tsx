@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
-import type { PageComponent } from './pageTable';
+
+// Screens get ({navigation, route}); the pages' own prop types are theirs.
+export type PageComponent = ComponentType<any>;
 
 /** A module of code that could not be fetched (on the web: its chunk), as opposed to one that failed. */
 export class ChunkLoadError extends Error {

@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
-import { renderPage } from '../../pages/testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import { connectPage, containersOf, controllerMembers, layoutRender, pageFactory, type PageProps, type RenderPage } from '.';
 
 const shop = useShop();

@@ -1,6 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { Dispatch } from '../types';
+import type { Dispatch } from '../../types/common';
 import { ServiceContainer } from '../registry/ServiceContainer';
 
 /** What every screen gets from the navigation kit and, once bound, from the store. */

@@ -5,9 +5,9 @@ import { app, notificationOpened, promotion, receivedPushInteraction } from '../
 import { alert, snackBar } from '../services/notices/noticeSlices';
 import { language } from '../services/language/languageSlice';
 import { currency } from '../services/currency/currencySlice';
-import { modalView } from '../../kit/modalView/modalViewSlice';
+import { modalView } from '../app/modalViewSlice';
 import type { BaseContainer, Mapper } from '../container/BaseContainer';
-import type { Action, ActionGetter, EventBinder } from '../types';
+import type { Action, ActionGetter, EventBinder } from '../../types/common';
 
 export type ContainerRegistry = Record<string, BaseContainer>;
 

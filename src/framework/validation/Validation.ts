@@ -1,8 +1,8 @@
 import validateJs from 'validate.js';
 
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { TextMap } from '../types';
-import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from './types';
+import type { TextMap } from '../../types/common';
+import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from '../../types/validation';
 
 type ValidationMaps = { validation?: TextMap; validationRules?: Record<string, ConstraintSet> };
 

@@ -7,4 +7,4 @@ export type {
   FormDescription,
   KeyMap,
   ValidationResult,
-} from './types';
+} from '../../types/validation';

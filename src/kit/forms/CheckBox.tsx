@@ -1,6 +1,6 @@
 import React, { useId, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View as NativeView } from 'react-native';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { ModalComponent } from '../layout/ModalComponent';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';

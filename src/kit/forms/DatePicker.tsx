@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { formatDate } from '../../framework/helpers';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';

@@ -4,7 +4,7 @@ import MaskInput from 'react-native-mask-input';
 import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { localization } from '../../platform/localization';
 import { accessibleName } from '../accessibility';
 import { Icon } from '../icon/Icon';

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';

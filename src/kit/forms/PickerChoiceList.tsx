@@ -7,7 +7,7 @@ import { SafeAreaView } from '../layout/SafeAreaView';
 import { View } from '../layout/View';
 import { Text } from '../text/Text';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 export type PickerChoiceListProps<T extends Record<string, unknown>> = {
   visible: boolean;

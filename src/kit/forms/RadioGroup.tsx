@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { accessibleName } from '../accessibility';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';

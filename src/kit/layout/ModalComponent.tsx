@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import { Button } from '../button/Button';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';

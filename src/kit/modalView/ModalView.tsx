@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { hideModalView, showModalView } from './modalViewSlice';
+import { hideModalView, showModalView } from '../../framework/app/modalViewSlice';
 
 type Dispatch = (action: unknown) => unknown;
 

@@ -1,4 +1,4 @@
-export { modalView, modalViewTypes, showModalView, hideModalView } from './modalViewSlice';
-export type { ModalViewState } from './modalViewSlice';
+export { modalView, modalViewTypes, showModalView, hideModalView } from '../../framework/app/modalViewSlice';
+export type { ModalViewState } from '../../framework/app/modalViewSlice';
 export { ModalView } from './ModalView';
 export { ModalViewProvider } from './ModalViewProvider';

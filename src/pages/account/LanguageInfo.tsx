@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from '../../kit';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { Language, type LanguageEntry } from '../../framework/services/language';
 import { staticText } from '../../components/staticTexts';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 export type LanguageInfoProps = {
   renderLabel?: (language: LanguageEntry | undefined, count: number, onPress: () => void) => ReactNode;

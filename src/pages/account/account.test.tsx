@@ -8,7 +8,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Account from '.';
 
 const shop = useShop();

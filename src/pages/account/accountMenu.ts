@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 export type MenuEntry = {
   title: Translation;

@@ -11,7 +11,7 @@ import { useShop } from '../../containers/testing/shopHarness';
 import { getCookie, request } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { secureStorage } from '../../platform/secureStorage';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Profile from '../profile';
 
 const shop = useShop();

@@ -6,7 +6,7 @@ import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Address from '.';
 
 const shop = useShop();

@@ -16,7 +16,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { createSearchContainer } from '../../containers/search';
 import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
 import { barcodeScanner } from '../../platform/barcodeScanner';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import { NO_CAMERA_MESSAGE } from './barcodeScannerGrid';
 import BarcodeScannerPage from '.';
 

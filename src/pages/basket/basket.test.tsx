@@ -9,7 +9,7 @@ import { createFavouriteListContainer } from '../../containers/favouriteList';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Basket from '.';
 import { checkoutRoute } from './confirmBasket';
 import { GIFT_NOTE } from './item/GiftPackage';

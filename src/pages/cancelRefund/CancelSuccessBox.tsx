@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, Icon, Text, View } from '../../kit';
 import { navigationReset } from '../../framework/navigation';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 export type CancelSuccessBoxProps = { cancellationTitle?: Translation; cancellationContent?: Translation; successButtonText?: Translation };
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import CancelRefund from '.';
 
 const shop = useShop();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMenuContainer } from '../../containers/menu';
 import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
 import { SLIDE_MS, HOME_SLIDE_MS } from '../../components/sidebar';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import CategoryPage, { listDirector } from '.';
 
 const shop = useShop();

@@ -7,7 +7,7 @@ import { roadStore } from '../../containers/testing/containerSets';
 import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import CheckoutSuccess from '.';
 
 const shop = useShop();

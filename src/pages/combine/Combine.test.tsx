@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { Image as NativeImage, Modal } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useShop } from '../../containers/testing/shopHarness';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import { catalogueRoad } from '../productList/testing/catalogueRoad';
 import CombinePage from '.';
 import { ZoomModal } from '../../components/imageViewer';

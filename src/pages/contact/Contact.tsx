@@ -5,7 +5,7 @@ import { formatDate } from '../../framework/helpers';
 import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
 import { Language } from '../../framework/services/language';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import type { ContactForm } from './contactForm';
 
 type Containers = { contact: any; orders: any };

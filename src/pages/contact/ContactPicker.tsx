@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { Icon, Text, TouchableOpacity, Validation, View, type ClassName } from '../../kit';
 import { PickerChoiceList } from '../../kit/forms/PickerChoiceList';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 
 type Entry = Record<string, unknown>;
 

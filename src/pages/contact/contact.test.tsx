@@ -7,7 +7,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Contact from '.';
 import { channelsOf } from './contactForm';
 

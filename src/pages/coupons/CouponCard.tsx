@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import type { CouponRecord } from './Coupons';
 
 export type CouponCardProps = {

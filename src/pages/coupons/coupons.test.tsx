@@ -6,7 +6,7 @@ import { pause, useShop, type TestStore } from '../../containers/testing/shopHar
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Coupons from '.';
 import { CouponCard } from './CouponCard';
 

@@ -11,8 +11,8 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { openOutsideAddress } from '../../platform/linking/openUrl';
 import { styles } from '../../styles';
-import { renderPage } from '../testing/renderPage';
-import { imageHeight, marginBetweenImages } from './imageLinkCategoryBannerSheet';
+import { renderPage } from '../../app/testing/renderPage';
+import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import CustomPage, { ImageLinkCategoryBanner, ImageLinkCategoryBannerPage } from '.';
 
 const shop = useShop();

@@ -15,7 +15,7 @@ jest.mock('react-native-webview', () => {
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import CustomWebView from '.';
 
 const shop = useShop();

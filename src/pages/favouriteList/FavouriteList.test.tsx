@@ -8,7 +8,7 @@ import { skus } from '../../../testshop/fixtures/products';
 import { closeNotices, settle, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import { catalogueRoad } from '../productList/testing/catalogueRoad';
 import FavouriteListPage from '.';
 import { sizeText } from './components/ProductItem';

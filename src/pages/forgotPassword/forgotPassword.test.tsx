@@ -7,7 +7,7 @@ import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
 import { resetLinkUid } from '../../../testshop/routes/account';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import ForgotPassword, { ResetPassword } from '.';
 
 const shop = useShop();

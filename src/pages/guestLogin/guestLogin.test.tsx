@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import GuestLogin from '.';
 import GuestLoginForm from '../guestLoginForm';
 

@@ -5,7 +5,7 @@ import { Price } from '../../components/price/Price';
 import { formatDate, formatTime } from '../../framework/helpers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { addressText, type TrackedAddress } from './cases';
-import { imageContainerSize } from './guestOrderTrackingSheet';
+import { imageContainerSize } from '../../styles/guestOrderTracking/guestOrderTrackingSheet';
 
 const sheet = 'guestOrderTracking.gridElements';
 type TextGroup = Record<string, unknown>;

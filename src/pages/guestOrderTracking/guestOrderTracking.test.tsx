@@ -6,7 +6,7 @@ import { roadStore, type RoadStore } from '../../containers/testing/containerSet
 import { signIn, useShop } from '../../containers/testing/shopHarness';
 import { addressText, timelineOf } from './cases';
 import { OrderTimeline } from './OrderTimeline';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import GuestOrderTracking from '.';
 
 const shop = useShop();

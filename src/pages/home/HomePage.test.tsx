@@ -12,7 +12,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { linking } from '../../platform/linking';
 import { styles } from '../../styles';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import HomePage from '.';
 import { INITIAL_TAB_STORAGE_KEY, initialTabIndex } from './initialTab';
 import { forgetSeenPromotions } from './promotionViews';

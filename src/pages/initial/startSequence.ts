@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import type { ActionGetter, DeferredAction } from '../../framework/types';
+import type { ActionGetter, DeferredAction } from '../../types/common';
 
 export type StartSlices = {
   auth?: { indexCompleted?: boolean };

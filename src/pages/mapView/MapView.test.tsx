@@ -12,7 +12,7 @@ import { forgetSession, pause, shopStore, useShop } from '../../containers/testi
 import { openOutsideAddress } from '../../platform/linking/openUrl';
 import { locationPermission } from '../../platform/locationPermission';
 import { pluginIndex } from '../../plugins';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import MapViewPage, { distanceText, spanOf } from '.';
 
 const shop = useShop();

@@ -6,7 +6,7 @@ import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import OldOrderDetail from '.';
 
 const shop = useShop();

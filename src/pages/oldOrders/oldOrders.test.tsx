@@ -7,7 +7,7 @@ import { settle, signIn, useShop, waitFor as until, type TestStore } from '../..
 import { createOrdersContainer } from '../../containers/orders';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import OldOrders from '.';
 
 const shop = useShop();

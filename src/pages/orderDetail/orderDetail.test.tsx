@@ -6,7 +6,7 @@ import { orderBook } from '../../../testshop/fixtures/customer';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
 
 const shop = useShop();

@@ -13,7 +13,7 @@ import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { styles } from '../../styles';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Orders, { Status, getStatusColorClassName, getStatusIconName, navigateToCargoTracking } from '.';
 
 const shop = useShop();

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { navigationRef, navigationReset } from '../../framework/navigation/navigationHandle';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import PexolanCheckout from '.';
 
 const shop = useShop();

@@ -7,7 +7,7 @@ import { containersOf, layoutRender } from '../../framework/page';
 import { productDetailConfig } from './config';
 import { productDetailPage } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
-import { openProduct, productStore, productUrl, sku } from './testing/productPage';
+import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
 
 // Several shop round trips per step and per test: a busy machine needs more than the defaults.
 configure({ asyncUtilTimeout: 10000 });

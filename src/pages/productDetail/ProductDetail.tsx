@@ -3,7 +3,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
-import type { Translation } from '../../framework/types';
+import type { Translation } from '../../types/common';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
 

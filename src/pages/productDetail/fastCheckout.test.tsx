@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
-import { openProduct, productStore, productUrl, sku } from './testing/productPage';
+import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
 
 jest.setTimeout(30000);
 

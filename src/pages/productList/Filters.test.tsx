@@ -5,7 +5,7 @@ import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';

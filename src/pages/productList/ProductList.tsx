@@ -6,7 +6,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
-import type { Dispatch, GetState } from '../../framework/types';
+import type { Dispatch, GetState } from '../../types/common';
 import { takeNewImpressions } from './impressions';
 import { staticText } from '../../components/staticTexts';
 

@@ -1,7 +1,7 @@
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
-import type { Dispatch } from '../../framework/types';
+import type { Dispatch } from '../../types/common';
 import { staticText } from '../../components/staticTexts';
 
 /** The alert of a failed add to the basket: the server's message, and a button that clears the error. */

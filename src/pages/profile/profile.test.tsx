@@ -6,7 +6,7 @@ import { roadStore, type RoadStore } from '../../containers/testing/containerSet
 import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import Profile from '.';
 
 const shop = useShop();

@@ -7,7 +7,7 @@ import { createProductDetailContainer } from '../../containers/productDetail';
 import { createSearchContainer } from '../../containers/search';
 import { forgetSession, shopStore, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import SearchPage, { changeWithSearchTerms } from '.';
 
 const shop = useShop();

@@ -8,7 +8,7 @@ import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { oauthPromptRecorder } from '../../platform/oauthPrompt/recording';
 import type { OAuthRequest } from '../../platform/oauthPrompt';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import SignIn from '.';
 
 const shop = useShop();

@@ -6,7 +6,7 @@ import { validation as m } from '../../config/staticTextMaps/validation';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import SignUp from '.';
 

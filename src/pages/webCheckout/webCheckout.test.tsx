@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { webViewCookies } from '../../platform/webViewCookies';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import WebCheckout from '.';
 
 const shop = useShop();

@@ -5,7 +5,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import WebViewPages, { getEventAction } from '.';
 
 const SHOP = 'https://www.brisquell.test/';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
 import { screenOrientation } from '../../platform/orientation';
-import { renderPage } from '../testing/renderPage';
+import { renderPage } from '../../app/testing/renderPage';
 import WebViewVideo from '.';
 
 const shop = useShop();

@@ -1,4 +1,4 @@
-import { $rules_imageLinkCategoryBanner } from '../../pages/customPage/imageLinkCategoryBannerSheet';
+import { $rules_imageLinkCategoryBanner } from './imageLinkCategoryBannerSheet';
 import { $rules_gridElements } from './gridElements';
 
 /** The custom page and the image-link category banner page. */

@@ -15,7 +15,7 @@ const CONTEXTS: RegExp[] = [
  * with `custom`) is a class name too, such as the entries of a table of classes by type. Store
  * paths elsewhere may start with the same words, so the rest of the source is not read so.
  */
-const VIEW_FOLDERS = ['kit', 'components', 'pages', path.join('framework', 'shell')];
+const VIEW_FOLDERS = ['kit', 'components', 'pages', 'app'];
 
 const LITERAL = /'([^'$\n]*)'|"([^"$\n]*)"|`([^`$\n]*)`/g;
 /** A dotted path; other texts in those places (sizes, style values) are no class names. */

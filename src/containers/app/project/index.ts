@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { AppActions, AppConstants, AppEventBinders } from '../core';
 
 export class Constants extends AppConstants {

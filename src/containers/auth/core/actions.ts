@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '../../../framework/helpers';
 import { prepareFormData, validate } from '../../../framework/validation';
-import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/types';
+import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
 import { socialLogin, type AppleFullName, type GoogleLoginResult, type SocialLoginResult } from '../../../platform/socialLogin';
 import { constants } from './constants';
 import { dropSignedOutSession, sessionPiece } from './session';

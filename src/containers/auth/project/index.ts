@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import type { DeferredAction } from '../../../framework/types';
+import type { DeferredAction } from '../../../types/common';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
 import { responseBody, XHR } from '../../shared/answers';

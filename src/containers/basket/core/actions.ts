@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import { openSnackBar, type SnackBarOptions } from '../../../framework/services/notices';
-import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/types';
+import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
 import { validate } from '../../../framework/validation';
 import { constants } from './constants';
 import { isRecord, XHR } from '../../shared/answers';

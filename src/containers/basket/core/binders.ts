@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 
 export class ModelBinders {

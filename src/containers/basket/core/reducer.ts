@@ -1,5 +1,5 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 
 export type BasketState = {

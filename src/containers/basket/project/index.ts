@@ -1,5 +1,5 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import type { Action as StoreAction, ActionGetter, DeferredAction } from '../../../framework/types';
+import type { Action as StoreAction, ActionGetter, DeferredAction } from '../../../types/common';
 import { lineAnalyticId } from '../../shared/lineAnalyticId';
 import { calculateTotalQuantity } from '../packSize';
 import {

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
-import type { DeferredAction, Dispatch } from '../../../framework/types';
+import type { DeferredAction, Dispatch } from '../../../types/common';
 import { constants } from './constants';
 import { responseBody, XHR } from '../../shared/answers';
 import { settle } from '../../shared/settle';

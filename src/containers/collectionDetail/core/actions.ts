@@ -1,5 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
-import type { ActionGetter, DeferredAction, Dispatch } from '../../../framework/types';
+import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
 import { constants } from './constants';
 import { responseBody } from '../../shared/answers';
 

@@ -1,5 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
-import type { DeferredAction, Dispatch, GetState } from '../../../framework/types';
+import type { DeferredAction, Dispatch, GetState } from '../../../types/common';
 import { responseBody } from '../../shared/answers';
 import { constants } from './constants';
 import type { CollectionListState } from './reducer';

@@ -1,4 +1,4 @@
-import type { Dispatch } from '../../../framework/types';
+import type { Dispatch } from '../../../types/common';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 

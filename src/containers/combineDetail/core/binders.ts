@@ -1,5 +1,5 @@
 import type { Mapper } from '../../../framework/container/BaseContainer';
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
 
 export class ModelBinders {

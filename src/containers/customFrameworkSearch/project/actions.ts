@@ -1,5 +1,5 @@
 import { SearchActions, searchSliceText, searchUrl, withSearchText } from '../../search/core';
-import type { Dispatch } from '../../../framework/types';
+import type { Dispatch } from '../../../types/common';
 import { constants } from './constants';
 
 export class Action extends SearchActions {

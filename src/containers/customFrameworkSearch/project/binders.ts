@@ -1,5 +1,5 @@
 import { SearchEventBinders, SearchModelBinders } from '../../search/core';
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import type { Mapper } from '../../../framework/container/BaseContainer';
 import { constants } from './constants';
 

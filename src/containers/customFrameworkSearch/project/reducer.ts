@@ -1,6 +1,6 @@
 import { SearchReducer } from '../../search/core';
 import type { SearchState } from '../../search/core';
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { constants } from './constants';
 
 export type CustomFrameworkSearchState = SearchState & { newConstant?: boolean };

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
-import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
+import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 import { jsonBody, responseBody } from '../../shared/answers';

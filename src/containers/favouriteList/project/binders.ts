@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { FavouriteListEventBinders, FavouriteListModelBinders, constants } from '../core';
 
 export class ModelBinders extends FavouriteListModelBinders {}

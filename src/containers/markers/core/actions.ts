@@ -1,5 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
-import type { Dispatch } from '../../../framework/types';
+import type { Dispatch } from '../../../types/common';
 import { constants } from './constants';
 
 type Coordinate = number | string;

@@ -1,5 +1,5 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { constants } from './constants';
 import type { MapMarker } from './model';
 

@@ -1,6 +1,6 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
-import type { DeferredAction, Dispatch } from '../../../framework/types';
+import type { DeferredAction, Dispatch } from '../../../types/common';
 import { constants } from './constants';
 import { jsonBody } from '../../shared/answers';
 

@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
 
 export class ModelBinders {

@@ -1,6 +1,6 @@
 import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
-import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
+import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 import { jsonBody, responseBody } from '../../shared/answers';

@@ -1,5 +1,5 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { AUTH_CLEARED, constants } from './constants';
 
 export type ProductDetailState = {

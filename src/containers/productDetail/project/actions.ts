@@ -1,4 +1,4 @@
-import type { Dispatch } from '../../../framework/types';
+import type { Dispatch } from '../../../types/common';
 import { ProductDetailActions } from '../core';
 import { projectConstants } from './constants';
 

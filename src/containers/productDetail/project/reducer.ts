@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { ProductDetailReducer } from '../core';
 import { copyRecord } from '../core/model';
 import { initialProductDetailState, type ProductDetailState } from '../core/reducer';

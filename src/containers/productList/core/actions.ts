@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import { openSnackBar, type SnackBarOptions } from '../../../framework/services/notices';
-import type { ActionGetter, Dispatch, GetState } from '../../../framework/types';
+import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
 import { shopAddress } from '../../shared/shopAddress';

@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../../framework/types';
+import type { EventBinder } from '../../../types/common';
 import { ProductListEventBinders, ProductListModelBinders, constants } from '../core';
 
 export class ModelBinders extends ProductListModelBinders {}

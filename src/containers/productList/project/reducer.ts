@@ -1,4 +1,4 @@
-import type { Action } from '../../../framework/types';
+import type { Action } from '../../../types/common';
 import { ProductListReducer, productListRouteNames } from '../core';
 import type { ProductListState } from '../core/reducer';
 import { projectConstants } from './constants';

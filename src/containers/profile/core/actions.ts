@@ -1,5 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
-import type { DeferredAction } from '../../../framework/types';
+import type { DeferredAction } from '../../../types/common';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
 import { isRecord, responseBody, XHR } from '../../shared/answers';

@@ -1,4 +1,4 @@
-import type { DeferredAction } from '../../../framework/types';
+import type { DeferredAction } from '../../../types/common';
 import { isShopAddress } from '../../shared/shopAddress';
 import { completedOrderAddress } from './completedAddress';
 import { constants } from './constants';

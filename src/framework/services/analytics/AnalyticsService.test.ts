@@ -1,4 +1,4 @@
-import type { EventBinder } from '../../types';
+import type { EventBinder } from '../../../types/common';
 
 type Deferred = { promise: Promise<string>; resolve: (answer: string) => void };
 

@@ -1,6 +1,6 @@
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { Tracking } from '../tracking/Tracking';
-import type { EventBinder } from '../../types';
+import type { EventBinder } from '../../../types/common';
 
 /** A plugin's listener: an optional `init` and one handler per event name it wants. */
 export type AnalyticsSubscriber = {

@@ -1,5 +1,5 @@
 import type { CurrencyEntry } from '../../../config/integrationMaps/types';
-import type { Action } from '../../types';
+import type { Action } from '../../../types/common';
 
 export type { CurrencyEntry };
 

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../registry/ServiceContainer';
-import type { Dispatch } from '../../types';
+import type { Dispatch } from '../../../types/common';
 import { isWebFrameworkMode } from '../webEnv';
 import { languageTypes, type LanguageEntry } from './languageSlice';
 

@@ -1,5 +1,5 @@
 import type { LanguageEntry } from '../../../config/staticTextMaps/languageConfig';
-import type { Action } from '../../types';
+import type { Action } from '../../../types/common';
 
 export type { LanguageEntry };
 

@@ -1,4 +1,4 @@
-import type { Dispatch, GetState } from '../../types';
+import type { Dispatch, GetState } from '../../../types/common';
 import { noticeTypes, type AlertOptions, type SnackBarOptions } from './noticeSlices';
 
 export const ANIMATION_DURATION = 300;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { Action, Translation } from '../../types';
+import type { Action, Translation } from '../../../types/common';
 
 export type SnackBarType = 'success' | 'failure' | 'warning';
 

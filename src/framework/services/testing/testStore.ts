@@ -1,7 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { getReducerMiddlewares } from '../../store/createStore';
-import type { Action } from '../../types';
+import type { Action } from '../../../types/common';
 
 /**
  * The app's real store over an empty container registry, registered as "store", with a journal

@@ -4,7 +4,7 @@ import { storage } from '../../../platform/storage';
 import { SyncStatus, updates, type UpdateOptions } from '../../../platform/updates';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { Language } from '../language/Language';
-import type { Translation } from '../../types';
+import type { Translation } from '../../../types/common';
 import { IGNORE_FAILED_UPDATES_KEY, updateStatus } from './updateStatus';
 
 export type { UpdateOptions };

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import type { Translation } from '../../../framework/types';
+import type { Translation } from '../../../types/common';
 
 type DialogTexts = { TITLE?: Translation; CANCEL_TEXT?: Translation; APPLY_TEXT?: Translation };
 

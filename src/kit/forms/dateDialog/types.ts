@@ -1,5 +1,5 @@
 import type { ClassName } from '../../styleEngine/styleEngine';
-import type { Translation } from '../../../framework/types';
+import type { Translation } from '../../../types/common';
 
 /** The date dialog of the date field; it exists only while open. */
 export type DateDialogProps = {

@@ -5,7 +5,7 @@ import { getStyle } from '../../../kit/styleEngine/styleEngine';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibility';
 import { entryImage, listAt, textAt } from './content';
-import { imageContainerSize } from './sheets/brandListWithImages';
+import { imageContainerSize } from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 import { openPage, type HomeWidgetProps } from './types';
 import { useImagesLoading } from './useImagesLoading';
 
@@ -16,7 +16,7 @@ export {
   imageMargin,
   imageContainerSize,
   $rules_brandListWithImages,
-} from './sheets/brandListWithImages';
+} from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 
 export type BrandRecord = { title: string; url: string; uri: string };
 

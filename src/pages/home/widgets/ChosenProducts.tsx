@@ -7,11 +7,11 @@ import { Language } from '../../../framework/services/language';
 import { Image, SafeAreaView, Spinner, TouchableOpacity, View } from '../../../kit';
 import { useAppEvent } from './appEvents';
 import { listAt, textAt } from './content';
-import { imageWidth, wrapperWidth } from './sheets/chosenProducts';
+import { imageWidth, wrapperWidth } from '../../../styles/homePage/widgets/sheets/chosenProducts';
 import { openPage, type HomeWidgetProps } from './types';
 import { useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { ratio, wrapperWidth, imageWidth, $rules_chosenProducts } from './sheets/chosenProducts';
+export { ratio, wrapperWidth, imageWidth, $rules_chosenProducts } from '../../../styles/homePage/widgets/sheets/chosenProducts';
 
 const keepBody = (response: WidgetResponse): unknown => response.data ?? {};
 

@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 import { Text } from '../../../components/text/Text';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
 import { entryImage, listAt, textAt } from './content';
-import { imageContainerSize } from './sheets/imageLinkTwinBanner';
+import { imageContainerSize } from '../../../styles/homePage/widgets/sheets/imageLinkTwinBanner';
 import { openPage, type HomeWidgetProps } from './types';
 import { useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { deviceWidth, imageContainerSize, $rules_imageLinkTwinBanner } from './sheets/imageLinkTwinBanner';
+export { deviceWidth, imageContainerSize, $rules_imageLinkTwinBanner } from '../../../styles/homePage/widgets/sheets/imageLinkTwinBanner';
 
 export type TwinImage = { url: string; title: string; description: string; urlDirection: string; uri: string };
 

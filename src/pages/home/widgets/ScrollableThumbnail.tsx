@@ -5,11 +5,11 @@ import { thumbnailImageUrl } from '../../../framework/helpers';
 import { getStyle } from '../../../kit/styleEngine/styleEngine';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
 import { entryImage, listAt, textAt } from './content';
-import { imageCropSize, thumbnailWidth } from './sheets/scrollableThumbnail';
+import { imageCropSize, thumbnailWidth } from '../../../styles/homePage/widgets/sheets/scrollableThumbnail';
 import { openPage, type HomeWidgetProps } from './types';
 import { useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { deviceWidth, thumbnailWidth, thumbnailHeight, imageCropSize, $rules_scrollableThumbnail } from './sheets/scrollableThumbnail';
+export { deviceWidth, thumbnailWidth, thumbnailHeight, imageCropSize, $rules_scrollableThumbnail } from '../../../styles/homePage/widgets/sheets/scrollableThumbnail';
 
 export type ThumbnailRecord = { urlDirection: string; title: string; url: string; text: string; uri: string };
 

@@ -4,11 +4,11 @@ import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
 import { checkDate } from './checkDate';
 import { entryImage, textAt } from './content';
 import { decodeLink } from './decodeLink';
-import { deviceWidth } from './sheets/singleBanner';
+import { deviceWidth } from '../../../styles/homePage/widgets/sheets/singleBanner';
 import { openPage, type HomeWidgetProps } from './types';
 import { responseHeader, useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { deviceWidth, $rules_singleBanner } from './sheets/singleBanner';
+export { deviceWidth, $rules_singleBanner } from '../../../styles/homePage/widgets/sheets/singleBanner';
 
 /** The banner the widget keeps and hands over as `items`. */
 export type BannerRecord = {

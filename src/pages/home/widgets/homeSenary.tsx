@@ -1,10 +1,10 @@
 import React, { useRef } from 'react';
 import { Image, Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { entryImage, listAt, textAt } from './content';
-import { imageWidth } from './sheets/homeSenary';
+import { imageWidth } from '../../../styles/homePage/widgets/sheets/homeSenary';
 import { useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { containerWidth, ratio, imageWidth, swiperHeight, $rules_homeSenary } from './sheets/homeSenary';
+export { containerWidth, ratio, imageWidth, swiperHeight, $rules_homeSenary } from '../../../styles/homePage/widgets/sheets/homeSenary';
 
 const SLUG = 'home-senary';
 const SHOWN = 4;

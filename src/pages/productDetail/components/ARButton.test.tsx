@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
 import { testStore } from '../../../framework/services/testing/testStore';
-import { AlertComponent } from '../../../framework/shell/AlertComponent';
+import { AlertComponent } from '../../../app/shell/AlertComponent';
 import { recorders } from '../../../platform/recording';
 import { viewer3d, type RecordingViewer3D } from '../../../platform/viewer3d';
 import { skus } from '../../../../testshop/fixtures/products';

@@ -8,7 +8,7 @@ import { setUpComponents } from '../../../components/testing/setup';
 import { useShop } from '../../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { openOutsideAddress } from '../../../platform/linking/openUrl';
-import { productStore } from '../testing/productPage';
+import { productStore } from '../../../app/testing/productPage';
 import { openHtmlLink, ProductDetailStatic, wrapHtml } from './ProductDetailStatic';
 
 jest.setTimeout(20000);

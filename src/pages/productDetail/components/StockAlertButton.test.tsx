@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
 import { signIn, useShop, type TestStore } from '../../../containers/testing/shopHarness';
-import { productStore, sku } from '../testing/productPage';
+import { productStore, sku } from '../../../app/testing/productPage';
 import { StockAlertButton } from './StockAlertButton';
 
 jest.setTimeout(20000);

@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setUpComponents } from '../../../components/testing/setup';
 import { useShop } from '../../../containers/testing/shopHarness';
 import { openOutsideAddress } from '../../../platform/linking/openUrl';
-import { productStore } from '../testing/productPage';
+import { productStore } from '../../../app/testing/productPage';
 import { openingLines, stockState, StoreWidget } from './StoreWidget';
 
 jest.setTimeout(20000);

@@ -1,10 +1,10 @@
-import { $rules_homeRecommendation } from '../../../components/recommendations/homeRecommendationSheet';
-import { $rules_brandListWithImages } from '../../../pages/home/widgets/sheets/brandListWithImages';
-import { $rules_chosenProducts } from '../../../pages/home/widgets/sheets/chosenProducts';
-import { $rules_homeSenary } from '../../../pages/home/widgets/sheets/homeSenary';
-import { $rules_imageLinkTwinBanner } from '../../../pages/home/widgets/sheets/imageLinkTwinBanner';
-import { $rules_scrollableThumbnail } from '../../../pages/home/widgets/sheets/scrollableThumbnail';
-import { $rules_singleBanner } from '../../../pages/home/widgets/sheets/singleBanner';
+import { $rules_homeRecommendation } from './homeRecommendationSheet';
+import { $rules_brandListWithImages } from './sheets/brandListWithImages';
+import { $rules_chosenProducts } from './sheets/chosenProducts';
+import { $rules_homeSenary } from './sheets/homeSenary';
+import { $rules_imageLinkTwinBanner } from './sheets/imageLinkTwinBanner';
+import { $rules_scrollableThumbnail } from './sheets/scrollableThumbnail';
+import { $rules_singleBanner } from './sheets/singleBanner';
 import { $rules_categoryList } from './categoryList';
 import { $rules_homeChosenProducts } from './homeChosenProducts';
 import { $rules_homeFooter } from './homeFooter';

@@ -1,0 +1,42 @@
+// The folders of src/ are layers, listed top first in the README's Layout table: a file may import
+// only folders below its own. Tests are left out; they may reach higher to set a page up.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+const layout = readme.slice(readme.indexOf('## Layout'));
+const layers = [...layout.slice(0, layout.indexOf('\n\n', layout.indexOf('|---'))).matchAll(/^\| `src\/([^/`]+)\/`/gm)].map((match) => match[1]);
+
+const importPattern = /(?:\bfrom\s*|\bimport\s*\(?\s*|\brequire\s*\(\s*)['"](\.{1,2}(?:\/[^'"]*)?)['"]/g;
+const src = path.join(root, 'src');
+const sources = readdirSync(src, { recursive: true })
+  .map(String)
+  .filter((file) => /\.(tsx?|jsx?)$/.test(file) && !/\.test\.[jt]sx?$/.test(file));
+
+const faults = [];
+for (const file of sources) {
+  const from = file.split(path.sep)[0];
+  const fromRank = layers.indexOf(from);
+  if (fromRank < 0) {
+    faults.push(`${file}: its folder src/${from}/ is not in the README's Layout table`);
+    continue;
+  }
+  const text = readFileSync(path.join(src, file), 'utf8');
+  for (const [, specifier] of text.matchAll(importPattern)) {
+    const target = path.normalize(path.join(path.dirname(file), specifier));
+    if (target.startsWith('..')) continue;
+    const to = target.split(path.sep)[0];
+    if (to === from) continue;
+    const toRank = layers.indexOf(to);
+    if (toRank <= fromRank) faults.push(`${file} imports ${specifier}: src/${to}/ is not below src/${from}/`);
+  }
+}
+
+if (layers.length === 0) faults.push('No src/ folders found in the README\'s Layout table');
+if (faults.length > 0) {
+  console.error(faults.join('\n'));
+  console.error(`${faults.length} import(s) against the layer order (${layers.join(' > ')})`);
+  process.exit(1);
+}
+console.log(`Imports follow the layer order: ${layers.join(' > ')} (${sources.length} files).`);

@@ -1,0 +1,45 @@
+import React from 'react';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { pageTable } from './pageTable';
+import { Index, routeTable, type RouteName } from './routes';
+import { Sidebar } from '../../components/sidebar/Sidebar';
+import { sideBarContent } from '../../components/sidebar/SideBarContainer';
+import { drawerWidth } from '../../components/sidebar/theme';
+
+const Drawer = createDrawerNavigator();
+const RootStack = createStackNavigator();
+const AppStack = createStackNavigator();
+
+const hidden = { headerShown: false } as const;
+const drawerContent = sideBarContent(Sidebar);
+
+/** The home page in a side drawer whose content is the side bar. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={{ ...hidden, drawerStyle: { width: drawerWidth() } }} drawerContent={drawerContent}>
+      <Drawer.Screen name="Home" component={pageTable.HomePage} initialParams={{ isDrawerScreen: true }} />
+    </Drawer.Navigator>
+  );
+}
+
+/** Every route of the route table, without their initial parameters; `HomePage` shows the drawer. */
+export function DrawerAppStackNavigator() {
+  return (
+    <AppStack.Navigator screenOptions={hidden} initialRouteName="HomePage">
+      {(Object.keys(routeTable) as RouteName[]).map((name) => (
+        <AppStack.Screen key={name} name={name} component={name === 'HomePage' ? DrawerNavigator : routeTable[name].component} />
+      ))}
+    </AppStack.Navigator>
+  );
+}
+
+/** The drawer arrangement of the app, kept beside the tab layout; start-up draws the tab layout. */
+export function DrawerRouter() {
+  return (
+    <RootStack.Navigator screenOptions={hidden} initialRouteName="Initial">
+      <RootStack.Screen name="Initial" component={Index.component} />
+      <RootStack.Screen name="App" component={DrawerAppStackNavigator} options={{ animation: 'none' }} />
+    </RootStack.Navigator>
+  );
+}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { pluginIndex } from '../../plugins';
+import { EmptyView } from '../../kit/header';
+import { lazyPage, type PageComponent } from '../../framework/navigation/lazyPage';
+import { preloadedInBrowser } from '../../framework/navigation/preloadedInBrowser';
+import { Initial } from '../../pages/initial';
+import { RedirectorPage } from '../../pages/redirectorPage';
+
+export type { PageComponent };
+
+export const MAP_VIEW_MODULE = 'quelto-react-native-maps and quelto-expo-location plugins are not installed';
+export const BARCODE_SCANNER_MODULE = 'RN_EXPO_BARCODE_SCANNER_BUILD';
+
+function missingPlugin(moduleName: string): PageComponent {
+  const MissingPluginPage = (props: { navigation: unknown; route: unknown }) => <EmptyView moduleName={moduleName} {...props} />;
+  return MissingPluginPage;
+}
+
+/** Chosen once, when this module loads: a plugin cannot appear or go while the app runs. */
+export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: PageComponent; BarcodeScanner: PageComponent }) {
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(plugins, name);
+  return {
+    MapView: has('QueltoReactNativeMaps') && has('QueltoExpoLocation') ? pages.MapView : missingPlugin(MAP_VIEW_MODULE),
+    BarcodeScanner: has('QueltoExpoBarcodeScanner') ? pages.BarcodeScanner : missingPlugin(BARCODE_SCANNER_MODULE),
+  };
+}
+
+// A page lands by replacing its placeholder here, one line per page, loaded when first drawn:
+//   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
+// where the page folder's index has the page component as its default export.
+const pages = {
+  Initial,
+  ProductDetail: lazyPage(() => import('../../pages/productDetail')),
+  ProductList: lazyPage(() => import('../../pages/productList')),
+  FavouriteList: lazyPage(() => import('../../pages/favouriteList')),
+  Basket: lazyPage(() => import('../../pages/basket')),
+  ForgotPassword: lazyPage(() => import('../../pages/forgotPassword')),
+  SignIn: lazyPage(() => import('../../pages/signIn')),
+  SignUp: lazyPage(() => import('../../pages/signUp')),
+  ChangeEmail: lazyPage(() => import('../../pages/changeEmail')),
+  Address: lazyPage(() => import('../../pages/address')),
+  SaveAddress: lazyPage(() => import('../../pages/saveAddress')),
+  Profile: lazyPage(() => import('../../pages/profile')),
+  Contact: lazyPage(() => import('../../pages/contact')),
+  Password: lazyPage(() => import('../../pages/changePassword')),
+  Orders: lazyPage(() => import('../../pages/orders')),
+  OrderDetail: lazyPage(() => import('../../pages/orderDetail')),
+  CancelRefund: lazyPage(() => import('../../pages/cancelRefund')),
+  GuestLogin: lazyPage(() => import('../../pages/guestLogin')),
+  GuestLoginForm: lazyPage(() => import('../../pages/guestLoginForm')),
+  OldOrders: lazyPage(() => import('../../pages/oldOrders')),
+  Notifications: lazyPage(() => import('../../pages/notifications')),
+  Coupons: lazyPage(() => import('../../pages/coupons')),
+  Refunds: lazyPage(() => import('../../pages/refunds')),
+  CombineDetail: lazyPage(() => import('../../pages/combine')),
+  OldOrderDetail: lazyPage(() => import('../../pages/oldOrderDetail')),
+  Account: lazyPage(() => import('../../pages/account')),
+  Languages: lazyPage(() => import('../../pages/languages')),
+  WebViewPages: lazyPage(() => import('../../pages/webViewPages')),
+  RedirectorPage,
+  Search: lazyPage(() => import('../../pages/search')),
+  Category: lazyPage(() => import('../../pages/category')),
+  CheckoutSuccess: lazyPage(() => import('../../pages/checkoutSuccess')),
+  Checkout: lazyPage(() => import('../../pages/webCheckout')),
+  MapView: lazyPage(() => import('../../pages/mapView')),
+  BarcodeScanner: lazyPage(() => import('../../pages/barcodeScanner')),
+  WebViewVideo: lazyPage(() => import('../../pages/webViewVideo')),
+  HomePage: preloadedInBrowser(lazyPage(() => import('../../pages/home'))),
+  CustomPage: lazyPage(() => import('../../pages/customPage')),
+  GuestOrderTracking: lazyPage(() => import('../../pages/guestOrderTracking')),
+  CustomWebView: lazyPage(() => import('../../pages/customWebView')),
+  ImageLinkCategoryBanner: lazyPage(() => import('../../pages/customPage/imageLinkCategoryBanner')),
+  ResetPassword: lazyPage(() => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }))),
+  PexolanCheckout: lazyPage(() => import('../../pages/pexolanCheckout')),
+} satisfies Record<string, PageComponent>;
+
+export type PageKey = keyof typeof pages;
+
+/** Page key to page component. */
+export const pageTable: Record<PageKey, PageComponent> = { ...pages, ...pluginPages(pluginIndex, pages) };

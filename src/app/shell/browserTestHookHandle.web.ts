@@ -1,0 +1,46 @@
+import type { Store } from 'redux';
+import { createElement } from 'react';
+import { openSnackBar } from '../../framework/services/notices';
+import { request } from '../../framework/request';
+import { showModalView } from '../../kit/modalView';
+import { KitSample } from './KitSample';
+import { SideBar, Sidebar } from '../../components/sidebar';
+import { navigate, navigationRef } from '../../framework/navigation/navigationHandle';
+import { recorders } from '../../platform/recording';
+import { barcodeScanner } from '../../platform/barcodeScanner';
+import { marketingCloud } from '../../platform/marketingCloud';
+import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
+import { DeepLink } from '../../framework/deepLink/DeepLink';
+
+/**
+ * The browser tests raise notices that no page raises yet through this handle on the window;
+ * it holds only what a script of the page could do through the app itself.
+ */
+export function installBrowserTestHook(store: Store): void {
+  (window as unknown as { __brisquell?: unknown }).__brisquell = {
+    openSnackBar: (options: Parameters<typeof openSnackBar>[0]) => store.dispatch(openSnackBar(options) as never),
+    getState: () => store.getState(),
+    // The app's own request function, so that a test can send what a page would.
+    request: async (config: Parameters<typeof request>[0]) => {
+      const response = await request(config).catch((error: { response?: unknown }) => error.response);
+      const { status, data } = (response ?? {}) as { status?: number; data?: unknown };
+      return { status, data };
+    },
+    showKitSample: () => store.dispatch(showModalView(createElement(KitSample)) as never),
+    // The side bar over the page, as the drawer shows it, with the store's user and menu.
+    showSidebar: () => store.dispatch(showModalView(createElement(SideBar, { view: Sidebar, navigation: { navigate } })) as never),
+    // Enters a page by route name, as the page's callers would.
+    navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    // Where the user is, with the params the page was opened with (callbacks left out).
+    currentRoute: () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} })) : undefined;
+    },
+    // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.
+    journals: () => Object.fromEntries(Object.entries(recorders).map(([name, recorder]) => [name, recorder.journal])),
+    subscribers: () => ({ bus: AnalyticsService.registrationNames(), deepLinks: Object.keys(DeepLink.subscribers) }),
+    // As the push module would report a notification the user opened.
+    openPush: (payload: unknown) => (marketingCloud as { events?: { openNotification(payload: unknown): void } }).events?.openNotification(payload),
+    scanBarcode: (data: string) => (barcodeScanner as { scan?: (code: string) => boolean }).scan?.(data) ?? false,
+  };
+}
