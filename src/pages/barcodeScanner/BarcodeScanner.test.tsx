@@ -17,7 +17,7 @@ import { createSearchContainer } from '../../containers/search';
 import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { renderPage } from '../../app/testing/renderPage';
-import { NO_CAMERA_MESSAGE } from './barcodeScannerGrid';
+import { NO_CAMERA_MESSAGE } from './noCameraMessage';
 import BarcodeScannerPage from '.';
 
 const shop = useShop();

@@ -5,6 +5,7 @@ import { staticText } from '../../components/staticTexts';
 import { pluginIndex } from '../../plugins';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import type { BarcodeScannerState } from './BarcodeScanner';
+import { NO_CAMERA_MESSAGE } from './noCameraMessage';
 
 type ScannerComponent = ComponentType<{ onBarCodeScanned?: (result: { data?: unknown }) => void; style?: object }>;
 
@@ -16,8 +17,6 @@ export type BarcodeScannerGridProps = BarcodeScannerState & {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** Said over the scanner where the platform has no camera to scan with, in place of a blank area. */
-export const NO_CAMERA_MESSAGE = 'Tarayıcıda kamera ile barkod okutulamıyor. Barkod okutmak için mobil uygulamayı kullanın.';
 
 const message = (text: unknown, safelyTranslation = false) => (
   <View className="barcodeScanner.gridElements.messageBox">

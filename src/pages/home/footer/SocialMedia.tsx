@@ -5,6 +5,8 @@ import { requestWidget } from '../../../framework/hooks/widgetRequest';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
+import { staticText } from '../../../components/staticTexts';
 import { isWebAddress, linking } from '../../../platform/linking';
 import { listAt, textAt } from '../widgets/content';
 
@@ -52,6 +54,8 @@ export function SocialMedia() {
               disabled={!isWebAddress(url)}
               onPress={() => void linking.openURL(url)}
               testID={`socialMedia-${index}`}
+              // The account's icon name is the network's name ("instagram").
+              accessibilityLabel={accessibleName(textAt(account, 'value.label'))}
             >
               <Icon name={textAt(account, 'value.label')} className="homePage.widgets.socialMedia.icon" />
             </TouchableOpacity>
@@ -62,6 +66,7 @@ export function SocialMedia() {
             className={['homePage.widgets.socialMedia.iconWrapper', 'customStyles.spacing.ml20']}
             onPress={() => void shareAndTell({ message: shareMessage, title: shareTitle }, dispatch)}
             testID="socialMediaShare"
+            accessibilityLabel={accessibleName(staticText('collection', 'SHARE_BUTTON'))}
           >
             <Icon name="share" className="homePage.widgets.socialMedia.icon" />
           </TouchableOpacity>
