@@ -106,7 +106,7 @@ test('on a desktop browser without a share sheet, share copies the product\'s li
 test('the barcode scanner page says why it shows no camera, and still takes a code', async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
-    await hook(page, (h) => h.navigate('BarcodeScanner', { title: 'Barkod Okut', navigateAfterScan: 'ProductList' }));
+    await hook(page, (h) => h.navigate('BarcodeScanner', { title: { tr: 'Barkod Okut' }, navigateAfterScan: 'ProductList' }));
     await page.getByText(NO_CAMERA_MESSAGE).waitFor();
     await screenshot(page, 'browser-barcodeScanner');
     assert.equal(await hook(page, (h) => h.scanBarcode('8690000000017')), true);

@@ -63,7 +63,9 @@ export function TouchableOpacity({
   return (
     <NativeTouchableOpacity
       activeOpacity={opacity}
+      // The browser reads the role, the phone's touchable only its older name.
       role={pressRole as TouchableOpacityProps['role']}
+      accessibilityRole={pressRole as TouchableOpacityProps['accessibilityRole']}
       {...rest}
       focusable={focusable}
       style={getStyle(className, defaultStyle)}
