@@ -6,6 +6,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
 import { localization } from '../../platform/localization';
+import { accessibleName } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
@@ -109,6 +110,7 @@ export function Input({
       <MaskInput
         placeholder={shown(placeholder)}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         {...rest}
         ref={fwRef}
         editable={editable}
@@ -125,6 +127,7 @@ export function Input({
         placeholder={shown(placeholder)}
         value={textOnly(value)}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         secureTextEntry={Boolean(secureTextEntry) && !passwordShown}
         {...rest}
         ref={fwRef}

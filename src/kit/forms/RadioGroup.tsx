@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
+import { accessibleName } from '../accessibility';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';
@@ -55,6 +56,9 @@ export function RadioGroup({
               className="forms.radioButton.radio"
               disabled={index === chosen || Boolean(option.disabled)}
               onPress={() => onSelect(option.value)}
+              role="radio"
+              aria-checked={index === chosen}
+              accessibilityLabel={accessibleName(option.label)}
             >
               <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
             </TouchableOpacity>
