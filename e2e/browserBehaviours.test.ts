@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NO_CAMERA_MESSAGE } from '../src/pages/barcodeScanner/noCameraMessage';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, openSignedIn, screenshot, startE2E, visible, waitForHook, withPage, type E2EEnv } from './harness';
-import { centreInWindow, tapInWindow } from './roles';
+import { hook, onScreen, openApp, openSignedIn, screenshot, scrollAndTap, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -27,7 +26,7 @@ const activeDot = (page: Page, prefix: string) =>
 
 /** A sideways turn of the wheel over `testId`, as a trackpad swipe gives it. */
 async function swipeSideways(page: Page, testId: string, width: number) {
-  const { x, y } = await centreInWindow(page, visible(page, testId).first(), testId);
+  const { x, y } = await onScreen(visible(page, testId).first());
   await page.mouse.move(x, y);
   await page.mouse.wheel(width, 0);
 }
@@ -51,7 +50,7 @@ test('the product photo\'s dots follow a sideways swipe, and so do the zoom view
     await swipeSideways(page, 'imageStrip', -390);
     await page.waitForFunction(() => document.querySelector('[data-testid="stripDotActive"]')?.previousElementSibling === null);
 
-    await tapInWindow(page, visible(page, 'stripImage-0'), 'the first photo');
+    await tap(visible(page, 'stripImage-0'));
     await visible(page, 'zoomViewer').waitFor();
     assert.equal(await activeDot(page, 'zoomDot'), 0);
     await swipeSideways(page, 'zoomPager', 390);
@@ -65,10 +64,10 @@ test('the product photo\'s dots follow a sideways swipe, and so do the zoom view
 test('the SMS code\'s ring closes as the seconds run', async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
-    await tapInWindow(page, page.getByRole('button', { name: 'Hesabım' }));
+    await tap(page.getByRole('button', { name: 'Hesabım' }));
     await visible(page, 'page-SignIn').waitFor();
-    await visible(page, 'lookupInput').fill('532 123 45 67');
-    await tapInWindow(page, visible(page, 'lookupButton'), 'the continue button');
+    await typeInto(visible(page, 'lookupInput'), '532 123 45 67');
+    await tap(visible(page, 'lookupButton'));
     await visible(page, 'smsSeconds').waitFor();
 
     const arc = page.locator('circle[stroke-dasharray]:visible').last();
@@ -93,7 +92,7 @@ test('on a desktop browser without a share sheet, share copies the product\'s li
       await openProduct(page);
       assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
 
-      await tapInWindow(page, page.getByRole('button', { name: 'Paylaş' }));
+      await tap(page.getByRole('button', { name: 'Paylaş' }));
       await page.getByText('Bağlantı panoya kopyalandı.').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), `${env.baseUrl}product/${tempo.pk}/`);
       await waitForHook(page, (h) => (h.journals().mobileAnalytics ?? []).some((call) => call.name === 'logEvent' && call.args[0] === 'share'));
@@ -138,10 +137,10 @@ test('a walk through the shop sets no header the browser refuses and asks for no
     page.on('response', (response) => response.status() === 404 && problems.push(`404 ${response.url()}`));
     await openSignedIn(page, env);
     await openProduct(page);
-    await tapInWindow(page, page.getByRole('button', { name: '40', exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: '40', exact: true }));
     await page.getByText('Seçilen Beden: 40').waitFor();
     // The favourites call names the shop as its referer.
-    await tapInWindow(page, visible(page, 'favouriteButton'), 'the heart');
+    await scrollAndTap(visible(page, 'favouriteButton'));
     await page.getByRole('button', { name: 'Favorilerim', pressed: true }).waitFor();
     const icon = await page.request.get(`${env.baseUrl}favicon.ico`);
     assert.equal(icon.status(), 200);

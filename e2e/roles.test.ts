@@ -2,8 +2,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, openSignedIn, screenshot, startE2E, visible, withPage, type E2EEnv } from './harness';
-import { tapInWindow, unnamedControls } from './roles';
+import { hook, openApp, openSignedIn, screenshot, scrollAndTap, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { unnamedControls } from './roles';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -24,10 +24,10 @@ test('on home, a list, the product page, the basket and the account hub every fo
     await hook(page, (h, pk) => h.request({ method: 'post', url: '/baskets/basket/', data: { product: pk, quantity: 1 } }), tempo.pk);
     const pages: Array<[string, () => Promise<unknown>]> = [
       ['home', () => visible(page, 'page-Home').waitFor()],
-      ['account hub', () => tapInWindow(page, page.getByRole('button', { name: 'Hesabım' }))],
+      ['account hub', () => tap(page.getByRole('button', { name: 'Hesabım' }))],
       ['list', () => hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true }))],
       ['product page', () => openProduct(page)],
-      ['basket', () => tapInWindow(page, page.getByRole('button', { name: 'Sepetim' }))],
+      ['basket', () => tap(page.getByRole('button', { name: 'Sepetim' }))],
     ];
     const found: Record<string, { focusable: number; withoutRole: string[]; withoutName: string[] }> = {};
     for (const [name, open] of pages) {
@@ -56,7 +56,7 @@ test('the product page reaches a screen reader as controls: "SEPETE EKLE" is a b
     assert.equal(await white.getAttribute('aria-pressed'), 'true');
 
     assert.equal(await page.getByRole('button', { name: 'Paylaş' }).count(), 1);
-    await tapInWindow(page, page.getByRole('button', { name: '40', exact: true }));
+    await scrollAndTap(page.getByRole('button', { name: '40', exact: true }));
     await page.getByText('Seçilen Beden: 40').waitFor();
     await screenshot(page, 'roles-productDetail');
   });
@@ -68,9 +68,9 @@ test('the header\'s icon buttons are named after what they do or open, and do it
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
     await openProduct(page);
     await visible(page, 'addToCartButton').waitFor();
-    await tapInWindow(page, page.getByRole('button', { name: 'Geri' }));
+    await tap(page.getByRole('button', { name: 'Geri' }));
     await visible(page, 'page-Home').waitFor();
-    await tapInWindow(page, page.getByRole('button', { name: 'Sepetim' }));
+    await tap(page.getByRole('button', { name: 'Sepetim' }));
     await visible(page, 'page-Basket').waitFor();
   });
 });
@@ -81,16 +81,16 @@ test('the sign-in form: its field is a text box named by its hint, its agreement
     env,
     async (page) => {
       await openApp(page, env);
-      await tapInWindow(page, page.getByRole('button', { name: 'Hesabım' }));
+      await tap(page.getByRole('button', { name: 'Hesabım' }));
       await visible(page, 'page-SignIn').waitFor();
       const field = page.getByRole('textbox', { name: 'E-posta veya cep telefonu numarası' });
-      await tapInWindow(page, field, 'the sign-in field');
+      await tap(field);
       await page.keyboard.type('deniz@brisquell.test');
       assert.equal(await field.inputValue(), 'deniz@brisquell.test');
 
       const agreement = page.getByRole('checkbox', { name: /Kullanıcı Sözleşmesi'ni okudum/ });
       assert.equal(await agreement.getAttribute('aria-checked'), 'false');
-      await tapInWindow(page, agreement, 'the user agreement box');
+      await tap(agreement);
       await page.waitForFunction((element) => element?.getAttribute('aria-checked') === 'true', await agreement.elementHandle());
       await screenshot(page, 'roles-signIn');
     },

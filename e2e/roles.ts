@@ -1,42 +1,4 @@
-import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-
-/** The centre of the element, once it is wholly in the window and on top there; else a failure that says which. */
-export async function centreInWindow(page: Page, target: Locator, what = String(target)): Promise<{ x: number; y: number }> {
-  await target.waitFor({ state: 'visible' });
-  const box = await target.boundingBox();
-  assert.ok(box, `${what} has no box`);
-  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
-  assert.ok(box.y >= 0 && box.x >= 0 && box.y + box.height <= height && box.x + box.width <= width, `${what} is outside the window (y ${Math.round(box.y)} of ${height})`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
-    return top !== null && (top === element || element.contains(top));
-  }, [x, y] as const);
-  assert.ok(onTop, `${what} is covered at its centre`);
-  return { x, y };
-}
-
-/** Taps what a person can see: the element must be in the window and on top at its centre. */
-export async function tapInWindow(page: Page, target: Locator, what?: string): Promise<void> {
-  const { x, y } = await centreInWindow(page, target, what);
-  await page.mouse.click(x, y);
-}
-
-/** Turns the wheel over `area` until `target` is wholly in the window, as a person scrolls to it. */
-export async function wheelUntilShown(page: Page, area: Locator, target: Locator, { deltaX = 0, deltaY = 300, turns = 15 } = {}): Promise<void> {
-  const { x, y } = await centreInWindow(page, area, 'the scrolling area');
-  const { height } = page.viewportSize() ?? { height: 0 };
-  for (let turn = 0; turn < turns; turn++) {
-    const box = (await target.isVisible()) ? await target.boundingBox() : null;
-    if (box && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.move(x, y);
-    await page.mouse.wheel(deltaX, deltaY);
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`${String(target)} did not come into the window after ${turns} turns of the wheel`);
-}
+import type { Page } from 'playwright-core';
 
 /** Focusable controls of the page on screen that tell assistive technology no role, or no name, as Chromium's tree has them. */
 export async function unnamedControls(page: Page): Promise<{ focusable: number; withoutRole: string[]; withoutName: string[] }> {
