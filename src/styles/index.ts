@@ -40,47 +40,67 @@ import { webCheckout } from './webCheckout';
 import { webViewPages } from './webViewPages';
 import { webViewVideo } from './webViewVideo';
 
-/** The style tree: the 41 families in the order the engine registers them. */
-export const styles = {
-  currency,
-  productDetail,
-  basket,
-  forms,
-  forgotPassword,
-  signIn,
-  changeEmail,
-  address,
-  signUp,
-  profile,
-  contact,
-  changePassword,
-  orders,
-  favouriteList,
-  productList,
-  guestLogin,
-  guestLoginForm,
-  customStyles,
-  notifications,
-  coupons,
-  combine,
-  components,
-  elements,
-  account,
-  languages,
-  webViewPages,
-  homePage,
-  redirectorPage,
-  search,
-  sidebar,
-  category,
-  webCheckout,
-  checkoutSuccess,
-  mapView,
-  barcodeScanner,
-  webViewVideo,
-  customPage,
-  guestOrderTracking,
-  accountSettings,
-  partials,
-  pexolan,
-};
+/**
+ * Each family's module is loaded when the family is first read: with requires inlined where they
+ * are used, a family that no drawn class name reaches is never evaluated.
+ */
+function onFirstRead<T extends Record<string, () => Record<string, unknown>>>(loaders: T): { [K in keyof T]: ReturnType<T[K]> } {
+  const tree = {} as { [K in keyof T]: ReturnType<T[K]> };
+  for (const name of Object.keys(loaders)) {
+    Object.defineProperty(tree, name, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const family = loaders[name]();
+        Object.defineProperty(tree, name, { value: family, enumerable: true, writable: true, configurable: true });
+        return family;
+      },
+    });
+  }
+  return tree;
+}
+
+/** The style tree: the 41 families, in the root table's order. */
+export const styles = onFirstRead({
+  currency: () => currency,
+  productDetail: () => productDetail,
+  basket: () => basket,
+  forms: () => forms,
+  forgotPassword: () => forgotPassword,
+  signIn: () => signIn,
+  changeEmail: () => changeEmail,
+  address: () => address,
+  signUp: () => signUp,
+  profile: () => profile,
+  contact: () => contact,
+  changePassword: () => changePassword,
+  orders: () => orders,
+  favouriteList: () => favouriteList,
+  productList: () => productList,
+  guestLogin: () => guestLogin,
+  guestLoginForm: () => guestLoginForm,
+  customStyles: () => customStyles,
+  notifications: () => notifications,
+  coupons: () => coupons,
+  combine: () => combine,
+  components: () => components,
+  elements: () => elements,
+  account: () => account,
+  languages: () => languages,
+  webViewPages: () => webViewPages,
+  homePage: () => homePage,
+  redirectorPage: () => redirectorPage,
+  search: () => search,
+  sidebar: () => sidebar,
+  category: () => category,
+  webCheckout: () => webCheckout,
+  checkoutSuccess: () => checkoutSuccess,
+  mapView: () => mapView,
+  barcodeScanner: () => barcodeScanner,
+  webViewVideo: () => webViewVideo,
+  customPage: () => customPage,
+  guestOrderTracking: () => guestOrderTracking,
+  accountSettings: () => accountSettings,
+  partials: () => partials,
+  pexolan: () => pexolan,
+});
