@@ -1,3 +1,4 @@
+import { onFirstRead } from '../config/onFirstRead';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { address } from './address';
@@ -41,26 +42,9 @@ import { webViewPages } from './webViewPages';
 import { webViewVideo } from './webViewVideo';
 
 /**
- * Each family's module is loaded when the family is first read: with requires inlined where they
- * are used, a family that no drawn class name reaches is never evaluated.
+ * The style tree: the 41 families, in the root table's order. A family's module is loaded when a
+ * class name first reaches it, so the first screen evaluates only the families it draws.
  */
-function onFirstRead<T extends Record<string, () => Record<string, unknown>>>(loaders: T): { [K in keyof T]: ReturnType<T[K]> } {
-  const tree = {} as { [K in keyof T]: ReturnType<T[K]> };
-  for (const name of Object.keys(loaders)) {
-    Object.defineProperty(tree, name, {
-      enumerable: true,
-      configurable: true,
-      get() {
-        const family = loaders[name]();
-        Object.defineProperty(tree, name, { value: family, enumerable: true, writable: true, configurable: true });
-        return family;
-      },
-    });
-  }
-  return tree;
-}
-
-/** The style tree: the 41 families, in the root table's order. */
 export const styles = onFirstRead({
   currency: () => currency,
   productDetail: () => productDetail,
