@@ -5,14 +5,17 @@
 export function onFirstRead<T extends Record<string, () => unknown>>(loaders: T): { [K in keyof T]: ReturnType<T[K]> } {
   const record = {} as { [K in keyof T]: ReturnType<T[K]> };
   for (const name of Object.keys(loaders)) {
+    const settle = (value: unknown) => Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
     Object.defineProperty(record, name, {
       enumerable: true,
       configurable: true,
       get() {
         const value = loaders[name]();
-        Object.defineProperty(record, name, { value, enumerable: true, writable: true, configurable: true });
+        settle(value);
         return value;
       },
+      // A write before the first reading replaces the entry, as on a plain record.
+      set: settle,
     });
   }
   return record;
