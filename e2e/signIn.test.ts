@@ -97,7 +97,7 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     assert.equal(await visible(page, 'signUpEmail').isEditable(), false);
 
     await visible(page, 'signUpButton').click();
-    await page.getByText('En az 2 karakter olmalı').first().waitFor();
+    await page.getByText('Bu alan zorunludur').first().waitFor();
     await shot(page, 'sign-up-messages');
 
     await visible(page, 'signUpFirstName').fill('Ece');

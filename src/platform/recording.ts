@@ -14,7 +14,19 @@ export type Recorder = {
 };
 
 /**
- * The outside SDKs cannot run in this build: their stand-ins keep every call in a journal that
+ * Jest and the browser tests' build read whole journals. Any other build has no reader, and a
+ * page left open would keep every event of every plugin: there a journal holds the last few calls.
+ */
+export const journalLimit = process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' || process.env.NODE_ENV === 'test' ? Infinity : 20;
+
+/** Adds an entry, dropping the oldest beyond the limit. */
+export function keep<T>(journal: T[], entry: T): void {
+  journal.push(entry);
+  if (journal.length > journalLimit) journal.splice(0, journal.length - journalLimit);
+}
+
+/**
+ * The outside SDKs cannot run in this build: their stand-ins keep the calls in a journal that
  * tests (and the browser tests, through the test hook) read, and answer what a test planned.
  */
 export function createRecorder(): Recorder {
@@ -27,9 +39,9 @@ export function createRecorder(): Recorder {
       planned.clear();
     },
     plan: (name, answer) => void planned.set(name, [...(planned.get(name) ?? []), answer]),
-    note: (name, ...args) => void journal.push({ name, args }),
+    note: (name, ...args) => keep(journal, { name, args }),
     async answer<T>(name: string, fallback: T, ...args: unknown[]): Promise<T> {
-      journal.push({ name, args });
+      keep(journal, { name, args });
       const queue = planned.get(name) ?? [];
       if (queue.length === 0) return fallback;
       const next = queue.shift();

@@ -3,7 +3,6 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import { MAP_VIEW_MODULE } from './pageTable';
 import { navigate, navigationRef, setIsReady } from '../../framework/navigation/navigationHandle';
 import { Router } from './router';
 import { navigationStore } from './testing/navigationStore';
@@ -109,7 +108,7 @@ describe('the app stack', () => {
   test('the store map without its plugins shows the placeholder screen with a back button and no right side', async () => {
     await renderApp();
     act(() => navigationRef.navigate('MapView' as never));
-    await waitFor(() => expect(screen.getByText(`${MAP_VIEW_MODULE} plugin is not installed.`)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('quelto-react-native-maps and quelto-expo-location plugins are not installed.')).toBeTruthy());
     expect(screen.getAllByTestId('headerLeftMenu-back-arrow').length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId('headerLeftMenu-back-arrow').at(-1)!);
     await waitFor(() => expect(focused()?.name).toBe('Home'));

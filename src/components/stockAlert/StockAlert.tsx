@@ -98,9 +98,11 @@ export function StockAlert({ classNames, successIcon, initialEmail, signedIn, na
           <View className={classNames.modalContent}>
             {success ? (
               <>
-                {successIcon}
+                <View className="customStyles.layout.alignSelf">{successIcon}</View>
                 <KitText className={classNames.successText}>{staticText('product', 'STOCK_INFO_SUCCESS_TEXT')}</KitText>
-                <Button text={staticText('product', 'DONE')} onPress={reset} testID="stockAlertDone" />
+                <View className={classNames.notifyBtnWrapper}>
+                  <Button text={staticText('product', 'DONE')} onPress={reset} testID="stockAlertDone" />
+                </View>
               </>
             ) : (
               <>
@@ -120,40 +122,38 @@ export function StockAlert({ classNames, successIcon, initialEmail, signedIn, na
                         testID="stockAlertEmail"
                       />
                     </View>
-                    <CheckBox
-                      value={gdpr}
-                      onStatusChange={setGdpr}
-                      modalTitle={(staticText('signUp', 'CONTRACT_GDPR') as any)?.title}
-                      modalContent={() => <Agreement agreement="stok_aydinlatma_metni" />}
-                      content={(openModal) => (
-                        <View className="forms.checkBox.labelContainer">
-                          <TouchableOpacity onPress={openModal}>
-                            <Text className="forms.checkBox.labelTextClickable">{` ${contract('CONTRACT_GDPR', 'clickableText')}\u0060`}</Text>
-                          </TouchableOpacity>
-                          <Text className="forms.checkBox.labelText">{contract('CONTRACT_GDPR', 'lastText')}</Text>
-                        </View>
-                      )}
-                    />
-                    <CheckBox
-                      value={electronic}
-                      onStatusChange={setElectronic}
-                      modalTitle={(staticText('signUp', 'CONTRACT_ELECTRONIC') as any)?.title}
-                      modalContent={() => <Agreement agreement="stok_acik_riza_metni" />}
-                      content={(openModal) => (
-                        <View className="forms.checkBox.labelContainer">
-                          <Text className="forms.checkBox.labelText">{contract('CONTRACT_ELECTRONIC', 'firstText')}</Text>
-                          <TouchableOpacity onPress={openModal}>
-                            <Text className="forms.checkBox.labelTextClickable">{` ${contract('CONTRACT_ELECTRONIC', 'clickableText')} `}</Text>
-                          </TouchableOpacity>
-                          <Text className="forms.checkBox.labelText">{contract('CONTRACT_ELECTRONIC', 'lastText')}</Text>
-                        </View>
-                      )}
-                    />
-                    {missingAddress ? (
-                      <View className={classNames.textContainer}>
-                        <KitText className={classNames.validationText}>{staticText('product', 'ADD_EMAIL_INFO_ALERT')}</KitText>
-                      </View>
-                    ) : null}
+                    <View className={classNames.textContainer}>
+                      <CheckBox
+                        value={gdpr}
+                        onStatusChange={setGdpr}
+                        modalTitle={(staticText('signUp', 'CONTRACT_GDPR') as any)?.title}
+                        modalContent={() => <Agreement agreement="stok_aydinlatma_metni" />}
+                        content={(openModal) => (
+                          <View className="forms.checkBox.labelContainer">
+                            <TouchableOpacity onPress={openModal}>
+                              <Text className="forms.checkBox.labelTextClickable">{` ${contract('CONTRACT_GDPR', 'clickableText')}\u0060`}</Text>
+                            </TouchableOpacity>
+                            <Text className="forms.checkBox.labelText">{contract('CONTRACT_GDPR', 'lastText')}</Text>
+                          </View>
+                        )}
+                      />
+                      <CheckBox
+                        value={electronic}
+                        onStatusChange={setElectronic}
+                        modalTitle={(staticText('signUp', 'CONTRACT_ELECTRONIC') as any)?.title}
+                        modalContent={() => <Agreement agreement="stok_acik_riza_metni" />}
+                        content={(openModal) => (
+                          <View className="forms.checkBox.labelContainer">
+                            <Text className="forms.checkBox.labelText">{contract('CONTRACT_ELECTRONIC', 'firstText')}</Text>
+                            <TouchableOpacity onPress={openModal}>
+                              <Text className="forms.checkBox.labelTextClickable">{` ${contract('CONTRACT_ELECTRONIC', 'clickableText')} `}</Text>
+                            </TouchableOpacity>
+                            <Text className="forms.checkBox.labelText">{contract('CONTRACT_ELECTRONIC', 'lastText')}</Text>
+                          </View>
+                        )}
+                      />
+                    </View>
+                    {missingAddress ? <KitText className={classNames.validationText}>{staticText('product', 'ADD_EMAIL_INFO_ALERT')}</KitText> : null}
                     <View className={classNames.notifyBtnWrapper}>
                       <Button text={staticText('product', 'NOTIFY_TEXT')} disabled={!(gdpr && electronic)} onPress={notify} testID="stockAlertNotify" />
                     </View>
@@ -161,14 +161,16 @@ export function StockAlert({ classNames, successIcon, initialEmail, signedIn, na
                 ) : (
                   <>
                     <KitText className={[classNames.text, 'customStyles.spacing.pt10']}>{staticText('product', 'STOCK_INFO_HEAD_TEXT_LOGIN')}</KitText>
-                    <Button
-                      text={staticText('signUp', 'SIGN_UP_BUTTON')}
-                      onPress={() => {
-                        close();
-                        navigation.navigate('SignUp', { title: staticText('signUp', 'PAGE_TITLE') });
-                      }}
-                      testID="stockAlertSignUp"
-                    />
+                    <View className={classNames.notifyBtnWrapper}>
+                      <Button
+                        text={staticText('signUp', 'SIGN_UP_BUTTON')}
+                        onPress={() => {
+                          close();
+                          navigation.navigate('SignUp', { title: staticText('signUp', 'PAGE_TITLE') });
+                        }}
+                        testID="stockAlertSignUp"
+                      />
+                    </View>
                   </>
                 )}
               </>

@@ -43,6 +43,7 @@ export const product = {
   BASKET_ERROR_MODAL_BUTTON: { tr: 'Kapat' },
   PL_FETCH_ERROR_TITLE: { tr: 'Uyarı' },
   PL_FETCH_ERROR_BUTTON: { tr: 'Kapat' },
+  PL_NEXT_PAGE_ERROR: { tr: 'Ürünlerin devamı yüklenemedi, lütfen tekrar deneyin.' },
   ADDED_TO_CART_MODAL_TEXT: { tr: '{%quantity%} adet {%name%} sepetinize eklendi.' },
   ADDED_TO_FAVOURITE_MODAL_TEXT: { tr: '{%name%} favorilerinize eklendi.' },
   SELECT_VARIANT_MODAL_TEXT: { tr: 'Lütfen {%variant%} seçiniz.' },

@@ -86,7 +86,8 @@ describe('static text maps', () => {
     ['languages', 2],
     ['mapView', 2],
     ['network', 3],
-    ['product', 61],
+    // 61 and the list's own next-page failure text
+    ['product', 62],
     ['search', 10],
     ['shareProduct', 2],
     ['sidebar', 16],

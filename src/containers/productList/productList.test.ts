@@ -104,7 +104,7 @@ describe('choosing filters and sorters', () => {
 });
 
 describe('pages', () => {
-  test('the next page is appended; a page past the end fails without losing the list', async () => {
+  test('the next page is appended; a page past the end fails without losing the list or its place', async () => {
     await open({});
     expect(route().products).toHaveLength(24);
     await dispatch(actions().getInfiniteProducts('HomeProductList'));
@@ -114,9 +114,11 @@ describe('pages', () => {
 
     await dispatch(actions().getInfiniteProducts());
     expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24', '/list/?page=3&page_size=24']);
-    expect(route()).toMatchObject({ infinitePending: false, pending: false, initialSuccess: false });
+    // The pages shown stay shown; the failure waits for the page, and page 3 is asked again next time.
+    expect(route()).toMatchObject({ infinitePending: false, pending: false, initialSuccess: true, currentPagination: [{ page: 2 }] });
     expect(route().products).toHaveLength(34);
-    expect(route().error).toEqual({ apiError: {} });
+    expect(route().error).toEqual({});
+    expect(route().nextPageError).toEqual({ apiError: {} });
 
     await dispatch(actions().refreshProduct());
     expect(listCalls()[3]).toBe('/list/?page=1&page_size=24');

@@ -13,6 +13,6 @@ export function createWebCheckoutContainer(): BaseContainer {
 
 export const webCheckout = createWebCheckoutContainer();
 
-export { completedOrderAddress } from './core';
+export { completedOrderAddress, completedPageAddress } from './core';
 export { constants as webCheckoutConstants } from './core';
 export type { WebCheckoutState } from './core';

@@ -8,7 +8,7 @@ import { roadStore, type RoadStore } from '../testing/containerSets';
 import { useShop } from '../testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { isShopAddress } from '../shared/shopAddress';
-import { completedOrderAddress } from './core';
+import { completedOrderAddress, completedPageAddress } from './core';
 
 const shop = useShop();
 
@@ -41,6 +41,31 @@ describe('the completed order address', () => {
   ])('%s, allowed: %p', (_name, address, allowed) => {
     ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://api.brisquell.test/', SHOP_URL: 'https://www.brisquell.com/' } });
     expect(isShopAddress(address, true)).toBe(allowed);
+  });
+});
+
+describe('the thank-you page of a checkout report', () => {
+  const API = 'http://api.brisquell.test';
+  const SHOP = 'https://www.brisquell.com';
+  beforeEach(() => ServiceContainer.add('integrationMaps', { urls: { BASE_URL: `${API}/`, SHOP_URL: `${SHOP}/` } }));
+
+  test.each<[string, unknown, string | undefined, string | undefined]>([
+    ['a shop thank-you page', `${SHOP}/orders/completed/Ab12/`, undefined, `${SHOP}/orders/completed/Ab12/`],
+    ['the provider form on the API host', `${API}/orders/checkout-provider-completed/Ab12/?x=1`, undefined, `${API}/orders/checkout-provider-completed/Ab12/?x=1`],
+    ['the path ending before a query', `${SHOP}/orders/completed?x=1`, undefined, `${SHOP}/orders/completed?x=1`],
+    ['the path ending the address', `${SHOP}/orders/completed`, undefined, `${SHOP}/orders/completed`],
+    ['a bare path from a shop page, read against it', '/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, `${SHOP}/orders/completed/Ab12/`],
+    ['a bare path with no page behind it', '/orders/completed/Ab12/', undefined, undefined],
+    ['a bare path from another site', '/orders/completed/Ab12/', 'https://pay.example/3ds/', undefined],
+    ['a path without its leading slash', 'orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
+    ['a scheme-relative address to another host', '//evil.test/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
+    ['another site\'s thank-you page', 'https://pay.example/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
+    ['the path only in the query', `${SHOP}/orders/checkout/?next=/orders/completed/Ab12/`, undefined, undefined],
+    ['a longer word', `${SHOP}/orders/completedly/`, undefined, undefined],
+    ['"completed" elsewhere', `${SHOP}/completed-campaigns/`, undefined, undefined],
+    ['no text', { url: '/orders/completed/' }, `${SHOP}/`, undefined],
+  ])('%s', (_name, address, from, expected) => {
+    expect(completedPageAddress(address, from)).toBe(expected);
   });
 });
 

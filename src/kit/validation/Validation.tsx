@@ -10,11 +10,18 @@ export type ValidationProps = {
   className?: ClassName;
 };
 
+/** A message record of the validation table: every one holds its Turkish text. */
+function isMessageRecord(entry: unknown): boolean {
+  return typeof entry === 'object' && entry !== null && !Array.isArray(entry) && typeof (entry as { tr?: unknown }).tr === 'string';
+}
+
+// A field's own check result is a flat list of message records; dropping them would hide every
+// client-side message of a form that hands that list on as it is.
 function collectMessages(validation: ValidationList): unknown[] {
   const messages: unknown[] = [];
   for (const entry of validation) {
     if (Array.isArray(entry)) messages.push(...entry);
-    else if (typeof entry === 'string') messages.push(entry);
+    else if (typeof entry === 'string' || isMessageRecord(entry)) messages.push(entry);
   }
   return messages;
 }

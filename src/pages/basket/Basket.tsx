@@ -1,7 +1,8 @@
-import React, { useCallback, useEffect, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
 import { checkoutRoute } from './confirmBasket';
 
 type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
@@ -19,12 +20,21 @@ export type BasketPageRecord = {
   favourites: unknown[];
   hasFavourite: boolean;
   isLogin: any;
+  /** The shop's words for the coupon it has just refused, when the coupon box has none of its own. */
+  couponRefusal?: string;
   handleDiscount: (code: string, remove?: boolean) => void;
   handleChangeQuantity: (pk: unknown, quantity: number, basketItem: unknown) => void;
   confirmBasket: () => void;
 };
 
 type Containers = { basket: any; checkout: any };
+
+/** The refusal's own message, unless it is the voucher condition the coupon box words itself. */
+function couponRefusal(apiError: CouponApiError, user: unknown): string | undefined {
+  if (couponErrorKey(apiError, user)) return undefined;
+  const message = apiError?.nonFieldMessage;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
 
 /** The basket page: the grid is called with one page record at each render. */
 export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNode, containers: Containers) => {
@@ -36,6 +46,9 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     const { HAS_FAVOURITE, HAS_CHECKOUT_GUEST_LOGIN } = appSettings();
     const hasFavourite = Boolean(HAS_FAVOURITE);
     const products = basketSlice.basket?.products;
+    // The basket error is the last basket request's: a coupon's refusal is shown only while no
+    // quantity change has come after it.
+    const [couponAsked, setCouponAsked] = useState(false);
 
     const favouriteStatus = useCallback(() => {
       if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
@@ -56,6 +69,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     }, [products]);
 
     const error = basketSlice.error ?? {};
+    const apiError = error.apiError ?? {};
     return grid({
       navigation,
       route,
@@ -64,12 +78,19 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       // The checkout slice clears its flag on every answer, so it cannot take part in the busy flag.
       pending: Boolean(basketSlice.pending),
       validation: error.validation ?? {},
-      apiError: error.apiError ?? {},
+      apiError,
+      couponRefusal: couponAsked ? couponRefusal(apiError, user) : undefined,
       favourites: Array.isArray(basketSlice.favourites) ? basketSlice.favourites : [],
       hasFavourite,
       isLogin: user,
-      handleDiscount: (code, remove = false) => void dispatch(containers.basket.actions.setDiscount(code, remove)),
-      handleChangeQuantity: (pk, quantity, basketItem) => void dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem)),
+      handleDiscount: (code, remove = false) => {
+        setCouponAsked(true);
+        dispatch(containers.basket.actions.setDiscount(code, remove));
+      },
+      handleChangeQuantity: (pk, quantity, basketItem) => {
+        setCouponAsked(false);
+        dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem));
+      },
       confirmBasket: () => {
         const next = checkoutRoute(user, indexPage?.canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN);
         navigation.navigate(next.name, next.params);

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Text, TouchableOpacity, View } from '../../kit';
 
 // Read once, when the module loads.
@@ -30,7 +30,7 @@ function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
     <View className="basket.campaigns.campaignContainer" testID="campaignSwiper">
       <ScrollView ref={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest}>
         {items.map((item, index) => (
-          <View key={index} className="basket.campaigns.upsellContainer" defaultStyle={styles.page}>
+          <View key={index} className="basket.campaigns.upsellContainer">
             <Text className="basket.campaigns.basketCampaignText" align="center" safelyTranslation>
               {item?.message === undefined || item?.message === null ? '' : String(item.message)}
             </Text>
@@ -38,10 +38,10 @@ function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
         ))}
       </ScrollView>
       {items.length > 1 ? (
-        <View className="basket.campaigns.campaignDotsContainer" defaultStyle={styles.dots}>
+        <View className="basket.campaigns.campaignDotsContainer">
           {items.map((_item, index) => (
             <TouchableOpacity key={index} className="basket.campaigns.campaignDotWrapper" disabled={index === current} onPress={() => goTo(index)} testID={`campaignDot-${index}`}>
-              <View className={index === current ? 'basket.campaigns.campaignActDot' : 'basket.campaigns.campaignDefaultDot'} defaultStyle={[styles.dot, index === current && styles.activeDot]} />
+              <View className={index === current ? 'basket.campaigns.campaignActDot' : 'basket.campaigns.campaignDefaultDot'} />
             </TouchableOpacity>
           ))}
         </View>
@@ -51,10 +51,3 @@ function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
 }
 
 export const CampaignSwiper = memo(CampaignSwiperView);
-
-const styles = StyleSheet.create({
-  page: { width: WINDOW_WIDTH, paddingVertical: 8, paddingHorizontal: 16, backgroundColor: '#f4f4f4' },
-  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: '#ccc' },
-  activeDot: { backgroundColor: '#000' },
-});

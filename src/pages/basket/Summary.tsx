@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
@@ -29,7 +28,7 @@ export function OrderSummaryTitle() {
 
 export function TotalAmount({ amounts, currency }: { amounts: Amounts; currency?: string }) {
   return (
-    <View className="basket.totalAmount.container" defaultStyle={styles.row}>
+    <View className="basket.totalAmount.container">
       <View className="basket.totalAmount.labelWrapper">
         <Text className="basket.totalAmount.totalText">{staticText('basket', 'BASKET_TOTAL')}</Text>
       </View>
@@ -43,13 +42,13 @@ export function Discounts({ discounts, currency }: { discounts?: Discount[]; cur
   return (
     <>
       {rows.map((discount, index) => (
-        <View key={index} className="basket.discounts.container" defaultStyle={styles.row} testID="basketDiscount">
+        <View key={index} className="basket.discounts.container" testID="basketDiscount">
           <View className="basket.discounts.labelWrapper">
             <Text className="basket.discounts.discountText" safelyTranslation>
               {discount.text === undefined || discount.text === null ? '' : String(discount.text)}
             </Text>
           </View>
-          <View className="basket.discounts.priceContainer" defaultStyle={styles.price}>
+          <View className="basket.discounts.priceContainer">
             <Text className="basket.discounts.discountPriceText" safelyTranslation>
               -
             </Text>
@@ -63,7 +62,7 @@ export function Discounts({ discounts, currency }: { discounts?: Discount[]; cur
 
 export function TotalPayable({ amounts, currency }: { amounts: Amounts; currency?: string }) {
   return (
-    <View className="basket.totalPayable.container" defaultStyle={styles.row}>
+    <View className="basket.totalPayable.container">
       <View className="basket.totalPayable.labelWrapper">
         <Text className="basket.totalPayable.basketTotalText" bold>
           {staticText('basket', 'TOTAL_PAYABLE')}
@@ -73,8 +72,3 @@ export function TotalPayable({ amounts, currency }: { amounts: Amounts; currency
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  price: { flexDirection: 'row' },
-});

@@ -1,6 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
@@ -40,6 +41,14 @@ function open(store: TestStore, appSettings?: Record<string, unknown>) {
 }
 
 const rows = () => screen.findAllByTestId('basketItem');
+
+/** A basket of one line on screen, with the code typed into the coupon box and applied. */
+async function applyCoupon(code: string) {
+  open(await basketStore([{ pk: 1, quantity: 1 }]));
+  await rows();
+  fireEvent.changeText(screen.getByTestId('couponCodeInput'), code);
+  fireEvent.press(screen.getByTestId('couponCodeApply'));
+}
 const sent = (method: string, path: string) => shop.calls.filter((call) => call.method === method && call.url.startsWith(path));
 
 describe('basket page', () => {
@@ -92,6 +101,23 @@ describe('basket page', () => {
     expect(within(shoe).getByText('40')).toBeTruthy();
   });
 
+  it('draws the line image and the remove dialog by the basket sheets alone', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    open(store);
+    const [row] = await rows();
+    const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+    const image = within(row).getByTestId('basketItemImage').findAll((node) => (node.type as unknown) === 'Image')[0];
+    // The picture fills its square frame: no size of the page's own over the sheet's.
+    expect(flat(image)).toMatchObject({ width: '100%', height: '100%' });
+    expect(flat(within(row).getByTestId('basketItemImage'))).toMatchObject(StyleSheet.flatten(getStyle('basket.itemImage.imageWrapper') as never));
+
+    fireEvent.press(within(row).getByTestId('basketItemRemove'));
+    for (const [button, look] of [['deleteModalMove', 'redButton'], ['deleteModalRemove', 'whiteButton'], ['deleteModalCancel', 'whiteButton']]) {
+      // Each button is one share of the row, with the tap area of `buttonContainer`.
+      expect(flat(await screen.findByTestId(button))).toMatchObject(StyleSheet.flatten(getStyle(['basket.deleteModal.buttonContainer', `basket.deleteModal.${look}`]) as never));
+    }
+  });
+
   it('removes a guest\'s line at once', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }]);
     open(store);
@@ -141,14 +167,24 @@ describe('basket page', () => {
   });
 
   it('applies a coupon and shows its discount row', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }]);
-    open(store);
-    await rows();
-    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'brisk10');
-    fireEvent.press(screen.getByTestId('couponCodeApply'));
+    await applyCoupon('brisk10');
     const discount = await screen.findByTestId('basketDiscount');
     expect(within(discount).getByText('189,99 TL')).toBeTruthy();
     expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
+  });
+
+  it('shows the shop\'s refusal of a coupon under the box, until a quantity change comes after it', async () => {
+    await applyCoupon('yanlis');
+    expect((await screen.findByTestId('couponRefusal')).props.children).toBe('Geçersiz kupon kodu.');
+
+    fireEvent.press(within(screen.getAllByTestId('basketItem')[0]).getByTestId('basketItemPlus'));
+    await waitFor(() => expect(screen.queryByTestId('couponRefusal')).toBeNull());
+  });
+
+  it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
+    await applyCoupon('yaz2024');
+    expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();
+    expect(screen.queryByTestId('couponRefusal')).toBeNull();
   });
 
   it('shows the fast-checkout button only while the shop\'s switch is the text "true"', async () => {

@@ -40,10 +40,10 @@ function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketL
       isInFavourites={page.hasFavourite && signedIn && page.favourites.includes(product.pk)}
       isFavouriteActive={page.hasFavourite && signedIn}
     >
-      <View className="basket.gridElements.basketItemContainer" defaultStyle={styles.itemRow}>
+      <View className="basket.gridElements.basketItemContainer">
         <ItemImage $imageWidth={itemImageOptions.imageSize.width} $imageHeight={itemImageOptions.imageSize.height} />
-        <View className="basket.gridElements.basketItemAttributes" defaultStyle={styles.attributes}>
-          <View className="basket.gridElements.basketItemPricesContainer" defaultStyle={styles.prices}>
+        <View className="basket.gridElements.basketItemAttributes">
+          <View className="basket.gridElements.basketItemPricesContainer">
             <ItemPrice options={itemPriceOptions} />
             <ItemRetailPrice options={itemRetailPriceOptions} />
           </View>
@@ -53,7 +53,7 @@ function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketL
         </View>
         <ItemRemoveButton />
       </View>
-      <View className="basket.gridElements.sellerContainer" defaultStyle={styles.sellerRow}>
+      <View className="basket.gridElements.sellerContainer">
         <SellerInformation product={product} />
         <ItemQuantityButtons handleChangeQuantity={page.handleChangeQuantity} product={product} />
       </View>
@@ -91,30 +91,33 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
               scrollTopContainerClassName="basket.gridElements.contentScrollTopContainer"
               scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
             >
-              <View defaultStyle={styles.inner}>
-                <TotalCount totalQuantity={basket.totalQuantity} />
-                {products.map((product, index) => (
-                  <BasketRow key={index} page={page} product={product} />
-                ))}
-                <View className="basket.gridElements.amountsContainer" defaultStyle={styles.block}>
-                  <OrderSummaryTitle />
-                  <TotalAmount amounts={basket.amounts} />
-                  <Discounts discounts={basket.discounts} />
-                  <TotalPayable amounts={basket.amounts} />
-                </View>
-                <View className="basket.gridElements.couponCode" defaultStyle={styles.block}>
-                  <CouponCode
-                    voucherCode={basket.voucherCode}
-                    validation={page.validation}
-                    apiError={page.apiError}
-                    handleDiscount={page.handleDiscount}
-                    isLogin={page.isLogin}
-                  />
-                </View>
-                <ContinueShoppingButton navigation={page.navigation} />
+              <TotalCount totalQuantity={basket.totalQuantity} />
+              {products.map((product, index) => (
+                <BasketRow key={index} page={page} product={product} />
+              ))}
+              <View className="basket.gridElements.amountsContainer">
+                <OrderSummaryTitle />
+                <TotalAmount amounts={basket.amounts} />
+                <Discounts discounts={basket.discounts} />
+                <TotalPayable amounts={basket.amounts} />
               </View>
+              <View className="basket.gridElements.couponCode">
+                <CouponCode
+                  voucherCode={basket.voucherCode}
+                  validation={page.validation}
+                  apiError={page.apiError}
+                  handleDiscount={page.handleDiscount}
+                  isLogin={page.isLogin}
+                />
+                {page.couponRefusal ? (
+                  <Text className="basket.couponCode.errorText" safelyTranslation testID="couponRefusal">
+                    {page.couponRefusal}
+                  </Text>
+                ) : null}
+              </View>
+              <ContinueShoppingButton navigation={page.navigation} />
             </Content>
-            <View className="basket.gridElements.checkoutButtonsContainer" defaultStyle={styles.footer}>
+            <View className="basket.gridElements.checkoutButtonsContainer">
               <CheckoutButton confirmBasket={page.confirmBasket} />
             </View>
             {showsPexolan(pexolanPayload) ? (
@@ -131,11 +134,4 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  inner: { paddingHorizontal: 16 },
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  attributes: { flex: 1, paddingHorizontal: 10 },
-  prices: { flexDirection: 'row', gap: 8 },
-  sellerRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 8 },
-  block: { paddingVertical: 10, borderTopWidth: 1, borderColor: '#eee' },
-  footer: { padding: 16, borderTopWidth: 1, borderColor: '#eee' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Button, Content, Input, Spinner, Text, View } from '../../kit';
+import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import { navigationReset } from '../../framework/navigation';
 import { textGenerator } from '../../framework/helpers';
 import { Language } from '../../framework/services/language';
@@ -9,6 +9,7 @@ import type { ForgotPasswordController } from './ForgotPassword';
 const css = (name: string) => `forgotPassword.gridElements.${name}`;
 const field = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
 const text = (key: string) => staticText('forgotPassword', key);
+export const INPUT_MESSAGES = 'forms.input.inputValidationText';
 
 /** The e-mail form, then the thanks; a reset link passes straight on to the new-password page. */
 export function ForgotPasswordGrid({ pageContext }: { pageContext: ForgotPasswordController }) {
@@ -69,9 +70,10 @@ export function ForgotPasswordGrid({ pageContext }: { pageContext: ForgotPasswor
                     autoCapitalize="none"
                     value={typedEmail}
                     onChangeText={onEmail}
-                    validation={[validation.email]}
                   />
                 </View>
+                {/* Below the field's centred parent, so the floating label stays on the field. */}
+                <Validation validation={[validation.email]} className={INPUT_MESSAGES} />
                 <Button
                   testID="forgotPasswordSend"
                   className={css('ButtonWrapper')}

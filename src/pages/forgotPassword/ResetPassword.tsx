@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { Button, Content, Input, Spinner, Text, View } from '../../kit';
+import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { containersOf } from '../../framework/page';
 import { staticText, urls } from '../signIn/texts';
+import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 
 const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
 const grid = (name: string) => `forgotPassword.gridElements.${name}`;
@@ -49,20 +50,22 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   };
 
   const passwordField = (testID: string, label: string, value: string, onChange: (next: string) => void, messages: ValidationList) => (
-    <View className="customStyles.layout.justifyCenter">
-      <View className={css('placeHolderWrapper')}>{value === '' ? <Text className={css('inputLabel')}>{text(label)}</Text> : null}</View>
-      <Input
-        testID={testID}
-        className={css('inputWrapper')}
-        containerClassName={css('inputContainer')}
-        secureTextEntry
-        secureTextIconClassName={css('secureTextIcon')}
-        autoCapitalize="none"
-        value={value}
-        onChangeText={onChange}
-        validation={messages}
-      />
-    </View>
+    <>
+      <View className="customStyles.layout.justifyCenter">
+        <View className={css('placeHolderWrapper')}>{value === '' ? <Text className={css('inputLabel')}>{text(label)}</Text> : null}</View>
+        <Input
+          testID={testID}
+          className={css('inputWrapper')}
+          containerClassName={css('inputContainer')}
+          secureTextEntry
+          secureTextIconClassName={css('secureTextIcon')}
+          autoCapitalize="none"
+          value={value}
+          onChangeText={onChange}
+        />
+      </View>
+      <Validation validation={messages} className={INPUT_MESSAGES} />
+    </>
   );
 
   let body: React.ReactNode;

@@ -87,9 +87,9 @@ export function BillDetail({ item }: { item: TrackedOrder }) {
         {lines.map((line, index) => {
           const cancelled = plain(line?.status?.value) === '100';
           return (
-            <View key={index} className={`${sheet}.infoBrandArea`} testID="billItem">
+            <View key={index} className={['customStyles.layout.row', 'customStyles.layout.alignCenter', 'customStyles.spacing.mb10']} testID="billItem">
               {line?.product?.image ? <ItemPicture uri={line.product.image} /> : null}
-              <View>
+              <View className={`${sheet}.infoBrandArea`}>
                 <Text safelyTranslation className={`${sheet}.infoBrandText`}>{plain(line?.product?.name)}</Text>
                 <Text safelyTranslation className={`${sheet}.infoBrandText`}>{plain(line?.product?.sku)}</Text>
                 <Text safelyTranslation className={`${sheet}.${cancelled ? 'declinedStatusText' : 'succesStatusText'}`} testID={cancelled ? 'declinedStatus' : 'succesStatus'}>

@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Button, Image, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
@@ -27,7 +26,6 @@ function LineImage({ line, navigation, isOldOrder }: { line: any; navigation: Na
       <View className="orders.views.multiItemCard.itemImageWrapper">
         <Image
           className="orders.views.multiItemCard.itemImage"
-          defaultStyle={styles.image}
           resizeMode="contain"
           source={{ uri: isOldOrder ? line?.image : thumbnailImageUrl(line?.image || '', 400, 400) }}
         />
@@ -42,9 +40,9 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
   const lines = Array.isArray(order?.items) ? order.items.filter(Boolean) : null;
   return (
     <View className="orders.views.multiItemCard.container" testID="orderCard">
-      <View className="orders.views.multiItemCard.infoContainer" defaultStyle={styles.info}>
+      <View className="orders.views.multiItemCard.infoContainer">
         {filled(order?.number) ? (
-          <View className="orders.views.multiItemCard.orderNoContainer" defaultStyle={styles.row}>
+          <View className="orders.views.multiItemCard.orderNoContainer">
             <KitText className="orders.views.multiItemCard.orderNoText">{staticText('orders', 'NUMBER')}</KitText>
             <Text className="orders.views.multiItemCard.orderNoText" testID="orderCardNumber">{` ${String(order.number)}`}</Text>
           </View>
@@ -84,9 +82,3 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  info: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  row: { flexDirection: 'row' },
-  image: { width: 90, height: 90 },
-});

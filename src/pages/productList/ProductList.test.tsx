@@ -4,6 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
+import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
@@ -29,7 +30,8 @@ function open(params: Record<string, unknown>, options: { below?: any[]; road?: 
 
 const grid = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.numColumns === 2)!;
 const reachEnd = () => act(() => grid().props.onEndReached({ distanceFromEnd: 10 }));
-const loaded = (road: ReturnType<typeof catalogueRoad>, name = 'AppProductList') => () => {
+const loaded = (road: ReturnType<typeof catalogueRoad>, name: string | undefined = 'AppProductList') => () => {
+  if (name === undefined) throw new Error('no route state yet');
   const route = road.slice('productList')[name];
   expect(route).toMatchObject({ pending: false, initialSuccess: true });
   expect(route.infinitePending).toBeFalsy();
@@ -49,6 +51,25 @@ describe('loading and paging', () => {
     reachEnd();
     await settle();
     expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24']);
+  });
+
+  test('a next page that fails keeps the products shown, tells the shopper, and is asked again at the end of the list', async () => {
+    let failures = 1;
+    shop.intercept(async (request) => (request.url.includes('page=2&') && failures-- > 0 ? { status: 500, body: {} } : undefined));
+    const { road } = open(whole);
+    await waitFor(loaded(road));
+    reachEnd();
+    await waitFor(() => expect(road.slice('snackBar')).toMatchObject({ open: true, data: { type: 'failure', text: { tr: expect.stringMatching(/yüklenemedi/) } } }));
+    const route = road.slice('productList').AppProductList;
+    expect(route).toMatchObject({ initialSuccess: true, infinitePending: false, currentPagination: [{ page: 1 }], nextPageError: undefined });
+    expect(route.products).toHaveLength(24);
+    expect(screen.getByText('34 ürün gösteriliyor')).toBeTruthy();
+    expect(screen.getAllByTestId('productItem').length).toBeGreaterThan(0);
+    expect(road.slice('alert').visible).toBeFalsy();
+
+    reachEnd();
+    await waitFor(() => expect(road.slice('productList').AppProductList.products).toHaveLength(34));
+    expect(listCalls()).toEqual(['/list/?page=1&page_size=24', '/list/?page=2&page_size=24', '/list/?page=2&page_size=24']);
   });
 
   test('a product that a page brings twice shows once', async () => {
@@ -162,11 +183,67 @@ describe('leaving', () => {
     expect(slice.CategoryPageProductList.products.length).toBeGreaterThan(0);
   });
 
-  test('a list with another list under it in its stack keeps its products', async () => {
-    const { road, page } = open(category, { below: [{ name: 'ProductList', params: { routeName: 'history_0', url: '/kadin/' } }] });
-    await waitFor(loaded(road));
+  test('a list with another list under it in its stack keeps the one below and forgets its own', async () => {
+    const below = [{ name: 'ProductList', params: { routeName: 'history_0', url: '/kadin/' } }];
+    const { road, page } = open(category, { below });
+    const own = () => Object.keys(road.slice('productList')).find((key) => key.startsWith('AppProductList-'));
+    await waitFor(() => expect(own()).toBeDefined());
+    await waitFor(loaded(road, own()));
+    expect(road.slice('productList').AppProductList).toBeUndefined();
+    const key = own()!;
     page.unmount();
-    expect(road.slice('productList').AppProductList.products.length).toBeGreaterThan(0);
+    expect(road.slice('productList')[key]).toBeUndefined();
+  });
+});
+
+describe('a list opened over another list', () => {
+  const kosu = { routeName: 'HomeProductList', url: '/erkek-kosu-ayakkabisi/', title: 'Koşu', safelyTranslation: true };
+  // Every screen of the stack stays drawn: the last one is on top.
+  const topCards = () => {
+    const pages = screen.getAllByTestId('page-ProductList');
+    return within(pages[pages.length - 1]).queryAllByTestId('productItem').map((card) => within(card).getAllByText(/./).map((text) => text.props.children).join(' '));
+  };
+  const searched = { routeName: 'HomeProductList', url: '/list/', title: 'tişört', filters: [{ search_text: 'tişört' }], safelyTranslation: true };
+  const scanned = { routeName: 'HomeProductList', url: '/list/?search_text=ti%C5%9F%C3%B6rt', title: 'Arama: tişört', safelyTranslation: true };
+
+  test.each([
+    ['a search', 'Search', () => navigationRef.navigate('ProductList', searched)],
+    ['a scan', 'BarcodeScanner', () => navigationRef.dispatch(StackActions.replace('ProductList', scanned))],
+  ])('%s shows its own products on top and leaves the list below as it was', async (_how, via, openOver) => {
+    const { road, page } = open(kosu);
+    await waitFor(loaded(road, 'HomeProductList'));
+    const below = road.slice('productList').HomeProductList;
+    const belowCards = topCards();
+    expect(belowCards).toHaveLength(below.products.length);
+
+    act(() => navigationRef.navigate(via));
+    await waitFor(() => expect(page.current().name).toBe(via));
+    act(openOver);
+    await waitFor(() => expect(page.current().name).toBe('ProductList'));
+    // The banner asks the scanned address as it stands; the list pages carry a page size.
+    const listPages = () => listCalls().filter((url) => url.includes('page_size='));
+    await waitFor(() => expect(listPages()).toHaveLength(1));
+    const key = page.current().key!;
+    await waitFor(loaded(road, `HomeProductList-${key}`));
+    const top = road.slice('productList')[`HomeProductList-${key}`];
+    expect(top.products.length).toBeGreaterThan(0);
+    const pks = (products: Array<{ pk: unknown }>) => products.map((product) => product.pk);
+    expect(pks(top.products)).not.toEqual(pks(below.products));
+    await waitFor(() => expect(topCards()).toHaveLength(top.products.length));
+    expect(topCards()).not.toEqual(belowCards);
+    expect(road.slice('productList').activeRouteName).toBe(`HomeProductList-${key}`);
+    expect(road.slice('productList').HomeProductList).toBe(below);
+
+    act(() => navigationRef.goBack());
+    if (via === 'Search') act(() => navigationRef.goBack());
+    await waitFor(() => expect(page.current()).toMatchObject({ name: 'ProductList', params: kosu }));
+    await settle();
+    expect(road.slice('productList').activeRouteName).toBe('HomeProductList');
+    expect(road.slice('productList').HomeProductList.products).toBe(below.products);
+    expect(topCards()).toEqual(belowCards);
+    expect(listCalls('/erkek-kosu-ayakkabisi/')).toHaveLength(1);
+    expect(listPages()).toHaveLength(1);
+    await waitFor(() => expect(road.slice('productList')[`HomeProductList-${key}`]).toBeUndefined());
   });
 });
 

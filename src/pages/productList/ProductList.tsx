@@ -1,11 +1,11 @@
-import { Component } from 'react';
+import React, { Component, useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import type { ViewToken } from 'react-native';
 import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
-import { hideAlert, showAlert } from '../../framework/services/notices';
+import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
 import { takeNewImpressions } from './impressions';
 import { staticText } from '../../components/staticTexts';
@@ -28,6 +28,7 @@ export type ProductListStoreProps = {
   pending: boolean;
   infinitePending: boolean;
   error: any;
+  nextPageError: any;
   currentFilters: Record<string, unknown>[];
   isLogin: boolean;
   basketErrorModal: boolean;
@@ -36,7 +37,7 @@ export type ProductListStoreProps = {
   categories: any[];
 };
 
-export type ProductListProps = PageProps<ProductListParams> & ProductListStoreProps;
+export type ProductListProps = PageProps<ProductListParams> & ProductListStoreProps & { listKey?: string };
 
 type Containers = { basket: any; productList: any; app: any };
 
@@ -49,8 +50,25 @@ const NOTHING: Record<string, never> = {};
 export const routeNameOf = (params: ProductListParams | undefined) =>
   typeof params?.routeName === 'string' && params.routeName !== '' ? params.routeName : FALLBACK_ROUTE_NAME;
 
-export function mapStateToProps(state: any, ownProps: { route: { params?: ProductListParams } }): ProductListStoreProps {
-  const route = state.productList?.[routeNameOf(ownProps.route?.params)] ?? {};
+type RouteLike = { key?: string; name?: string; params?: ProductListParams };
+
+/**
+ * The key of a list screen's sub-state. Every list screen of a stack carries the stack's route name,
+ * so one opened over another list (a search, a scan, a category) gets a key of its own: the name
+ * and its route key.
+ */
+export function listKeyOf(navigation: any, route: RouteLike | undefined): string {
+  const name = routeNameOf(route?.params);
+  const routes: RouteLike[] = navigation?.getState?.()?.routes ?? [];
+  const at = routes.findIndex((entry) => entry?.key !== undefined && entry.key === route?.key);
+  const overAList = at > 0 && routes.slice(0, at).some((entry) => entry?.name === 'ProductList');
+  return overAList ? `${name}-${route?.key}` : name;
+}
+
+type OwnProps = { route: RouteLike; listKey?: string };
+
+export function mapStateToProps(state: any, ownProps: OwnProps): ProductListStoreProps {
+  const route = state.productList?.[ownProps.listKey ?? routeNameOf(ownProps.route?.params)] ?? {};
   return {
     products: route.products ?? EMPTY,
     initialSuccess: Boolean(route.initialSuccess),
@@ -60,6 +78,7 @@ export function mapStateToProps(state: any, ownProps: { route: { params?: Produc
     pending: Boolean(route.pending),
     infinitePending: Boolean(route.infinitePending),
     error: route.error,
+    nextPageError: route.nextPageError,
     currentFilters: route.currentFilters ?? EMPTY,
     isLogin: Boolean(state.auth?.auth?.user),
     basketErrorModal: Boolean(state.basket?.errorModal),
@@ -90,7 +109,12 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     private focused = false;
 
     get routeName() {
-      return routeNameOf(this.props.route?.params);
+      return this.props.listKey ?? routeNameOf(this.props.route?.params);
+    }
+
+    /** A key of this screen's own: nothing can come back to it once the screen has gone. */
+    get ownsItsKey() {
+      return this.routeName !== routeNameOf(this.props.route?.params);
     }
 
     override componentDidMount() {
@@ -103,6 +127,9 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     override componentWillUnmount() {
       this.offFocus?.();
       this.offBlur?.();
+      if (this.ownsItsKey && typeof this.productListActions.dropRoute === 'function') {
+        this.props.dispatch(this.productListActions.dropRoute(this.routeName));
+      }
     }
 
     override componentDidUpdate(previous: ProductListProps) {
@@ -113,6 +140,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
         this.props.dispatch(this.productListActions.getInitialProducts(params ?? {}));
       }
       if (this.props.error?.apiError?.message) this.handleProductListError();
+      if (this.props.nextPageError && this.props.nextPageError !== previous.nextPageError) this.handleNextPageError();
       if (this.props.basketErrorModal) this.handleBasketError();
       const favouriteCheck =
         (previous.pending && !this.props.pending) || previous.products.length !== this.props.products.length || previous.isLogin !== this.props.isLogin;
@@ -198,6 +226,15 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       );
     };
 
+    /** The pages shown stay; the shopper is told, and the end of the list asks again. */
+    handleNextPageError = () => {
+      const message = this.props.nextPageError?.apiError?.message;
+      this.props.dispatch(
+        openSnackBar({ type: 'failure', ...(message ? { text: String(message), safelyTranslation: true } : { text: staticText('product', 'PL_NEXT_PAGE_ERROR') }) }),
+      );
+      this.props.dispatch(this.productListActions.resetError());
+    };
+
     handleBasketError = () =>
       this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'product'));
 
@@ -205,5 +242,10 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       return render(this);
     }
   }
-  return connectPage(ProductListController, mapStateToProps);
+  const Connected = connectPage(ProductListController, mapStateToProps);
+  // The key is taken once, when the screen first draws, and kept for its life.
+  return function ProductListScreen(props: PageProps<ProductListParams>) {
+    const [listKey] = useState(() => listKeyOf(props.navigation, props.route));
+    return <Connected {...props} listKey={listKey} />;
+  };
 });

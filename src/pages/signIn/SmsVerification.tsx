@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/smsCode';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, View } from '../../kit';
+import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '../../kit';
 import { CircularProgressBar } from './CircularProgressBar';
 import { maskedPhone } from './maskedPhone';
 import { resendSmsTime } from './resendSmsTime';
@@ -27,6 +27,8 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
   const [digits, setDigits] = useState<string[]>(emptyCode);
   const [resendSmsCount, setResendSmsCount] = useState(0);
   const [resending, setResending] = useState(false);
+  // The shop's answer to a refused code: its messages show under the boxes until the next try.
+  const [refusal, setRefusal] = useState<Record<string, unknown> | undefined>();
   const { seconds, restart } = useCountdown(resendSmsTime.resendSmsTime);
   const mounted = useRef(true);
   const code = digits.join('');
@@ -42,14 +44,18 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     }
     restart();
     setDigits(emptyCode());
+    setRefusal(undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
 
   const handleSendCode = async () => {
     let key: unknown;
+    setRefusal(undefined);
     try {
       key = (await send({ method: 'post', url: urls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
-    } catch {
+    } catch (error) {
+      const body = (error as { response?: { data?: unknown } })?.response?.data;
+      if (mounted.current && body && typeof body === 'object') setRefusal(body as Record<string, unknown>);
       return;
     }
     if (typeof key !== 'string' || key === '') return;
@@ -107,6 +113,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
                 boxWrapperClassName={css('codeTextSmsWrapper')}
                 boxClassName={(digit) => [css('codeTextSms'), digit ? css('codeFull') : css('codeEmpty')]}
               />
+              {refusal ? <Validation validation={[refusal.code, refusal.non_field_errors, refusal.detail] as unknown[]} className={css('textMargin')} /> : null}
               <TouchableOpacity testID="smsResend" className={css('resendButtonWrapper')} disabled={resendDisabled} onPress={resend}>
                 <Text className={seconds > 0 ? css('resendDisabledButtonText') : css('resendButtonText')}>{staticText('signIn', 'RESEND')}</Text>
               </TouchableOpacity>

@@ -130,17 +130,22 @@ describe('signing in', () => {
     expect(road.state().auth.auth.user).toMatchObject({ pk: 7 });
   });
 
-  test('a wrong code changes nothing', async () => {
+  test("a wrong code shows the shop's message under the boxes and signs nobody in; the next try clears it", async () => {
     const page = open();
     await lookUp('05321234567');
     await screen.findByTestId('smsVerification');
     fireEvent.changeText(screen.getByTestId('codeBox0'), '000000');
     fireEvent.press(screen.getByTestId('smsVerify'));
-    await waitFor(() => expect(callsTo('/users/otp-login/')).toHaveLength(2));
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await screen.findByText('Doğrulama kodu hatalı.')).toBeTruthy();
+    expect(callsTo('/users/otp-login/')).toHaveLength(2);
     expect(road.state().auth.auth.user).toBe(false);
     expect(screen.getByTestId('codeBox5').props.value).toBe('0');
     expect(page.current().name).toBe('SignIn');
+
+    fireEvent.changeText(screen.getByTestId('codeBox0'), session().oneTimeCode!.code);
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    expect(screen.queryByText('Doğrulama kodu hatalı.')).toBeNull();
+    await waitFor(() => expect(road.state().auth.auth.user).toMatchObject({ pk: 7 }));
   });
 
   test('by e-mail: the password modal shows the refusal, then the right password signs in', async () => {
@@ -158,6 +163,15 @@ describe('signing in', () => {
       { username: 'deniz@brisquell.test', password: 'wrong-one' },
       { username: 'deniz@brisquell.test', password: 'Brisquell1' },
     ]);
+  });
+
+  test('an empty password shows the check messages under its input and sends nothing', async () => {
+    open();
+    await lookUp('deniz@brisquell.test');
+    fireEvent.press(await screen.findByTestId('emailLoginButton'));
+    expect(await screen.findByText('En az 4 karakter olmalı')).toBeTruthy();
+    expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
+    expect(callsTo('/users/login/')).toEqual([]);
   });
 
   test('forgot password closes the modal and opens its page', async () => {

@@ -48,6 +48,8 @@ export type SignUpController = {
   handleRegisterWithSmsForm: () => void;
   hideSmsModal: () => void;
   resendSms: () => void;
+  /** The form as this page last checked it; absent before the first check. */
+  checkedForm?: Partial<SignUpForm>;
 };
 
 const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
@@ -71,6 +73,8 @@ export const signUpFactory = pageFactory(
 
       countDown: ReturnType<typeof setInterval> | null = null;
 
+      checkedForm?: Partial<SignUpForm>;
+
       getFormValue = <K extends keyof SignUpForm>(field: K): SignUpForm[K] => this.state.form[field];
 
       handleOnChange = (field: keyof SignUpForm, value: unknown) => {
@@ -84,11 +88,13 @@ export const signUpFactory = pageFactory(
 
       handleRegister = () => {
         const copy = { ...this.state.form };
+        this.checkedForm = copy;
         this.props.dispatch(containers.register.actions.register(copy, validateForm(copy, rules.formValidation), this.hasSmsVerificationForRegister));
       };
 
       handleRegisterWithSmsForm = () => {
         const record = { ...this.state.form, ...this.state.smsForm };
+        this.checkedForm = record;
         const messages = validateForm(record, { ...rules.formValidation, ...rules.smsValidation });
         this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister));
       };

@@ -5,6 +5,7 @@ import { Button, Container, Content, DatePicker, Input, RadioGroup, Spinner, Vie
 import { Header } from '../../kit/header';
 import { staticText } from '../signIn/texts';
 import type { SignUpController, SignUpForm } from './SignUp';
+import { fieldMessages } from './fieldMessages';
 import { SmsVerification } from './SmsVerification';
 
 const contracts = [
@@ -31,7 +32,11 @@ export function SignUpGrid(controller: SignUpController) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const messages = (field: keyof SignUpForm) => [validation[field], apiError[field]];
+  const checked = controller.checkedForm;
+  const messages = (field: keyof SignUpForm) => [
+    fieldMessages(validation[field], getFormValue(field), checked && { value: checked[field] }),
+    apiError[field],
+  ];
   const gender = staticText('signUp', 'GENDER') ?? {};
 
   return (
@@ -124,6 +129,8 @@ export function SignUpGrid(controller: SignUpController) {
               <Button
                 testID="signUpButton"
                 className={['forms.button.regular', 'customStyles.spacing.mv15']}
+                // A refusal that names no field is shown here; with the code modal open, the modal shows it.
+                validation={smsVerificationModal ? [] : [apiError.non_field_errors, apiError.detail]}
                 text={staticText('signUp', 'SIGN_UP_BUTTON')}
                 onPress={controller.handleRegister}
               />

@@ -81,9 +81,35 @@ describe('the sign-up form against the shop', () => {
       phone: [m.PHONE_NUMBER, m.PHONE, m.EMPTY_MESSAGE],
       gender: [m.EMPTY_MESSAGE],
     });
-    expect(screen.getAllByText(m.EMAIL.tr)).toHaveLength(1);
-    expect(screen.getAllByText(m.PHONE.tr)).toHaveLength(1);
+    // Each empty field is told only that it is required: 8 fields, "Bu alan zorunludur" under each.
+    for (const message of [m.FIRST_NAME, m.EMAIL, m.PASSWORD, m.PHONE, m.PHONE_NUMBER]) expect(screen.queryByText(message.tr)).toBeNull();
+    expect(screen.getAllByText(m.EMPTY_MESSAGE.tr)).toHaveLength(8);
     expect(registrations()).toEqual([]);
+  });
+
+  test("a filled field keeps the rule's message alone, and its messages go once the shopper changes it", async () => {
+    open();
+    await fillForm({ phone: '0544' });
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    expect(await screen.findByText(m.PHONE.tr)).toBeTruthy();
+    expect(screen.queryByText(m.EMPTY_MESSAGE.tr)).toBeNull();
+    type('signUpPhone', '0544 777 66 55');
+    expect(screen.queryByText(m.PHONE.tr)).toBeNull();
+    // The same value again is the value that was checked.
+    type('signUpPhone', '0544');
+    expect(screen.getByText(m.PHONE.tr)).toBeTruthy();
+  });
+
+  test.each([
+    ['non_field_errors', { non_field_errors: ['Bu telefon numarası ile kayıtlı bir hesap var.'] }, 'Bu telefon numarası ile kayıtlı bir hesap var.'],
+    ['detail', { detail: 'Çok fazla deneme yaptınız.' }, 'Çok fazla deneme yaptınız.'],
+  ])("a refusal's %s shows above the sign-up button", async (_case, body, message) => {
+    shop.intercept(async (request) => (request.url === '/users/registration/' ? { status: 400, body } : undefined));
+    open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.queryByTestId('signUpSmsVerification')).toBeNull();
   });
 
   test('gender: the choice not to say is sent; no choice is refused with the empty-field message', async () => {

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container, Spinner, Text, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
-import { checkoutEarlyScript, checkoutLateScript, isCompletedPage, isJson, isShopPage } from '../../components/webPages';
+import { checkoutEarlyScript, checkoutLateScript, isJson, isShopPage } from '../../components/webPages';
+import { completedPageAddress } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { getCookie } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -77,23 +78,25 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
       const address = state?.url;
       if (address === lastAddress.current) return;
       lastAddress.current = address;
-      if (!isCompletedPage(address) || reported.current.address) return;
+      if (completedPageAddress(address) === undefined || reported.current.address) return;
       reported.current.address = true;
       dispatch(containers.webCheckout.actions.checkoutSuccess(address));
     };
 
     const onMessage = async (event: WebViewMessageEvent) => {
       const text = event?.nativeEvent?.data;
-      if (!isShopPage(event?.nativeEvent?.url) || !isJson(text)) return;
+      const sender = event?.nativeEvent?.url;
+      if (!isShopPage(sender) || !isJson(text)) return;
       try {
         const message = JSON.parse(text) as CheckoutPageMessage;
         if (message.event === 'add_shipping_info') dispatch(containers.webCheckout.actions.addShippingInfo(message.ecommerce));
         if (message.event === 'add_payment_info') dispatch(containers.webCheckout.actions.addPaymentInfo(message.ecommerce));
-        if (message.url !== undefined && isCompletedPage(message.url) && !reported.current.message) {
+        const thanks = completedPageAddress(message.url, sender);
+        if (thanks !== undefined && !reported.current.message) {
           reported.current.message = true;
           const nextJS = isWebFrameworkMode();
           if (nextJS) await updateCookies();
-          dispatch(containers.webCheckout.actions.checkoutSuccess(message.url, nextJS));
+          dispatch(containers.webCheckout.actions.checkoutSuccess(thanks, nextJS));
         }
       } catch (error) {
         console.warn('[WebCheckout] message not handled', error);

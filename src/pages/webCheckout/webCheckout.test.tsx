@@ -107,6 +107,29 @@ it('takes the shipping and payment steps from the shop\'s page only, and copies 
   await waitFor(() => expect(shop.urls()).toContain('/current_user/'));
 });
 
+it('takes a bare thank-you path from the shop\'s own page: the session is copied and the user refreshed', async () => {
+  const store = roadStore(shop.base);
+  const page = open(store);
+  const webView = await screen.findByTestId('webview');
+  await webViewCookies.set(shop.base, 'osessionid=sid-of-the-page; Path=/; HttpOnly');
+  // From another site the same path is nothing.
+  await act(() => webView.props.onMessage(post({ url: '/orders/completed/tok9/' }, 'https://pay.example/3ds/')));
+  expect(completions(store)).toEqual([]);
+
+  await act(() => webView.props.onMessage(post({ url: '/orders/completed/tok9/' }, `${shop.base}orders/checkout/`)));
+  expect(webViewCookies.journal.map((entry) => entry.setCookie)).toContain('osessionid=sid-of-the-page; Path=/; Version=1');
+  await waitFor(() => expect(page.current()).toMatchObject({ name: 'CheckoutSuccess', params: { url: '/orders/completed/tok9/?format=json' } }));
+  await waitFor(() => expect(shop.urls()).toContain('/current_user/'));
+});
+
+it('takes a thank-you address whose path ends at "/orders/completed", before its query', async () => {
+  const store = roadStore(shop.base);
+  const page = open(store);
+  const webView = await screen.findByTestId('webview');
+  act(() => webView.props.onNavigationStateChange(state(`${shop.base}orders/completed?x=1`)));
+  await waitFor(() => expect(page.current()).toMatchObject({ name: 'CheckoutSuccess', params: { url: '/orders/completed/?x=1&format=json' } }));
+});
+
 it('opens nothing for a completion left in the store by an earlier checkout', async () => {
   const store = roadStore(shop.base);
   store.dispatch({ type: 'WEB_CHECKOUT_URL', payload: '/orders/completed/earlier/?format=json' });

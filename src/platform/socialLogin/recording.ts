@@ -1,4 +1,4 @@
-import { namedRecorder } from '../recording';
+import { keep, namedRecorder } from '../recording';
 import type { AppleCredential, GoogleLoginResult, RecordingSocialLogin, SocialAppEvents, SocialLoginCall } from './types';
 
 type Name = SocialLoginCall['name'];
@@ -27,19 +27,19 @@ export function createRecordingSocialLogin(): RecordingSocialLogin {
     },
     plan: (name, value) => planned.set(name, [...(planned.get(name) ?? []), value]),
     signInWithApple: (scopes) => {
-      journal.push({ name: 'signInWithApple', scopes });
+      keep(journal, { name: 'signInWithApple', scopes });
       return answer<AppleCredential | null>('signInWithApple', null);
     },
     logInWithPermissions: (permissions) => {
-      journal.push({ name: 'logInWithPermissions', permissions });
+      keep(journal, { name: 'logInWithPermissions', permissions });
       return answer<{ isCancelled?: boolean } | null>('logInWithPermissions', { isCancelled: true });
     },
     getCurrentAccessToken: () => {
-      journal.push({ name: 'getCurrentAccessToken' });
+      keep(journal, { name: 'getCurrentAccessToken' });
       return answer<{ accessToken?: string } | null>('getCurrentAccessToken', null);
     },
     signInWithGoogle: () => {
-      journal.push({ name: 'signInWithGoogle' });
+      keep(journal, { name: 'signInWithGoogle' });
       return answer<GoogleLoginResult>('signInWithGoogle', { isCancelled: true });
     },
   };

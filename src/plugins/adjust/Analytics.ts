@@ -53,6 +53,8 @@ export type AnalyticsOptions = {
   sdk: Attribution;
   pushMessaging: PushMessaging;
   localeIdentifier: () => string;
+  /** Hands a fault of the SDK's start to the crash reports. */
+  reportFault?: (error: unknown, extra?: Record<string, unknown>) => void;
 };
 
 type State = Record<string, any>;
@@ -88,6 +90,7 @@ export class Analytics {
   private readonly sdk: Attribution;
   private readonly pushMessaging: PushMessaging;
   private readonly localeIdentifier: () => string;
+  private readonly reportFault: (error: unknown, extra?: Record<string, unknown>) => void;
   private created = false;
   // Widget ids already reported as seen; the store's records are never marked.
   private readonly seenPromotions = new Set<unknown>();
@@ -100,6 +103,7 @@ export class Analytics {
     this.sdk = options.sdk;
     this.pushMessaging = options.pushMessaging;
     this.localeIdentifier = options.localeIdentifier;
+    this.reportFault = options.reportFault ?? (() => {});
   }
 
   init() {
@@ -107,8 +111,7 @@ export class Analytics {
     this.integrationMap = this.config.analytics?.integrationMap ?? {};
     const sdkConfig = this.sdk.createConfig(this.config.appToken ?? '', 'production');
     const defaultTracker = this.config.preInstallTracking?.enabled === true;
-    this._tracking.setStatusCallback((status: TrackingAnswer) => {
-      if (this.created || !allows(status)) return;
+    const start = (status: TrackingAnswer) => {
       sdkConfig.setEventBufferingEnabled(Boolean(this.config.buffering));
       sdkConfig.setSendInBackground(Boolean(this.config.backgroundTracking));
       const personalised = status === 'authorized' ? '1' : '0';
@@ -123,7 +126,25 @@ export class Analytics {
       if (this.config.analytics?.setPushToken) void this._pushToken(this.sdk);
       this.sdk.create(sdkConfig);
       this.created = true;
-    });
+    };
+    let retries = 1;
+    // The callback runs inside the consent check that every delivery waits for: a fault thrown
+    // from here would cost every plugin that action. One more try comes with the next check.
+    const onStatus = (status: TrackingAnswer) => {
+      if (this.created || !allows(status)) return;
+      try {
+        start(status);
+      } catch (error) {
+        const retry = retries-- > 0;
+        if (retry) this._tracking.setStatusCallback(onStatus);
+        try {
+          this.reportFault(error, { attributionStart: retry ? 'retried at the next action' : 'given up' });
+        } catch {
+          // nor may the crash reports' own fault
+        }
+      }
+    };
+    this._tracking.setStatusCallback(onStatus);
   }
 
   remove() {

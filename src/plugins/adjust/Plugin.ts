@@ -7,6 +7,7 @@ import { attribution } from '../../platform/attribution';
 import { linking } from '../../platform/linking';
 import { localization } from '../../platform/localization';
 import { pushMessaging } from '../../platform/pushMessaging';
+import { QueltoSentry } from '../sentry';
 import { Analytics, type AttributionSettings, type ConsentGate } from './Analytics';
 import { Notification } from './Notification';
 
@@ -17,6 +18,7 @@ export type AdjustDependencies = {
   linking: Pick<typeof linking, 'getInitialURL' | 'addUrlListener'>;
   localeIdentifier: () => string;
   release: boolean;
+  reportFault?: (error: unknown, extra?: Record<string, unknown>) => void;
 };
 
 const platformDependencies = (): AdjustDependencies => ({
@@ -26,6 +28,7 @@ const platformDependencies = (): AdjustDependencies => ({
   linking,
   localeIdentifier: () => localization.getLocaleIdentifier(),
   release: !__DEV__,
+  reportFault: (error, extra) => QueltoSentry.captureException(error, extra),
 });
 
 /** The attribution plugin: its subscriber on the event bus, and link hand-over for reattribution. */
@@ -41,7 +44,7 @@ export class Plugin {
   init() {
     console.log('[Adjust] analytics initialized.');
     const maps = ServiceContainer.get<Record<string, any>>('integrationMaps', {});
-    const { sdk, tracking, pushMessaging: push, linking: links, localeIdentifier, release } = this.dependencies();
+    const { sdk, tracking, pushMessaging: push, linking: links, localeIdentifier, release, reportFault } = this.dependencies();
     DeepLink.subscribe('adjust-deepLink', new Notification({ config: this.config, sdk, linking: links, release }) as never);
     AnalyticsService.subscribe(
       'adjust-analytics',
@@ -53,6 +56,7 @@ export class Plugin {
         sdk,
         pushMessaging: push,
         localeIdentifier,
+        reportFault,
       }) as never,
     );
   }

@@ -60,6 +60,23 @@ test('a widget seen twice is reported once, and the data handed over stays as it
   expect(data).toEqual(copy);
 });
 
+test('the home page\'s promotion view sends the list id and name empty, and only the promotion fields it was given', () => {
+  const analytics = subscriber();
+  analytics.promotionView({ app: { currentPage: 'Home' } }, {}, { promotionId: 9, promotionName: 'Yaz', promotionPosition: 2, creativeName: 'hero', creativeSlot: '1', locationId: 'home' });
+  expect(sent()[0].partner).toEqual([
+    ['user_id', ''],
+    ['screen_type', 'Home'],
+    ['page_type', 'Home'],
+    ['creative_name', 'hero'],
+    ['creative_slot', '1'],
+    ['location_id', 'home'],
+    ['promotion_id', '9'],
+    ['promotion_name', 'Yaz'],
+    ['item_list_id', ''],
+    ['item_list_name', ''],
+  ]);
+});
+
 test('clearing the last filter reports empty lists; an unchanged empty selection reports nothing', () => {
   const analytics = subscriber();
   const empty = { productList: { ...list, AppProductList: { ...list.AppProductList, currentFilters: [] } } };

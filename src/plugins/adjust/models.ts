@@ -222,10 +222,16 @@ const promotionFields = [
   ['itemListName', 'item_list_name'],
 ] as const;
 
+/** Sent even when the input has no list: the home page's promotion view reports them empty. */
+const alwaysSent = new Set<string>(['item_list_id', 'item_list_name']);
+
 export function Promotion(input: unknown): Params {
   const source = (isObject(input) ? input : {}) as Params;
   const record: Params = {};
-  for (const [from, to] of promotionFields) if (hasOwn(source, from)) record[to] = source[from];
+  for (const [from, to] of promotionFields) {
+    if (hasOwn(source, from)) record[to] = source[from];
+    else if (alwaysSent.has(to)) record[to] = '';
+  }
   return record;
 }
 

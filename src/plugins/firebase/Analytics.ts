@@ -193,6 +193,13 @@ export class Analytics {
     const at = products.findIndex((entry) => entry?.baseCode !== undefined && entry?.baseCode === objectSelector(product, 'baseCode'));
     return at + 1;
   }
+  /** A card's own place: colour cards of one model share a `baseCode`, so the record itself, else its `pk`, finds it. */
+  private cardPlaceIn(list: Params | undefined, product: Params): number {
+    const products = Array.isArray(list?.products) ? (list!.products as Params[]) : [];
+    const same = products.indexOf(product);
+    const at = same >= 0 ? same : products.findIndex((entry) => entry?.pk !== undefined && entry?.pk === product?.pk);
+    return at + 1;
+  }
 
   // Basket and checkout
 
@@ -378,7 +385,7 @@ export class Analytics {
     const products = Array.isArray(list?.products) ? (list!.products as Params[]) : [];
     // A single card coming into view reports that card at its place, not the whole list again.
     const single = isObject(data) && !('pagination' in data);
-    const entries = single ? [[data, this.placeIn(list, data) || 1] as const] : products.map((product, at) => [product, at + 1] as const);
+    const entries = single ? [[data, this.cardPlaceIn(list, data) || 1] as const] : products.map((product, at) => [product, at + 1] as const);
     const items = (await Promise.all(entries.map(([product, place]) => this.item(product, place)))).filter((item) => item.price !== undefined);
     if (single && !items.length) return;
     await this.logEvent(EVENTS.VIEW_ITEM_LIST, { items, ...this.screen(after), item_list_id: objectSelector(list, 'category.pk'), item_list_name: objectSelector(list, 'category.name') });

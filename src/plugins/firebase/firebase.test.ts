@@ -190,15 +190,24 @@ describe('search, screens and settings', () => {
     log.mockRestore();
   });
 
-  test('a single card coming into view reports that card; the list answer the whole list', async () => {
+  test('a single card coming into view reports that card at its own place; the list answer the whole list', async () => {
     const analytics = make(withMaps({}));
-    const products = [{ pk: 1, baseCode: 'A', analyticId: 'A.1', price: '10' }, { pk: 2, baseCode: 'B', analyticId: 'B.1', price: '20' }];
+    // Three colour cards of one model share its base code.
+    const products = [
+      { pk: 1, baseCode: 'A', analyticId: 'A.1', price: '10' },
+      { pk: 2, baseCode: 'B', analyticId: 'B.1', price: '20' },
+      { pk: 3, baseCode: 'B', analyticId: 'B.2', price: '20' },
+      { pk: 4, baseCode: 'B', analyticId: 'B.3', price: '20' },
+    ];
     const state = { productList: { activeRouteName: 'L', L: { products, category: { pk: 3, name: 'Koşu' } } } };
-    await analytics.productsImpressions(state, {}, products[1]);
-    await analytics.productsImpressions(state, {}, { pagination: { total_count: 2 } });
-    const [single, whole] = named('view_item_list');
-    expect(single.params.items).toEqual([expect.objectContaining({ item_id: 'B.1', index: 2 })]);
-    expect(whole.params.items.map((item: { index: number }) => item.index)).toEqual([1, 2]);
+    await analytics.productsImpressions(state, {}, products[2]);
+    await analytics.productsImpressions(state, {}, { ...products[3] });
+    await analytics.productsImpressions(state, {}, { pagination: { total_count: 4 } });
+    const [third, fourth, whole] = named('view_item_list');
+    expect(third.params.items).toEqual([expect.objectContaining({ item_id: 'B.2', index: 3 })]);
+    expect(fourth.params.items).toEqual([expect.objectContaining({ item_id: 'B.3', index: 4 })]);
+    expect(whole.params.items.map((item: { index: number }) => item.index)).toEqual([1, 2, 3, 4]);
     expect(products[0]).not.toHaveProperty('productId');
   });
+
 });

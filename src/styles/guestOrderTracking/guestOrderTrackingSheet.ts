@@ -40,8 +40,9 @@ export const $rules_gridElements = {
   priceInfoArea: { flexDirection: 'row', width: '60%', justifyContent: 'space-between', marginBottom: 5 },
   seperator: { width: '60%', height: 0.5, backgroundColor: FRAME, marginVertical: 5 },
   dateText: { fontSize: 12, color: '#616161' },
-  // Starts 8 below its 30-high holder.
-  line: { position: 'absolute', width: 2, height: 15, top: 38, left: 14, backgroundColor: MUTED },
+  // The milestone rows touch (their spacing names resolve to nothing): the bar runs from under
+  // the dot (it ends at 23.5 of the 30-high holder) to the next row's dot, which covers its end.
+  line: { position: 'absolute', width: 2, height: 15, top: 23, left: 14, backgroundColor: MUTED },
   seperatorContainer: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
   errorModalContent: { padding: 20, alignItems: 'center' },
   errorModalTitle: { fontFamily: 'primaryBold', fontSize: 16, textAlign: 'center', marginBottom: 10 },

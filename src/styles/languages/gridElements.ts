@@ -7,5 +7,6 @@ export const $rules_gridElements = {
   titleWrapper: { borderWidth: 0.5, borderColor: FRAME, borderTopLeftRadius: 4, borderTopRightRadius: 4, padding: 10, marginTop: 30 },
   title: { fontSize: 16 },
   languagesContainer: { borderWidth: 0.5, borderColor: FRAME, paddingHorizontal: 20, paddingVertical: 10 },
-  languageWrapper: { paddingVertical: 5 },
+  // One row: the round check box with its label beside it.
+  languageWrapper: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
 } satisfies Sheet;

@@ -1,7 +1,8 @@
 import type { Sheet } from '../sheet';
 
 export const $rules_gridElements = {
-  mainContainer: { backgroundColor: '#ffffff' },
+  // Also the frame of the e-mail login dialog, which it fills.
+  mainContainer: { flex: 1, backgroundColor: '#ffffff' },
   mainContent: {},
   content: { marginTop: 15 },
   loginForm: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 20, marginBottom: 15 },

@@ -14,7 +14,8 @@ export const $rules_smsVerification = {
   codeEmpty: { borderColor: '#bbbbbb' },
   codeSms: { textAlign: 'center', color: '#000' },
   resendSms: { color: '#000', fontSize: 12 },
-  smsVerificationButton: { backgroundColor: '#1d1d1b', height: 48, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  // The code block centres its children: the pill takes its full width, not its label's.
+  smsVerificationButton: { alignSelf: 'stretch', backgroundColor: '#1d1d1b', height: 48, borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
   smsVerificationButtonText: { color: '#fff', fontSize: 16 },
   smsVerificationButtonsContainer: { flexDirection: 'row' },
   smsVerificationInputWrapper: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -30,7 +31,7 @@ export const $rules_smsVerification = {
   secondsText: { color: '#1d1d1b', fontSize: 18 },
   smsVerificationPhone: { color: '#1d1d1b', fontSize: 16 },
   resendSmsWrapper: { borderWidth: 1, borderColor: '#000', borderRadius: 6, marginTop: 10 },
-  resendButtonWrapper: { alignItems: 'center', justifyContent: 'center' },
+  resendButtonWrapper: { alignItems: 'center', justifyContent: 'center', marginTop: 20, marginBottom: 20, paddingVertical: 5 },
   resendButtonText: { color: '#1d1d1b', textAlign: 'center', textDecorationLine: 'underline' },
   resendDisabledButtonText: { color: '#d2d2d1', textAlign: 'center', textDecorationLine: 'underline' },
 } satisfies Sheet;

@@ -86,8 +86,10 @@ export class ProductListActions extends BaseActions {
         const response: ResponseLike = await this.request({ method: 'get', url: shopAddress(address(route, query)) });
         dispatch(forRoute(typeCombine(this.fulfilled(jsonBody(response, 'product list')), suffix), name));
       } catch (error) {
-        // Never with the suffix: the rejected case ends a next-page load as well.
-        dispatch(forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name));
+        // Never with the suffix: the rejected case ends a next-page load as well, and is told
+        // apart by `nextPage`, so that the pages shown stay.
+        const rejected = forRoute(this.rejected({ apiError: (error as { response?: unknown })?.response }), name);
+        dispatch(suffix ? { ...rejected, nextPage: true } : rejected);
       }
     };
 

@@ -22,6 +22,8 @@ export type ProductListRouteState = {
   error: any;
   pendingFavouriteStatus: boolean;
   favouriteError: any;
+  /** The failure of the last next-page load, until the page has reported it. */
+  nextPageError?: any;
 };
 
 export type ProductListState = { activeRouteName: string; [routeName: string]: any };
@@ -105,9 +107,10 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
       case constants.FETCH_PRODUCT_LIST_FULFILLED + constants._AS_INFINITE:
         return this.writeRoute(name, { products: [...products(), ...(data?.products ?? [])], infinitePending: false, error: {} });
       case constants.FETCH_PRODUCT_LIST_REJECTED:
+        if (action.nextPage) return this.writeRoute(name, this.nextPageFailed(name, data));
         return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data });
       case constants.RESET_PRODUCT_LIST_REJECTED:
-        return this.writeRoute(name, { error: {} });
+        return this.writeRoute(name, { error: {}, nextPageError: undefined });
       case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return this.writeRoute(name, { pendingFavouriteStatus: true, error: {} });
       case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
@@ -144,6 +147,16 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
       default:
         return this.getState();
     }
+  }
+
+  /**
+   * A next page that failed keeps the pages shown and steps the page number back, so that the
+   * end of the list asks for the same page again; the failure is kept for the page to report.
+   */
+  protected nextPageFailed(name: string, error: unknown): Partial<ProductListRouteState> {
+    const asked = this.route(name).currentPagination ?? [{ page: 1 }];
+    const currentPagination = asked.map((record) => ('page' in record ? { ...record, page: Math.max(1, Number(record.page) - 1) } : record));
+    return { infinitePending: false, currentPagination, nextPageError: error ?? {} };
   }
 
   /** Every route forgets the signed-out user's marks; the next status fetch asks again. */

@@ -12,6 +12,14 @@ export class Reducer extends ProductListReducer {
     this.state = { ...this.state, historyRouteNameQueue: 0 };
   }
 
+  override handleAction(action: Action<any>): ProductListState {
+    if (action.type !== projectConstants.DROP_PRODUCT_LIST_ROUTE) return super.handleAction(action);
+    // Dropped here, before the custom cases, so that the merged result holds no copy of it.
+    const { [String(action.routeName)]: _dropped, ...rest } = this.state;
+    this.state = rest as ProductListState;
+    return this.getState();
+  }
+
   customHandleAction(action: Action<any>): Partial<ProductListState> {
     switch (action.type) {
       case projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE:

@@ -6,5 +6,6 @@ import { EventBinders } from './binders';
 export { WebCheckoutActions, CheckoutReducer as WebCheckoutReducer, WebCheckoutConstants, EventBinders as WebCheckoutEventBinders };
 export { constants } from './constants';
 export { completedOrderAddress } from './completedAddress';
+export { completedPageAddress } from './completedPage';
 export { initialWebCheckoutState } from './reducer';
 export type { WebCheckoutState } from './reducer';

@@ -92,7 +92,7 @@ export function BasketItem({
           if (direction === 'right') handleRemoveProductClick();
         }}
       >
-        <View className="basket.basketItem.container" defaultStyle={{ backgroundColor: '#fff', paddingVertical: 12 }} testID="basketItem">
+        <View className="basket.basketItem.container" testID="basketItem">
           {handOn(children, handed)}
         </View>
       </Swipeable>

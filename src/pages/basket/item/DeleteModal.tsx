@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 import { Button, Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { StyledText } from './StyledText';
@@ -32,9 +32,9 @@ export function DeleteModal({
       {pending ? (
         <Spinner transparent />
       ) : (
-        <View className="basket.deleteModal.basketModalContainer" defaultStyle={styles.backdrop}>
-          <View className="basket.deleteModal.basketModalContent" defaultStyle={styles.content} testID="deleteModal">
-            <TouchableOpacity className="basket.deleteModal.closeIconContainer" defaultStyle={styles.close} onPress={closeModal} testID="deleteModalClose">
+        <View className="basket.deleteModal.basketModalContainer">
+          <View className="basket.deleteModal.basketModalContent" testID="deleteModal">
+            <TouchableOpacity className="basket.deleteModal.closeIconContainer" onPress={closeModal} testID="deleteModalClose">
               <Icon name="close" size={14} className="basket.deleteModal.closeIcon" />
             </TouchableOpacity>
             <Text className="basket.deleteModal.title" align="center" bold>
@@ -47,14 +47,11 @@ export function DeleteModal({
               <StyledText text={description('SECOND_LINE')} defaultTextStyle="basket.deleteModal.description" boldTextStyle="basket.deleteModal.renderBoldText" />
               <StyledText text={description('THIRD_LINE')} defaultTextStyle="basket.deleteModal.description" boldTextStyle="basket.deleteModal.renderBoldText" />
             </View>
-            <View
-              className={['basket.deleteModal.buttonContainer', 'customStyles.layout.row', 'customStyles.layout.width100', 'customStyles.spacing.ph15', 'customStyles.layout.justifyCenter']}
-              defaultStyle={styles.buttons}
-            >
+            <View className={['customStyles.layout.row', 'customStyles.layout.width100', 'customStyles.spacing.ph15', 'customStyles.layout.justifyCenter']}>
               {!isInFavourites && isFavouriteActive ? (
                 <Button
                   testID="deleteModalMove"
-                  className="basket.deleteModal.redButton"
+                  className={['basket.deleteModal.buttonContainer', 'basket.deleteModal.redButton']}
                   textClassName="basket.deleteModal.redButtonText"
                   text={staticText('basket', 'DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON')}
                   disabled={pending}
@@ -63,7 +60,7 @@ export function DeleteModal({
               ) : null}
               <Button
                 testID="deleteModalRemove"
-                className="basket.deleteModal.whiteButton"
+                className={['basket.deleteModal.buttonContainer', 'basket.deleteModal.whiteButton']}
                 textClassName="basket.deleteModal.whiteButtonText"
                 text={staticText('basket', 'DELETE_MODAL_REMOVE_BUTTON')}
                 disabled={pending}
@@ -71,7 +68,7 @@ export function DeleteModal({
               />
               <Button
                 testID="deleteModalCancel"
-                className="basket.deleteModal.whiteButton"
+                className={['basket.deleteModal.buttonContainer', 'basket.deleteModal.whiteButton']}
                 textClassName="basket.deleteModal.whiteButtonText"
                 text={staticText('basket', 'DELETE_MODAL_CANCEL_BUTTON')}
                 disabled={pending}
@@ -84,10 +81,3 @@ export function DeleteModal({
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 },
-  content: { backgroundColor: '#fff', padding: 20 },
-  close: { alignSelf: 'flex-end' },
-  buttons: { marginTop: 16, gap: 8 },
-});

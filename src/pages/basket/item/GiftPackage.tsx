@@ -41,12 +41,12 @@ export function GiftPackage({ basketItem }: { basketItem?: BasketLine['basketIte
     );
   };
   return (
-    <View className="basket.giftPackage.content" testID="giftPackage">
+    <View testID="giftPackage">
       <CheckBox
         value={hasNote(basketItem)}
         onStatusChange={onPress}
         content={() => (
-          <View defaultStyle={{ flexDirection: 'row', alignItems: 'center', marginLeft: 6 }}>
+          <View className="basket.giftPackage.content">
             <Icon name="hediyenotu" size={14} />
             <Text className="basket.giftPackage.contentText">{staticText('basket', 'GIFT_PACKAGE_WANT')}</Text>
           </View>

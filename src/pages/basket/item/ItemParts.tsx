@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../kit';
 import { Price } from '../../../components/price/Price';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
@@ -21,7 +20,7 @@ export function ItemImage({ navigation, product, $imageWidth, $imageHeight }: Pa
   const image = typeof product?.image === 'string' ? product.image : '';
   return (
     <TouchableOpacity className="basket.itemImage.imageWrapper" onPress={() => openProduct(navigation, product)} testID="basketItemImage">
-      <Image className="basket.itemImage.image" defaultStyle={styles.image} resizeMode="contain" source={{ uri: thumbnailImageUrl(image, $imageWidth, $imageHeight) }} />
+      <Image className="basket.itemImage.image" resizeMode="contain" source={{ uri: thumbnailImageUrl(image, $imageWidth, $imageHeight) }} />
     </TouchableOpacity>
   );
 }
@@ -74,5 +73,3 @@ export function SellerInformation({ product }: Part) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({ image: { width: 90, height: 90 } });

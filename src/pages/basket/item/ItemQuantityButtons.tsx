@@ -1,5 +1,4 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { quantityButtons } from './packStep';
@@ -12,17 +11,16 @@ export function ItemQuantityButtons({ product, handleChangeQuantity }: { product
   };
   return (
     <View className="basket.itemQuantityButtons.container">
-      <View className="basket.itemQuantityButtons.buttonsContainer" defaultStyle={styles.row}>
+      <View className="basket.itemQuantityButtons.buttonsContainer">
         <TouchableOpacity
           testID="basketItemMinus"
           disabled={buttons.minusDisabled}
           className={['basket.itemQuantityButtons.button', buttons.minusDimmed && 'basket.itemQuantityButtons.disableButton']}
-          defaultStyle={[styles.button, buttons.minusDimmed && styles.dimmed]}
           onPress={() => change(buttons.minus)}
         >
           <Icon name="remove" size={14} className={['basket.itemQuantityButtons.icon', buttons.minusDimmed && 'basket.itemQuantityButtons.disabledIcon']} />
         </TouchableOpacity>
-        <View className="basket.itemQuantityButtons.textContainer" defaultStyle={styles.count}>
+        <View className="basket.itemQuantityButtons.textContainer">
           <Text className="basket.itemQuantityButtons.text" textParams={{ quantity: buttons.packs }} testID="basketItemQuantity">
             {staticText('basket', 'QUANTITY_BUTTON_TEXT')}
           </Text>
@@ -31,7 +29,6 @@ export function ItemQuantityButtons({ product, handleChangeQuantity }: { product
           testID="basketItemPlus"
           disabled={buttons.plusDisabled}
           className={['basket.itemQuantityButtons.button', buttons.plusDisabled && 'basket.itemQuantityButtons.disableButton']}
-          defaultStyle={[styles.button, buttons.plusDisabled && styles.dimmed]}
           onPress={() => change(buttons.plus)}
         >
           <Icon name="add" size={14} className={['basket.itemQuantityButtons.icon', buttons.plusDisabled && 'basket.itemQuantityButtons.disabledIcon']} />
@@ -40,10 +37,3 @@ export function ItemQuantityButtons({ product, handleChangeQuantity }: { product
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: 32, height: 32, borderWidth: 1, borderColor: '#ccc', alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.35 },
-  count: { minWidth: 40, alignItems: 'center' },
-});

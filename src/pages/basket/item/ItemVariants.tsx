@@ -10,7 +10,7 @@ export function ItemVariants({ product }: { product?: BasketLine }) {
   return (
     <View className="basket.itemVariants.variantsContainer">
       {lines.map((line) => (
-        <View key={line.staticTextKey} className="basket.itemVariants.variantContainer" defaultStyle={{ flexDirection: 'row' }}>
+        <View key={line.staticTextKey} className="basket.itemVariants.variantContainer">
           <Text className="basket.itemVariants.variantText">{staticText('basket', line.staticTextKey)}</Text>
           <Text className="basket.itemVariants.variantText" safelyTranslation>
             {line.label}

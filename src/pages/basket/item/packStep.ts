@@ -25,14 +25,15 @@ export type QuantityButtons = {
 
 /**
  * What the quantity buttons may ask for. Minus never removes a line; plus never asks for more than
- * the stock, also for packs (a pair at 2 of 3 in stock cannot become 4).
+ * the stock, also for packs (a pair at 2 of 3 in stock cannot become 4). A line already above the
+ * stock, or without one, keeps plus enabled, and a press sends nothing.
  */
 export function quantityButtons(line: Pick<BasketLine, 'quantity' | 'stock' | 'attributes'>): QuantityButtons {
   const step = packStep(line.attributes);
   const quantity = count(line.quantity) ?? 0;
   const stock = count(line.stock);
   const minusDisabled = quantity === step;
-  const plusDisabled = stock !== undefined && (quantity === stock || quantity + step > stock);
+  const plusDisabled = stock !== undefined && quantity <= stock && quantity + step > stock;
   return {
     step,
     packs: quantity / step,

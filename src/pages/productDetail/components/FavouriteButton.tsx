@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
+import { DIM_OVERLAY } from '../../../styles/palette';
 
 export type ModalProps = { visible: boolean; onRequestClose: () => void; children?: ReactNode };
 
@@ -9,15 +10,18 @@ export type ModalProps = { visible: boolean; onRequestClose: () => void; childre
 export function Modal({ visible, onRequestClose, children }: ModalProps) {
   return (
     <NativeModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-      <View className="homePage.widgets.modal.modalContainer">
-        <View className="homePage.widgets.modal.modalContent">
-          <View className="homePage.widgets.modal.modalButton">
-            <TouchableOpacity onPress={onRequestClose} testID="favouriteNoticeCloseIcon">
-              <Icon name="close" className="homePage.widgets.modal.modalButtonIcon" />
-            </TouchableOpacity>
-          </View>
-          <View className="homePage.widgets.modal.modalContentWrapper">
-            <ScrollView className="homePage.widgets.modal.flexGrow">{children}</ScrollView>
+      {/* The page behind is dimmed, as under the product page's other dialogs. */}
+      <View defaultStyle={{ flex: 1, backgroundColor: DIM_OVERLAY }}>
+        <View className="homePage.widgets.modal.modalContainer">
+          <View className="homePage.widgets.modal.modalContent">
+            <View className="homePage.widgets.modal.modalButton">
+              <TouchableOpacity onPress={onRequestClose} testID="favouriteNoticeCloseIcon">
+                <Icon name="close" className="homePage.widgets.modal.modalButtonIcon" />
+              </TouchableOpacity>
+            </View>
+            <View className="homePage.widgets.modal.modalContentWrapper">
+              <ScrollView className="homePage.widgets.modal.flexGrow">{children}</ScrollView>
+            </View>
           </View>
         </View>
       </View>

@@ -140,8 +140,9 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
           {hasCargo ? this.tab(cargo?.value?.title, isCargoSelected, { isCargoSelected: true }, 'cargoTab') : null}
         </View>
         {isProductInfoSelected ? (
-          // Seller HTML: drawn natively, so no script runs and nothing navigates inside the page; links open outside.
-          <View defaultStyle={{ minHeight: features ? 300 : 0 }} testID="featuresContent">
+          // Seller HTML: drawn natively, so no script runs and nothing navigates inside the page; links open
+          // outside. Drawn text takes its own height: the web view's minimum height is not needed.
+          <View testID="featuresContent">
             <HtmlContent content={features} onLinkPress={(_event: GestureResponderEvent, href: string) => void openOutsideAddress(href)} />
           </View>
         ) : null}

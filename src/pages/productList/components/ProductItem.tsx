@@ -95,7 +95,7 @@ function ProductItemCard({ item, navigation, options, selectItemImpression, badg
       />
       <View className="productList.views.productItem.infoContainer">
         {item?.brand ? <Text className="productList.views.productItem.brand">{String(item.brand)}</Text> : null}
-        <Text className="productList.views.productItem.name" numberOfLines={2}>
+        <Text className="productList.views.productItem.name" numberOfLines={2} testID="productItemName">
           {textOr(item?.name)}
         </Text>
         {showPrices ? (

@@ -13,7 +13,7 @@ export const $rules_newsletter = {
   checkBoxLabel: { flexDirection: 'row', flexWrap: 'wrap' },
   contractWrapper: {},
   flex: { flex: 0.95 },
-  succesCloseButton: { width: closeButtonWidth, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, marginTop: 15 },
+  succesCloseButton: { width: closeButtonWidth, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center', alignSelf: 'center', paddingVertical: 10, marginTop: 15 },
   title: { fontFamily: 'primaryBold', fontSize: 20, lineHeight: 20, textAlign: 'center' },
   closeTitle: { color: '#fff', textAlign: 'center' },
   descriptionTitle: { color: '#790604', textAlign: 'center', marginVertical: 10 },

@@ -3,8 +3,10 @@ import type { Sheet } from '../../sheet';
 // The page appends the stock word to the sheet's path, so red, green and yellow keep these names.
 export const $rules_storeWidget = {
   container: { borderTopWidth: 1, borderTopColor: '#F3F3F3', marginTop: 10, paddingHorizontal: 10 },
-  whichStore: { flex: 1, flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  searchButton: { flex: 1, width: '100%', paddingVertical: 10, paddingHorizontal: 20, alignSelf: 'flex-start' },
+  // Content height only: beside each other in a column of no set height, two `flex: 1` boxes share
+  // the column's height evenly, the pickers riding up over the title and the button growing tall.
+  whichStore: { flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
+  searchButton: { width: '100%', paddingVertical: 10, paddingHorizontal: 20, alignSelf: 'flex-start' },
   searchPending: { backgroundColor: '#ccc' },
   searchActive: { backgroundColor: '#000000' },
   verticalMargin: { marginTop: 10, marginBottom: 10 },

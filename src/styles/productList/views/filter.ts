@@ -1,7 +1,7 @@
 import type { Sheet } from '../../sheet';
 
 export const $rules_filter = {
-  header: { height: 48, backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#e7e7e7', flexDirection: 'row', alignItems: 'center' },
+  header: { height: 48, backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#e7e7e7', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
   headerBackIcon: { fontSize: 20 },
   headerRemoveFilterText: { fontSize: 13, lineHeight: 15, textDecorationLine: 'underline', textDecorationColor: '#808080' },
   filterContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
@@ -14,7 +14,8 @@ export const $rules_filter = {
   modalBack: { backgroundColor: '#fff' },
   titleContainer: {},
   titleText: { fontFamily: 'primaryBold', fontSize: 18, lineHeight: 20, textAlign: 'center', flex: 1 },
-  screenTitle: { fontFamily: 'primaryBold', fontSize: 18, lineHeight: 20 },
+  // The choice screen's title fills the bar between the back arrow and the clear link.
+  screenTitle: { fontFamily: 'primaryBold', fontSize: 18, lineHeight: 20, flex: 1, textAlign: 'center' },
   selected: { textDecorationLine: 'underline' },
   selectedFiltersContainer: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', alignItems: 'flex-start', padding: 10 },
   selectedFiltersText: { color: '#b6b5b5', fontSize: 15, lineHeight: 20, textAlign: 'left' },

@@ -13,7 +13,7 @@ export const $rules_productItem = {
   brand: { fontFamily: 'primaryBold', fontSize: 14 },
   name: { fontSize: 14 },
   price: { fontFamily: 'primaryBold' },
-  retailPrice: { fontSize: 12, textDecorationLine: 'line-through' },
+  retailPrice: { fontSize: 12, textDecorationLine: 'line-through', marginRight: 5 },
   colorPriceWithDiscount: { color: BRAND_RED, fontSize: 12 },
   noStock: { fontSize: 12 },
   closeIconWrapper: { position: 'absolute', right: 0 },
