@@ -55,3 +55,4 @@ jest.mock('../src/platform/socialLogin/socialNetwork', () => ({
   socialAppEvents: require('../src/platform/socialLogin/recording').createRecordingSocialAppEvents(),
 }));
 jest.mock('../src/platform/crashReports', () => ({ crashReports: require('../src/platform/crashReports/recording').createRecordingCrashReports() }));
+jest.mock('../src/platform/webViewCookies', () => ({ webViewCookies: require('../src/platform/webViewCookies/recording').createRecordingWebViewCookies() }));

@@ -17,12 +17,15 @@ export type ShopOptions = {
   /** Folder of the web build, served under /app/. */
   webRoot?: string;
   logger?: boolean;
+  /** Prints each SMS code the shop sends, one plain line a code. */
+  smsLog?: (line: string) => void;
 };
 
 const UNSAFE_METHODS = new Set(['POST', 'PUT', 'PATCH', 'DELETE']);
 
 export function buildShop(options: ShopOptions = {}): { app: FastifyInstance; state: ShopState } {
   const state = new ShopState();
+  if (options.smsLog) state.smsLog = options.smsLog;
   const app = Fastify({ logger: options.logger ?? false });
 
   app.addHook('onRequest', readRequestCookies);
@@ -62,6 +65,8 @@ export function buildShop(options: ShopOptions = {}): { app: FastifyInstance; st
     const webRoot = path.resolve(options.webRoot);
     app.register(fastifyStatic, { root: webRoot, prefix: '/app/', wildcard: false, index: ['index.html'] });
     app.get('/app', async (_request, reply) => reply.redirect('/app/'));
+    // A browser asks the site's root for its icon; the shop's own is the app's.
+    app.get('/favicon.ico', async (_request, reply) => reply.sendFile('favicon.ico', webRoot));
     // Any other path under /app/ is a route of the app itself.
     app.get('/app/*', async (_request, reply) => reply.sendFile('index.html', webRoot));
   }

@@ -44,6 +44,8 @@ export class ShopState {
   sessions = new Map<string, Session>();
   users: ShopUser[] = [];
   settings: ShopSettings = defaultSettings();
+  /** Where the shop prints the SMS codes it sends; silent unless the shop is started to be tried by hand. */
+  smsLog: (line: string) => void = () => {};
   private nextBasketPk = 1;
 
   constructor() {

@@ -14,8 +14,15 @@ const SOCIAL_REFUSED = { non_field_errors: ['Sosyal hesap doğrulanamadı.'] };
 
 const token = () => randomBytes(16).toString('hex');
 const smsCode = () => String(randomInt(100000, 1000000));
-/** A new code "sent by SMS" to the session's shopper; the last one is kept for the tests to read. */
-const sendSms = (session: Session) => (session.lastSmsCode = smsCode());
+/**
+ * A new code "sent by SMS" to `phone`: the last one is kept for the tests to read, and the shop's
+ * console shows it, so a person trying the app by hand can type it.
+ */
+function sendSms(state: ShopState, session: Session, phone: unknown): string {
+  session.lastSmsCode = smsCode();
+  state.smsLog(`SMS code for ${text(phone) || 'an unknown number'}: ${session.lastSmsCode}`);
+  return session.lastSmsCode;
+}
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const flag = (value: unknown) => value === true || value === 'true';
 
@@ -128,8 +135,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
     if (!user) return fieldErrors(reply, { phone: ['Bu telefon numarasıyla kayıtlı bir hesap bulunamadı.'] });
     const code = text(request.body?.code);
     if (code === '') {
-      session.oneTimeCode = { phone, code: sendSms(session) };
-      request.log.info({ phone, code: session.oneTimeCode.code }, 'one-time code sent');
+      session.oneTimeCode = { phone, code: sendSms(state, session, phone) };
       return { phone };
     }
     if (session.oneTimeCode?.phone !== phone || session.oneTimeCode.code !== code) {
@@ -171,7 +177,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       const fields = fieldsOf(request.body);
       if (flag(fields.resend)) {
         if (!session.pendingRegistration) return fieldErrors(reply, { non_field_errors: ['Gönderilecek bir doğrulama kodu yok.'] });
-        session.pendingRegistration.code = sendSms(session);
+        session.pendingRegistration.code = sendSms(state, session, session.pendingRegistration.fields.phone);
         return reply.code(202).send({ phone: session.pendingRegistration.fields.phone });
       }
       if (fields.code !== undefined && fields.code !== '') {
@@ -186,8 +192,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       if (Object.keys(errors).length) return fieldErrors(reply, errors);
       // A phone number is confirmed by SMS before the account exists.
       if (fields.phone) {
-        session.pendingRegistration = { fields, code: sendSms(session) };
-        request.log.info({ phone: fields.phone, code: session.pendingRegistration.code }, 'sign-up code sent');
+        session.pendingRegistration = { fields, code: sendSms(state, session, fields.phone) };
         return reply.code(202).send({ phone: fields.phone });
       }
       return reply.code(201).send(createUser(reply, session, fields));
@@ -232,7 +237,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
       if (!user) return reply.code(403).send(GUEST);
       const fields = fieldsOf(request.body);
       if (flag(fields.resend)) {
-        if (session.pendingProfileChange) session.pendingProfileChange.code = sendSms(session);
+        if (session.pendingProfileChange) session.pendingProfileChange.code = sendSms(state, session, session.pendingProfileChange.fields.phone);
         return reply.code(202).send(profileBody(user));
       }
       if (fields.email !== undefined && !EMAIL.test(fields.email)) return fieldErrors(reply, { email: ['Geçerli bir e-posta adresi girin.'] });
@@ -245,8 +250,7 @@ export function registerAccountRoutes(app: FastifyInstance, state: ShopState): v
         return profileBody(user);
       }
       if (fields.phone !== undefined && fields.phone !== user.phone) {
-        session.pendingProfileChange = { fields, code: sendSms(session) };
-        request.log.info({ phone: fields.phone, code: session.pendingProfileChange.code }, 'profile code sent');
+        session.pendingProfileChange = { fields, code: sendSms(state, session, fields.phone) };
         return reply.code(202).send(profileBody(user));
       }
       applyProfile(user, fields);

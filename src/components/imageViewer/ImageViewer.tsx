@@ -1,6 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon, Spinner, TouchableOpacity, View, type ClassName } from '../../kit';
+import { accessibleName } from '../../kit/accessibility';
+import { staticText } from '../staticTexts';
 import { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
 
 export type ViewerImage = { url: string };
@@ -97,7 +99,12 @@ export function ZoomModal({
     zoomViewerRenderHeader ? (
       zoomViewerRenderHeader(onClose)
     ) : (
-      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={onClose} testID={closeTestID}>
+      <TouchableOpacity
+        className={zoomViewerCloseIconWrapperClassName}
+        onPress={onClose}
+        testID={closeTestID}
+        accessibilityLabel={accessibleName(staticText('home', 'CLOSE'))}
+      >
         <Icon name="close" className={zoomViewerCloseIconClassName} />
       </TouchableOpacity>
     );

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Image as NativeImage, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { TouchableOpacity, View } from '../../kit';
+import { scrollRestProps } from './scrollRest';
 
 export type ZoomableImage = { url: string };
 
@@ -63,7 +64,7 @@ export function ZoomableImageViewer({
         getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
         keyExtractor={(_image, position) => String(position)}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onPageEnd}
+        {...scrollRestProps(onPageEnd)}
         testID="zoomPager"
         renderItem={({ item, index: position }) => (
           <ScrollView

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, View, type ClassName } from '../../kit';
+import { accessibleName } from '../../kit/accessibility';
 import { thumbnailImageUrl } from '../imageUrl';
 
 export type ItemImageProps = {
@@ -15,7 +16,12 @@ export function ItemImage({ product, imageWidth, imageHeight, wrapperClassName, 
   const first = product?.image?.[0]?.image ?? '';
   return (
     <View className={wrapperClassName}>
-      <Image className={imageClassName} resizeMode="contain" source={{ uri: thumbnailImageUrl(first, imageWidth, imageHeight) }} />
+      <Image
+        className={imageClassName}
+        resizeMode="contain"
+        accessibilityLabel={accessibleName(product?.name)}
+        source={{ uri: thumbnailImageUrl(first, imageWidth, imageHeight) }}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
+import { setDashOffset } from './dashOffset';
 
 export type CountdownRingSettings = {
   radius: number;
@@ -35,7 +36,7 @@ function Ring({ radius, strokeWidth, percentage, max, delay, ringColor, arcColor
 
   useEffect(() => {
     const listener = value.addListener(({ value: current }) => {
-      arc.current?.setNativeProps?.({ strokeDashoffset: perimeter - (perimeter * ((100 * current) / max)) / 100 });
+      setDashOffset(arc.current, perimeter - (perimeter * ((100 * current) / max)) / 100);
     });
     value.setValue(0);
     const animation = Animated.timing(value, {

@@ -1,10 +1,17 @@
 import { shopOrigins } from './shopPage';
 
-/** Runs `body` only in a page of the shop's own origins; any other page is left as it is. */
+/**
+ * Runs `body` only in a page of the shop's own origins. The page may have replaced any built-in
+ * before this runs, so the test uses none: only `===` against the unforgeable location. It guards
+ * nothing secret (the session goes through the cookie store); it keeps the hiding off other sites.
+ */
 function onShopPages(body: string): string {
   return `(function () {
   var origins = ${JSON.stringify(shopOrigins())};
-  if (origins.indexOf(String(window.location.origin).toLowerCase()) < 0) return;
+  var here = window.location.origin;
+  var shop = false;
+  for (var i = 0; i < origins.length; i += 1) if (origins[i] === here) shop = true;
+  if (!shop) return;
 ${body}
 })();
 true;`;
@@ -15,25 +22,12 @@ export const markAppScript = `window.isMobileApp = true;
   if (window.localStorage) window.localStorage.setItem('isMobileApp', 'true');`;
 
 /**
- * The app's cookie text as the page's own cookies, one assignment each: a single assignment of the
- * whole text would set only its first pair and read the rest as attributes.
+ * The steps of the checkout page's late script: the app flag, the site's own chrome hidden, and the
+ * summary and thank-you links kept from leaving the checkout. It holds no cookie: the page may be
+ * any site the web view reached, so the session is handed over in the cookie store instead.
  */
-export function sessionCookieSteps(cookieText: string): string {
-  const pairs = cookieText
-    .split(';')
-    .map((pair) => pair.trim())
-    .filter((pair) => pair.includes('='));
-  return `var pairs = ${JSON.stringify(pairs)};
-  for (var i = 0; i < pairs.length; i += 1) document.cookie = pairs[i] + '; path=/';`;
-}
-
-/**
- * The steps of the checkout page's late script: the session, the app flag, the site's own chrome
- * hidden, and the summary and thank-you links kept from leaving the checkout.
- */
-export function checkoutLateScript(cookieText: string): string {
-  return onShopPages(`  ${sessionCookieSteps(cookieText)}
-  ${markAppScript}
+export function checkoutLateScript(): string {
+  return onShopPages(`  ${markAppScript}
   $('.checkout__header').hide();
   $('.checkout__footer').hide();
   $('.hide-on-app').hide();

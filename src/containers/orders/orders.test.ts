@@ -109,6 +109,15 @@ describe('the cancel and return page', () => {
     expect(slice().pendingOrderDetail).toBe(false);
   });
 
+  test.each([
+    ['a whole address', 'http://localhost:1/x/', '/users/orders/http%3A%2F%2Flocalhost%3A1%2Fx%2F'],
+    ['a climb to another path', '../profile/', '/users/orders/..%2Fprofile%2F'],
+    ['a query of its own', '105?format=json', '/users/orders/105%3Fformat%3Djson'],
+  ])('an id that is %s goes in as one path segment', async (_case, orderId, sent) => {
+    await act('fetchOrderDetail', orderId);
+    expect(lastUrl()).toBe(sent);
+  });
+
   test('reasons arrive grouped; the choices and each item’s own text go to the shop in order', async () => {
     await openCancelPage(104);
     const { reasons } = slice();

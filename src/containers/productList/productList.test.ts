@@ -173,6 +173,18 @@ describe('failed lists', () => {
     expect(route()).toMatchObject({ pending: false, initialSuccess: false, error: { apiError: {} } });
   });
 
+  test.each([
+    ['a climb', '../../../users/profile/'],
+    ['a climb written %2e%2e', '/%2e%2e/%2E%2e/users/profile/'],
+    ['a climb encoded twice', '/erkek/%252e%252e/users/profile/'],
+    ['a climb with backslashes', '/erkek\\..\\users/profile/'],
+    ["a climb on the shop's own full address", 'SHOP/kadin/../users/profile/'],
+  ])('%s is refused without a request', async (_case, url) => {
+    await open({ url: url.replace('SHOP/', shop.base) });
+    expect(listCalls()).toEqual([]);
+    expect(route()).toMatchObject({ pending: false, initialSuccess: false, error: { apiError: {} } });
+  });
+
   test("the shop's own full address is allowed", async () => {
     await open({ url: `${shop.base}kadin/` });
     expect(listCalls()).toEqual(['/kadin/?page=1&page_size=24']);

@@ -24,6 +24,41 @@ export function shopAddress<T extends string | undefined>(address: T): T {
   throw new Error(`Refused an address outside the shop: ${address}`);
 }
 
+const AUTHORITY = /^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/;
+
+/** The text as the server may read it, however often it was percent-encoded. */
+function decodedFully(text: string): string {
+  let current = text;
+  for (let round = 0; round < 4; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      next = current.replace(/%2e/gi, '.').replace(/%2f/gi, '/').replace(/%5c/gi, '\\');
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
+/** Whether the path climbs out of its folder: a ".." segment, also written %2e%2e or with a backslash. */
+function climbs(address: string): boolean {
+  const path = decodedFully(address.replace(AUTHORITY, '').split(/[?#]/)[0]);
+  return path.split(/[/\\]/).some((segment) => segment === '..');
+}
+
+/**
+ * A route's list address as a call's path: only the shop's (see `shopAddress`) and only when,
+ * normalised, it stays where it points; "../../users/profile/" would reach any API path, with the
+ * session.
+ */
+export function shopPath<T extends string | undefined>(address: T): T {
+  const checked = shopAddress(address);
+  if (typeof checked === 'string' && climbs(checked)) throw new Error(`Refused a path outside the shop's lists: ${checked}`);
+  return checked;
+}
+
 /** A stored `next` link: the answer's text, or nothing. */
 export function nextLink(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;

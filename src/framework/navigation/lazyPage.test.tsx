@@ -98,11 +98,14 @@ describe('lazyPage', () => {
     expect(alerts).toHaveLength(1);
   });
 
-  it('leaves a page that fails while drawing to the boundaries above it', async () => {
+  it.each([
+    ['a lazy part leaves it to the boundaries above it', (load: () => Promise<{ default: React.ComponentType }>) => lazyComponent(load), 'outer'],
+    ['a lazy page shows its own error view in its place', lazyPage, 'Bu sayfa şu an gösterilemiyor.'],
+  ])('a failure while drawing, not loading: %s, and raises no network notice', async (_case, make, shown) => {
     const Broken = () => {
       throw new Error('bad page');
     };
-    const Page = lazyPage(async () => ({ default: Broken }));
+    const Page = make(async () => ({ default: Broken }));
     const { store, alerts } = alertStore();
     const caught: unknown[] = [];
     class Outer extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
@@ -119,8 +122,8 @@ describe('lazyPage', () => {
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
     render(<Provider store={store}><Outer><Page /></Outer></Provider>);
-    expect(await screen.findByText('outer', {}, { timeout: 5000 })).toBeTruthy();
-    expect(String(caught[0])).toMatch(/bad page/);
+    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(caught.map(String)).toEqual(shown === 'outer' ? ['Error: bad page'] : []);
     expect(alerts).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
+import { PageBoundary } from '../page/PageBoundary';
 
 // Screens get ({navigation, route}); the pages' own prop types are theirs.
 export type PageComponent = ComponentType<any>;
@@ -107,9 +108,20 @@ function PageLoading() {
   return <View style={styles.loading} testID="pageLoading" />;
 }
 
-/** A page registered in the page table whose module loads when the page is first opened. */
+/**
+ * A page registered in the page table whose module loads when the page is first opened. A page
+ * that fails while drawing shows the error view of its boundary in its place.
+ */
 export function lazyPage(load: () => Promise<{ default: PageComponent }>): Preloadable<any> {
-  return lazyComponent(load, <PageLoading />);
+  const Loaded = lazyComponent(load, <PageLoading />);
+  function Page(props: { navigation?: any; route?: any }) {
+    return (
+      <PageBoundary navigation={props.navigation} route={props.route}>
+        <Loaded {...props} />
+      </PageBoundary>
+    );
+  }
+  return Object.assign(Page, { preload: Loaded.preload });
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#fff' } });

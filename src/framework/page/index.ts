@@ -1,2 +1,4 @@
 export { connectPage, containersOf, controllerMembers, layoutRender, pageFactory } from './pageFactory';
 export type { PageProps, RenderPage } from './pageFactory';
+export { PAGE_RENDER_FAILED, PageBoundary } from './PageBoundary';
+export type { PageFailure } from './PageBoundary';

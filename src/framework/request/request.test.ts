@@ -26,7 +26,7 @@ type App = RequestModule & {
   registry: typeof import('../registry/ServiceContainer').ServiceContainer;
   secure: typeof import('../../platform/secureStorage').secureStorage;
   storage: typeof import('../../platform/storage').storage;
-  webView: typeof import('../../platform/webViewCookies').webViewCookies;
+  webView: import('../../platform/webViewCookies/recording').RecordingWebViewCookies;
   appConfig: { webEnv: { nextJS: boolean } };
 };
 type Echo = { method: string; headers: Record<string, string>; query: Record<string, string>; body: unknown };
@@ -78,7 +78,10 @@ beforeEach(() => {
 function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: base, SHOP_URL: base }, nextJS = true, web = false): App {
   let loaded!: App;
   jest.isolateModules(() => {
-    if (web) jest.doMock('./cookieSource', () => jest.requireActual('./cookieSource.web'));
+    if (web) {
+      jest.doMock('./cookieSource', () => jest.requireActual('./cookieSource.web'));
+      jest.doMock('./forbiddenHeaders', () => jest.requireActual('./forbiddenHeaders.web'));
+    }
     loaded = {
       ...(require('./index') as RequestModule),
       registry: require('../registry/ServiceContainer').ServiceContainer,
@@ -88,6 +91,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
       appConfig: require('../../config/appConfig').appConfig,
     };
     jest.dontMock('./cookieSource');
+    jest.dontMock('./forbiddenHeaders');
   });
   loaded.appConfig.webEnv.nextJS = nextJS;
   // Each fresh process has its own axios copy; pooled sockets would collect their listeners.
@@ -279,6 +283,16 @@ describe('headers', () => {
     client.registry.add('integrationMaps', { urls: sameUrls(), currencyConfig: [] });
     const { headers } = await echo(client, { headers: { 'X-Currency': 'eur' } });
     expect(headers['x-currency']).toBeUndefined();
+  });
+
+  test.each([
+    ['the phone sends it', false, 'BASE'],
+    ['the browser, which refuses it from a script, goes without it', true, undefined],
+  ])('a caller\'s "referer": %s', async (_name, web, referer) => {
+    const client = startApp(sameUrls(), true, web);
+    const { headers } = await echo(client, { headers: { referer: 'BASE', 'X-Requested-With': 'XMLHttpRequest' } });
+    expect(headers.referer).toBe(referer);
+    expect(headers['x-requested-with']).toBe('XMLHttpRequest');
   });
 
   test('the caller\'s record receives the merged headers', async () => {

@@ -15,6 +15,7 @@ import { webViewCookies } from '../../platform/webViewCookies';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
 import { csrfToken, getCookie, setConfig } from './cookiePieces';
+import { isForbiddenHeader } from './forbiddenHeaders';
 import { CurrencyService } from '../services/currency/CurrencyService';
 import { Language } from '../services/language/Language';
 import { isWebFrameworkMode } from '../services/webEnv';
@@ -226,6 +227,7 @@ export function request<T = any>(config?: RequestConfig | null): Promise<AxiosRe
   if (typeof call.data === 'string' && headerValue(headers, 'content-type') === undefined) {
     headers['content-type'] = 'application/x-www-form-urlencoded';
   }
+  for (const name of Object.keys(headers)) if (isForbiddenHeader(name)) delete headers[name];
   call.headers = headers;
   if (!shopCall) call.withCredentials = false;
   call.transformResponse = shopCall ? handleResponse : handleForeignResponse;

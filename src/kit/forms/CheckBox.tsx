@@ -1,5 +1,5 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, View as NativeView } from 'react-native';
+import React, { useId, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View as NativeView } from 'react-native';
 import type { Translation } from '../../types/common';
 import { ModalComponent } from '../layout/ModalComponent';
 import { View } from '../layout/View';
@@ -30,7 +30,11 @@ export type CheckBoxProps = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 },
   messages: { flexBasis: '100%' },
+  // Names the box in the browser without joining the row's layout.
+  label: { display: 'contents' },
 });
+
+const NAMED_BY_LABEL = Platform.OS === 'web';
 
 const EMPTY: ValidationList = [];
 
@@ -57,6 +61,7 @@ export function CheckBox({
   const [checked, setChecked] = useState<boolean>(value ?? defaultValue);
   const [pageValue, setPageValue] = useState(value);
   const [modalOpen, setModalOpen] = useState(false);
+  const labelId = useId();
   if (value !== pageValue) {
     setPageValue(value);
     setChecked(Boolean(value));
@@ -82,10 +87,19 @@ export function CheckBox({
         disabled={!boxClickable || !isSelectable}
         className={[`forms.checkBox.box${suffix}`, !isSelectable && 'forms.checkBox.boxDisabled']}
         onPress={onBoxPress}
+        role="checkbox"
+        aria-checked={checked}
+        aria-labelledby={NAMED_BY_LABEL && content ? labelId : undefined}
       >
         <View testID="checkBoxInnerView" className={checked ? `forms.checkBox.checkedBox${suffix}` : ''} />
       </TouchableOpacity>
-      {content?.(() => setModalOpen(true))}
+      {NAMED_BY_LABEL && content ? (
+        <NativeView nativeID={labelId} style={styles.label}>
+          {content(() => setModalOpen(true))}
+        </NativeView>
+      ) : (
+        content?.(() => setModalOpen(true))
+      )}
       {modalOpen && modalContent ? (
         <ModalComponent
           title={modalTitle}

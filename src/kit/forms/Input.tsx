@@ -6,6 +6,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
 import { localization } from '../../platform/localization';
+import { accessibleName } from '../accessibility';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
@@ -42,7 +43,17 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
 const styles = StyleSheet.create({ container: { flexGrow: 1 } });
 const EMPTY: ValidationList = [];
 
-const shown = (text: unknown) => (Language.isTranslation(text) ? Language.translate(text) : (text as string | undefined));
+/**
+ * Fields take text only: a number (a phone the shop sent as one) becomes its digits, anything else
+ * (null, a record, a list) shows nothing; the masked field's formatter never ends on a value
+ * without a length.
+ */
+export function textOnly(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+}
+
+const shown = (text: unknown) => textOnly(Language.isTranslation(text) ? Language.translate(text) : text);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -99,6 +110,7 @@ export function Input({
       <MaskInput
         placeholder={shown(placeholder)}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         {...rest}
         ref={fwRef}
         editable={editable}
@@ -113,8 +125,9 @@ export function Input({
     field = (
       <TextInput
         placeholder={shown(placeholder)}
-        value={value as string | undefined}
+        value={textOnly(value)}
         allowFontScaling={false}
+        accessibilityLabel={accessibleName(label) ?? accessibleName(placeholder)}
         secureTextEntry={Boolean(secureTextEntry) && !passwordShown}
         {...rest}
         ref={fwRef}

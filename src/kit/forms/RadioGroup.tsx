@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
+import { accessibleName } from '../accessibility';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';
@@ -22,15 +23,21 @@ const noop = () => {};
 
 const indexOfValue = (options: ReadonlyArray<RadioOption>, value: unknown) => options.findIndex((option) => option.value === value);
 
+const isOption = (option: unknown): option is RadioOption => typeof option === 'object' && option !== null && !Array.isArray(option);
+
+/** Options come from shop answers: anything but a list of records (a null among them, say) is left out. */
+const optionsOf = (options: unknown): ReadonlyArray<RadioOption> => (Array.isArray(options) ? options.filter(isOption) : EMPTY);
+
 /** Radio buttons; the chosen one follows the page's value, not the press. */
 export function RadioGroup({
-  options = EMPTY,
+  options: given,
   value,
   onSelect = noop,
   title,
   validation = EMPTY,
   validationClassName = 'forms.radioButton.validationText',
 }: RadioGroupProps) {
+  const options = optionsOf(given);
   const [chosen, setChosen] = useState(() => indexOfValue(options, value));
   const [pageValue, setPageValue] = useState(value);
   if (value !== pageValue) {
@@ -49,6 +56,9 @@ export function RadioGroup({
               className="forms.radioButton.radio"
               disabled={index === chosen || Boolean(option.disabled)}
               onPress={() => onSelect(option.value)}
+              role="radio"
+              aria-checked={index === chosen}
+              accessibilityLabel={accessibleName(option.label)}
             >
               <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
             </TouchableOpacity>

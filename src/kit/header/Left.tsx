@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { View } from '../layout/View';
-import { isExcluded, type HeaderRouteParams } from './headerStore';
+import { isExcluded, staticText, type HeaderRouteParams } from './headerStore';
 
 export type DefaultLeftButton = () => ReactElement;
 export type LeftProps = { content?: (defaultButton: DefaultLeftButton) => ReactElement | null; onLayout: (width: number) => void };
@@ -24,6 +24,7 @@ function LeftPart({ content, onLayout }: LeftProps) {
       testID={`headerLeftMenu-${icon}`}
       icon={icon}
       onPress={onPress}
+      label={isDrawerScreen ? undefined : staticText('categoryPage', 'BACK')}
       className="components.header.views.left.item"
       iconClassName="components.header.views.left.icon"
     />

@@ -28,6 +28,7 @@ function RightPart({ content, basket, onLayout }: RightProps) {
           testID="headerRight-search"
           icon="search"
           onPress={() => navigation.navigate('Search', { title: staticText('search', 'PAGE_TITLE') })}
+          label={staticText('search', 'PAGE_TITLE')}
           className="components.header.views.right.item"
           iconClassName="components.header.views.right.icon"
         />
@@ -48,6 +49,7 @@ function RightPart({ content, basket, onLayout }: RightProps) {
         icon="basket"
         badge={badge}
         onPress={() => navigation.navigate('Basket', { title: staticText('basket', 'PAGE_TITLE') })}
+        label={staticText('basket', 'PAGE_TITLE')}
         className="components.header.views.right.item"
         iconClassName="components.header.views.right.icon"
       />

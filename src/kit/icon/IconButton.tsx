@@ -1,4 +1,5 @@
 import React, { type ReactNode } from 'react';
+import { accessibleName } from '../accessibility';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Icon } from './Icon';
@@ -11,12 +12,14 @@ export type IconButtonProps = {
   iconClassName?: ClassName;
   /** Drawn after the icon, inside the touchable: the header's basket count. */
   badge?: ReactNode;
+  /** What the button opens or does, read out in place of the icon: a text record or a plain text. */
+  label?: unknown;
   testID?: string;
 };
 
-export function IconButton({ icon = '', onPress, disabled = false, className = '', iconClassName = '', badge = null, testID }: IconButtonProps) {
+export function IconButton({ icon = '', onPress, disabled = false, className = '', iconClassName = '', badge = null, label, testID }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} className={className} onPress={onPress} disabled={disabled || !icon}>
+    <TouchableOpacity testID={testID} className={className} onPress={onPress} disabled={disabled || !icon} accessibilityLabel={accessibleName(label)}>
       {icon ? <Icon name={icon} className={iconClassName} /> : null}
       {badge}
     </TouchableOpacity>

@@ -105,7 +105,7 @@ export function Image({ source, className = '', defaultStyle, containerSize, res
   }
   if (failed || uri === '') {
     const theme = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig');
-    return <NativeImage source={theme?.images?.NO_IMAGE} testID="errorImage" style={styles.fallback} resizeMode="cover" />;
+    return <NativeImage source={theme?.images?.NO_IMAGE} testID="errorImage" style={styles.fallback} resizeMode="cover" accessibilityLabel={rest.accessibilityLabel} />;
   }
   return <NativeImage {...rest} source={source} style={style as StyleProp<ImageStyle>} onError={() => setFailed(true)} />;
 }

@@ -33,6 +33,8 @@ export function TouchableOpacity({
   onPress,
   onPressIn,
   preventPressOnDrag = false,
+  role,
+  accessibilityRole,
   ...rest
 }: TouchableOpacityProps) {
   const origin = useRef<Point>({ pageX: 0, pageY: 0 });
@@ -53,10 +55,19 @@ export function TouchableOpacity({
     onPress?.(event);
   };
 
+  // Something to press is a button to assistive technology unless its caller says what else it is.
+  const pressRole = role ?? accessibilityRole ?? (onPress ? 'button' : undefined);
+  // One that does nothing when pressed is no stop for the keyboard either.
+  const focusable = rest.focusable ?? (onPress || rest.onLongPress ? undefined : false);
+
   return (
     <NativeTouchableOpacity
       activeOpacity={opacity}
+      // The browser reads the role, the phone's touchable only its older name.
+      role={pressRole as TouchableOpacityProps['role']}
+      accessibilityRole={pressRole as TouchableOpacityProps['accessibilityRole']}
       {...rest}
+      focusable={focusable}
       style={getStyle(className, defaultStyle)}
       onPressIn={handlePressIn}
       onPress={handlePress}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../kit';
+import { accessibleName } from '../../kit/accessibility';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { MenuGroup } from './accountMenu';
 
@@ -31,6 +32,8 @@ export function Menu({ menuItem, navigation }: MenuProps) {
           key={index}
           testID={`accountEntry-${item.navigationParams.routeName}-${index}`}
           className="account.views.menu.itemWrapper"
+          // An entry drawn as an icon is read out by its title.
+          accessibilityLabel={item.navigationParams.icon ? accessibleName(item.title) : undefined}
           onPress={() => {
             const actions = appActions();
             if (actions) dispatch(actions.chooseProfileOption({ option: item.title.tr }));

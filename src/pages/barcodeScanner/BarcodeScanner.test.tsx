@@ -1,6 +1,6 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-jest.mock('../../platform/barcodeScanner', () => ({ barcodeScanner: { requestPermissionsAsync: jest.fn() } }));
+jest.mock('../../platform/barcodeScanner', () => ({ barcodeScanner: { requestPermissionsAsync: jest.fn(), canScan: true } }));
 jest.mock('../../plugins', () => {
   const { View } = require('react-native');
   const React = require('react');
@@ -17,6 +17,7 @@ import { createSearchContainer } from '../../containers/search';
 import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { renderPage } from '../../app/testing/renderPage';
+import { NO_CAMERA_MESSAGE } from './noCameraMessage';
 import BarcodeScannerPage from '.';
 
 const shop = useShop();
@@ -39,6 +40,7 @@ function openScanner() {
 beforeEach(() => {
   permission.mockReset();
   seen.onBarCodeScanned = undefined;
+  barcodeScanner.canScan = true;
 });
 
 test('before the answer a spinner shows and no scanner; a refusal shows the message', async () => {
@@ -83,5 +85,17 @@ test('an empty read is ignored and the scanner keeps listening', async () => {
   await screen.findByTestId('stubScanner');
   act(() => seen.onBarCodeScanned!({ data: '' }));
   expect(page.current().name).toBe('BarcodeScanner');
+  expect(seen.onBarCodeScanned).toBeDefined();
+});
+
+test.each([
+  [true, false],
+  [false, true],
+])('a platform that can scan: %p; the no-camera message shows: %p, over a scanner that still listens', async (canScan, shown) => {
+  barcodeScanner.canScan = canScan;
+  permission.mockResolvedValue({ status: 'granted' });
+  openScanner();
+  await screen.findByTestId('stubScanner');
+  expect(screen.queryByText(NO_CAMERA_MESSAGE) !== null).toBe(shown);
   expect(seen.onBarCodeScanned).toBeDefined();
 });

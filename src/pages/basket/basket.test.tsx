@@ -227,6 +227,28 @@ describe('basket page', () => {
   });
 });
 
+describe('a basket of 2,000 lines', () => {
+  it('draws the rows on screen at once, not every row first, and asks the favourites in batches the shop accepts', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    const real = (await store.request({ method: 'get', url: '/baskets/basket/' })).data.basket;
+    const [line] = real.basketitem_set;
+    const basketitem_set = Array.from({ length: 2000 }, (_, index) => ({ ...line, id: 100000 + index, product: { ...line.product, pk: 500000 + index } }));
+    shop.intercept(async (request) =>
+      request.method === 'GET' && request.url === '/baskets/basket/' ? { status: 200, body: { basket: { ...real, basketitem_set, total_quantity: 2000 } } } : undefined,
+    );
+    shop.calls.length = 0;
+    open(store, { HAS_FAVOURITE: true });
+    const drawn = await rows();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    // The basket held before the fetch asks for its one line; the 2,000 go 100 at a time.
+    const batches = () => sent('GET', '/wishlists/favourite-products/?limit=100&');
+    await waitFor(() => expect(batches()).toHaveLength(20));
+    await waitFor(() => expect(store.slice('basket').favouritePending).toBe(false));
+    expect(store.slice('basket').favouriteError).toEqual({});
+  });
+});
+
 describe('the header\'s left button', () => {
   it.each([
     ['goes back to the page below', 'HomePage', ['HomePage']],

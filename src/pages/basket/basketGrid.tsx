@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Container, Content, Spinner, Text, View } from '../../kit';
+import { Container, FlatList, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { CouponCode } from '../../components/couponCode/CouponCode';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
@@ -19,8 +19,13 @@ import { ItemVariants } from './item/ItemVariants';
 import { itemDeleteOptions, itemImageOptions, itemPriceOptions, itemRetailPriceOptions } from './item/options';
 import type { BasketLine } from './item/types';
 
-/** The product page's content options, which the basket's scrolling content takes too. */
-const content = { scrollTop: false, bounces: true, showScrollIndicator: true, pagingEnabled: false, nestedScrollEnabled: false };
+/**
+ * The product page's content options (no scroll-to-top, bounces, an indicator, no paging, no nested
+ * scrolling), as the list's own settings. The rows are a virtualised list: a basket of thousands of
+ * lines draws the rows on screen, not every row before the first.
+ */
+const listSettings = { bounces: true, showsVerticalScrollIndicator: true, pagingEnabled: false, nestedScrollEnabled: false } as const;
+const byPosition = (_line: BasketLine, index: number) => String(index);
 
 function reachedLimit(product: BasketLine): boolean {
   const limit = Number(product.attributes?.maxBasketLimit);
@@ -85,38 +90,41 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
         {filled ? (
           <GestureHandlerRootView style={styles.page}>
             {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
-            <Content
-              options={content}
+            <FlatList<BasketLine>
+              {...listSettings}
+              testID="basketLines"
               className="basket.gridElements.content"
-              scrollTopContainerClassName="basket.gridElements.contentScrollTopContainer"
-              scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
-            >
-              <TotalCount totalQuantity={basket.totalQuantity} />
-              {products.map((product, index) => (
-                <BasketRow key={index} page={page} product={product} />
-              ))}
-              <View className="basket.gridElements.amountsContainer">
-                <OrderSummaryTitle />
-                <TotalAmount amounts={basket.amounts} />
-                <Discounts discounts={basket.discounts} />
-                <TotalPayable amounts={basket.amounts} />
-              </View>
-              <View className="basket.gridElements.couponCode">
-                <CouponCode
-                  voucherCode={basket.voucherCode}
-                  validation={page.validation}
-                  apiError={page.apiError}
-                  handleDiscount={page.handleDiscount}
-                  isLogin={page.isLogin}
-                />
-                {page.couponRefusal ? (
-                  <Text className="basket.couponCode.errorText" safelyTranslation testID="couponRefusal">
-                    {page.couponRefusal}
-                  </Text>
-                ) : null}
-              </View>
-              <ContinueShoppingButton navigation={page.navigation} />
-            </Content>
+              keyboardShouldPersistTaps="handled"
+              data={products}
+              keyExtractor={byPosition}
+              renderItem={({ item }) => <BasketRow page={page} product={item} />}
+              ListHeaderComponent={<TotalCount totalQuantity={basket.totalQuantity} />}
+              ListFooterComponent={
+                <>
+                  <View className="basket.gridElements.amountsContainer">
+                    <OrderSummaryTitle />
+                    <TotalAmount amounts={basket.amounts} />
+                    <Discounts discounts={basket.discounts} />
+                    <TotalPayable amounts={basket.amounts} />
+                  </View>
+                  <View className="basket.gridElements.couponCode">
+                    <CouponCode
+                      voucherCode={basket.voucherCode}
+                      validation={page.validation}
+                      apiError={page.apiError}
+                      handleDiscount={page.handleDiscount}
+                      isLogin={page.isLogin}
+                    />
+                    {page.couponRefusal ? (
+                      <Text className="basket.couponCode.errorText" safelyTranslation testID="couponRefusal">
+                        {page.couponRefusal}
+                      </Text>
+                    ) : null}
+                  </View>
+                  <ContinueShoppingButton navigation={page.navigation} />
+                </>
+              }
+            />
             <View className="basket.gridElements.checkoutButtonsContainer">
               <CheckoutButton confirmBasket={page.confirmBasket} />
             </View>

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { CheckBox, Text, TouchableOpacity, View, WebView } from '../../kit';
-import { checkoutLateScript, PageSpinner } from '../../components/webPages';
+import { checkoutLateScript, PageSpinner, useShopSession } from '../../components/webPages';
 import { staticText } from '../../components/staticTexts';
-import { getCookie } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 
 export const TERMS_PATH = 'iade-iptal/';
@@ -12,25 +11,29 @@ const baseUrl = () => ServiceContainer.get<{ urls?: Record<string, string> }>('i
 
 /**
  * The shop's return terms. The page is laid out like the checkout, so it gets the checkout's late
- * script, which hands over the session only on the shop's own origins.
+ * script; the session goes into the web views' cookie store, for the shop's origins only, before
+ * the page is asked for, since any link may be followed from it.
  */
 export function TermsWebView() {
   const [loading, setLoading] = useState(true);
+  const sessionReady = useShopSession();
   return (
     <View defaultStyle={[styles.frame, { height: Math.round(Dimensions.get('window').height * 0.7) }]}>
-      <WebView
-        testID="termsWebView"
-        source={{ uri: `${baseUrl()}${TERMS_PATH}` }}
-        sharedCookiesEnabled
-        javaScriptEnabled
-        domStorageEnabled
-        scalesPageToFit
-        bounces={false}
-        originWhitelist={['*']}
-        mediaPlaybackRequiresUserAction={false}
-        injectedJavaScript={checkoutLateScript(getCookie())}
-        onLoadEnd={() => setLoading(false)}
-      />
+      {sessionReady ? (
+        <WebView
+          testID="termsWebView"
+          source={{ uri: `${baseUrl()}${TERMS_PATH}` }}
+          sharedCookiesEnabled
+          javaScriptEnabled
+          domStorageEnabled
+          scalesPageToFit
+          bounces={false}
+          originWhitelist={['*']}
+          mediaPlaybackRequiresUserAction={false}
+          injectedJavaScript={checkoutLateScript()}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
       <PageSpinner visible={loading} />
     </View>
   );

@@ -5,6 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
+import { getCookie } from '../../framework/request';
+import { webViewCookies } from '../../platform/webViewCookies';
+import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
 import { renderPage } from '../../app/testing/renderPage';
 import CancelRefund from '.';
 
@@ -164,15 +167,18 @@ describe('with line-by-line picking', () => {
     expect(screen.queryByTestId('refundSuccessBox')).toBeNull();
   });
 
-  it('opens the terms page from the label; its buttons set and clear the acceptance', async () => {
+  it('opens the terms page from the label, with the session in the cookie store, never in its script; its buttons set and clear the acceptance', async () => {
     await open(105);
     fireEvent.press(item(0).getByTestId('checkBox'));
+    const cookies = webViewCookies as RecordingWebViewCookies;
+    cookies.clearJournal();
     fireEvent.press(screen.getByTestId('termsLabel'));
-    const webView = screen.getByTestId('webview');
+    const webView = await screen.findByTestId('webview');
     expect(webView.props.source).toEqual({ uri: `${shop.base}iade-iptal/` });
     expect(webView.props).toMatchObject({ sharedCookiesEnabled: true, domStorageEnabled: true, originWhitelist: ['*'], mediaPlaybackRequiresUserAction: false });
-    // The session goes only into a page of the shop's own origins.
-    expect(webView.props.injectedJavaScript).toContain(JSON.stringify([new URL(shop.base).origin]));
+    const session = /osessionid=[^;]+/.exec(getCookie())![0];
+    expect(cookies.journal).toContainEqual({ url: shop.base, setCookie: `${session}; Path=/; HttpOnly` });
+    expect(webView.props.injectedJavaScript).not.toContain(session);
     expect(webView.props.injectedJavaScript).toContain("$('.checkout__header').hide();");
     fireEvent.press(screen.getByText('Onayla'));
     expect(screen.queryByTestId('webview')).toBeNull();

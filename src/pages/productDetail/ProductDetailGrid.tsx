@@ -148,6 +148,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           setSwiperIndex={setSwiperIndex}
           swiperIndex={swiperIndex}
           images={isUsingRouteListProductItem ? listItem?.image : pageProduct?.images}
+          imageLabel={shown?.name}
           {...imageViewerOptions()}
           swiperImageWrapperClassName="productDetail.imageViewer.swiperImageWrapper"
           swiperImageClassName="productDetail.imageViewer.swiperImage"

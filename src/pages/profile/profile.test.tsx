@@ -115,6 +115,49 @@ describe('the profile form', () => {
   });
 });
 
+describe('a hostile profile answer', () => {
+  type Body = Record<string, unknown>;
+  const manyGenders = Array.from({ length: 2000 }, (_, index) => ({ value: `g${index}`, label: `Seçenek ${index}` }));
+  const field = (id: string) => screen.getByTestId(id).props.value;
+
+  test.each<[string, (real: Body) => unknown, () => void]>([
+    ['a null among the genders', (real) => ({ ...real, genders: [null, { value: 'female', label: 'Kadın' }, undefined, 7] }), () => {
+      expect(screen.getByTestId('option-female-touch')).toBeTruthy();
+    }],
+    ['a phone sent as a number', (real) => ({ ...real, phone: 5321234567 }), () => expect(typeof field('profilePhone')).toBe('string')],
+    ['every field null', (real) => Object.fromEntries(Object.keys(real).map((key) => [key, null])), () => expect(field('profileFirstName')).toBe('')],
+    ['wrong types everywhere', () => ({ first_name: 5, last_name: ['Yılmaz'], phone: { number: '0532' }, email: true, date_of_birth: 19920514, gender: {}, genders: 'female' }), () => {
+      expect(field('profileFirstName')).toBe('5');
+      expect(field('profileLastName')).toBeFalsy();
+      expect(field('profilePhone')).toBeFalsy();
+    }],
+    ['an empty record', () => ({}), () => expect(field('profileEmail')).toBe('')],
+    ['half the keys', (real) => ({ first_name: real.first_name, phone: real.phone, genders: real.genders }), () => expect(field('profileFirstName')).toBe('Deniz')],
+    ['2,000 genders', (real) => ({ ...real, genders: manyGenders }), () => expect(screen.getByTestId('option-g1999-touch')).toBeTruthy()],
+    ['HTML in the texts', (real) => ({ ...real, first_name: '<img src=x onerror=alert(1)>', genders: [{ value: '<b>', label: '<script>alert(1)</script>' }] }), () => {
+      expect(field('profileFirstName')).toBe('<img src=x onerror=alert(1)>');
+      expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
+    }],
+    ['a list instead of a record', () => [], () => expect(field('profileFirstName')).toBe('')],
+  ])('%s draws the form, and it answers', async (_case, answer, check) => {
+    await signIn((config) =>
+      config.method === 'get' && config.url === '/users/profile/' ? request(config as never).then((real: any) => ({ ...real, data: answer(real.data) })) : undefined,
+    );
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileSave')).toBeTruthy());
+    check();
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Ece');
+    expect(field('profileFirstName')).toBe('Ece');
+  });
+
+  test('an answer that is no JSON draws the form', async () => {
+    shop.intercept(async (call) => (call.method === 'GET' && call.url === '/users/profile/' ? { status: 200, type: 'text/html', body: '<html><body>Bakım</body></html>' } : undefined));
+    await signIn();
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileSave')).toBeTruthy());
+  });
+});
+
 describe('a save the shop answers with 202', () => {
   beforeEach(() => signIn(codeAwaited));
 

@@ -4,10 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Container, Spinner, Text, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
-import { checkoutEarlyScript, checkoutLateScript, isJson, isShopPage } from '../../components/webPages';
+import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isJson, isShopPage } from '../../components/webPages';
 import { completedPageAddress } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { getCookie } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { isWebFrameworkMode } from '../../framework/services/webEnv';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView/types';
@@ -50,6 +49,8 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
 
     useEffect(() => {
       let mounted = true;
+      // The checkout page expects the login cookies before it first loads.
+      const session = handSessionToWebViews().catch((error: unknown) => console.warn('[WebCheckout] session not handed over', error));
       (async () => {
         try {
           await dispatch(checkoutContainer().actions.getIndexPage());
@@ -58,7 +59,8 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
         }
         if (!mounted) return;
         dispatch(containers.webCheckout.actions.webCheckoutOpened());
-        setLoading(true);
+        await session;
+        if (mounted) setLoading(true);
       })();
       return () => {
         mounted = false;
@@ -141,7 +143,7 @@ export function webCheckoutGrid(page: WebCheckoutRecord) {
               renderLoading={() => <CheckoutLoading />}
               injectedJavaScriptBeforeContentLoaded={page.injectedJavaScriptBeforeContentLoaded}
               injectedJavaScriptObject={page.injectedJavaScriptObject}
-              injectedJavaScript={checkoutLateScript(getCookie())}
+              injectedJavaScript={checkoutLateScript()}
               onNavigationStateChange={page.onNavigationStateChange}
               onMessage={page.onMessage}
             />

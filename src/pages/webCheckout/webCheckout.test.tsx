@@ -3,12 +3,15 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
-import { webViewCookies } from '../../platform/webViewCookies';
+import { settle, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { getCookie } from '../../framework/request';
+import { webViewCookies as cookieStore } from '../../platform/webViewCookies';
+import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
 import { renderPage } from '../../app/testing/renderPage';
 import WebCheckout from '.';
 
 const shop = useShop();
+const webViewCookies = cookieStore as RecordingWebViewCookies;
 
 function open(store: TestStore) {
   return renderPage({ name: 'Checkout', component: WebCheckout, params: { title: { tr: 'GÜVENLİ ÖDEME' } }, store, below: [{ name: 'Basket' }] });
@@ -30,8 +33,26 @@ it('primes the checkout, then shows the shop\'s checkout page told that it runs 
   expect(webView.props.sharedCookiesEnabled).toBe(true);
   expect(webView.props.injectedJavaScriptObject).toEqual({ isMobileApp: true });
   expect(webView.props.injectedJavaScriptBeforeContentLoaded).toContain('window.isMobileApp = true');
-  expect(webView.props.injectedJavaScript).toContain(JSON.stringify([new URL(shop.base).origin]));
   expect(screen.queryByTestId('headerRight')?.props.children ?? null).toBeNull();
+});
+
+it('puts the login cookies into the web views\' store before the page is asked for, and into no script', async () => {
+  const store = roadStore(shop.base);
+  await signIn(shop);
+  webViewCookies.clearJournal();
+  open(store);
+  let heldWhenDrawn: string[] = [];
+  const webView = await waitFor(() => {
+    const drawn = screen.getByTestId('webview');
+    heldWhenDrawn = webViewCookies.journal.map((entry) => `${entry.url} ${entry.setCookie}`);
+    return drawn;
+  });
+  const [csrf, session] = ['csrftoken', 'osessionid'].map((name) => new RegExp(`${name}=[^;]+`).exec(getCookie())![0]);
+  expect(heldWhenDrawn).toEqual(expect.arrayContaining([`${shop.base} ${csrf}; Path=/`, `${shop.base} ${session}; Path=/; HttpOnly`]));
+  for (const script of [webView.props.injectedJavaScript, webView.props.injectedJavaScriptBeforeContentLoaded]) {
+    expect(script).not.toContain(session.split('=')[1]);
+  }
+  expect(webView.props.injectedJavaScript).toContain("$('.checkout__header').hide();");
 });
 
 it('shows the header alone when the checkout cannot be primed', async () => {
@@ -92,6 +113,7 @@ it('takes the shipping and payment steps from the shop\'s page only, and copies 
   for (const text of ['null', '0', 'false', '', 'not json']) await act(() => webView.props.onMessage({ nativeEvent: { ...state(checkoutPage), data: text } }));
   expect(store.published.filter((event) => event.name.startsWith('add')).map((event) => [event.name, event.data])).toEqual([['addShippingInfo', { shipping_tier: 'yurtici' }]]);
 
+  webViewCookies.clearJournal();
   await webViewCookies.set(shop.base, 'osessionid=sid-of-the-page; Path=/; HttpOnly');
   let copied: unknown[] = [];
   const unsubscribe = store.store.subscribe(() => {

@@ -24,6 +24,7 @@ export const barcodeScanner: BarcodeScannerPlatform = {
   requestPermissionsAsync: async () => permission(await Camera.requestCameraPermissionsAsync()),
   scanFromURLAsync: async (url) => (await scanFromURLAsync(url)).map((result) => ({ type: String(result.type), data: result.data })),
   constants: { types: cameraTypes },
+  canScan: true,
 };
 
 export type * from './types';

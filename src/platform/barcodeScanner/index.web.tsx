@@ -30,6 +30,7 @@ export const barcodeScanner: BarcodeScannerPlatform & { scan(data: string, type?
   requestPermissionsAsync: () => recorder.answer('requestPermissionsAsync', granted),
   scanFromURLAsync: (url) => recorder.answer('scanFromURLAsync', [], url),
   constants: { types: [] },
+  canScan: false,
   scan(data, type = 'ean13') {
     if (!mounted?.onBarCodeScanned) return false;
     mounted.onBarCodeScanned({ type, data });

@@ -17,4 +17,6 @@ export type BarcodeScannerPlatform = {
   requestPermissionsAsync(): Promise<CameraPermission>;
   scanFromURLAsync(url: string): Promise<ScanResult[]>;
   constants: { types: readonly string[] };
+  /** False where there is no camera to scan with (the browser build): the view stays blank there. */
+  canScan: boolean;
 };

@@ -15,6 +15,8 @@ export const localization: Localization = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  // The phone's text follows the phone's own language setting.
+  setDocumentLanguage: () => {},
 };
 
 export type { Localization };

@@ -29,6 +29,10 @@ export const localization: Localization = {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
   },
+  setDocumentLanguage(code) {
+    const root = typeof document === 'undefined' ? undefined : document.documentElement;
+    if (root && code) root.lang = code;
+  },
 };
 
 export type { Localization };

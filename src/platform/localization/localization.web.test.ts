@@ -24,3 +24,13 @@ test('a browser that lists no languages gives the region of its one language', (
   withLanguages([], 'de-AT');
   expect(localization.getRegion()).toBe('AT');
 });
+
+test('the page takes the language the app shows, so the browser upper-cases its text by that language', () => {
+  const root = { lang: 'en' };
+  Object.defineProperty(globalThis, 'document', { value: { documentElement: root }, configurable: true, writable: true });
+  localization.setDocumentLanguage('tr');
+  expect(root.lang).toBe('tr');
+  localization.setDocumentLanguage('');
+  expect(root.lang).toBe('tr');
+  delete (globalThis as { document?: unknown }).document;
+});

@@ -7,4 +7,9 @@ export type Localization = {
   isLayoutRTL(): boolean;
   /** Switches the layout direction; it takes effect after the app restarts. */
   setLayoutRTL(rtl: boolean): void;
+  /**
+   * Names the language the app shows ("tr") to the platform, where it needs telling: the browser
+   * upper-cases and breaks text by the page's language.
+   */
+  setDocumentLanguage(code: string): void;
 };

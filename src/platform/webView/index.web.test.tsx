@@ -59,6 +59,12 @@ describe('WebView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledWith({ nativeEvent: state });
   });
 
+  it('keeps the page from moving the app\'s tab, while it may script, send forms and open pop-ups', async () => {
+    await show(<WebView source={{ uri: 'about:blank' }} />);
+    const allowed = (frame().getAttribute('sandbox') ?? '').split(/\s+/).sort();
+    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
   it('hands the page object to the page as JSON text', async () => {
     await show(<WebView source={{ uri: 'about:blank' }} injectedJavaScriptObject={{ isMobileApp: true }} injectedJavaScript="window.seen = window.ReactNativeWebView.injectedObjectJson();" />);
     expect((frame().contentWindow as Window & { seen?: string }).seen).toBe('{"isMobileApp":true}');

@@ -11,6 +11,12 @@ const styles = StyleSheet.create({
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+/**
+ * What a page in the frame may do: run scripts, send forms, open pop-ups, and (for the shop's own
+ * pages, which the app scripts) keep its origin. Never navigate the app's own tab.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
+
 type PageWindow = Window & typeof globalThis;
 
 /** The frame's window when the page shares the app's origin; a foreign page keeps its inside to itself. */
@@ -165,7 +171,7 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <View style={[styles.webView, style, firstLoading ? styles.hidden : null]}>
-        <iframe ref={frame} src={uri} srcDoc={html} style={frameStyle} onLoad={onFrameLoad} allow="autoplay; fullscreen" />
+        <iframe ref={frame} src={uri} srcDoc={html} style={frameStyle} onLoad={onFrameLoad} allow="autoplay; fullscreen" sandbox={FRAME_SANDBOX} />
       </View>
       {firstLoading ? <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View> : null}
     </View>

@@ -1,51 +1,62 @@
+import CookieManager, { type Cookie, type CookieSameSite } from '@preeternal/react-native-cookie-manager';
+import { Platform } from 'react-native';
 import { parse } from 'set-cookie-parser';
-import type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore } from './types';
+import type { WebViewCookie, WebViewCookieStore } from './types';
 
-/*
- * No installed library gives access to the phone's web view cookie store (the web view package has
- * no cookie manager), so this stand-in records what would be set and reads back from that record.
- * The web pages still get the session: the checkout writes the app's cookie text into its own
- * cookies when it loads.
- */
-const journal: WebViewCookieRecord[] = [];
+const SAME_SITE: readonly string[] = ['lax', 'strict', 'none'] satisfies CookieSameSite[];
 
-const ORIGIN = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i;
-const originOf = (url: string) => ORIGIN.exec(url)?.[0]?.toLowerCase() ?? url;
-
-function cookieOf(setCookie: string): WebViewCookie | undefined {
+/** A Set-Cookie text in the store's own form; attributes it does not know are left out. */
+export function storedCookie(setCookie: string): Cookie | undefined {
   const [parsed] = parse(setCookie, { decodeValues: false });
   if (!parsed?.name) return undefined;
-  const attributes = setCookie.split(';').slice(1).map((part) => part.trim());
-  const version = attributes.find((part) => /^version=/i.test(part))?.split('=')[1];
-  return {
+  const version = /;\s*version=([^;]*)/i.exec(setCookie)?.[1]?.trim();
+  const sameSite = parsed.sameSite?.toLowerCase();
+  const expires = parsed.expires && !Number.isNaN(parsed.expires.getTime()) ? parsed.expires.toISOString() : undefined;
+  const cookie: Cookie = {
     name: parsed.name,
     value: parsed.value,
     path: parsed.path,
-    expires: parsed.expires?.toUTCString(),
-    ...(version === undefined ? {} : { version }),
+    domain: parsed.domain,
+    expires,
+    maxAge: parsed.maxAge,
+    secure: parsed.secure || undefined,
+    httpOnly: parsed.httpOnly || undefined,
+    // The store refuses SameSite=None on a cookie that is not Secure.
+    sameSite: sameSite && SAME_SITE.includes(sameSite) && (sameSite !== 'none' || parsed.secure) ? (sameSite as CookieSameSite) : undefined,
+    version: version || undefined,
+  };
+  return Object.fromEntries(Object.entries(cookie).filter(([, value]) => value !== undefined)) as Cookie;
+}
+
+function readBack(cookie: Cookie): WebViewCookie {
+  const expiry = cookie.expires ? new Date(cookie.expires) : undefined;
+  return {
+    name: cookie.name,
+    value: cookie.value,
+    path: cookie.path,
+    expires: expiry && !Number.isNaN(expiry.getTime()) ? expiry.toUTCString() : undefined,
+    ...(cookie.version ? { version: cookie.version } : {}),
   };
 }
 
-export const webViewCookies: WebViewCookieStore & {
-  readonly journal: readonly WebViewCookieRecord[];
-  clearJournal(): void;
-} = {
-  journal,
+/*
+ * The phone: the system's cookie store. Android has one store for the web views and the app's
+ * calls; iOS keeps the web views' (WebKit) store apart from the app's, so a cookie goes into both
+ * and the web views' one is read.
+ */
+export const webViewCookies: WebViewCookieStore = {
   async set(url, setCookie) {
-    journal.push({ url, setCookie });
+    const cookie = storedCookie(setCookie);
+    if (!cookie) return;
+    if (Platform.OS === 'ios') {
+      await CookieManager.set(url, cookie, { iosCookieStore: 'webKit' });
+      await CookieManager.set(url, cookie, { iosCookieStore: 'foundation' });
+    } else await CookieManager.set(url, cookie);
   },
   async get(url) {
-    const held: Record<string, WebViewCookie> = {};
-    for (const entry of journal) {
-      if (originOf(entry.url) !== originOf(url)) continue;
-      const cookie = cookieOf(entry.setCookie);
-      if (cookie) held[cookie.name] = cookie;
-    }
-    return held;
-  },
-  clearJournal() {
-    journal.length = 0;
+    const held = await CookieManager.get(url, Platform.OS === 'ios' ? { iosCookieStore: 'webKit' } : undefined);
+    return Object.fromEntries(Object.values(held).map((cookie) => [cookie.name, readBack(cookie)]));
   },
 };
 
-export type { WebViewCookie, WebViewCookieRecord, WebViewCookieStore };
+export type * from './types';

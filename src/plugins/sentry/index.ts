@@ -1,4 +1,6 @@
 import { appConfig } from '../../config/appConfig';
+import type { PageFailure } from '../../framework/page';
+import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { crashReports, type CrashReports, type SeverityLevel } from '../../platform/crashReports';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
 import { updates } from '../../platform/updates';
@@ -51,6 +53,11 @@ export class Plugin {
   async init() {
     if (this.isInitialized) return;
     this.isInitialized = true;
+    // A page that failed while drawing: its boundary kept the app running, so nothing else reports it.
+    AnalyticsService.subscribe('analytics', {
+      pageRenderFailed: (_after: unknown, _before: unknown, failure?: PageFailure) =>
+        this.captureException(failure?.error, { screen: failure?.routeName, componentStack: failure?.componentStack }),
+    });
     const { sdk, device, updateLabel, version, androidPackage } = this.dependencies;
     // Without the update's metadata the reports still flow, just without a release.
     const label = await updateLabel().catch(() => null);

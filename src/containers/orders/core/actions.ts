@@ -120,7 +120,8 @@ export class OrdersActions extends BaseActions {
     async (dispatch: Dispatch) => {
       try {
         dispatch(this.pendingOrderDetail());
-        const url = this.$urls.ORDERS + orderId;
+        // One path segment whatever the route carried: an id cannot name another path or host.
+        const url = this.$urls.ORDERS + encodeURIComponent(String(orderId));
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + url } });
         dispatch(this.fulFilledOrderDetail(json(response)));
       } catch (error) {

@@ -19,7 +19,7 @@ export class Action extends OrdersActions {
         () =>
           this.request({
             method: 'post',
-            url: this.$urls.BASE_URL + 'orders/' + number + '/cancel/',
+            url: this.$urls.BASE_URL + 'orders/' + encodeURIComponent(String(number)) + '/cancel/',
             data: { order: orderId, cancel_order_items: cancelOrderItems(items) },
             headers: { ...XHR, referer: this.$urls.BASE_URL + this.$urls.ORDERS },
           }),

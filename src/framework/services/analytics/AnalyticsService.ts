@@ -20,6 +20,7 @@ export const eventTypes: EventBinder[] = [
   { type: 'NOTIFICATION_OPENED', eventName: 'notificationOpened' },
   { type: 'HANDLE_URL_PARAMS', eventName: 'handleUrlParams' },
   { type: 'TAB_VIEW_CHANGE', eventName: 'tabViewChange' },
+  { type: 'PAGE_RENDER_FAILED', eventName: 'pageRenderFailed' },
 ];
 
 // The event names of each type, the app's own first, built once per binder list: publishing runs on every dispatch.

@@ -10,7 +10,7 @@ import { isWebFrameworkMode } from '../webEnv';
 import { Language, LanguageServiceProvider, MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION, initLanguage, setNavigationReset, type LanguageEntry } from '.';
 
 jest.mock('../../../platform/localization', () => ({
-  localization: { getRegion: jest.fn(() => null), isLayoutRTL: jest.fn(() => false), setLayoutRTL: jest.fn() },
+  localization: { getRegion: jest.fn(() => null), isLayoutRTL: jest.fn(() => false), setLayoutRTL: jest.fn(), setDocumentLanguage: jest.fn() },
 }));
 jest.mock('../../../platform/updates', () => ({
   SyncStatus: jest.requireActual('../../../platform/updates/types').SyncStatus,
@@ -135,6 +135,7 @@ describe('Language.select', () => {
     await Language.select(en);
     expect(JSON.parse((await AsyncStorage.getItem('language'))!)).toEqual(en);
     expect(ServiceContainer.get('language')).toEqual(en);
+    expect(localization.setDocumentLanguage).toHaveBeenLastCalledWith('en');
     expect(reset).toHaveBeenCalledWith([{ name: 'Initial' }]);
   });
 
@@ -149,6 +150,7 @@ describe('Language.select', () => {
     await Language.select(tr, false);
     expect(await AsyncStorage.getItem('language')).toBeNull();
     expect(ServiceContainer.get('language')).toEqual(tr);
+    expect(localization.setDocumentLanguage).toHaveBeenLastCalledWith('tr');
     expect(reset).not.toHaveBeenCalled();
   });
 

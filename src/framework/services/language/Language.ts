@@ -62,6 +62,7 @@ export class Language {
     const previous = ServiceContainer.get<LanguageEntry | undefined>('language') ?? stored;
     if (persist) await storage.setItem(LANGUAGE_STORAGE_KEY, JSON.stringify(entry));
     ServiceContainer.add('language', entry);
+    localization.setDocumentLanguage(entry.code);
 
     const wantsRTL = entry.isRTL === true;
     if (wantsRTL !== localization.isLayoutRTL()) {

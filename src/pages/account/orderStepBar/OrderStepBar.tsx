@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { staticText } from '../../../components/staticTexts';
+import { accessibleName } from '../../../kit/accessibility';
 import type { OrderStep } from '../accountMenu';
 
 export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };
@@ -27,6 +28,7 @@ export function OrderStepBar({ stepInfo, navigation }: OrderStepBarProps) {
       className="account.gridElements.icon"
       // Nothing to open before an order is known.
       disabled={!latest}
+      accessibilityLabel={accessibleName(staticText('orderDetail', 'PAGE_TITLE'))}
       onPress={() => navigation.navigate('OrderDetail', { title: staticText('orderDetail', 'PAGE_TITLE'), orderId: latest?.id })}
     >
       {latest ? (

@@ -1,10 +1,13 @@
 import React, { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { requestWidget } from '../../../framework/hooks/widgetRequest';
 import { useMounted } from '../../../framework/hooks/useMounted';
+import { shareAndTell } from '../../../components/share/shareAndTell';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
+import { staticText } from '../../../components/staticTexts';
 import { isWebAddress, linking } from '../../../platform/linking';
-import { shareSheet } from '../../../platform/share';
 import { listAt, textAt } from '../widgets/content';
 
 type SocialState = { loading: boolean; attributes: unknown };
@@ -13,6 +16,7 @@ type SocialState = { loading: boolean; attributes: unknown };
 export function SocialMedia() {
   const [state, setState] = useState<SocialState>({ loading: true, attributes: undefined });
   const mounted = useMounted();
+  const dispatch = useDispatch();
 
   useEffect(() => {
     const slug = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.SOCIAL_MEDIA ?? '';
@@ -50,6 +54,8 @@ export function SocialMedia() {
               disabled={!isWebAddress(url)}
               onPress={() => void linking.openURL(url)}
               testID={`socialMedia-${index}`}
+              // The account's icon name is the network's name ("instagram").
+              accessibilityLabel={accessibleName(textAt(account, 'value.label'))}
             >
               <Icon name={textAt(account, 'value.label')} className="homePage.widgets.socialMedia.icon" />
             </TouchableOpacity>
@@ -58,8 +64,9 @@ export function SocialMedia() {
         {shareTitle ? (
           <TouchableOpacity
             className={['homePage.widgets.socialMedia.iconWrapper', 'customStyles.spacing.ml20']}
-            onPress={() => void shareSheet.share({ message: shareMessage, title: shareTitle })}
+            onPress={() => void shareAndTell({ message: shareMessage, title: shareTitle }, dispatch)}
             testID="socialMediaShare"
+            accessibilityLabel={accessibleName(staticText('collection', 'SHARE_BUTTON'))}
           >
             <Icon name="share" className="homePage.widgets.socialMedia.icon" />
           </TouchableOpacity>

@@ -3,6 +3,7 @@ import { thumbnailImageUrl } from '../../../framework/helpers';
 import { useWidgetFetch } from '../../../framework/hooks';
 import { getStyle } from '../../../kit/styleEngine/styleEngine';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { entryImage, listAt, textAt } from './content';
 import { imageContainerSize } from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 import { openPage, type HomeWidgetProps } from './types';
@@ -75,6 +76,7 @@ export function BrandListWithImages({ navigation, slug, promotionImpression }: H
                   disabled={images.loading || !brand.url}
                   onPress={() => onPress(brand, index)}
                   testID={`brand-${slug}-${index}`}
+                  accessibilityLabel={accessibleName(brand.title)}
                 >
                   <Image source={{ uri: brandLogo(brand) }} containerSize={imageContainerSize} resizeType="w" onLoadEnd={() => images.report(index)} />
                 </TouchableOpacity>

@@ -5,6 +5,7 @@ import { staticText } from '../../../components/staticTexts';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { viewer3d } from '../../../platform/viewer3d';
 import { viewerCompanyConfig } from './ShareButton';
 
@@ -51,7 +52,12 @@ export function ARButton({ pk }: { pk?: ProductKey }) {
   };
 
   return (
-    <TouchableOpacity className="productDetail.arButton.button" onPress={onPress} testID="arButton">
+    <TouchableOpacity
+      className="productDetail.arButton.button"
+      onPress={onPress}
+      testID="arButton"
+      accessibilityLabel={accessibleName(staticText('product', 'SHOW_3D_MODEL'))}
+    >
       <Image source={arIcon} className="productDetail.arButton.image" />
     </TouchableOpacity>
   );

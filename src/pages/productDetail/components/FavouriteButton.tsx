@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { staticText } from '../../../components/staticTexts';
 import { DIM_OVERLAY } from '../../../styles/palette';
 
@@ -79,6 +80,8 @@ export function FavouriteButton({
         testID="favouriteButton"
         disabled={Boolean(pending || favouritePending)}
         onPress={onPress}
+        accessibilityLabel={accessibleName(staticText('favourite', 'PAGE_TITLE'))}
+        aria-pressed={active}
         className={['productDetail.favouriteButton.buttonContainer', ...(active ? ['productDetail.favouriteButton.buttonContainerActive'] : [])]}
       >
         <Icon

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
+import { scrollRestProps, ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Image, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
@@ -20,12 +21,14 @@ export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
   swiperIndex: number;
   setSwiperIndex: (page: number) => void;
   flatListRef?: RefObject<unknown>;
+  /** What the images are read out as: the product's name. */
+  imageLabel?: unknown;
 };
 
 const actionsOf = (key: string): Record<string, any> =>
   ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
-/** The page a scroll's momentum ended on. */
+/** The page a scroll came to rest on. */
 export const pageAt = (offsetX: number, width: number) => Math.round(offsetX / Math.max(1, width));
 
 /** The product's images in a paged strip with dots, and a zoom viewer opened by a press. */
@@ -40,6 +43,7 @@ export function ImageViewerWithoutThumbnail({
   swiperIndex,
   setSwiperIndex,
   flatListRef,
+  imageLabel,
   ...zoomViewerParts
 }: ImageViewerWithoutThumbnailProps) {
   const dispatch = useDispatch();
@@ -47,6 +51,7 @@ export function ImageViewerWithoutThumbnail({
   const [zoom, setZoom] = useState({ zoom: false, imageIndex: 0 });
   const wasZoomed = useRef(false);
   const list: ImageRecord[] = Array.isArray(images) ? images : [];
+  const label = accessibleName(imageLabel);
 
   useEffect(() => {
     if (zoom.zoom && !wasZoomed.current) dispatch(actionsOf('productDetail').zoomProductPhoto(zoom.imageIndex));
@@ -58,7 +63,7 @@ export function ImageViewerWithoutThumbnail({
   }, [dispatch, swiperIndex, opened, zoom.imageIndex]);
 
   const close = () => setOpened(-1);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScrollRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, swiperOptions.width);
     if (page !== swiperIndex) setSwiperIndex(page);
   };
@@ -72,7 +77,7 @@ export function ImageViewerWithoutThumbnail({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_image, position) => String(position)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...scrollRestProps(onScrollRest)}
         testID="imageStrip"
         renderItem={({ item, index }) => (
           <TouchableOpacity
@@ -84,6 +89,7 @@ export function ImageViewerWithoutThumbnail({
           >
             {/* A square page: the strip's pages are as wide as the window, whatever the picture. */}
             <Image
+              accessibilityLabel={label}
               className={swiperImageClassName}
               defaultStyle={{ width: swiperOptions.width, height: swiperOptions.width }}
               source={{ uri: thumbnailImageUrl(item?.image, swiperImageCropSizes.width, swiperImageCropSizes.height) }}

@@ -2,8 +2,11 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
+import { staticText } from '../../../components/staticTexts';
 import { Icon, TouchableOpacity } from '../../../kit';
-import { shareSheet } from '../../../platform/share';
+import { accessibleName } from '../../../kit/accessibility';
+import { shareAndTell } from '../../../components/share/shareAndTell';
+import type { ShareContent } from '../../../platform/share';
 
 /** The company under which the product models are registered on the 3D viewer service. */
 export const viewerCompanyConfig = { companyId: 'brisquell' };
@@ -31,23 +34,29 @@ const shareTexts = () => ServiceContainer.get<Record<string, any>>('staticTextMa
 const shopUrl = () => ServiceContainer.get<{ urls?: { SHOP_URL?: string } }>('integrationMaps', {}).urls?.SHOP_URL ?? '';
 const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
 
-export function shareMessage(route: ShareRoute | undefined): { title: string; message: string } {
+export function shareMessage(route: ShareRoute | undefined): ShareContent {
   const { url, title } = route?.params ?? {};
   const texts = shareTexts();
   const heading = `${Language.translate(texts.SHARE_BRAND)} ${Language.translate(texts.SHARE_TITLE)}`;
   const name = typeof title === 'string' ? title : title ? Language.translate(title as never) : '';
-  return { title: heading, message: `${heading}\n\n${name}\n${shopUrl()}${sharedPath(url)}` };
+  const link = `${shopUrl()}${sharedPath(url)}`;
+  return { title: heading, message: `${heading}\n\n${name}\n${link}`, url: link };
 }
 
 /** The share icon beside the favourite heart; the share is reported whether the shopper shares or cancels. */
 export function ShareButton({ route }: { route?: ShareRoute }) {
   const dispatch = useDispatch();
   const onPress = () => {
-    void shareSheet.share(shareMessage(route));
+    void shareAndTell(shareMessage(route), dispatch);
     dispatch(productDetailActions().shareProduct());
   };
   return (
-    <TouchableOpacity className="productDetail.shareButton.buttonContainer" onPress={onPress} testID="shareButton">
+    <TouchableOpacity
+      className="productDetail.shareButton.buttonContainer"
+      onPress={onPress}
+      testID="shareButton"
+      accessibilityLabel={accessibleName(staticText('collection', 'SHARE_BUTTON'))}
+    >
       <Icon name="share" className="productDetail.shareButton.buttonContent" />
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
 import { thumbnailImageUrl } from '../../../framework/helpers';
 import { Image, ScrollView, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { classes, optionsOf, type ColorOptions, type PickerProps } from './types';
 import { RequiredLine, VariantTitle } from './VariantTitle';
 
@@ -24,6 +25,8 @@ export function Colors({ data, variantSelection, status, options }: PickerProps 
                   testID={`colour-${String(option.value)}`}
                   className={classes(PREFIX, 'buttonImageContainer', frame)}
                   onPress={() => variantSelection(String(data.key), option.value, status, data.type)}
+                  accessibilityLabel={accessibleName(option.label ?? option.value)}
+                  aria-pressed={Boolean(option.isSelected)}
                 >
                   {image ? <Image className={`${PREFIX}buttonImage`} source={{ uri: image }} /> : null}
                 </TouchableOpacity>

@@ -1,8 +1,7 @@
-import { webViewCookies } from '.';
+import { createRecordingWebViewCookies } from './recording';
 
-beforeEach(() => webViewCookies.clearJournal());
-
-test('the phone stand-in reads back the cookies recorded for an address\'s origin, the last one set winning', async () => {
+test('the stand-in reads back the cookies recorded for an address\'s origin, the last one set winning', async () => {
+  const webViewCookies = createRecordingWebViewCookies();
   await webViewCookies.set('https://www.brisquell.test/', 'osessionid=old; Path=/; HttpOnly');
   await webViewCookies.set('https://www.brisquell.test/orders/', 'osessionid=new; Path=/; Expires=Wed, 30 Dec 2026 12:00:00 GMT');
   await webViewCookies.set('https://api.brisquell.test/', 'csrftoken=api; Path=/; Version=1');

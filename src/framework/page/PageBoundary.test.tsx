@@ -1,0 +1,112 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRecordingCrashReports } from '../../platform/crashReports/recording';
+import { recorders } from '../../platform/recording';
+import { Plugin as CrashReportPlugin } from '../../plugins/sentry';
+import { lazyPage } from '../navigation/lazyPage';
+import { navigationRef, setIsReady } from '../navigation/navigationHandle';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import { _createStore } from '../store/createStore';
+
+const Stack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+/** The page under test fails while drawing as long as the flag says so. */
+const failing = { now: true };
+function Orders() {
+  if (failing.now) throw new Error('orders could not be drawn');
+  return <Text testID="ordersDrawn">Siparişlerim</Text>;
+}
+
+function Home({ navigation }: { navigation: { navigate(name: string): void } }) {
+  return (
+    <Pressable testID="openOrders" onPress={() => navigation.navigate('Orders')}>
+      <Text testID="homeDrawn">Anasayfa</Text>
+    </Pressable>
+  );
+}
+
+function Account() {
+  return <Text testID="accountDrawn">Hesabım</Text>;
+}
+
+const OrdersPage = lazyPage(async () => ({ default: Orders }));
+
+function HomeStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Orders" component={OrdersPage} />
+    </Stack.Navigator>
+  );
+}
+
+const crashes = () => recorders.crashReports.journal;
+
+beforeAll(async () => {
+  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  ServiceContainer.add('language', { key: 'tr' });
+  const device = { systemVersion: () => '17', platformVersion: () => '0.85.3' };
+  await new CrashReportPlugin({}, () => ({ sdk: createRecordingCrashReports(), device, updateLabel: async () => null, version: '3.0.6', androidPackage: 'com.quelto.brisquell' })).init();
+});
+
+beforeEach(() => {
+  failing.now = true;
+  recorders.crashReports.clearJournal();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function openFailingPage() {
+  const store = _createStore({});
+  ServiceContainer.add('store', store);
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => setIsReady(true)}>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="HomeTab" component={HomeStack} options={{ tabBarLabel: 'Anasayfa sekmesi', tabBarButtonTestID: 'tab-HomeTab' }} />
+          <Tabs.Screen name="AccountTab" component={Account} options={{ tabBarButtonTestID: 'tab-AccountTab' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(await screen.findByTestId('openOrders'));
+  await screen.findByTestId('pageFailed');
+}
+
+describe('a page that throws while drawing', () => {
+  it('draws the error view in its place, keeps the tab bar, and the crash reports hear of it', async () => {
+    await openFailingPage();
+    expect(screen.getByText('Bu sayfa şu an gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByTestId('tab-HomeTab')).toBeTruthy();
+    expect(crashes()).toEqual([
+      { name: 'setExtras', args: [{ screen: 'Orders', componentStack: expect.stringContaining('Orders') }] },
+      { name: 'captureException', args: ['orders could not be drawn'] },
+    ]);
+
+    // The other tabs still work.
+    fireEvent.press(screen.getByTestId('tab-AccountTab'));
+    expect(await screen.findByTestId('accountDrawn')).toBeTruthy();
+  });
+
+  it('draws the page again on retry', async () => {
+    await openFailingPage();
+    failing.now = false;
+    fireEvent.press(screen.getByTestId('pageFailedRetry'));
+    expect(await screen.findByTestId('ordersDrawn')).toBeTruthy();
+    expect(screen.queryByTestId('pageFailed')).toBeNull();
+  });
+
+  it('leads back to the page below', async () => {
+    await openFailingPage();
+    await act(async () => fireEvent.press(screen.getByTestId('pageFailedBack')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getByTestId('homeDrawn')).toBeTruthy();
+  });
+});

@@ -1,0 +1,78 @@
+import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { navigationReset } from '../navigation/navigationHandle';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import { Language } from '../services/language/Language';
+
+/** The store action of a page that failed while drawing; its event reaches the crash reports. */
+export const PAGE_RENDER_FAILED = 'PAGE_RENDER_FAILED';
+
+export type PageFailure = { error: unknown; routeName?: string; componentStack?: string };
+
+// The view's own texts, as the app's other pages keep theirs.
+export const PAGE_FAILED_TEXTS = {
+  TITLE: { tr: 'Bu sayfa şu an gösterilemiyor.', en: 'This page cannot be shown just now.' },
+  RETRY: { tr: 'Tekrar Dene', en: 'Try again' },
+  BACK: { tr: 'Geri', en: 'Back' },
+};
+
+type Navigation = { canGoBack?: () => boolean; goBack?: () => void };
+type Props = { navigation?: Navigation; route?: { name?: string }; children: ReactNode };
+type State = { failed: boolean; attempt: number };
+
+function report(failure: PageFailure) {
+  const store = ServiceContainer.get<{ dispatch: (action: unknown) => unknown } | undefined>('store');
+  try {
+    store?.dispatch({ type: PAGE_RENDER_FAILED, data: failure });
+  } catch {
+    // The report must not take the error view down with it.
+  }
+}
+
+/**
+ * One page's failure stays that page's: it draws an error view with a way back and a retry in
+ * the page's place, and the rest of the app (the tab bar, the other stacks) keeps running.
+ */
+export class PageBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    report({ error, routeName: this.props.route?.name, componentStack: info.componentStack ?? undefined });
+  }
+
+  retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  back = () => {
+    const { navigation } = this.props;
+    if (navigation?.canGoBack?.()) navigation.goBack?.();
+    else navigationReset([{ name: 'App' }]);
+  };
+
+  override render() {
+    if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+    return (
+      <View style={styles.page} testID="pageFailed">
+        <Text style={styles.title}>{Language.translate(PAGE_FAILED_TEXTS.TITLE)}</Text>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={this.retry} testID="pageFailedRetry">
+          <Text style={[styles.label, styles.primaryLabel]}>{Language.translate(PAGE_FAILED_TEXTS.RETRY)}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={this.back} testID="pageFailedBack">
+          <Text style={styles.label}>{Language.translate(PAGE_FAILED_TEXTS.BACK)}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
+  title: { fontFamily: 'primaryRegular', fontSize: 16, color: '#000', textAlign: 'center', marginBottom: 24 },
+  button: { alignSelf: 'stretch', height: 48, marginTop: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000' },
+  primary: { backgroundColor: '#000' },
+  label: { fontFamily: 'primaryBold', fontSize: 14, color: '#000' },
+  primaryLabel: { color: '#fff' },
+});
