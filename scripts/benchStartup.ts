@@ -1,5 +1,7 @@
 // Start-up of the web build against the test shop with a fixed latency on every API call, next to the
 // floor that the chain of dependent calls alone would take; and what the browser downloads for it.
+// The same runs are made twice: at the machine's full speed, and with the browser's CPU slowed four
+// times, as a mid-range phone's browser runs.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,7 +15,9 @@ const RUNS = 7;
 const port = Number(process.env.E2E_PORT ?? 18181);
 const webRoot = process.env.WEB_ROOT ?? path.join('dist', 'web');
 
-const targets = { firstCallMs: 250, firstJsKb: 600, tabBarOverFloorMs: 400, fontKb: 300 };
+const CPU_SLOWDOWN = 4;
+
+const targets = { firstCallMs: 250, firstJsKb: 450, tabBarOverFloorMs: 400, fontKb: 300, slowTabBarMs: 1200, slowHomeWidgetMs: 1500 };
 const HOME_WIDGET_MARGIN_MS = 500;
 
 type Call = { name: string; start: number; end: number; depth: number };
@@ -92,6 +96,21 @@ async function oneRun(page: Page, calls: () => Call[]): Promise<Run> {
   return { tabBar, firstCall, homeContent: homeContent >= 0 ? homeContent : null, fontBytes, calls: calls(), drawnWall };
 }
 
+type Pass = {
+  runs: Run[];
+  floor: number;
+  chain: number;
+  tabBar: number;
+  firstCall: number;
+  homeContent: number | null;
+  fontKb: number;
+  twice: Set<string>;
+  widget: WidgetFigures;
+};
+
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+
 async function main() {
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web build in ${webRoot}: run the web export first.`);
   const sizes = downloadSizes();
@@ -116,63 +135,98 @@ async function main() {
   await app.listen({ port, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
-  const runs: Run[] = [];
-  try {
+  async function pass(slowdown: number): Promise<Pass> {
+    const runs: Run[] = [];
+    homeWidget.start();
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // Before navigation, so that the page's whole load runs at the slowed rate.
+      if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       // A returning user: the one-time invitation would wait for a press.
       await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
       calls = [];
       await homeWidget.reset(page);
       runs.push(await oneRun(page, () => calls));
-      await homeWidget.measure(page, run === 0);
+      await homeWidget.measure(page, run === 0 && slowdown === 1);
       await context.close();
     }
+    const chain = Math.max(...runs.map((run) => Math.max(0, ...run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.depth))));
+    const homeTimes = runs.map((run) => run.homeContent).filter((time): time is number => time !== null);
+    const twice = new Set(
+      runs.flatMap((run) => {
+        const names = run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.name);
+        return names.filter((name, index) => names.indexOf(name) !== index);
+      }),
+    );
+    return {
+      runs,
+      chain,
+      floor: chain * LATENCY_MS,
+      tabBar: median(runs.map((run) => run.tabBar)),
+      firstCall: median(runs.map((run) => run.firstCall)),
+      homeContent: homeTimes.length ? median(homeTimes) : null,
+      fontKb: kb(Math.max(...runs.map((run) => run.fontBytes))),
+      twice,
+      widget: homeWidget.figures(),
+    };
+  }
+
+  let full: Pass;
+  let slow: Pass;
+  try {
+    full = await pass(1);
+    slow = await pass(CPU_SLOWDOWN);
   } finally {
     await browser.close();
     await app.close();
   }
 
-  const first = runs[0];
+  const first = full.runs[0];
   const before = first.calls.filter((call) => call.end <= first.drawnWall);
   console.log('calls answered before the tabs were drawn (depth in the chain):');
   for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.name}`);
 
-  const chain = Math.max(...runs.map((run) => Math.max(0, ...run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.depth))));
-  const floor = chain * LATENCY_MS;
-  const tabBar = median(runs.map((run) => run.tabBar));
-  const firstCall = median(runs.map((run) => run.firstCall));
-  const homeTimes = runs.map((run) => run.homeContent).filter((time): time is number => time !== null);
-  const fontKb = kb(Math.max(...runs.map((run) => run.fontBytes)));
-  const twice = new Set(
-    runs.flatMap((run) => {
-      const names = run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.name);
-      return names.filter((name, index) => names.indexOf(name) !== index);
-    }),
-  );
-  const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-  console.log(`\nlatency per API call: ${LATENCY_MS} ms, ${RUNS} runs`);
+  console.log(`\nlatency per API call: ${LATENCY_MS} ms, ${RUNS} runs a pass`);
   const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
   console.log(`first-loaded JavaScript: ${kb(sizes.firstJs).toFixed(0)} KB gzipped (${files(sizes.firstJsFiles)}); all JavaScript: ${kb(sizes.allJs).toFixed(0)} KB gzipped (${files(sizes.jsFiles)}); whole build: ${kb(sizes.whole).toFixed(0)} KB gzipped`);
-  console.log(`navigation start to the first API call: median ${ms(firstCall)} (runs: ${runs.map((run) => run.firstCall.toFixed(0)).join(', ')})`);
-  console.log(`navigation start to the tab bar: median ${ms(tabBar)} (runs: ${runs.map((run) => run.tabBar.toFixed(0)).join(', ')})`);
-  console.log(
-    homeTimes.length
-      ? `navigation start to the home page's first content: median ${ms(median(homeTimes))}`
-      : "navigation start to the home page's first content: no home page yet",
-  );
-  console.log(`floor: ${chain} calls in the critical chain x ${LATENCY_MS} ms = ${floor} ms; tab bar / floor = ${(tabBar / floor).toFixed(2)}`);
-  console.log(`font bytes fetched before the tab bar: ${fontKb.toFixed(0)} KB`);
-  console.log(`start-up calls sent twice: ${twice.size ? [...twice].join(', ') : 'none'}`);
+  for (const [name, figures] of [
+    ['full speed', full],
+    [`CPU slowed ${CPU_SLOWDOWN} times`, slow],
+  ] as const) {
+    console.log(`\n${name}:`);
+    console.log(`  navigation start to the first API call: median ${ms(figures.firstCall)} (runs: ${list(figures.runs.map((run) => run.firstCall))})`);
+    console.log(`  navigation start to the tab bar: median ${ms(figures.tabBar)} (runs: ${list(figures.runs.map((run) => run.tabBar))})`);
+    console.log(
+      figures.homeContent === null
+        ? "  navigation start to the home page's first content: no home page yet"
+        : `  navigation start to the home page's first content: median ${ms(figures.homeContent)}`,
+    );
+    console.log(`  navigation start to the first home widget drawn: median ${ms(figures.widget.drawn)} (runs: ${list(figures.widget.times)})`);
+    console.log(`  floor: ${figures.chain} calls in the critical chain x ${LATENCY_MS} ms = ${figures.floor} ms; tab bar / floor = ${(figures.tabBar / figures.floor).toFixed(2)}`);
+    console.log(`  first home widget's floor: ${figures.widget.chain} calls in its chain x ${LATENCY_MS} ms = ${figures.widget.floor} ms`);
+    console.log(`  font bytes fetched before the tab bar: ${figures.fontKb.toFixed(0)} KB`);
+    const repeated = new Set([...figures.twice, ...figures.widget.repeated]);
+    console.log(`  start-up calls sent twice: ${repeated.size ? [...repeated].join(', ') : 'none'}`);
+  }
+
+  const repeated = new Set([...full.twice, ...full.widget.repeated, ...slow.twice, ...slow.widget.repeated]);
+  const checks: Array<[string, boolean]> = [
+    [`CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarMs} ms`, slow.tabBar <= targets.slowTabBarMs],
+    [`CPU slowed ${CPU_SLOWDOWN} times: first home widget <= ${targets.slowHomeWidgetMs} ms`, slow.widget.drawn <= targets.slowHomeWidgetMs],
+    [`full speed: first API call <= ${targets.firstCallMs} ms`, full.firstCall <= targets.firstCallMs],
+    [`full speed: tab bar <= floor + ${targets.tabBarOverFloorMs} ms = ${full.floor + targets.tabBarOverFloorMs} ms`, full.tabBar <= full.floor + targets.tabBarOverFloorMs],
+    [
+      `full speed: first home widget <= floor + ${HOME_WIDGET_MARGIN_MS} ms = ${full.widget.floor + HOME_WIDGET_MARGIN_MS} ms`,
+      full.widget.drawn <= full.widget.floor + HOME_WIDGET_MARGIN_MS,
+    ],
+    [`first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped`, kb(sizes.firstJs) <= targets.firstJsKb],
+    [`font bytes <= ${targets.fontKb} KB`, Math.max(full.fontKb, slow.fontKb) <= targets.fontKb],
+    [`no start-up call sent twice${repeated.size ? ` (${[...repeated].join(', ')})` : ''}`, repeated.size === 0],
+  ];
   console.log('\ntargets:');
-  console.log(`  first API call <= ${targets.firstCallMs} ms: ${verdict(firstCall <= targets.firstCallMs)}`);
-  console.log(`  first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped: ${verdict(kb(sizes.firstJs) <= targets.firstJsKb)}`);
-  console.log(`  tab bar <= floor + ${targets.tabBarOverFloorMs} ms = ${floor + targets.tabBarOverFloorMs} ms: ${verdict(tabBar <= floor + targets.tabBarOverFloorMs)}`);
-  console.log(`  font bytes <= ${targets.fontKb} KB: ${verdict(fontKb <= targets.fontKb)}`);
-  console.log(`  no start-up call sent twice: ${verdict(twice.size === 0)}`);
-  if (!homeWidget.report()) process.exitCode = 1;
+  for (const [target, ok] of checks) console.log(`  ${target}: ${verdict(ok)}`);
+  if (checks.some(([, ok]) => !ok)) process.exitCode = 1;
 }
 
 // Any drawn home widget: each marks its content (not its spinner) with a test id of its kind.
@@ -186,6 +240,8 @@ const WIDGET_LIST = 'mobile-widgets/';
 
 type WidgetCall = { key: string; start: number; end: number; depth: number };
 
+type WidgetFigures = { drawn: number; times: number[]; chain: number; floor: number; repeated: Set<string> };
+
 /**
  * Times the first home widget drawn after start, by the page's clock from navigation start: the
  * floor is the depth of the chain its content waits for (CSRF token, widget list, widget content:
@@ -194,9 +250,9 @@ type WidgetCall = { key: string; start: number; end: number; depth: number };
 function watchFirstHomeWidget(app: FastifyInstance) {
   let calls: WidgetCall[] = [];
   let origin = 0;
-  const times: number[] = [];
-  const chains: number[] = [];
-  const repeated = new Set<string>();
+  let times: number[] = [];
+  let chains: number[] = [];
+  let repeated = new Set<string>();
   app.addHook('onRequest', async (request) => {
     if (!isApiPath(request.url)) return;
     const start = performance.now();
@@ -210,6 +266,12 @@ function watchFirstHomeWidget(app: FastifyInstance) {
     if (call) call.end = performance.now();
   });
   return {
+    /** Before a pass: its figures start empty. */
+    start() {
+      times = [];
+      chains = [];
+      repeated = new Set();
+    },
     /** Before the page loads: the page notes the moment the first widget enters its document. */
     async reset(page: Page) {
       calls = [];
@@ -239,16 +301,10 @@ function watchFirstHomeWidget(app: FastifyInstance) {
         for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.key}`);
       }
     },
-    /** Prints the figures; false when the budget is missed or a call went out twice. */
-    report(): boolean {
-      const drawn = median(times);
-      const floor = Math.max(...chains) * LATENCY_MS;
-      const met = drawn <= floor + HOME_WIDGET_MARGIN_MS;
-      console.log(`\nnavigation start to the first home widget drawn: median ${ms(drawn)} (runs: ${times.map((time) => time.toFixed(0)).join(', ')})`);
-      console.log(`floor: ${Math.max(...chains)} calls in its chain x ${LATENCY_MS} ms = ${floor} ms`);
-      console.log(`  first home widget <= floor + ${HOME_WIDGET_MARGIN_MS} ms = ${floor + HOME_WIDGET_MARGIN_MS} ms: ${met ? 'met' : 'MISSED'}`);
-      console.log(`  no call sent twice before it: ${repeated.size ? `MISSED (${[...repeated].join(', ')})` : 'met'}`);
-      return met && repeated.size === 0;
+    /** The pass's figures: a call sent twice before the widget showed is named in `repeated`. */
+    figures(): WidgetFigures {
+      const chain = Math.max(...chains);
+      return { drawn: median(times), times, chain, floor: chain * LATENCY_MS, repeated };
     },
   };
 }

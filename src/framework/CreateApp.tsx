@@ -1,6 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { enableFreeze } from 'react-native-screens';
@@ -9,6 +8,7 @@ import { ServiceContainer } from './registry/ServiceContainer';
 import { loadFonts, type FontSource } from './fonts';
 import { mapViewToPage } from './deepLink/mapViewToPage';
 import { AnalyticsServiceProvider } from './shell/AnalyticsServiceProvider';
+import { GestureRoot } from './shell/GestureRoot';
 import { UpdateComponent, notifyAppReady, updateOptions, withUpdates } from './services/updates/UpdateService';
 import { Tracking } from './services/tracking/Tracking';
 import type { ContainerRegistry } from './store/createStore';
@@ -113,7 +113,7 @@ export function CreateApp(bundles: AppBundles, shell: AppShell): ComponentType<a
     }, []);
 
     return (
-      <GestureHandlerRootView style={rootStyles.appContainer}>
+      <GestureRoot style={rootStyles.appContainer}>
         <UpdateComponent />
         <ActionSheetProvider>
           <SafeAreaProvider>
@@ -125,7 +125,7 @@ export function CreateApp(bundles: AppBundles, shell: AppShell): ComponentType<a
             <AnalyticsServiceProvider />
           </SafeAreaProvider>
         </ActionSheetProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 

@@ -1,3 +1,4 @@
+import { onFirstRead } from '../onFirstRead';
 import { address } from './address';
 import { basket } from './basket';
 import { checkout } from './checkout';
@@ -31,35 +32,36 @@ export type { UrlKey, Urls } from './urls';
 export type { VariantDescriptor, VariantOptionPaths } from './productDetail';
 export { urls };
 
-// Key order is part of the bundle's shape; keep it.
-export const integrationMaps = {
-  deepLinkConfig,
-  currencyConfig,
-  address,
-  basket,
-  checkout,
-  combineDetail,
-  contact,
-  coupons,
-  favourite,
-  favouriteAdd,
-  general,
-  loyalty,
-  mapMarkers,
-  menu,
-  notification,
-  oldOrder,
-  order,
-  prettyUrls,
-  productDetail,
-  productList,
-  profile,
-  search,
-  urls,
-  user,
-  widgets,
-  deepLink,
-  collections,
-};
+// Key order is part of the bundle's shape; keep it. Each map's module is loaded when the map is first
+// read, so the start's first call, which needs only the addresses, leaves sooner.
+export const integrationMaps = onFirstRead({
+  deepLinkConfig: () => deepLinkConfig,
+  currencyConfig: () => currencyConfig,
+  address: () => address,
+  basket: () => basket,
+  checkout: () => checkout,
+  combineDetail: () => combineDetail,
+  contact: () => contact,
+  coupons: () => coupons,
+  favourite: () => favourite,
+  favouriteAdd: () => favouriteAdd,
+  general: () => general,
+  loyalty: () => loyalty,
+  mapMarkers: () => mapMarkers,
+  menu: () => menu,
+  notification: () => notification,
+  oldOrder: () => oldOrder,
+  order: () => order,
+  prettyUrls: () => prettyUrls,
+  productDetail: () => productDetail,
+  productList: () => productList,
+  profile: () => profile,
+  search: () => search,
+  urls: () => urls,
+  user: () => user,
+  widgets: () => widgets,
+  deepLink: () => deepLink,
+  collections: () => collections,
+});
 
 export type IntegrationMaps = typeof integrationMaps;

@@ -9,13 +9,16 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('navigateRedirectorPage', () => {
   test.each([
-    ['nothing stored, widget request failed (initial empty list)', [], null, withRedirector],
-    ['nothing stored, widgets loaded', { 1: [{}] }, null, withRedirector],
-    ['a stored tab naming a loaded widget', { 1: [{}], 7: [{}] }, '7', plainApp],
-    ['a stored tab naming no widget', { 1: [{}] }, '9', withRedirector],
-    ['no widgets record at all', undefined, null, plainApp],
-  ])('%s', async (_case, widgets, stored, state) => {
+    ['nothing stored, widget request failed (initial empty list)', [], null, withRedirector, null],
+    ['nothing stored, widgets loaded', { 1: [{}] }, null, withRedirector, null],
+    ['a stored tab naming a loaded widget', { 1: [{}], 7: [{}] }, '7', plainApp, null],
+    ['a stored tab naming no widget', { 1: [{}] }, '9', withRedirector, null],
+    ['no widgets record at all', undefined, null, plainApp, null],
+    ['the invitation answered already', { 1: [{}] }, null, plainApp, 'true'],
+    ['an invitation flag of another value', { 1: [{}] }, null, withRedirector, 'yes'],
+  ])('%s', async (_case, widgets, stored, state, shown) => {
     if (stored !== null) await AsyncStorage.setItem('initiaTabName', stored);
+    if (shown !== null) await AsyncStorage.setItem('redirectorPageShown', shown);
     const navigation = { dispatch: jest.fn() };
     navigateRedirectorPage(widgets, navigation);
     expect(navigation.dispatch).not.toHaveBeenCalled();

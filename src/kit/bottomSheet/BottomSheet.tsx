@@ -1,11 +1,11 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, BackHandler, Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 import { ModalView } from '../modalView/ModalView';
 import { BottomSheetContextProvider, type BottomSheetHandlers } from './BottomSheetContext';
 import { clamp, findClosestSnapPointIndex, getSnapPointPixelWithIndex } from './snapPoints';
+import { SheetGestureRoot, SheetPan, type PanEvent } from './sheetGestures';
 
 // Read once, when the module is first loaded.
 const { height: SCREEN_HEIGHT, width: SCREEN_WIDTH } = Dimensions.get('window');
@@ -28,8 +28,6 @@ export type BottomSheetProps = {
 };
 
 export type BottomSheetHandle = { present: () => void; dismiss: () => void };
-
-type PanEvent = { translationY: number; velocityY?: number };
 
 const DEFAULT_SNAP_POINTS = [50, 100];
 const noop = () => {};
@@ -145,15 +143,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [],
   );
 
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .withTestId('bottomSheetPan')
-        .onUpdate((event) => handlers.handleGestureActive?.(event))
-        .onEnd((event) => handlers.handleGestureEnd?.(event)),
-    [handlers],
-  );
+  const onPanUpdate = useCallback((event: PanEvent) => handlers.handleGestureActive?.(event), [handlers]);
+  const onPanEnd = useCallback((event: PanEvent) => handlers.handleGestureEnd?.(event), [handlers]);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', (event: KeyboardEvent) => {
@@ -182,14 +173,14 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   return (
     <ModalView>
       <BottomSheetContextProvider initialState={handlers}>
-        <GestureHandlerRootView style={styles.root}>
+        <SheetGestureRoot style={styles.root}>
           <Animated.View
             testID="backdrop"
             style={[styles.backdrop, { padding: contentPadding, transform: [{ translateY: backdropAnimation }] }, ...getStyle(backdropClassName)]}
             onStartShouldSetResponder={() => true}
             onResponderGrant={dismiss}
           />
-          <GestureDetector gesture={pan}>
+          <SheetPan onUpdate={onPanUpdate} onEnd={onPanEnd}>
             <Animated.View
               testID="bottomSheet"
               style={[
@@ -220,8 +211,8 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
                 </Animated.View>
               </View>
             </Animated.View>
-          </GestureDetector>
-        </GestureHandlerRootView>
+          </SheetPan>
+        </SheetGestureRoot>
       </BottomSheetContextProvider>
     </ModalView>
   );

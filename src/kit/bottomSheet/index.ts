@@ -4,4 +4,4 @@ export { BottomSheetContext, BottomSheetContextProvider, useBottomSheet } from '
 export type { BottomSheetHandlers } from './BottomSheetContext';
 export { clamp, findClosestSnapPointIndex, getSnapPointPixelWithIndex } from './snapPoints';
 // Gesture-aware list and scroll views, so content inside the sheet scrolls without fighting the pan.
-export { FlatList as BottomSheetFlatList, ScrollView as BottomSheetScrollView } from 'react-native-gesture-handler';
+export { BottomSheetFlatList, BottomSheetScrollView } from './sheetGestures';

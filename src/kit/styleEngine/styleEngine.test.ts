@@ -81,6 +81,17 @@ describe('getStyle', () => {
 });
 
 describe('registration of rule maps', () => {
+  it('reads a family given through a getter only at its first class name, and registers it then', () => {
+    const family = { $rules_button: { regular: { color: 'red' } } };
+    const load = jest.fn(() => family);
+    const tree: Record<string, any> = { forms: { $rules_input: { plain: { margin: 2 } } } };
+    Object.defineProperty(tree, 'later', { enumerable: true, configurable: true, get: load });
+    initStyles(tree);
+    expect(load).not.toHaveBeenCalled();
+    expect(getStyle(['forms.input.plain', 'later.button.regular', 'later.$rules_button.regular'])).toEqual([{ margin: 2 }, { color: 'red' }, { color: 'red' }]);
+    expect(load).toHaveBeenCalled();
+  });
+
   it('adds the plain sheet name beside the prefixed key in every namespace', () => {
     const tree: Record<string, any> = buttonTree();
     initStyles(tree);

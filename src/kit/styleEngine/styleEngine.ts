@@ -13,6 +13,9 @@ const RULES_PREFIX = '$rules_';
 
 let styleTree: Record<string, unknown> = {};
 
+/** Families the tree gives through a getter: their module is loaded, and registered, at first use. */
+let pendingFamilies = new Set<string>();
+
 /**
  * The engine's own record test, looser than the utility one on purpose: anything whose
  * constructor is named like Object passes, records made in another realm included.
@@ -51,8 +54,9 @@ function registerSheet(record: Record<string, unknown>, sheetName: string, rules
  * A value that is no record ends the walk of its record: sheets may export sizes beside
  * their rules, and whatever follows such a value is left alone.
  */
-export function styleCreator(record: Record<string, unknown>): void {
+export function styleCreator(record: Record<string, unknown>, later?: ReadonlySet<string>): void {
   for (const key of Object.keys(record)) {
+    if (later?.has(key)) continue;
     const value = record[key];
     if (!value || !isObject(value)) return;
     const sheetName = getRulesName(key);
@@ -61,9 +65,22 @@ export function styleCreator(record: Record<string, unknown>): void {
   }
 }
 
+const isGetter = (record: object, key: string) => typeof Object.getOwnPropertyDescriptor(record, key)?.get === 'function';
+
+/**
+ * Registers the tree. A family that the tree gives through a getter is left for its first class
+ * name: reading it would load its module, which the first screen may never need.
+ */
 export function initStyles(styles: Record<string, unknown>): void {
   styleTree = styles;
-  styleCreator(styles);
+  pendingFamilies = new Set(Object.keys(styles).filter((key) => isGetter(styles, key)));
+  styleCreator(styles, pendingFamilies);
+}
+
+function registerPending(family: string): void {
+  if (!pendingFamilies.delete(family)) return;
+  const value = styleTree[family];
+  if (value && isObject(value)) styleCreator(value as Record<string, unknown>);
 }
 
 export function getStyleTree(): Record<string, unknown> {
@@ -79,7 +96,9 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 function lookup(name: unknown): StyleEntry {
   if (!name || typeof name !== 'string') return undefined;
   let current: unknown = styleTree;
-  for (const step of name.split('.')) {
+  const steps = name.split('.');
+  if (pendingFamilies.size > 0 && hasOwn(styleTree, steps[0])) registerPending(steps[0]);
+  for (const step of steps) {
     if (current === null || typeof current !== 'object' || !hasOwn(current, step)) return undefined;
     current = (current as Record<string, unknown>)[step];
   }
