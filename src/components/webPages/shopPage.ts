@@ -1,7 +1,6 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { originOf } from '../../framework/request/origin';
+import { originOf, pathOf } from '../../framework/request/origin';
 
-const AUTHORITY = /^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/;
 const COMPLETED_PATHS = ['/orders/completed/', '/orders/checkout-provider-completed/'];
 
 /** The origins of the API and the shop's web site, read from the registry at each call. */
@@ -20,6 +19,6 @@ export function isShopPage(address: unknown): address is string {
 /** A shop page whose path is that of a completed order. */
 export function isCompletedPage(address: unknown): address is string {
   if (!isShopPage(address)) return false;
-  const path = address.replace(AUTHORITY, '').split(/[?#]/)[0];
+  const path = pathOf(address);
   return COMPLETED_PATHS.some((marker) => path.includes(marker));
 }

@@ -1,4 +1,4 @@
-import { isOnOrigin, isWholeAddress } from '../../framework/request/origin';
+import { isOnOrigin, isWholeAddress, pathOf } from '../../framework/request/origin';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 
 type Urls = { BASE_URL?: string; SHOP_URL?: string };
@@ -24,8 +24,6 @@ export function shopAddress<T extends string | undefined>(address: T): T {
   throw new Error(`Refused an address outside the shop: ${address}`);
 }
 
-const AUTHORITY = /^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/;
-
 /** The text as the server may read it, however often it was percent-encoded. */
 function decodedFully(text: string): string {
   let current = text;
@@ -44,7 +42,7 @@ function decodedFully(text: string): string {
 
 /** Whether the path climbs out of its folder: a ".." segment, also written %2e%2e or with a backslash. */
 function climbs(address: string): boolean {
-  const path = decodedFully(address.replace(AUTHORITY, '').split(/[?#]/)[0]);
+  const path = decodedFully(pathOf(address));
   return path.split(/[/\\]/).some((segment) => segment === '..');
 }
 

@@ -26,6 +26,11 @@ export function originOf(address: unknown, relativeTo?: string): string | undefi
   return `${scheme}://${host}`;
 }
 
+/** The path of an address, without its scheme and host (read as `originOf` reads them), query or fragment. */
+export function pathOf(address: string): string {
+  return address.replace(/^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/, '').split(/[?#]/)[0];
+}
+
 /** A whole address (or a scheme-relative one) as opposed to a path under the base address. */
 export function isWholeAddress(address: unknown): boolean {
   return typeof address === 'string' && /^(?:[a-zA-Z][a-zA-Z\d+.-]*:|[/\\]{2})/.test(address);

@@ -97,7 +97,7 @@ function lookup(name: unknown): StyleEntry {
   if (!name || typeof name !== 'string') return undefined;
   let current: unknown = styleTree;
   const steps = name.split('.');
-  if (pendingFamilies.size > 0 && hasOwn(styleTree, steps[0])) registerPending(steps[0]);
+  if (pendingFamilies.size > 0) registerPending(steps[0]);
   for (const step of steps) {
     if (current === null || typeof current !== 'object' || !hasOwn(current, step)) return undefined;
     current = (current as Record<string, unknown>)[step];

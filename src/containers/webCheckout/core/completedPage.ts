@@ -1,7 +1,6 @@
-import { isWholeAddress, originOf } from '../../../framework/request/origin';
+import { isWholeAddress, originOf, pathOf } from '../../../framework/request/origin';
 import { isShopAddress } from '../../shared/shopAddress';
 
-const AUTHORITY = /^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/;
 // The thank-you paths, ending there or going on after a slash: "/orders/completed?x=1" is one too.
 const COMPLETED_PATH = /\/orders\/(?:completed|checkout-provider-completed)(?:\/|$)/;
 
@@ -19,6 +18,5 @@ export function completedPageAddress(address: unknown, from?: unknown): string |
     whole = `${origin}${address}`;
   }
   if (!isShopAddress(whole, true)) return undefined;
-  const path = whole.replace(AUTHORITY, '').split(/[?#]/)[0];
-  return COMPLETED_PATH.test(path) ? whole : undefined;
+  return COMPLETED_PATH.test(pathOf(whole)) ? whole : undefined;
 }
