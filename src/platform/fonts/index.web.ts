@@ -1,5 +1,7 @@
-import * as Font from 'expo-font';
 import type { LoadFont } from './types';
+
+// The font library serves only sources the page's font set cannot take; it loads when one comes.
+const fontLibrary = (): typeof import('expo-font') => require('expo-font');
 
 const loaded = new Map<string, Promise<void>>();
 
@@ -19,7 +21,7 @@ function addressOf(source: unknown): string | null {
  */
 export const loadFont: LoadFont = (family, source) => {
   const address = addressOf(source);
-  if (!address || typeof FontFace === 'undefined') return Font.loadAsync({ [family]: source });
+  if (!address || typeof FontFace === 'undefined') return fontLibrary().loadAsync({ [family]: source });
   let load = loaded.get(family);
   if (!load) {
     const face = new FontFace(family, `url(${JSON.stringify(address)})`);

@@ -1,4 +1,5 @@
-import qs from 'qs';
+// Required when a query is first written: the list container is built at start, its queries come later.
+const qs = (): typeof import('qs') => require('qs');
 
 export type QueryRecord = Record<string, unknown>;
 export type ParsedListUrl = { base: string; filters: QueryRecord[]; sorters: QueryRecord[] };
@@ -40,7 +41,7 @@ export function urlParser(url = ''): ParsedListUrl {
 
 /** One "name=value" pair for a one-key record, both encoded. */
 export function writeQueryRecord(record: QueryRecord): string {
-  return qs.stringify(record);
+  return qs().stringify(record);
 }
 
 /** Page first, then filters, then sorters; an empty piece still takes its "&" once the text has begun. */
