@@ -4,9 +4,10 @@
  * after every response.
  */
 
+// Read once a call: every read of the page's cookie text asks the browser anew.
 function documentCookie(): string {
-  const doc = (globalThis as { document?: { cookie?: string } }).document;
-  return typeof doc?.cookie === 'string' ? doc.cookie : '';
+  const text = (globalThis as { document?: { cookie?: unknown } }).document?.cookie;
+  return typeof text === 'string' ? text : '';
 }
 
 function csrfEntries(): string[] {
