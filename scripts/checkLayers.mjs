@@ -1,9 +1,11 @@
 // The folders of src/ are layers, listed top first in the README's Layout table: a file may import
-// only folders below its own. Tests are left out; they may reach higher to set a page up.
+// only folders below its own, and nothing outside src/. Tests and their support (files in a `testing/`
+// folder or named `testing.ts(x)`) may reach higher to set a page up, and into the test shop; the app's
+// own code never imports them.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = process.argv[2] ? path.resolve(process.argv[2]) : path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
 const layout = readme.slice(readme.indexOf('## Layout'));
 const layers = [...layout.slice(0, layout.indexOf('\n\n', layout.indexOf('|---'))).matchAll(/^\| `src\/([^/`]+)\/`/gm)].map((match) => match[1]);
@@ -13,6 +15,9 @@ const src = path.join(root, 'src');
 const sources = readdirSync(src, { recursive: true })
   .map(String)
   .filter((file) => /\.(tsx?|jsx?)$/.test(file) && !/\.test\.[jt]sx?$/.test(file));
+const isTestSupport = (file) => file.split(path.sep).includes('testing') || /^testing\.[jt]sx?$/.test(path.basename(file));
+// Comments may show imports as examples (test support lists the mocks a test file sets up).
+const withoutComments = (text) => text.replace(/^\s*\/\*[\s\S]*?\*\//gm, '').replace(/^\s*\/\/.*$/gm, '');
 
 const faults = [];
 for (const file of sources) {
@@ -22,10 +27,15 @@ for (const file of sources) {
     faults.push(`${file}: its folder src/${from}/ is not in the README's Layout table`);
     continue;
   }
-  const text = readFileSync(path.join(src, file), 'utf8');
+  if (isTestSupport(file)) continue;
+  const text = withoutComments(readFileSync(path.join(src, file), 'utf8'));
   for (const [, specifier] of text.matchAll(importPattern)) {
     const target = path.normalize(path.join(path.dirname(file), specifier));
-    if (target.startsWith('..')) continue;
+    if (target.startsWith('..')) {
+      faults.push(`${file} imports ${specifier}: the app's code imports nothing outside src/`);
+      continue;
+    }
+    if (isTestSupport(target)) faults.push(`${file} imports ${specifier}: test support is for tests only`);
     const to = target.split(path.sep)[0];
     if (to === from) continue;
     const toRank = layers.indexOf(to);
