@@ -46,7 +46,7 @@ export const $rules_gridElements = {
   seperatorContainer: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
   errorModalContent: { padding: 20, alignItems: 'center' },
   errorModalTitle: { fontFamily: 'primaryBold', fontSize: 16, textAlign: 'center', marginBottom: 10 },
-  errorModalButton: { backgroundColor: '#000', paddingVertical: 12, paddingHorizontal: 30, marginTop: 15 },
+  errorModalButton: { backgroundColor: '#000', paddingVertical: 12, paddingHorizontal: 30, marginTop: 15, alignItems: 'center', justifyContent: 'center' },
   errorModalButtonText: { color: '#fff', fontFamily: 'primaryBold', fontSize: 14 },
   closeIcon: { fontSize: 20, color: '#000' },
   errorModalContainer: { alignItems: 'flex-end', paddingTop: 10, paddingRight: 10 },
