@@ -62,6 +62,11 @@ function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketL
         <SellerInformation product={product} />
         <ItemQuantityButtons handleChangeQuantity={page.handleChangeQuantity} product={product} />
       </View>
+      {page.quantityRefusal && page.quantityRefusal.pk === product.pk ? (
+        <Text className="basket.couponCode.errorText" safelyTranslation testID="basketItemRefusal">
+          {page.quantityRefusal.message}
+        </Text>
+      ) : null}
       {reachedLimit(product) ? (
         <Text className="basket.couponCode.errorText" textParams={{ limit: product.attributes?.maxBasketLimit }} testID="basketItemLimit">
           {staticText('basket', 'MAX_LIMIT')}
