@@ -204,6 +204,14 @@ describe('basket page', () => {
     expect(screen.queryByTestId('basketItemRefusal')).toBeNull();
   });
 
+  it('gives the line\'s remove control a name and a finger\'s size of its own, not the row\'s height', async () => {
+    open(await basketStore([{ pk: 1, quantity: 1 }]));
+    const [row] = await rows();
+    const remove = within(row).getByRole('button', { name: 'Sil' });
+    expect(remove).toBe(within(row).getByTestId('basketItemRemove'));
+    expect(StyleSheet.flatten(remove.props.style)).toMatchObject({ width: 44, height: 44, alignSelf: 'flex-start' });
+  });
+
   it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
     await applyCoupon('yaz2024');
     expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();
