@@ -212,6 +212,16 @@ describe('basket page', () => {
     expect(StyleSheet.flatten(remove.props.style)).toMatchObject({ width: 44, height: 44, alignSelf: 'flex-start' });
   });
 
+  it('keeps the room below the last box inside the scrolled content, not around the list', async () => {
+    open(await basketStore([{ pk: 1, quantity: 1 }]));
+    await rows();
+    const list = screen.getByTestId('basketLines');
+    const room = StyleSheet.flatten(getStyle('basket.gridElements.content') as never);
+    expect(room).toEqual({ paddingBottom: 30 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject(room);
+    expect(StyleSheet.flatten(list.props.style) ?? {}).not.toHaveProperty('paddingBottom');
+  });
+
   it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
     await applyCoupon('yaz2024');
     expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();

@@ -98,7 +98,8 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
             <FlatList<BasketLine>
               {...listSettings}
               testID="basketLines"
-              className="basket.gridElements.content"
+              // The room below the last box belongs to the scrolled rows, not to the list's frame.
+              contentContainerClassName="basket.gridElements.content"
               keyboardShouldPersistTaps="handled"
               data={products}
               keyExtractor={byPosition}
