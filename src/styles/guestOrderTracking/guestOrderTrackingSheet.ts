@@ -51,7 +51,8 @@ export const $rules_gridElements = {
   closeIcon: { fontSize: 20, color: '#000' },
   errorModalContainer: { alignItems: 'flex-end', paddingTop: 10, paddingRight: 10 },
   errorModal: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  modalView: { backgroundColor: '#fff', borderRadius: 20, width: '85%' },
+  // Clipped, so the full-width button at its foot keeps the card's round corners.
+  modalView: { backgroundColor: '#fff', borderRadius: 20, width: '85%', overflow: 'hidden' },
   iconContainer: { alignItems: 'center', marginBottom: 10 },
   textContainer: { alignItems: 'center', paddingHorizontal: 10 },
   errortext: { fontSize: 14, color: '#323232', textAlign: 'center' },
