@@ -36,15 +36,17 @@ test('a guest\'s line goes only by a tap on its "×": the margin under it remove
     });
     const first = basket.getByTestId('basketItem').first();
     const remove = first.getByRole('button', { name: 'Sil', exact: true });
-    const box = await remove.boundingBox();
-    assert.ok(box && box.width >= 44 && box.height >= 44 && box.height < 60, `the "×" has a finger's size of its own: ${JSON.stringify(box)}`);
+    const glyph = await remove.locator('[aria-hidden="true"]').first().boundingBox();
+    assert.ok(glyph);
     await shot(page, 'lines');
 
-    // Where the stretched control used to reach: the row's right margin, well under the glyph.
-    await tapAt(page, { x: box.x + box.width / 2, y: box.y + box.height + 40 });
+    // The row's right margin, well under the glyph: where the control stretched down the row reached.
+    await tapAt(page, { x: glyph.x + glyph.width / 2, y: glyph.y + glyph.height / 2 + 40 });
     await page.waitForTimeout(500);
     assert.deepEqual(puts, []);
     assert.equal(await basket.getByTestId('basketItem').count(), 3);
+    const box = await remove.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44 && box.height < 60, `the "×" has a finger's size of its own: ${JSON.stringify(box)}`);
 
     await tap(remove);
     await basket.getByTestId('basketItem').nth(2).waitFor({ state: 'detached' });
