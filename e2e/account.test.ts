@@ -140,7 +140,10 @@ test('a company address: its longer form is filled down to its foot with the whe
     await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
     await tap(visible(page, 'addressAdd'));
     await visible(page, 'addressSave').waitFor();
-    await tap(visible(page, 'option-company-touch'));
+    // A person aims at the word, not at the ring beside it.
+    await tap(visible(page, 'page-SaveAddress').getByText('Kurumsal', { exact: true }));
+    await visible(page, 'addressCompanyName').waitFor();
+    await shot(page, 'company-address-chosen');
     const enter = async (field: string, text: string) => {
       await scrollTo(visible(page, field));
       await typeInto(visible(page, field), text);

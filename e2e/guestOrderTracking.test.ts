@@ -22,7 +22,23 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
     await tap(page.locator('[data-testid="trackingSubmit"]:visible'));
     await page.getByText('Üye olarak siparişini hesabından takip edebilirsin.').waitFor();
     await screenshot(page, 'guest-tracking-not-found');
-    await tap(page.locator('[data-testid="trackingErrorClose"]'));
+    // "ÜYE OL" sits in the middle of its bar, as on every full-width button.
+    const bar = await page.locator('[data-testid="trackingSignUp"]').boundingBox();
+    // Where the letters are drawn, not the box of the text element, which may span the bar.
+    const word = await page
+      .locator('[data-testid="trackingSignUp"]')
+      .getByText('ÜYE OL')
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      });
+    assert.ok(bar);
+    assert.ok(Math.abs(word.x + word.width / 2 - (bar.x + bar.width / 2)) <= 2, `"ÜYE OL" centred in its bar: ${JSON.stringify({ bar, word })}`);
+    // The close control is found by its name, as a screen reader announces it.
+    await tap(page.getByRole('button', { name: 'Kapat', exact: true }));
+    await page.getByText('Üye olarak siparişini hesabından takip edebilirsin.').waitFor({ state: 'hidden' });
     assert.equal(await page.locator('[data-testid="trackingEmail"]:visible').inputValue(), 'deniz@brisquell.test');
 
     // A known order, as the confirmation e-mail names it.
@@ -38,6 +54,9 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
     await page.getByText('Sipariş Detay').waitFor();
     await page.getByText(number, { exact: true }).waitFor();
     assert.ok((await page.locator('[data-testid="billItem"]:visible').count()) > 0);
+    // The shop sends this order without a shipping amount: no "Kargo" row with a bare " TL".
+    assert.equal(await page.getByText('Kargo', { exact: true }).count(), 0);
+    await page.getByText('TOPLAM', { exact: true }).waitFor();
     await screenshot(page, 'guest-tracking-results');
     assert.deepEqual(errors, []);
   });

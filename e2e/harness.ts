@@ -386,3 +386,12 @@ export async function wheelOver(area: Locator, dy: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
   await page.mouse.wheel(0, dy);
 }
+
+/** Taps the window at a point, as a finger on a spot between controls does: whatever is on top there gets the tap. */
+export async function tapAt(page: Page, spot: { x: number; y: number }): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  if (spot.x < 0 || spot.y < 0 || spot.x >= size.width || spot.y >= size.height) {
+    throw new Error(`Cannot tap at (${Math.round(spot.x)}, ${Math.round(spot.y)}): outside the ${size.width}x${size.height} window`);
+  }
+  await page.mouse.click(spot.x, spot.y);
+}

@@ -71,4 +71,5 @@ export const basket = {
   SELLER: { tr: 'Satıcı : {%sellerName%} ' },
   DEFAULT_BRAND: { tr: 'Brisquell' },
   MAX_LIMIT: { tr: 'Bu ürün {%limit%} adetten fazla satın alınamaz' },
+  QUANTITY_ERROR: { tr: 'Ürünün adedi değiştirilemedi, lütfen tekrar deneyin.' },
 } satisfies TextMapWithGroups;

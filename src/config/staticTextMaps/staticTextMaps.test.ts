@@ -77,7 +77,7 @@ describe('static text maps', () => {
     ['currency', 6],
     ['app', 5],
     ['barcodeScanner', 7],
-    ['basket', 59],
+    ['basket', 60],
     ['categoryPage', 4],
     ['checkout', 31],
     ['checkoutGuestLogin', 12],

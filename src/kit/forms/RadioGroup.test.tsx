@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setUpKit } from '../layout/kitTestSetup';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
@@ -24,6 +24,15 @@ describe('RadioGroup', () => {
     rerender(<RadioGroup options={options} value="company" onSelect={onSelect} />);
     expect(radio('company')).toBeDisabled();
     expect(radio('individual')).toBeEnabled();
+  });
+
+  it('chooses an option by a press on its label: the row with ring and label is the radio', () => {
+    const onSelect = jest.fn();
+    render(<RadioGroup options={options} value="individual" onSelect={onSelect} />);
+    const company = screen.getByRole('radio', { name: 'Kurumsal', checked: false });
+    expect(within(company).getByText('Kurumsal')).toBeTruthy();
+    fireEvent.press(screen.getByText('Kurumsal'));
+    expect(onSelect).toHaveBeenCalledWith('company');
   });
 
   it.each([

@@ -50,22 +50,24 @@ export function RadioGroup({
       {title ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
       <View className="forms.radioButton.radiosContainer">
         {options.map((option, index) => (
-          <View key={index} className="forms.radioButton.container">
-            <TouchableOpacity
-              testID={`option-${String(option.value)}-touch`}
-              className="forms.radioButton.radio"
-              disabled={index === chosen || Boolean(option.disabled)}
-              onPress={() => onSelect(option.value)}
-              role="radio"
-              aria-checked={index === chosen}
-              accessibilityLabel={accessibleName(option.label)}
-            >
+          // The whole row, ring and label, is the radio: a tap on the word chooses as a tap on the ring.
+          <TouchableOpacity
+            key={index}
+            testID={`option-${String(option.value)}-touch`}
+            className="forms.radioButton.container"
+            disabled={index === chosen || Boolean(option.disabled)}
+            onPress={() => onSelect(option.value)}
+            role="radio"
+            aria-checked={index === chosen}
+            accessibilityLabel={accessibleName(option.label)}
+          >
+            <View className="forms.radioButton.radio">
               <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
-            </TouchableOpacity>
+            </View>
             <Text className="forms.radioButton.radioLabel" safelyTranslation>
               {option.label}
             </Text>
-          </View>
+          </TouchableOpacity>
         ))}
       </View>
       <Validation validation={validation} className={validationClassName} />

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
+import { staticText } from '../../components/staticTexts';
 import { checkoutRoute } from './confirmBasket';
 
 type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
@@ -22,12 +23,22 @@ export type BasketPageRecord = {
   isLogin: any;
   /** The shop's words for the coupon it has just refused, when the coupon box has none of its own. */
   couponRefusal?: string;
+  /** The line whose quantity change the shop has just refused, with why: shown under that line. */
+  quantityRefusal?: QuantityRefusal;
   handleDiscount: (code: string, remove?: boolean) => void;
   handleChangeQuantity: (pk: unknown, quantity: number, basketItem: unknown) => void;
   confirmBasket: () => void;
 };
 
 type Containers = { basket: any; checkout: any };
+
+export type QuantityRefusal = { pk: unknown; message: unknown };
+
+/** The shop's own words for a refused quantity, or the basket's text when it gives none (a field error, no answer). */
+function quantityRefusal(pk: unknown, apiError: { nonFieldMessage?: unknown } | undefined): QuantityRefusal {
+  const message = apiError?.nonFieldMessage;
+  return { pk, message: typeof message === 'string' && message.trim() !== '' ? message : staticText('basket', 'QUANTITY_ERROR') };
+}
 
 /** The refusal's own message, unless it is the voucher condition the coupon box words itself. */
 function couponRefusal(apiError: CouponApiError, user: unknown): string | undefined {
@@ -40,6 +51,7 @@ function couponRefusal(apiError: CouponApiError, user: unknown): string | undefi
 export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNode, containers: Containers) => {
   function Basket({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
+    const store = useStore<any>();
     const basketSlice = useSelector((state: any) => state.basket) ?? {};
     const indexPage = useSelector((state: any) => state.checkout?.indexPage);
     const user = useSelector((state: any) => state.auth?.auth?.user ?? false);
@@ -49,6 +61,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     // The basket error is the last basket request's: a coupon's refusal is shown only while no
     // quantity change has come after it.
     const [couponAsked, setCouponAsked] = useState(false);
+    const [refused, setRefused] = useState<QuantityRefusal | undefined>(undefined);
 
     const favouriteStatus = useCallback(() => {
       if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
@@ -80,16 +93,23 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       validation: error.validation ?? {},
       apiError,
       couponRefusal: couponAsked ? couponRefusal(apiError, user) : undefined,
+      quantityRefusal: refused,
       favourites: Array.isArray(basketSlice.favourites) ? basketSlice.favourites : [],
       hasFavourite,
       isLogin: user,
       handleDiscount: (code, remove = false) => {
         setCouponAsked(true);
+        setRefused(undefined);
         dispatch(containers.basket.actions.setDiscount(code, remove));
       },
       handleChangeQuantity: (pk, quantity, basketItem) => {
         setCouponAsked(false);
-        dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem));
+        setRefused(undefined);
+        const accepted = dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem));
+        // Read at the refusal: a later answer (the favourite marks, say) may clear the stored error.
+        void Promise.resolve(accepted).then((done) => {
+          if (done === false) setRefused(quantityRefusal(pk, store.getState()?.basket?.error?.apiError));
+        });
       },
       confirmBasket: () => {
         const next = checkoutRoute(user, indexPage?.canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN);

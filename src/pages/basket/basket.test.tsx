@@ -181,6 +181,47 @@ describe('basket page', () => {
     await waitFor(() => expect(screen.queryByTestId('couponRefusal')).toBeNull());
   });
 
+  it.each([
+    ['the shop\'s message', { non_field_errors: ['Ürün stokta yeterli miktarda bulunmamaktadır.', 'Bu üründen en fazla 1 adet alabilirsiniz.'] }, 'Ürün stokta yeterli miktarda bulunmamaktadır.\nBu üründen en fazla 1 adet alabilirsiniz.'],
+    ['the basket\'s own text for a refusal with no message for the basket', { quantity: ['Geçerli bir adet girin.'] }, 'Ürünün adedi değiştirilemedi, lütfen tekrar deneyin.'],
+  ])('a refused quantity change keeps the line and says why under it: %s', async (_case, refusal, shown) => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 2 }]);
+    open(store);
+    let refuse = true;
+    shop.intercept(async (request) => (refuse && request.method === 'PUT' && request.url === '/baskets/basket/' ? { status: 400, body: refusal } : undefined));
+    fireEvent.press(within((await rows())[0]).getByTestId('basketItemPlus'));
+    const message = await screen.findByTestId('basketItemRefusal');
+    expect(message.props.children).toBe(shown);
+    const [first, second] = screen.getAllByTestId('basketItem');
+    expect(within(first).getByTestId('basketItemRefusal')).toBe(message);
+    expect(within(first).getByTestId('basketItemQuantity').props.children).toBe('(1)');
+    expect(within(second).queryByTestId('basketItemRefusal')).toBeNull();
+
+    // The next change that goes through takes the message away.
+    refuse = false;
+    fireEvent.press(within(second).getByTestId('basketItemPlus'));
+    await waitFor(() => expect(within(screen.getAllByTestId('basketItem')[1]).getByTestId('basketItemQuantity').props.children).toBe('(3)'));
+    expect(screen.queryByTestId('basketItemRefusal')).toBeNull();
+  });
+
+  it('gives the line\'s remove control a name and a finger\'s size of its own, not the row\'s height', async () => {
+    open(await basketStore([{ pk: 1, quantity: 1 }]));
+    const [row] = await rows();
+    const remove = within(row).getByRole('button', { name: 'Sil' });
+    expect(remove).toBe(within(row).getByTestId('basketItemRemove'));
+    expect(StyleSheet.flatten(remove.props.style)).toMatchObject({ width: 44, height: 44, alignSelf: 'flex-start' });
+  });
+
+  it('keeps the room below the last box inside the scrolled content, not around the list', async () => {
+    open(await basketStore([{ pk: 1, quantity: 1 }]));
+    await rows();
+    const list = screen.getByTestId('basketLines');
+    const room = StyleSheet.flatten(getStyle('basket.gridElements.content') as never);
+    expect(room).toEqual({ paddingBottom: 30 });
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject(room);
+    expect(StyleSheet.flatten(list.props.style) ?? {}).not.toHaveProperty('paddingBottom');
+  });
+
   it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
     await applyCoupon('yaz2024');
     expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();

@@ -62,6 +62,11 @@ function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketL
         <SellerInformation product={product} />
         <ItemQuantityButtons handleChangeQuantity={page.handleChangeQuantity} product={product} />
       </View>
+      {page.quantityRefusal && page.quantityRefusal.pk === product.pk ? (
+        <Text className="basket.couponCode.errorText" safelyTranslation testID="basketItemRefusal">
+          {page.quantityRefusal.message}
+        </Text>
+      ) : null}
       {reachedLimit(product) ? (
         <Text className="basket.couponCode.errorText" textParams={{ limit: product.attributes?.maxBasketLimit }} testID="basketItemLimit">
           {staticText('basket', 'MAX_LIMIT')}
@@ -93,7 +98,8 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
             <FlatList<BasketLine>
               {...listSettings}
               testID="basketLines"
-              className="basket.gridElements.content"
+              // The room below the last box belongs to the scrolled rows, not to the list's frame.
+              contentContainerClassName="basket.gridElements.content"
               keyboardShouldPersistTaps="handled"
               data={products}
               keyExtractor={byPosition}

@@ -19,7 +19,7 @@ export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModa
       <View className={`${sheet}.errorModal`} testID="trackingErrorModal">
         <View className={`${sheet}.modalView`}>
           <View className={`${sheet}.iconContainer`}>
-            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} onPress={onRequestClose} />
+            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} label={textGroup('home').CLOSE} onPress={onRequestClose} />
           </View>
           <View className={`${sheet}.textContainer`}>
             <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING as never}</Text>

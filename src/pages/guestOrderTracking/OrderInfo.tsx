@@ -35,6 +35,8 @@ function Row({ label, children }: { label: unknown; children: ReactNode }) {
   );
 }
 
+const hasAmount = (value: unknown): value is string | number => (typeof value === 'string' && value.trim() !== '') || typeof value === 'number';
+
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function OrderInfo({ item }: { item: TrackedOrder }) {
@@ -102,11 +104,16 @@ export function BillDetail({ item }: { item: TrackedOrder }) {
         })}
       </View>
       <View className={`${sheet}.priceSummaryForm`}>
-        <View className={`${sheet}.priceInfoArea`}>
-          <Text>{texts.CARGO_PRICE}</Text>
-          <Price price={item.shipping_refund_amount as never} currency={item.currency?.label} />
-        </View>
-        <View className={`${sheet}.seperator`} />
+        {/* No amount is no claim of free shipping: the row is left out rather than read "0 TL". */}
+        {hasAmount(item.shipping_refund_amount) ? (
+          <>
+            <View className={`${sheet}.priceInfoArea`} testID="cargoPrice">
+              <Text>{texts.CARGO_PRICE}</Text>
+              <Price price={item.shipping_refund_amount} currency={item.currency?.label} />
+            </View>
+            <View className={`${sheet}.seperator`} />
+          </>
+        ) : null}
         <View className={`${sheet}.priceInfoArea`}>
           <Text>{texts.TOTAL_PRICE}</Text>
           <Price price={item.amount as never} currency={item.currency?.label} testID="totalPrice" />

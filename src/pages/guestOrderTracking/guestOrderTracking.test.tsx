@@ -1,17 +1,22 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { signIn, useShop } from '../../containers/testing/shopHarness';
 import { addressText, timelineOf } from './cases';
 import { OrderTimeline } from './OrderTimeline';
 import { renderPage } from '../../app/testing/renderPage';
+import { initStyles } from '../../kit/styleEngine/styleEngine';
+import { styles } from '../../styles';
 import GuestOrderTracking from '.';
 
 const shop = useShop();
 jest.setTimeout(20000);
 let road: RoadStore;
+
+beforeAll(() => initStyles(styles));
 
 beforeEach(async () => {
   road = roadStore(shop.base);
@@ -50,6 +55,30 @@ test('an order the shop does not find opens the sign-up invitation and keeps wha
   expect(screen.getByTestId('trackingNumber').props.value).toBe('NONE-1');
   fireEvent.press(screen.getByTestId('trackingSignUp'));
   await waitFor(() => expect(page.current()).toMatchObject({ name: 'SignUp' }));
+});
+
+test('the invitation after a miss: its close control is named and closes it; "ÜYE OL" is centred in its bar', async () => {
+  open();
+  await lookUp('deniz@brisquell.test', 'NONE-1');
+  const modal = await screen.findByTestId('trackingErrorModal');
+  expect(StyleSheet.flatten(screen.getByTestId('trackingSignUp').props.style)).toMatchObject({ alignItems: 'center' });
+  fireEvent.press(within(modal).getByRole('button', { name: 'Kapat' }));
+  await waitFor(() => expect(screen.queryByText('Üye olarak siparişini hesabından takip edebilirsin.')).toBeNull());
+});
+
+test.each([
+  ['with a shipping amount, the bill shows it', '19.90', '19.90 TL'],
+  ['without one, the bill leaves the shipping row out', undefined, null],
+  ['with an empty one, the same', '', null],
+])('%s', async (_case, amount, shown) => {
+  const answer = [{ ...order(), shipping_refund_amount: amount }];
+  shop.intercept(async (request) => (request.url === '/users/orders/anonymous/' ? { status: 200, body: answer } : undefined));
+  open();
+  await lookUp(order().user_email, order().number);
+  const bill = await screen.findByTestId('billDetail');
+  if (shown) expect(within(within(bill).getByTestId('cargoPrice')).getByText(shown)).toBeTruthy();
+  else expect(within(bill).queryByText('Kargo')).toBeNull();
+  expect(within(bill).getByTestId('totalPrice')).toBeTruthy();
 });
 
 test.each([

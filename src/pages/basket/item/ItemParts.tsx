@@ -1,5 +1,7 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { Price } from '../../../components/price/Price';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
 import { staticText } from '../../../components/staticTexts';
@@ -54,9 +56,18 @@ export function ItemRetailPrice({ product, options }: Part & { options: ItemPric
   );
 }
 
+// A finger's size around the glyph, kept to the top of the row: stretched down the row's height, a
+// tap on the empty margin under the glyph removed the line.
+const removeStyles = StyleSheet.create({ area: { width: 44, height: 44, alignSelf: 'flex-start', alignItems: 'center', justifyContent: 'center' } });
+
 export function ItemRemoveButton({ handleRemoveProduct = () => {} }: { handleRemoveProduct?: () => void }) {
   return (
-    <TouchableOpacity onPress={handleRemoveProduct} testID="basketItemRemove">
+    <TouchableOpacity
+      onPress={handleRemoveProduct}
+      testID="basketItemRemove"
+      defaultStyle={removeStyles.area}
+      accessibilityLabel={accessibleName(staticText('basket', 'REMOVE'))}
+    >
       <Icon name="close" className="basket.itemRemoveButton.closeIcon" size={14} />
     </TouchableOpacity>
   );
