@@ -1,4 +1,4 @@
-// Lint: the TypeScript rules of typescript-eslint's recommended set and React's rules of hooks.
+// Lint: typescript-eslint's recommended rules and React's rules of hooks.
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -10,10 +10,18 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // A leading underscore marks a parameter or a left-out field that is there on purpose.
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none', ignoreRestSiblings: true }],
+      // Pictures and fonts are required the React Native way, and modules that the start does not
+      // need are required where they are first used, so they are evaluated then.
+      '@typescript-eslint/no-require-imports': 'off',
+      // The shop's answers and the store's slices are not typed yet at the pages' boundary.
+      '@typescript-eslint/no-explicit-any': 'off',
     },
   },
 );
