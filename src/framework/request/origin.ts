@@ -37,6 +37,15 @@ export function isWholeAddress(address: unknown): boolean {
 }
 
 /**
+ * The address a call goes to, joined as the HTTP client joins it: a whole (or scheme-relative)
+ * address stands as it is; a path goes under the base address with one "/" between them.
+ */
+export function callAddress(url: string | undefined, base: string | undefined): string | undefined {
+  if (url === undefined || url === '' || isWholeAddress(url) || !base) return url || base;
+  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/**
  * Whether an address the request function is given lies on one of the `own` addresses' origins.
  * A path counts as the first own address's, since the client joins it to that base.
  */
