@@ -57,17 +57,33 @@ export class PageBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <View style={pageFailedStyles.page} testID="pageFailed">
-        <Text style={pageFailedStyles.title}>{Language.translate(PAGE_FAILED_TEXTS.TITLE)}</Text>
-        <Pressable accessibilityRole="button" style={[pageFailedStyles.button, pageFailedStyles.primary]} onPress={this.retry} testID="pageFailedRetry">
-          <Text style={[pageFailedStyles.label, pageFailedStyles.primaryLabel]}>{Language.translate(PAGE_FAILED_TEXTS.RETRY)}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={pageFailedStyles.button} onPress={this.back} testID="pageFailedBack">
-          <Text style={pageFailedStyles.label}>{Language.translate(PAGE_FAILED_TEXTS.BACK)}</Text>
-        </Pressable>
-      </View>
+      <FailureView
+        testID="pageFailed"
+        title={PAGE_FAILED_TEXTS.TITLE}
+        buttons={[
+          { text: PAGE_FAILED_TEXTS.RETRY, onPress: this.retry, testID: 'pageFailedRetry' },
+          { text: PAGE_FAILED_TEXTS.BACK, onPress: this.back, testID: 'pageFailedBack' },
+        ]}
+      />
     );
   }
+}
+
+type Texts = { tr: string; en?: string };
+type FailureButton = { text: Texts; onPress: () => void; testID: string };
+
+/** What a boundary draws in place of what failed: a title and its ways on, the first one filled. */
+export function FailureView({ testID, title, buttons }: { testID: string; title: Texts; buttons: FailureButton[] }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{Language.translate(title)}</Text>
+      {buttons.map(({ text, onPress, testID: buttonID }, index) => (
+        <Pressable key={buttonID} accessibilityRole="button" style={index === 0 ? [styles.button, styles.primary] : styles.button} onPress={onPress} testID={buttonID}>
+          <Text style={index === 0 ? [styles.label, styles.primaryLabel] : styles.label}>{Language.translate(text)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
 }
 
 /** A page as the page table registers it: inside its own boundary. */
@@ -83,7 +99,7 @@ export function withPageBoundary<P extends { navigation?: any; route?: any }>(Pa
   return BoundedPage;
 }
 
-export const pageFailedStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
   title: { fontFamily: 'primaryRegular', fontSize: 16, color: '#000', textAlign: 'center', marginBottom: 24 },
   button: { alignSelf: 'stretch', height: 48, marginTop: 12, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#000' },

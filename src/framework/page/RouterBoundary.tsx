@@ -1,8 +1,6 @@
 import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
 import { setIsReady } from '../navigation/navigationHandle';
-import { Language } from '../services/language/Language';
-import { PAGE_FAILED_TEXTS, pageFailedStyles as styles, reportPageFailure } from './PageBoundary';
+import { FailureView, PAGE_FAILED_TEXTS, reportPageFailure } from './PageBoundary';
 
 type State = { failed: boolean; start: number };
 
@@ -27,13 +25,6 @@ export class RouterBoundary extends Component<{ children: ReactNode }, State> {
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.start}>{this.props.children}</Fragment>;
-    return (
-      <View style={styles.page} testID="appFailed">
-        <Text style={styles.title}>{Language.translate(PAGE_FAILED_TEXTS.APP_TITLE)}</Text>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={this.startAgain} testID="appFailedStartAgain">
-          <Text style={[styles.label, styles.primaryLabel]}>{Language.translate(PAGE_FAILED_TEXTS.START_AGAIN)}</Text>
-        </Pressable>
-      </View>
-    );
+    return <FailureView testID="appFailed" title={PAGE_FAILED_TEXTS.APP_TITLE} buttons={[{ text: PAGE_FAILED_TEXTS.START_AGAIN, onPress: this.startAgain, testID: 'appFailedStartAgain' }]} />;
   }
 }
