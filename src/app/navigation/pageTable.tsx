@@ -3,6 +3,7 @@ import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
 import { lazyPage, type PageComponent } from '../../framework/navigation/lazyPage';
 import { preloadedInBrowser } from '../../framework/navigation/preloadedInBrowser';
+import { withPageBoundary } from '../../framework/page/PageBoundary';
 import { Initial } from '../../pages/initial';
 import { RedirectorPage } from '../../pages/redirectorPage';
 
@@ -13,7 +14,7 @@ export const BARCODE_SCANNER_MODULE = 'RN_EXPO_BARCODE_SCANNER_BUILD';
 
 function missingPlugin(moduleName: string): PageComponent {
   const MissingPluginPage = (props: { navigation: unknown; route: unknown }) => <EmptyView moduleName={moduleName} {...props} />;
-  return MissingPluginPage;
+  return withPageBoundary(MissingPluginPage);
 }
 
 /** Chosen once, when this module loads: a plugin cannot appear or go while the app runs. */
@@ -28,8 +29,9 @@ export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: 
 // A page lands by replacing its placeholder here, one line per page, loaded when first drawn:
 //   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
 // where the page folder's index has the page component as its default export.
+// Every page sits inside its own boundary: a lazy page brings one, the others get one here.
 const pages = {
-  Initial,
+  Initial: withPageBoundary(Initial),
   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
   ProductList: lazyPage(() => import('../../pages/productList')),
   FavouriteList: lazyPage(() => import('../../pages/favouriteList')),
@@ -57,7 +59,7 @@ const pages = {
   Account: lazyPage(() => import('../../pages/account')),
   Languages: lazyPage(() => import('../../pages/languages')),
   WebViewPages: lazyPage(() => import('../../pages/webViewPages')),
-  RedirectorPage,
+  RedirectorPage: withPageBoundary(RedirectorPage),
   Search: lazyPage(() => import('../../pages/search')),
   Category: lazyPage(() => import('../../pages/category')),
   CheckoutSuccess: lazyPage(() => import('../../pages/checkoutSuccess')),

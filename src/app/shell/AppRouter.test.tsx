@@ -89,6 +89,29 @@ describe('AppRouter', () => {
   });
 });
 
+describe('a failure above every page', () => {
+  const failing = { now: true };
+  function FailingRouter() {
+    if (failing.now) throw new Error('the navigators could not be drawn');
+    return <Router />;
+  }
+
+  test('keeps the shell and offers to start again, which draws the navigation afresh from the start page', async () => {
+    failing.now = true;
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    render(<AppRouter router={FailingRouter} dataContainers={{ journal }} />);
+    expect(await screen.findByText('Uygulama şu an gösterilemiyor.')).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(ofType('PAGE_RENDER_FAILED')).toHaveLength(1);
+
+    failing.now = false;
+    fireEvent.press(screen.getByText('Yeniden Başlat'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    expect(screen.queryByTestId('appFailed')).toBeNull();
+    expect(isReadyRef.current).toBe(true);
+  });
+});
+
 describe('linkPrefix', () => {
   test('takes the shop address literally', () => {
     const prefix = linkPrefix('https://shop.example.com/');

@@ -14,6 +14,7 @@ import { NetworkModal } from '../../framework/shell/NetworkModal';
 import { SnackBar } from './SnackBar';
 import { exposeToBrowserTests } from './browserTestHook';
 import { linkPrefix } from '../../framework/shell/linkPrefix';
+import { RouterBoundary } from '../../framework/page/RouterBoundary';
 
 export type { AppRouterProps };
 
@@ -44,16 +45,18 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
     <View style={styles.fill} testID="app-root">
       <Provider store={store}>
         <View style={styles.fill}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onReady={() => setIsReady(true)}
-            onStateChange={(state) => {
-              currentRoute.current = handleNavigationStateChange(state as never, currentRoute.current);
-            }}
-          >
-            <Router />
-          </NavigationContainer>
+          <RouterBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => setIsReady(true)}
+              onStateChange={(state) => {
+                currentRoute.current = handleNavigationStateChange(state as never, currentRoute.current);
+              }}
+            >
+              <Router />
+            </NavigationContainer>
+          </RouterBoundary>
           <NetworkModal />
           <SnackBar />
           <AlertComponent />

@@ -8,6 +8,7 @@ import { integrationMaps } from '../../config/integrationMaps';
 import { getCookie, request } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { socialLogin } from '../../platform/socialLogin';
+import { webViewCookies } from '../../platform/webViewCookies';
 import { secureStorage } from '../../platform/secureStorage';
 import { roadStore, type RoadStore } from '../testing/containerSets';
 import { useShop } from '../testing/shopHarness';
@@ -293,6 +294,26 @@ describe('signing out', () => {
     expect(sessionIdOf((await secureStorage.getItem('cookie')) ?? '')).toBe('');
     await road.run('auth', 'getCurrentUser');
     expect(authOf(road).auth.user).toBe(false);
+  });
+
+  test.each([
+    ['gives a fresh session', false],
+    ['leaves the signed-out session in place', true],
+  ])('when the shop\'s answer %s, the web views\' store keeps none of the signed-out session', async (_case, keepsSession) => {
+    const { send } = sending((config) => (keepsSession && config.url === '/users/logout/' ? Promise.resolve({ status: 200, data: {} }) : undefined));
+    const road = await signedInRoad({ request: send });
+    const signedIn = sessionIdOf(getCookie());
+    const shopOrigin = new URL(shop.base).origin + '/';
+    // As the checkout's web view was handed them.
+    await webViewCookies.set(shopOrigin, `osessionid=${signedIn}; Path=/; HttpOnly`);
+    await webViewCookies.set(shopOrigin, `csrftoken=${csrfOf(getCookie())}; Path=/`);
+
+    await road.run('auth', 'logOut');
+
+    const held = await webViewCookies.get(shopOrigin);
+    expect(held.osessionid?.value).toBe(keepsSession ? undefined : sessionIdOf(getCookie()));
+    expect(held.osessionid?.value).not.toBe(signedIn);
+    expect(held.csrftoken?.value).toBe(csrfOf(getCookie()));
   });
 
   test('a failed sign-out keeps the user signed in', async () => {

@@ -43,3 +43,9 @@ test.each([
   expect(slice()).toMatchObject({ pending: false, product: { pk: 900 } });
   expect(slice().group_products).toHaveLength(3);
 });
+
+test('an address that climbs out of its folder is refused without a request', async () => {
+  await dispatch(app.registry.combineDetail.actions.fetchProduct('/product/900/.%2e/%2e./users/profile/'));
+  expect(shop.calls).toEqual([]);
+  expect(slice().error).toBeInstanceOf(Error);
+});

@@ -38,6 +38,16 @@ test('the detail is asked for without a closing slash and keeps its amounts', as
   expect(slice().oldOrderDetail.getTotalAmount()).toBe('299,80');
 });
 
+test.each([
+  ['a path of its own', '43/items/', '/users/old-orders/43%2Fitems%2F'],
+  ['a query of its own', '42?format=json', '/users/old-orders/42%3Fformat%3Djson'],
+  ['".."', '..', undefined],
+  ['a climb', '../../profile/', undefined],
+])('an id that is %s goes in as one path segment, or not at all', async (_case, id, sent) => {
+  await act('fetchOldOrderDetail', id);
+  expect(shop.calls.map((call) => call.url)).toEqual(sent === undefined ? [] : [sent]);
+});
+
 test('an order without its item list fails the load like a failed request, keeping the list held', async () => {
   await act('fetchOldOrders', '', 1);
   delete shop.data.oldOrders[7][2].oldorderitem_set;

@@ -111,11 +111,20 @@ describe('the cancel and return page', () => {
 
   test.each([
     ['a whole address', 'http://localhost:1/x/', '/users/orders/http%3A%2F%2Flocalhost%3A1%2Fx%2F'],
-    ['a climb to another path', '../profile/', '/users/orders/..%2Fprofile%2F'],
     ['a query of its own', '105?format=json', '/users/orders/105%3Fformat%3Djson'],
   ])('an id that is %s goes in as one path segment', async (_case, orderId, sent) => {
     await act('fetchOrderDetail', orderId);
     expect(lastUrl()).toBe(sent);
+  });
+
+  test.each([
+    ['the detail', () => act('fetchOrderDetail', '..')],
+    ['the detail, encoded', () => act('fetchOrderDetail', '%2e%2e')],
+    ['the detail, with a path of its own', () => act('fetchOrderDetail', '../profile/')],
+    ['a cancellation', () => act('postCancelForm', [], '..', 104)],
+  ])('an order id of ".." names no other path: %s is refused without a request', async (_case, send) => {
+    await send();
+    expect(shop.calls).toEqual([]);
   });
 
   test('reasons arrive grouped; the choices and each item’s own text go to the shop in order', async () => {

@@ -141,6 +141,19 @@ describe('failed loads', () => {
     expect(detail().error instanceof Error).toBe(!loads);
     expect(foreignHits).toBe(0);
   });
+
+  test.each([
+    ['a climb', '../../users/profile/'],
+    ['a climb written %2e%2e', '/%2e%2e/users/profile/'],
+    ['a climb with backslashes', '/urun\\..\\..\\users/profile/'],
+    ['a climb split by a tab', '/urun/.\t./users/profile/'],
+    ["a climb on the shop's own full address", 'SHOP/urun/../users/profile/'],
+  ])('a product address that is %s is refused without a request', async (_name, url) => {
+    await dispatch(actions().getInitialProduct({ url: url.replace('SHOP/', shop.base) }));
+    expect(shop.calls).toEqual([]);
+    expect(detail()).toMatchObject({ pending: false });
+    expect(detail().error).toBeInstanceOf(Error);
+  });
 });
 
 describe('favourites on the product page', () => {

@@ -178,6 +178,8 @@ describe('failed lists', () => {
     ['a climb written %2e%2e', '/%2e%2e/%2E%2e/users/profile/'],
     ['a climb encoded twice', '/erkek/%252e%252e/users/profile/'],
     ['a climb with backslashes', '/erkek\\..\\users/profile/'],
+    ['a climb split by a tab, which the URL parser drops', '/erkek/.\t./users/profile/'],
+    ['a climb split by a line break', '/erkek/.\n./.\r./users/profile/'],
     ["a climb on the shop's own full address", 'SHOP/kadin/../users/profile/'],
   ])('%s is refused without a request', async (_case, url) => {
     await open({ url: url.replace('SHOP/', shop.base) });

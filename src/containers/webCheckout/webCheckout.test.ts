@@ -37,6 +37,7 @@ describe('the completed order address', () => {
     ['the shop host on another port', 'https://www.brisquell.com:8443/completed/', false],
     ['a protocol-relative address', '//evil.test/completed/', false],
     ['a script address', 'javascript:alert(1)//completed', false],
+    ['a shop page that climbs out of its folder', 'https://www.brisquell.com/orders/completed/%2e%2e/%2e%2e/users/profile/', false],
     ['nothing', '', false],
   ])('%s, allowed: %p', (_name, address, allowed) => {
     ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://api.brisquell.test/', SHOP_URL: 'https://www.brisquell.com/' } });

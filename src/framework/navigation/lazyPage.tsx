@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
-import { PageBoundary } from '../page/PageBoundary';
+import { withPageBoundary } from '../page/PageBoundary';
 
 // Screens get ({navigation, route}); the pages' own prop types are theirs.
 export type PageComponent = ComponentType<any>;
@@ -114,14 +114,7 @@ function PageLoading() {
  */
 export function lazyPage(load: () => Promise<{ default: PageComponent }>): Preloadable<any> {
   const Loaded = lazyComponent(load, <PageLoading />);
-  function Page(props: { navigation?: any; route?: any }) {
-    return (
-      <PageBoundary navigation={props.navigation} route={props.route}>
-        <Loaded {...props} />
-      </PageBoundary>
-    );
-  }
-  return Object.assign(Page, { preload: Loaded.preload });
+  return Object.assign(withPageBoundary(Loaded), { preload: Loaded.preload });
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#fff' } });

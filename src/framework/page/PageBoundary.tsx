@@ -1,4 +1,4 @@
-import React, { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
+import React, { Component, Fragment, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { navigationReset } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -14,13 +14,15 @@ export const PAGE_FAILED_TEXTS = {
   TITLE: { tr: 'Bu sayfa şu an gösterilemiyor.', en: 'This page cannot be shown just now.' },
   RETRY: { tr: 'Tekrar Dene', en: 'Try again' },
   BACK: { tr: 'Geri', en: 'Back' },
+  APP_TITLE: { tr: 'Uygulama şu an gösterilemiyor.', en: 'The app cannot be shown just now.' },
+  START_AGAIN: { tr: 'Yeniden Başlat', en: 'Start again' },
 };
 
 type Navigation = { canGoBack?: () => boolean; goBack?: () => void };
 type Props = { navigation?: Navigation; route?: { name?: string }; children: ReactNode };
 type State = { failed: boolean; attempt: number };
 
-function report(failure: PageFailure) {
+export function reportPageFailure(failure: PageFailure) {
   const store = ServiceContainer.get<{ dispatch: (action: unknown) => unknown } | undefined>('store');
   try {
     store?.dispatch({ type: PAGE_RENDER_FAILED, data: failure });
@@ -41,7 +43,7 @@ export class PageBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    report({ error, routeName: this.props.route?.name, componentStack: info.componentStack ?? undefined });
+    reportPageFailure({ error, routeName: this.props.route?.name, componentStack: info.componentStack ?? undefined });
   }
 
   retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
@@ -55,17 +57,46 @@ export class PageBoundary extends Component<Props, State> {
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <View style={styles.page} testID="pageFailed">
-        <Text style={styles.title}>{Language.translate(PAGE_FAILED_TEXTS.TITLE)}</Text>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={this.retry} testID="pageFailedRetry">
-          <Text style={[styles.label, styles.primaryLabel]}>{Language.translate(PAGE_FAILED_TEXTS.RETRY)}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={this.back} testID="pageFailedBack">
-          <Text style={styles.label}>{Language.translate(PAGE_FAILED_TEXTS.BACK)}</Text>
-        </Pressable>
-      </View>
+      <FailureView
+        testID="pageFailed"
+        title={PAGE_FAILED_TEXTS.TITLE}
+        buttons={[
+          { text: PAGE_FAILED_TEXTS.RETRY, onPress: this.retry, testID: 'pageFailedRetry' },
+          { text: PAGE_FAILED_TEXTS.BACK, onPress: this.back, testID: 'pageFailedBack' },
+        ]}
+      />
     );
   }
+}
+
+type Texts = { tr: string; en?: string };
+type FailureButton = { text: Texts; onPress: () => void; testID: string };
+
+/** What a boundary draws in place of what failed: a title and its ways on, the first one filled. */
+export function FailureView({ testID, title, buttons }: { testID: string; title: Texts; buttons: FailureButton[] }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <Text style={styles.title}>{Language.translate(title)}</Text>
+      {buttons.map(({ text, onPress, testID: buttonID }, index) => (
+        <Pressable key={buttonID} accessibilityRole="button" style={index === 0 ? [styles.button, styles.primary] : styles.button} onPress={onPress} testID={buttonID}>
+          <Text style={index === 0 ? [styles.label, styles.primaryLabel] : styles.label}>{Language.translate(text)}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A page as the page table registers it: inside its own boundary. */
+export function withPageBoundary<P extends { navigation?: any; route?: any }>(Page: ComponentType<P>): ComponentType<P> {
+  function BoundedPage(props: P) {
+    return (
+      <PageBoundary navigation={props.navigation} route={props.route}>
+        <Page {...props} />
+      </PageBoundary>
+    );
+  }
+  BoundedPage.displayName = `Bounded(${Page.displayName ?? Page.name ?? 'Page'})`;
+  return BoundedPage;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { isOnOrigin, originOf } from './origin';
+import { climbsOut, isOnOrigin, originOf } from './origin';
 
 describe('origins', () => {
   test.each([
@@ -29,5 +29,29 @@ describe('origins', () => {
     ['an unreadable address', 'javascript:alert(1)//x', false],
   ])('%s: on the shop\'s origin %p', (_name, address, expected) => {
     expect(isOnOrigin(address, own)).toBe(expected);
+  });
+});
+
+describe('paths that climb out of their folder', () => {
+  test.each([
+    ['a climb', '../../users/profile/', true],
+    ['a climb inside the path', '/erkek/../users/profile/', true],
+    ['a climb on a whole address', 'https://api.brisquell.com/kadin/../users/profile/', true],
+    ['dots written %2e%2e', '/%2e%2e/users/profile/', true],
+    ['one dot written %2E', '/erkek/.%2E/users/profile/', true],
+    ['dots encoded twice', '/erkek/%252e%252e/users/profile/', true],
+    ['a slash written %2f', '/erkek%2f..%2fusers/profile/', true],
+    ['backslashes', '/erkek\\..\\users/profile/', true],
+    ['dots split by a tab, which the URL parser drops', '/erkek/.\t./users/profile/', true],
+    ['dots split by a line break', '/erkek/.\r\n./users/profile/', true],
+    ['dots split by an encoded tab', '/erkek/.%09./users/profile/', true],
+    ['a bare ".."', '..', true],
+    ['a plain list', '/erkek-ayakkabi/?page=2', false],
+    ['dots inside a name', '/urun/a..b/...x/', false],
+    ['one dot', '/users/orders/.', false],
+    ['dots in the query only', '/list/?search_text=..', false],
+    ['an unreadable escape', '/list/%zz/', false],
+  ])('%s: %p', (_name, address, climbs) => {
+    expect(climbsOut(address)).toBe(climbs);
   });
 });

@@ -31,9 +31,48 @@ export function pathOf(address: string): string {
   return address.replace(/^[a-zA-Z][a-zA-Z\d+.-]*:[/\\]{2}[^/\\?#]*/, '').split(/[?#]/)[0];
 }
 
+/** The URL parser drops tabs and line breaks anywhere in an address. */
+const DROPPED = /[\t\n\r]/g;
+
+/** The text as a server may read it, however often it was percent-encoded. */
+function decodedFully(text: string): string {
+  let current = text.replace(DROPPED, '');
+  for (let round = 0; round < 4; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      next = current.replace(/%2e/gi, '.').replace(/%2f/gi, '/').replace(/%5c/gi, '\\');
+    }
+    next = next.replace(DROPPED, '');
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
+}
+
+/**
+ * Whether the path of an address climbs out of its folder, in any form the URL parser or a
+ * server that decodes it would resolve upward: a ".." segment, also written "%2e%2e" (encoded
+ * once or more), split by a tab or a line break, or between backslashes.
+ */
+export function climbsOut(address: string): boolean {
+  const path = decodedFully(pathOf(address.replace(DROPPED, '')));
+  return path.split(/[/\\]/).some((segment) => segment === '..');
+}
+
 /** A whole address (or a scheme-relative one) as opposed to a path under the base address. */
 export function isWholeAddress(address: unknown): boolean {
   return typeof address === 'string' && /^(?:[a-zA-Z][a-zA-Z\d+.-]*:|[/\\]{2})/.test(address);
+}
+
+/**
+ * The address a call goes to, joined as the HTTP client joins it: a whole (or scheme-relative)
+ * address stands as it is; a path goes under the base address with one "/" between them.
+ */
+export function callAddress(url: string | undefined, base: string | undefined): string | undefined {
+  if (url === undefined || url === '' || isWholeAddress(url) || !base) return url || base;
+  return `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 /**

@@ -402,15 +402,30 @@ describe('the shop\'s origin only', () => {
   });
   afterAll(() => foreign.close());
 
-  test('a whole address on another host gets no token, no cookie, no app headers, and cannot plant cookies', async () => {
+  test.each([
+    ['a whole address on another host', () => ({ url: `${foreignBase}echo` })],
+    ['a path under another host\'s base address', () => ({ baseURL: foreignBase, url: 'echo' })],
+    ['a path under another host\'s base address, with a leading slash', () => ({ baseURL: foreignBase, url: '/echo' })],
+  ])('%s gets no token, no cookie, no app headers, no browser credentials, and cannot plant cookies', async (_case, address) => {
     const client = startApp();
     client.setConfig('csrftoken=secret; osessionid=s1');
-    const { data } = await client.request<{ headers: Record<string, string> }>({ url: `${foreignBase}echo`, headers: { Cookie: client.getCookie(), 'X-CSRFToken': 'secret', accept: 'application/json' } });
+    const { data, config } = await client.request<{ headers: Record<string, string> }>({ ...address(), headers: { Cookie: client.getCookie(), 'X-CSRFToken': 'secret', accept: 'application/json' } });
     expect(data.headers.accept).toBe('application/json');
     for (const name of ['x-csrftoken', 'cookie', 'x-app-type', 'x-app-device', 'x-project-name', 'accept-language', 'x-currency']) {
       expect(data.headers[name]).toBeUndefined();
     }
+    // What the adapter was handed: a browser would send its own cookies along with credentials on.
+    expect(config.withCredentials).toBe(false);
     expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=secret; osessionid=s1;');
+  });
+
+  test('a call to the shop goes with credentials, under the default base address or its own', async () => {
+    const client = startApp();
+    client.setConfig('csrftoken=secret');
+    for (const address of [{ url: '__testshop/echo' }, { baseURL: base, url: '__testshop/echo' }]) {
+      const { data, config } = await client.request<Echo>(address);
+      expect([data.headers['x-csrftoken'], config.withCredentials]).toEqual(['secret', true]);
+    }
   });
 
   test('the web shop\'s origin is the shop\'s too', async () => {

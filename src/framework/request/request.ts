@@ -19,7 +19,7 @@ import { isForbiddenHeader } from './forbiddenHeaders';
 import { CurrencyService } from '../services/currency/CurrencyService';
 import { Language } from '../services/language/Language';
 import { isWebFrameworkMode } from '../services/webEnv';
-import { isOnOrigin } from './origin';
+import { callAddress, isOnOrigin } from './origin';
 
 export { getCookie, setConfig };
 export { isOnOrigin, isWholeAddress, originOf } from './origin';
@@ -116,11 +116,12 @@ function handleForeignResponse(data: unknown): unknown {
 
 /**
  * The login cookies, the CSRF token and the app's headers belong to the shop: only calls to the
- * API's origin (or the web shop's) carry them.
+ * API's origin (or the web shop's) carry them. A caller's own base address is trusted no more
+ * than a whole address: the joined address decides.
  */
 function isShopCall(config: Pick<RequestConfig, 'url' | 'baseURL'>): boolean {
   const { BASE_URL, SHOP_URL } = currentUrls();
-  return isOnOrigin(config.url, [config.baseURL ?? BASE_URL, SHOP_URL]);
+  return isOnOrigin(callAddress(config.url, config.baseURL ?? BASE_URL), [BASE_URL, SHOP_URL]);
 }
 
 const SHOP_ONLY_HEADERS = ['cookie', 'x-csrftoken'];

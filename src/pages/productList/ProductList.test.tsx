@@ -167,6 +167,18 @@ describe('top banner', () => {
     await settle();
     expect(screen.queryByTestId('topBanner')).toBeNull();
   });
+
+  test('a list address that climbs out of its folder asks nothing, neither the list nor its banner', async () => {
+    const road = catalogueRoad(shop.base);
+    const asked: unknown[] = [];
+    ServiceContainer.add('request', (config: { url?: unknown }) => (asked.push(config.url), road.request(config)));
+    open({ ...category, url: '/erkek-ayakkabi/%2e%2e/users/profile/' }, { road });
+    await waitFor(() => expect(road.slice('productList').AppProductList).toMatchObject({ pending: false, error: { apiError: {} } }));
+    // The page's badge widget has an address of its own.
+    await waitFor(() => expect(asked).toContainEqual(expect.stringContaining('widgets/')));
+    expect(asked.filter((url) => !String(url).includes('widgets/'))).toEqual([]);
+    expect(shop.urls().filter((url) => !url.startsWith('/widgets/'))).toEqual([]);
+  });
 });
 
 describe('leaving', () => {

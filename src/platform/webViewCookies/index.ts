@@ -39,6 +39,36 @@ function readBack(cookie: Cookie): WebViewCookie {
   };
 }
 
+/**
+ * The cookie as a Set-Cookie text for Android's store. The package's structured form names the
+ * URL's host as the domain when the cookie has none, which would hand the session to every
+ * subdomain; a text without Domain keeps it the host's alone, as the shop sent it.
+ */
+export function androidCookieText(cookie: Cookie): string {
+  const parts = [`${cookie.name}=${cookie.value}`];
+  if (cookie.maxAge !== undefined) parts.push(`Max-Age=${cookie.maxAge}`);
+  else if (cookie.expires) parts.push(`Expires=${new Date(cookie.expires).toUTCString()}`);
+  if (cookie.domain) parts.push(`Domain=${cookie.domain}`);
+  if (cookie.path) parts.push(`Path=${cookie.path}`);
+  if (cookie.secure) parts.push('Secure');
+  if (cookie.httpOnly) parts.push('HttpOnly');
+  if (cookie.sameSite) parts.push(`SameSite=${cookie.sameSite}`);
+  return parts.join('; ');
+}
+
+const EXPIRED = 'Max-Age=0; Expires=Thu, 01 Jan 1970 00:00:00 GMT';
+
+/** Android: removal by name needs a recent system web view; an older one takes expired copies (host-only and host-wide). */
+async function removeOnAndroid(url: string, name: string): Promise<void> {
+  try {
+    await CookieManager.clearByName(url, name);
+  } catch {
+    const host = new URL(url).hostname;
+    await CookieManager.setFromResponse(url, `${name}=; Path=/; ${EXPIRED}`);
+    await CookieManager.setFromResponse(url, `${name}=; Domain=${host}; Path=/; ${EXPIRED}`);
+  }
+}
+
 /*
  * The phone: the system's cookie store. Android has one store for the web views and the app's
  * calls; iOS keeps the web views' (WebKit) store apart from the app's, so a cookie goes into both
@@ -51,11 +81,19 @@ export const webViewCookies: WebViewCookieStore = {
     if (Platform.OS === 'ios') {
       await CookieManager.set(url, cookie, { iosCookieStore: 'webKit' });
       await CookieManager.set(url, cookie, { iosCookieStore: 'foundation' });
-    } else await CookieManager.set(url, cookie);
+    } else await CookieManager.setFromResponse(url, androidCookieText(cookie));
   },
   async get(url) {
     const held = await CookieManager.get(url, Platform.OS === 'ios' ? { iosCookieStore: 'webKit' } : undefined);
     return Object.fromEntries(Object.values(held).map((cookie) => [cookie.name, readBack(cookie)]));
+  },
+  async remove(url, names) {
+    for (const name of names) {
+      if (Platform.OS === 'ios') {
+        await CookieManager.clearByName(url, name, { iosCookieStore: 'webKit' });
+        await CookieManager.clearByName(url, name, { iosCookieStore: 'foundation' });
+      } else await removeOnAndroid(url, name);
+    }
   },
 };
 

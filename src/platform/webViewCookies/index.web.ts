@@ -10,6 +10,7 @@ export const webViewCookies: WebViewCookieStore = {
   async get() {
     return {};
   },
+  async remove() {},
 };
 
 export type * from './types';

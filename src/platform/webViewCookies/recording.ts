@@ -36,9 +36,14 @@ export function createRecordingWebViewCookies(): RecordingWebViewCookies {
       for (const entry of journal) {
         if (originOf(entry.url) !== originOf(url)) continue;
         const cookie = cookieOf(entry.setCookie);
-        if (cookie) held[cookie.name] = cookie;
+        if (cookie && /;\s*max-age=0/i.test(entry.setCookie)) delete held[cookie.name];
+        else if (cookie) held[cookie.name] = cookie;
       }
       return held;
+    },
+    // A removal is recorded as the expired cookie that would take it out.
+    async remove(url, names) {
+      for (const name of names) journal.push({ url, setCookie: `${name}=; Max-Age=0` });
     },
     clearJournal() {
       journal.length = 0;

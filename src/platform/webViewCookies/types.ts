@@ -7,6 +7,8 @@ export type WebViewCookieStore = {
   set(url: string, setCookie: string): Promise<void>;
   /** The cookies held for `url`, by name; the last one set wins. */
   get(url: string): Promise<Record<string, WebViewCookie>>;
+  /** Removes the named cookies held for `url` from every store the app writes them into. */
+  remove(url: string, names: string[]): Promise<void>;
 };
 
 export type WebViewCookieRecord = { url: string; setCookie: string };

@@ -45,7 +45,8 @@ export class OldOrdersActions extends BaseActions {
     async (dispatch: Dispatch) => {
       try {
         dispatch(this.pendingOldOrderDetail());
-        const url = this.$urls.OLD_ORDERS + id;
+        // One path segment whatever the route carried, as for the orders.
+        const url = shopAddress(this.$urls.OLD_ORDERS + encodeURIComponent(String(id)));
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + url } });
         dispatch(this.fulFilledOldOrderDetail(response?.data));
       } catch (error) {

@@ -121,7 +121,7 @@ export class OrdersActions extends BaseActions {
       try {
         dispatch(this.pendingOrderDetail());
         // One path segment whatever the route carried: an id cannot name another path or host.
-        const url = this.$urls.ORDERS + encodeURIComponent(String(orderId));
+        const url = shopAddress(this.$urls.ORDERS + encodeURIComponent(String(orderId)));
         const response = await this.request({ method: 'get', url, headers: { referer: this.$urls.BASE_URL + url } });
         dispatch(this.fulFilledOrderDetail(json(response)));
       } catch (error) {

@@ -4,6 +4,7 @@ import { OrdersActions, cancelOrderItems } from '../core';
 import type { OrdersModel } from '../core';
 import { projectConstants } from './constants';
 import { XHR } from '../../shared/answers';
+import { shopAddress } from '../../shared/shopAddress';
 
 type OrderItem = InstanceType<typeof OrdersModel.OrderItem>;
 type Id = string | number;
@@ -19,7 +20,7 @@ export class Action extends OrdersActions {
         () =>
           this.request({
             method: 'post',
-            url: this.$urls.BASE_URL + 'orders/' + encodeURIComponent(String(number)) + '/cancel/',
+            url: shopAddress(this.$urls.BASE_URL + 'orders/' + encodeURIComponent(String(number)) + '/cancel/'),
             data: { order: orderId, cancel_order_items: cancelOrderItems(items) },
             headers: { ...XHR, referer: this.$urls.BASE_URL + this.$urls.ORDERS },
           }),

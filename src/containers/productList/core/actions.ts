@@ -4,7 +4,7 @@ import { openSnackBar, type SnackBarOptions } from '../../../framework/services/
 import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
-import { shopPath } from '../../shared/shopAddress';
+import { shopAddress } from '../../shared/shopAddress';
 import { jsonBody, responseBody } from '../../shared/answers';
 
 type ResponseLike = { data?: unknown };
@@ -83,7 +83,7 @@ export class ProductListActions extends BaseActions {
       const { name, route } = activeRoute(getState);
       dispatch(forRoute(typeCombine(this.pending(), suffix), name));
       try {
-        const response: ResponseLike = await this.request({ method: 'get', url: shopPath(address(route, query)) });
+        const response: ResponseLike = await this.request({ method: 'get', url: shopAddress(address(route, query)) });
         dispatch(forRoute(typeCombine(this.fulfilled(jsonBody(response, 'product list')), suffix), name));
       } catch (error) {
         // Never with the suffix: the rejected case ends a next-page load as well, and is told
