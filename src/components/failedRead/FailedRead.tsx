@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Button, Spinner, View } from '../../kit';
+import { StyleSheet } from 'react-native';
+import { Button, Spinner, Text, View } from '../../kit';
 import type { Translation } from '../../types/common';
 import { staticText } from '../staticTexts';
-import { Text } from '../text/Text';
 
 export type FailedReadProps = {
   /** Asks again; when it gives a promise, the button waits for it. */
@@ -45,17 +45,22 @@ export function FailedRead({ onRetry, text, testID = 'failedRead' }: FailedReadP
   };
 
   return (
-    <View className="components.failedRead.container" testID={testID}>
-      <View className="components.failedRead.content">
-        <Text className="components.failedRead.text" align="center">
+    <View defaultStyle={styles.container} testID={testID}>
+      <View>
+        <Text defaultStyle={styles.text} align="center">
           {text ?? staticText('network', 'LOAD_FAILED')}
         </Text>
         {retrying ? (
           <Spinner color="black" />
         ) : (
-          <Button testID={`${testID}Retry`} className={['forms.button.regular', 'components.failedRead.button']} text={staticText('network', 'BUTTON')} onPress={retry} />
+          <Button testID={`${testID}Retry`} text={staticText('network', 'BUTTON')} onPress={retry} />
         )}
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  text: { fontSize: 15, color: '#000', marginBottom: 20 },
+});

@@ -2,7 +2,6 @@ import { $rules_barcodeGenerator } from './barcodeGenerator';
 import { $rules_boxGrid } from './boxGrid';
 import { $rules_carouselImageViewer } from './carouselImageViewer';
 import { $rules_currencyInfo } from './currencyInfo';
-import { $rules_failedRead } from './failedRead';
 import { header } from './header';
 import { $rules_imageViewer } from './imageViewer';
 import { $rules_languageInfo } from './languageInfo';
@@ -20,7 +19,6 @@ export const components = {
   $rules_boxGrid,
   $rules_carouselImageViewer,
   $rules_currencyInfo,
-  $rules_failedRead,
   $rules_imageViewer,
   $rules_languageInfo,
   $rules_pickerModal,
