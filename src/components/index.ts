@@ -2,6 +2,7 @@
 export { Agreement } from './agreement/Agreement';
 export { Box } from './box/Box';
 export { CouponCode } from './couponCode/CouponCode';
+export { FailedRead, readFailed } from './failedRead/FailedRead';
 export { ItemImage } from './itemImage/ItemImage';
 export { PexolanPaymentButton, showsPexolan, usePexolan, usePexolanPayment } from './pexolan';
 export { Picker } from './picker/Picker';
@@ -16,6 +17,7 @@ export { Text } from './text/Text';
 export type { AgreementProps } from './agreement/Agreement';
 export type { BoxProps } from './box/Box';
 export type { CouponCodeProps } from './couponCode/CouponCode';
+export type { FailedReadProps } from './failedRead/FailedRead';
 export type { ItemImageProps } from './itemImage/ItemImage';
 export type { PexolanPayment, PexolanPaymentButtonProps, PexolanWidget } from './pexolan';
 export type { PickerProps, PickerRecord } from './picker/Picker';

@@ -85,7 +85,8 @@ describe('static text maps', () => {
     ['favourite', 13],
     ['languages', 2],
     ['mapView', 2],
-    ['network', 3],
+    // 3 and the failed page's own text
+    ['network', 4],
     // 61 and the list's own next-page failure text
     ['product', 62],
     ['search', 10],

@@ -23,4 +23,6 @@ export const validation = {
   TAX_NUMBER: { tr: 'Sadece sayısal değerler olmalı' },
   IMAGE: { tr: 'En az 1 resim seçilmiş olmalı' },
   CONFIRM_UPPERCASE: { tr: 'En az bir büyük harf içermelidir' },
+  // Ours: a form whose save failed without a message of the shop's own.
+  SAVE_FAILED: { tr: 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.' },
 } satisfies TextMap;

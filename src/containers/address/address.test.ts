@@ -193,9 +193,10 @@ describe('malformed answers', () => {
     expect(slice().error).toBeInstanceOf(TypeError);
   });
 
-  test('an HTML page in place of the list gives an empty book', async () => {
+  test('an HTML page in place of the list is a failed load, not an empty book', async () => {
     shop.data.answers.set('/address/detailed/', page);
     await act('fetchAddress', '', 1);
-    expect(slice()).toMatchObject({ address: [], initialSuccess: true, next: undefined });
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_REJECTED']);
+    expect(slice()).toMatchObject({ pending: false, initialSuccess: false });
   });
 });

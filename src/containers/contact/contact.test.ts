@@ -67,6 +67,21 @@ test.each([
   expect(slice()).toMatchObject({ pending: false, isSuccess: false, error: { apiError } });
 });
 
+test.each([
+  ['a 200 page that is no JSON', 200, '<html>Wi-Fi girişi</html>', { error: 'json parse error' }],
+  ['no answer at all', 0, null, undefined],
+])('%s fails the send and keeps apiError for the form to say so', async (_name, status, body, apiError) => {
+  shop.intercept(async (request) => {
+    if (request.method !== 'POST') return undefined;
+    if (!status) request.raw.destroy();
+    return { status: status || 500, body, type: 'text/html' };
+  });
+  await act('setContactForm', form, undefined);
+  expect(client.types()).toEqual(['CONTACT_PENDING', 'FETCH_CONTACT_REJECTED']);
+  expect(slice()).toMatchObject({ pending: false, isSuccess: false });
+  expect(slice().error).toHaveProperty('apiError', apiError);
+});
+
 test('a failed subjects request keeps the failure itself and clears a former success', async () => {
   const { order: _order, ...withoutOrder } = form;
   await act('setContactForm', { ...withoutOrder, subject_code: 3 }, undefined);

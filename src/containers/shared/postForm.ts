@@ -1,7 +1,7 @@
 import type { BaseActions } from '../../framework/container/BaseActions';
 import type { Dispatch } from '../../types/common';
 import { prepareFormData } from '../../framework/validation';
-import { XHR } from './answers';
+import { jsonBody, XHR } from './answers';
 
 /** The action creators a form container answers a post with. */
 export type FormOutcome = {
@@ -12,8 +12,8 @@ export type FormOutcome = {
 
 /**
  * Posts a form as the shop's own pages do. A form that failed its check on the device is refused
- * without a request; a refusal of the shop carries its message under `apiError`, and a failure
- * without an answer carries nothing.
+ * without a request. The shop answers a form it took with a JSON record; any other answer, a
+ * refusal or no answer at all is a failure, whose body (none without an answer) goes under `apiError`.
  */
 export async function postForm(
   actions: Pick<BaseActions, 'request' | '$urls'>,
@@ -33,9 +33,8 @@ export async function postForm(
       data: prepareFormData(form.fields),
       headers: { referer: actions.$urls.BASE_URL, ...XHR },
     });
-    dispatch(outcome.fulfilled(response));
+    dispatch(outcome.fulfilled({ ...response, data: jsonBody(response, 'form answer') }));
   } catch (error) {
-    const answer = (error as { response?: { data?: unknown } } | null)?.response;
-    dispatch(outcome.rejected(answer ? { apiError: answer.data } : {}));
+    dispatch(outcome.rejected({ apiError: (error as { response?: { data?: unknown } } | null)?.response?.data }));
   }
 }

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { readFailed } from '../../components/failedRead/FailedRead';
 import { textGenerator } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { Language } from '../../framework/services/language';
@@ -20,6 +21,8 @@ export type AddressProps = PageProps<{ title?: unknown }> & {
   address: AddressRecord[];
   pending: boolean;
   initialSuccess: boolean;
+  /** The last load of the book failed: the page says so, never that the book is empty. */
+  loadFailed: boolean;
   next: unknown;
   infinitePending: boolean;
 };
@@ -31,6 +34,7 @@ export type AddressController = {
   removeAddress: (pk: AddressRecord['pk']) => void;
   handleAddress: (address: AddressRecord, options?: { snackbar?: Record<string, unknown> }) => void;
   handleEndReached: () => void;
+  retry: () => void;
 };
 
 const mapStateToProps = (state: any) => {
@@ -39,6 +43,7 @@ const mapStateToProps = (state: any) => {
     address: Array.isArray(slice.address) ? slice.address : [],
     pending: Boolean(slice.pending),
     initialSuccess: Boolean(slice.initialSuccess),
+    loadFailed: !slice.initialSuccess && readFailed(slice.error),
     next: slice.next,
     infinitePending: Boolean(slice.infinitePending),
   };
@@ -76,6 +81,8 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
       };
       this.props.dispatch(this.addressActions.selectAddress(address.pk, { snackbar }));
     };
+
+    retry = () => this.props.dispatch(this.addressActions.fetchAddress('', 1));
 
     handleEndReached = () => {
       this.props.dispatch(this.addressActions.fetchAddress('_AS_INFINITE'));

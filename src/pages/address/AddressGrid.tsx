@@ -1,4 +1,5 @@
 import React from 'react';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Language } from '../../framework/services/language';
 import { Button, Container, Content, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import type { ClassName } from '../../kit';
@@ -98,7 +99,7 @@ function AddressCard({ controller, address, position }: CardProps) {
 /** The address book: the add button, the cards, and the next page on demand. */
 export function AddressGrid(controller: AddressController) {
   const { props, texts } = controller;
-  const { navigation, route, address, pending, initialSuccess, next, infinitePending } = props;
+  const { navigation, route, address, pending, initialSuccess, loadFailed, next, infinitePending } = props;
   return (
     <Container className={css('mainContainer')}>
       <View testID="page-Address" defaultStyle={{ flex: 1 }}>
@@ -116,6 +117,7 @@ export function AddressGrid(controller: AddressController) {
                 </TouchableOpacity>
               </View>
             ) : null}
+            {!pending && loadFailed ? <FailedRead onRetry={controller.retry} testID="addressFailed" /> : null}
             {infinitePending ? (
               <View className={css('spinner')}>
                 <Spinner />

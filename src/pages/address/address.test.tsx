@@ -80,3 +80,17 @@ test.each([
   await waitFor(() => expect(road.store.getState().address.pending).toBe(false));
   expect(screen.queryByTestId(/^addressCard-/)).toBeNull();
 });
+
+test.each([
+  ['a server error', 500, '<html><body>Server Error</body></html>'],
+  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+])('a book answered with %s says that it failed, never an empty book, and a retry loads it', async (_case, status, body) => {
+  shop.intercept(async (request) => (request.url.startsWith('/address/detailed/') ? { status, body, type: 'text/html' } : undefined));
+  open();
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByTestId(/^addressCard-/)).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('addressFailedRetry'));
+  await screen.findByTestId('addressCard-501');
+  expect(screen.queryByTestId('addressFailed')).toBeNull();
+});

@@ -15,6 +15,9 @@ export type BasketPageRecord = {
   route: PageProps['route'];
   basket: any;
   initialSuccess: boolean;
+  /** The page's own load of the basket failed: it says so, never that the basket is empty. */
+  loadFailed: boolean;
+  retry: () => unknown;
   pending: boolean;
   validation: unknown;
   apiError: any;
@@ -67,8 +70,17 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
     }, [dispatch, user, hasFavourite]);
 
+    // The slice's rejection is shared with every basket change; only the page's own load decides.
+    const [loadFailed, setLoadFailed] = useState(false);
+    const load = useCallback(
+      () => Promise.resolve(dispatch(containers.basket.actions.fetchBasket())).then((loaded) => setLoadFailed(loaded === false)),
+      [dispatch],
+    );
+    // A basket that arrives later (a retry, an add from another page) ends the failure.
+    useEffect(() => setLoadFailed(false), [basketSlice.basket]);
+
     useEffect(() => {
-      dispatch(containers.basket.actions.fetchBasket());
+      load();
       dispatch(containers.checkout.actions.fetchCheckout());
       favouriteStatus();
       // Once per screen instance; a refocus fetches nothing.
@@ -88,6 +100,8 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       route,
       basket: basketSlice.basket ?? {},
       initialSuccess: Boolean(basketSlice.initialSuccess),
+      loadFailed,
+      retry: load,
       // The checkout slice clears its flag on every answer, so it cannot take part in the busy flag.
       pending: Boolean(basketSlice.pending),
       validation: error.validation ?? {},

@@ -268,6 +268,23 @@ describe('basket page', () => {
   });
 });
 
+describe('a basket that cannot be loaded', () => {
+  it.each([
+    ['a server error', 500, '<html><body>Server Error</body></html>'],
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ])('answered with %s, the page says so, never that the basket is empty, and a retry loads it', async (_case, status, body) => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }]);
+    shop.intercept(async (request) => (request.method === 'GET' && request.url === '/baskets/basket/' ? { status, body, type: 'text/html' } : undefined));
+    open(store);
+    expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Alışveriş Sepetiniz Boş')).toBeNull();
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('basketFailedRetry'));
+    expect(await rows()).toHaveLength(1);
+    expect(screen.queryByTestId('basketFailed')).toBeNull();
+  });
+});
+
 describe('a basket of 2,000 lines', () => {
   it('draws the rows on screen at once, not every row first, and asks the favourites in batches the shop accepts', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });

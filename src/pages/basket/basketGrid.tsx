@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Container, FlatList, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { CouponCode } from '../../components/couponCode/CouponCode';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { staticText } from '../../components/staticTexts';
 import type { BasketPageRecord } from './Basket';
@@ -86,7 +87,7 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
   const { basket } = page;
   const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter(Boolean) : [];
   const upsell = Array.isArray(basket?.upsell) ? basket.upsell : [];
-  const filled = page.initialSuccess && products.length > 0;
+  const filled = page.initialSuccess && !page.loadFailed && products.length > 0;
 
   return (
     <Container className="basket.gridElements.container">
@@ -139,7 +140,8 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
             ) : null}
           </GestureHandlerRootView>
         ) : null}
-        {!page.pending && page.initialSuccess && products.length === 0 ? <EmptyBasket navigation={page.navigation} /> : null}
+        {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="basketFailed" /> : null}
+        {!page.pending && !page.loadFailed && page.initialSuccess && products.length === 0 ? <EmptyBasket navigation={page.navigation} /> : null}
         {page.pending || pexolanLoading ? <Spinner transparent color="black" /> : null}
       </View>
     </Container>

@@ -4,7 +4,7 @@ import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 export type EmailFormRecord = { email: string; repeat_email: string; password: string };
 
 export type ChangeEmailProps = PageProps & {
-  email: { isSuccess?: boolean };
+  email: { isSuccess?: boolean; error?: unknown };
   pending: boolean;
   validation: Record<string, unknown>;
   apiError: Record<string, unknown>;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Box } from '../../components';
+import { saveFailureMessages } from '../../components/forms';
 import { staticText } from '../../components/staticTexts';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import type { ChangeEmailController, EmailFormRecord } from './ChangeEmail';
@@ -41,7 +42,7 @@ export function ChangeEmailGrid(page: ChangeEmailController) {
                   validation={[props.validation[rule], props.apiError[field]]}
                 />
               ))}
-              <Button testID="emailSubmit" text={text('CHANGE_BUTTON')} validation={[props.apiError.non_field_errors]} onPress={page.sendForm} />
+              <Button testID="emailSubmit" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.email?.error, fields.map(({ field }) => field))} onPress={page.sendForm} />
             </View>
           </Content>
         ) : null}

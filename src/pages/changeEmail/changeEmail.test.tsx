@@ -58,4 +58,13 @@ describe('change e-mail page', () => {
     fireEvent.press(screen.getByText('Anasayfaya Devam Et'));
     await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App']));
   });
+
+  it('a 200 page that is no JSON is no change: the form stays and says so', async () => {
+    open(await accountStore(shop));
+    shop.intercept(async (request) => (request.method === 'POST' ? { status: 200, body: '<html>Wi-Fi girişi</html>', type: 'text/html' } : undefined));
+    await type('yeni@brisquell.test', 'yeni@brisquell.test', 'Brisquell1');
+    expect(await screen.findByText('İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.')).toBeTruthy();
+    expect(screen.queryByText('Yeni E-posta Adresinize Mail Gonderildi')).toBeNull();
+    expect(screen.getByTestId('email-email').props.value).toBe('yeni@brisquell.test');
+  });
 });

@@ -4,7 +4,7 @@ import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
 
 export type ChangePasswordProps = PageProps & {
-  password: { isSuccess?: boolean };
+  password: { isSuccess?: boolean; error?: unknown };
   pending: boolean;
   validation: Record<string, unknown>;
   apiError: Record<string, unknown>;

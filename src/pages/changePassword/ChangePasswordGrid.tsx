@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Box } from '../../components';
+import { saveFailureMessages } from '../../components/forms';
 import { staticText } from '../../components/staticTexts';
 import type { ChangePasswordController, PasswordFormRecord } from './ChangePassword';
 
@@ -39,7 +40,7 @@ export function ChangePasswordGrid(page: ChangePasswordController) {
                 />
               ))}
               <View className="changePassword.gridElements.changeButton">
-                <Button testID="passwordSubmit" text={text('CHANGE_BUTTON')} validation={[props.apiError.non_field_errors]} onPress={page.sendForm} />
+                <Button testID="passwordSubmit" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.password?.error, fields.map(({ field }) => field))} onPress={page.sendForm} />
               </View>
             </View>
           </Content>

@@ -58,4 +58,19 @@ describe('change password page', () => {
     await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App', 'Account', 'App']));
     expect(rendered.current().name).toBe('App');
   });
+
+  it.each([
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>', 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+    ['a server error', 500, '<html><body>Server Error</body></html>', 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+    ['a refusal whose non-field errors are records', 400, { non_field_errors: [{ code: 'throttled' }] }, 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+    ['a refusal with the shop\'s own words', 400, { non_field_errors: ['Çok fazla deneme yaptınız.'] }, 'Çok fazla deneme yaptınız.'],
+  ])('%s keeps the form filled and says the change failed', async (_name, status, body, shown) => {
+    open(await accountStore(shop));
+    shop.intercept(async (request) => (request.method === 'POST' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
+    await type('Brisquell1', 'Yeni12345', 'Yeni12345');
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.')).toBeNull();
+    expect(screen.queryByText(/MISSING_TRANSLATION_KEY/)).toBeNull();
+    expect(screen.getByTestId('password-new_password1').props.value).toBe('Yeni12345');
+  });
 });

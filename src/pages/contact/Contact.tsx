@@ -6,6 +6,7 @@ import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
+import { saveFailureMessages } from '../../components/forms';
 import type { ContactForm } from './contactForm';
 
 type Containers = { contact: any; orders: any };
@@ -90,7 +91,8 @@ export const contactPage = pageFactory(
       };
 
       get errors(): unknown {
-        return this.props.apiError?.non_field_errors ?? this.state.localNonFieldErrors;
+        const failed = saveFailureMessages(this.props.contact?.error, Object.keys(initialForm));
+        return failed.length > 0 ? failed : this.state.localNonFieldErrors;
       }
 
       get hasLocalError(): boolean {

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
+import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type CouponRecord = {
@@ -17,6 +18,9 @@ export type CouponsPageRecord = {
   expiredOffers: CouponRecord[];
   futureOffers: CouponRecord[];
   pending: boolean;
+  /** The last fetch failed: the page says so in place of tables that may say there are no coupons. */
+  loadFailed: boolean;
+  retry: () => unknown;
   navigation: any;
   route: PageProps['route'];
 };
@@ -42,8 +46,10 @@ export const couponsPage = pageFactory((grid: (page: CouponsPageRecord) => React
       discountOffers: listOf(slice.discountOffers),
       expiredOffers: listOf(slice.expiredOffers),
       futureOffers: listOf(slice.futureOffers),
-      // A failed first fetch clears the flag in the slice, so the empty tables show rather than a spinner.
+      // A failed first fetch clears the flag in the slice, so the failure shows rather than a spinner.
       pending: Boolean(slice.pending),
+      loadFailed: readFailed(slice.error),
+      retry: () => dispatch(containers.coupons.actions.fetchCoupons()),
       navigation,
       route,
     });

@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { pause, useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -54,11 +54,19 @@ describe('coupons page', () => {
     expect(table('couponsFuture').queryByText('Kupon Kodu')).toBeNull();
   });
 
-  it('a first fetch that fails shows the tables as the slice holds them, not an endless spinner', async () => {
-    shop.intercept(async (request) => (request.url === LISTS[0] ? { status: 500, body: {} } : undefined));
+  it.each([
+    ['a server error', 500, {}],
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ])('a fetch answered with %s says that it failed, not that there are no coupons, and a retry loads the tables', async (_case, status, body) => {
+    shop.intercept(async (request) => (request.url === LISTS[0] ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
     open(await accountStore(shop));
+    expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Aktif kuponunuz bulunmamaktadır.')).toBeNull();
+    expect(screen.queryByTestId('couponsActive')).toBeNull();
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('couponsFailedRetry'));
     await screen.findByTestId('couponsActive');
-    expect(table('couponsActive').getByText('Aktif kuponunuz bulunmamaktadır.')).toBeTruthy();
+    expect(screen.queryByTestId('couponsFailed')).toBeNull();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../components/staticTexts';
 import { CouponCard } from './CouponCard';
 import type { CouponsPageRecord } from './Coupons';
@@ -15,9 +16,9 @@ export function couponsGrid(page: CouponsPageRecord) {
     <Container className="coupons.gridElements.container">
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
         <Header />
-        {page.pending ? (
-          <Spinner transparent color="black" />
-        ) : (
+        {page.pending ? <Spinner transparent color="black" /> : null}
+        {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="couponsFailed" /> : null}
+        {!page.pending && !page.loadFailed ? (
           <Content className="coupons.gridElements.content">
             <CouponCard testID="couponsActive" title={text('ACTIVE_COUPONS')} headers={dated} offerData={page.basketOffers} emptyMessage={text('EMPTY_ACTIVE_COUPONS')} />
             <CouponCard testID="couponsFuture" title={text('FUTURE_COUPONS')} headers={dated} offerData={page.futureOffers} emptyMessage={text('EMPTY_FUTURE_COUPONS')} />
@@ -31,7 +32,7 @@ export function couponsGrid(page: CouponsPageRecord) {
             />
             <CouponCard testID="couponsExpired" title={text('EXPIRED_COUPONS')} headers={dated} offerData={page.expiredOffers} emptyMessage={text('EMPTY_EXPIRED_COUPONS')} />
           </Content>
-        )}
+        ) : null}
       </View>
     </Container>
   );

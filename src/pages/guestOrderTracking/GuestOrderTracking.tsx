@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
+import { isParseError, isRecord } from '../../containers/shared/answers';
 import { request } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { validate, type ValidationResult } from '../../framework/validation';
@@ -17,6 +19,15 @@ export type GuestOrderTrackingProps = { navigation: Navigation; route: { name: s
 
 const trackingPath = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';
 
+const isOrderList = (body: unknown): body is TrackedOrder[] => Array.isArray(body) && body.every(isRecord);
+
+/** The shop's own answer that it has no such order (a 4xx with its JSON message), not a failed lookup. */
+function isRefusal(error: unknown): boolean {
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  const status = Number(response?.status);
+  return status >= 400 && status < 500 && isRecord(response?.data) && !isParseError(response?.data);
+}
+
 /** Looks an order up by the e-mail and number given at checkout, for a shopper without an account. */
 export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProps) {
   const [trackedOrders, setTrackedOrders] = useState<TrackedOrder[]>([]);
@@ -24,6 +35,8 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
   const [validation, setValidation] = useState<ValidationResult>(undefined);
   const [lookupPending, setLookupPending] = useState(false);
   const [showResults, setShowResults] = useState(false);
+  // A lookup that got no usable answer says so and offers the same lookup again.
+  const [failedLookup, setFailedLookup] = useState<{ email: string; number: string } | null>(null);
 
   const handleTracking = async (email: string, number: string) => {
     const form = { email, number };
@@ -38,17 +51,21 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
       setErrorModal(false);
     }
     setLookupPending(true);
+    setFailedLookup(null);
     try {
       const token = (await request({ method: 'get', url: '/csrf_token/' }))?.data?.csrf_token ?? '';
       const answer = await request({ method: 'post', url: trackingPath(), data: form, headers: { Cookie: `csrftoken=${token}` } });
-      // A body that is not a list of orders shows the results' title alone.
-      setTrackedOrders(Array.isArray(answer?.data) ? answer.data : []);
+      // A body that is not a list of orders (a portal's page) is a failed lookup, not an order of nothing.
+      if (!isOrderList(answer?.data)) throw new Error('The tracking answer is no list of orders');
+      setTrackedOrders(answer.data);
       setLookupPending(false);
       setShowResults(true);
-    } catch {
+    } catch (error) {
       setLookupPending(false);
       setShowResults(false);
-      setErrorModal(true);
+      // The sign-up invitation answers the shop's "no such order"; any other failure is told as one.
+      if (isRefusal(error)) setErrorModal(true);
+      else setFailedLookup(form);
     }
   };
 
@@ -76,6 +93,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
               </View>
             ) : (
               <>
+                {failedLookup ? <FailedRead onRetry={() => handleTracking(failedLookup.email, failedLookup.number)} testID="trackingFailed" /> : null}
                 <TrackingOrderForm navigation={navigation} handleTracking={handleTracking} validation={validation} />
                 <ErrorModal errorModal={errorModal} onRequestClose={() => setErrorModal(false)} navigation={navigation} />
               </>

@@ -82,6 +82,25 @@ test.each([
 });
 
 test.each([
+  ['a server error', 500, '<html><body>Server Error</body></html>'],
+  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ['a 200 record that is no list of orders', 200, { detail: 'ok' }],
+])('a lookup answered with %s says that it failed, keeps what was typed, and a retry asks again', async (_case, status, body) => {
+  open();
+  const { number, user_email } = order();
+  shop.intercept(async (request) => (request.url === '/users/orders/anonymous/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
+  await lookUp(user_email, number);
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByTestId('trackingResults')).toBeNull();
+  expect(screen.queryByText('Üye olarak siparişini hesabından takip edebilirsin.')).toBeNull();
+  expect(screen.getByTestId('trackingEmail').props.value).toBe(user_email);
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('trackingFailedRetry'));
+  await screen.findByTestId('trackingResults');
+  expect(screen.getAllByTestId('billItem').length).toBe(order().orderitem_set.length);
+});
+
+test.each([
   ['', '', 2, 1],
   ['deniz', '1', 0, 1],
 ])('the texts %p and %p give their messages and send nothing', async (email, number, empty, malformed) => {

@@ -72,4 +72,21 @@ describe('notification choices page', () => {
     await screen.findByTestId('notificationsSave');
     expect(switches()).toEqual([true, true, false]);
   });
+
+  it.each([
+    ['a 200 page that is no JSON', 200, '<html>Wi-Fi girişi</html>'],
+    ['a server error', 500, '<html>Server Error</html>'],
+  ])('a save answered with %s is not taken: the switches stay as set, the page says so and publishes nothing', async (_name, status, body) => {
+    const store = await accountStore(shop);
+    await store.run('notifications', 'fetchProfile');
+    open(store);
+    await screen.findByTestId('notificationsSave');
+    fireEvent(screen.getByTestId('notificationsCall'), 'valueChange', true);
+    shop.intercept(async (request) => (request.method === 'PATCH' ? { status, body, type: 'text/html' } : undefined));
+    fireEvent.press(screen.getByTestId('notificationsSave'));
+    expect(await screen.findByText('İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.')).toBeTruthy();
+    expect(switches()).toEqual([false, true, true]);
+    expect(store.published.map((event) => event.name)).not.toContain('comminucationChoices');
+    expect(store.slice('notifications').profile).toMatchObject({ callAllowed: false });
+  });
 });

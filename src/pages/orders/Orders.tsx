@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
+import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type OrdersRecord = {
@@ -13,6 +14,9 @@ export type OrdersRecord = {
   orders: any[];
   next: unknown;
   initialSuccess: boolean;
+  /** The last load of the list failed: the page says so, never that there are no orders. */
+  loadFailed: boolean;
+  retry: () => unknown;
   navigation: any;
   route: PageProps['route'];
   infinitePending: boolean;
@@ -42,6 +46,8 @@ export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, 
       orders: Array.isArray(slice.orders) ? slice.orders : [],
       next: slice.next,
       initialSuccess: Boolean(slice.initialSuccess),
+      loadFailed: !slice.initialSuccess && readFailed(slice.error),
+      retry: () => dispatch(containers.orders.actions.fetchOrders('', 1)),
       navigation,
       route,
       infinitePending: Boolean(slice.infinitePending),

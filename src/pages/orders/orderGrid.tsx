@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../components/staticTexts';
 import { MultiItemCard } from './MultiItemCard';
 import type { OrdersRecord } from './Orders';
@@ -45,7 +46,8 @@ export function orderGrid(page: OrdersRecord) {
             ) : null}
           </Content>
         ) : null}
-        {!page.pending && orders.length === 0 ? (
+        {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="ordersFailed" /> : null}
+        {!page.pending && !page.loadFailed && orders.length === 0 ? (
           <View className="orders.gridElements.emptyOrderContainer">
             <Text className="orders.gridElements.emptyOrderText">{staticText('orders', 'EMPTY_ORDER')}</Text>
           </View>

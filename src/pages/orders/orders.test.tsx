@@ -142,4 +142,19 @@ describe('the orders page', () => {
     for (const line of screen.queryAllByTestId('orderCardLine')) expect(line.props.accessibilityState?.disabled ?? line.props.disabled).toBe(true);
     await act(settle);
   });
+
+  it.each([
+    ['a server error', 500, '<html><body>Server Error</body></html>'],
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ])('a list answered with %s says that it failed, never that there are no orders, and a retry loads it', async (_case, status, body) => {
+    const client = await store();
+    shop.intercept(async (request) => (request.url.startsWith('/users/orders/') ? { status, body, type: 'text/html' } : undefined));
+    open(client);
+    expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('ordersFailedRetry'));
+    expect(await screen.findAllByTestId('orderCard')).toHaveLength(2);
+    expect(screen.queryByTestId('ordersFailed')).toBeNull();
+  });
 });

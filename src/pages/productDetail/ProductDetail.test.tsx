@@ -51,7 +51,7 @@ describe('opening a product', () => {
     expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
   });
 
-  test('a route without params loads the empty address; a failed load shows the header alone', async () => {
+  test('a route without params loads the empty address; a failed load shows the header and no product', async () => {
     openProduct(store, undefined as never);
     await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
     expect(shop.urls()).toContain('/?format=json');
@@ -60,6 +60,22 @@ describe('opening a product', () => {
     expect(screen.queryByText('SEPETE EKLE')).toBeNull();
     // The fast-checkout switch holds the spinner until it has answered too.
     await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+  });
+});
+
+describe('a product that cannot be loaded', () => {
+  test.each([
+    ['a server error', 500, '<html><body>Server Error</body></html>'],
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ])('answered with %s, the page says so instead of staying blank, and a retry loads the product', async (_case, status, body) => {
+    shop.intercept(async (request) => (request.url.startsWith('/product/') ? { status, body, type: 'text/html' } : undefined));
+    openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+    expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('productDetailFailedRetry'));
+    await shown();
+    expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
+    expect(screen.queryByTestId('productDetailFailed')).toBeNull();
   });
 });
 

@@ -24,6 +24,7 @@ export const mapStateToProps = (state: State) => ({
   product: state.productDetail?.product,
   initialSuccessAt: state.productDetail?.initialSuccessAt,
   pending: state.productDetail?.pending,
+  loadError: state.productDetail?.error,
   favourite: state.productDetail?.favourite,
   productAddedModalBasket: state.basket?.productAddedModal,
   basketError: state.basket?.error ?? EMPTY,

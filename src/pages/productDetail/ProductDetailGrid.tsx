@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead, readFailed } from '../../components/failedRead/FailedRead';
 import { ProductDiscountRate } from '../../components/price/ProductDiscountRate';
 import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
@@ -267,6 +268,9 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
             {content}
             {footer}
           </>
+        ) : null}
+        {!gateOpen && !pending && readFailed(props.loadError) ? (
+          <FailedRead onRetry={() => dispatch(actionsOf('productDetail').getInitialProduct(params))} testID="productDetailFailed" />
         ) : null}
         {busy && gateOpen ? <Spinner transparent color="black" /> : null}
         {busy && !gateOpen ? <Spinner /> : null}

@@ -37,6 +37,8 @@ export type SaveAddressProps = PageProps<SaveAddressParams> & {
   pending: boolean;
   success: boolean;
   lookupFailed: boolean;
+  /** The slice's last failure, for what the form says above its button. */
+  error: unknown;
   validation: Record<string, ValidationList>;
   apiError: Record<string, ValidationList>;
 };
@@ -71,6 +73,7 @@ const mapStateToProps = (state: any) => {
     pending: Boolean(slice.pending),
     success: Boolean(slice.success),
     lookupFailed: isLookupFailure(slice.error),
+    error: slice.error,
     validation: slice.error?.validation ?? {},
     apiError: slice.error?.apiError ?? {},
   };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Box } from '../../components';
-import { phoneInputProps } from '../../components/forms';
+import { phoneInputProps, saveFailureMessages } from '../../components/forms';
 import { alphabetic, removeNotNumbers } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';
 import { Button, CheckBox, Container, Content, Input, KeyboardScrollView, Picker, RadioGroup, Spinner, Text, Validation, View } from '../../kit';
@@ -137,7 +137,12 @@ function SaveAddressLayout(controller: SaveAddressController) {
                   </>
                 ) : null}
                 <View className={css('addressSubmitButtonWrapper')}>
-                  <Button testID="addressSave" text={text('SAVE')} validation={[apiError.non_field_errors]} onPress={controller.handleSubmit} />
+                  <Button
+                    testID="addressSave"
+                    text={text('SAVE')}
+                    validation={saveFailureMessages(props.error, Object.keys(controller.state.form))}
+                    onPress={controller.handleSubmit}
+                  />
                 </View>
               </View>
             </Content>

@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { useShop } from '../../containers/testing/shopHarness';
@@ -149,4 +149,39 @@ test('a failing city lookup shows the form with a message, not an endless spinne
   await open();
   await screen.findByText('Adres bilgileri şu an yüklenemedi. Lütfen tekrar deneyiniz.');
   expect(screen.getByTestId('addressSave')).toBeTruthy();
+});
+
+describe('a save the shop did not take', () => {
+  const saveFailed = 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.';
+  test.each([
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>', saveFailed],
+    ['a server error page', 500, '<html><body>Server Error</body></html>', saveFailed],
+    ['a 503 with the shop\'s message', 503, { detail: 'Bakım çalışması sürüyor.' }, 'Bakım çalışması sürüyor.'],
+    ['a 400 whose non-field errors are a record', 400, { non_field_errors: { code: 'invalid' } }, saveFailed],
+  ])('%s keeps the form filled and says the save failed', async (_name, status, body, shown) => {
+    await open();
+    fill({ addressTitle: 'Yazlık', addressFirstName: 'Deniz', addressLastName: 'Yılmaz', addressPhone: '0 (532) 987 65 43' });
+    await pick('addressCity', 'İzmir');
+    await pick('addressTownship', 'Karşıyaka');
+    await pick('addressDistrict', 'Bostanlı');
+    fill({ addressPostcode: '35540', addressLine: 'Cemal Gürsel Cad. No:5' });
+    shop.intercept(async (request) =>
+      request.method === 'POST' && request.url === '/address/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
+    );
+    fireEvent.press(screen.getByTestId('addressSave'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('İşleminiz Başarıyla Gerçekleşti')).toBeNull();
+    expect(screen.queryByText(/MISSING_TRANSLATION_KEY/)).toBeNull();
+    expect(screen.getByTestId('addressTitle').props.value).toBe('Yazlık');
+    expect(screen.getByTestId('addressLine').props.value).toBe('Cemal Gürsel Cad. No:5');
+    expect(picked('addressDistrict')).toBe('Bostanlı');
+  });
+
+  test('field refusals stand under their fields, with no general text above the button', async () => {
+    await open();
+    shop.intercept(async (request) => (request.method === 'POST' ? { status: 400, body: { title: ['Bu başlık zaten kullanılıyor.'] } } : undefined));
+    await act(() => road.run('address', 'sendAddress', { title: 'Ev', line: 'x' }, undefined));
+    expect(await screen.findByText('Bu başlık zaten kullanılıyor.')).toBeTruthy();
+    expect(screen.queryByText(saveFailed)).toBeNull();
+  });
 });

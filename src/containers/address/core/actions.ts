@@ -6,7 +6,7 @@ import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ValidationResult } from '../../../framework/validation';
 import { constants } from './constants';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
-import { XHR } from '../../shared/answers';
+import { jsonBody, XHR } from '../../shared/answers';
 
 type Response = { data?: unknown };
 type Pk = string | number;
@@ -16,10 +16,12 @@ export type LookupStep = { action: Promise<Response>; event: (response: Response
 
 export type SelectAddressOptions = { snackbar?: SnackBarOptions };
 
-/** The body of a refused form; without an answer there is nothing to show under the fields. */
-function apiErrorOf(error: unknown): { apiError?: unknown } {
-  const response = (error as { response?: { data?: unknown } } | null)?.response;
-  return response ? { apiError: response.data } : {};
+/**
+ * The body of a refused form under `apiError`; the key stays, empty, when no answer came, so the
+ * form can tell a failed save from one not yet made.
+ */
+function apiErrorOf(error: unknown): { apiError: unknown } {
+  return { apiError: (error as { response?: { data?: unknown } } | null)?.response?.data };
 }
 
 export class AddressActions extends BaseActions {
@@ -54,7 +56,8 @@ export class AddressActions extends BaseActions {
         if (page !== undefined && page !== null) url = this.$urls.ADDRESS_LIST + '?page=' + page;
         else if (suffix === constants._AS_INFINITE) url = shopAddress(nextLink(getState().address?.next)) || this.$urls.ADDRESS_LIST;
         const response = await this.request({ method: 'get', url, headers: { ...XHR } });
-        dispatch(typeCombine(this.addressFullFilled(response), suffix));
+        // A page that is no JSON must not stand for an empty address book.
+        dispatch(typeCombine(this.addressFullFilled({ data: jsonBody(response, 'address list') }), suffix));
       } catch (error) {
         dispatch(this.fetchAddressRejected(error));
       }
@@ -89,11 +92,12 @@ export class AddressActions extends BaseActions {
         const data = prepareFormData(form);
         dispatch(this.pending());
         const headers = { referer: this.$urls.BASE_URL + this.$urls.ACCOUNT_ADDRESS };
-        if (pk !== undefined && pk !== null && pk !== '') {
-          await this.request({ method: 'put', url: this.$urls.ADDRESS + pk + '/', data, headers });
-        } else {
-          await this.request({ method: 'post', url: this.$urls.ADDRESS, data, headers });
-        }
+        const edited = pk !== undefined && pk !== null && pk !== '';
+        const response = edited
+          ? await this.request({ method: 'put', url: this.$urls.ADDRESS + pk + '/', data, headers })
+          : await this.request({ method: 'post', url: this.$urls.ADDRESS, data, headers });
+        // The shop answers a save with the saved record; anything else (a portal's page) saved nothing.
+        jsonBody(response, 'saved address');
         dispatch(this.addressChanged());
         await dispatch(this.fetchAddress('', 1));
         dispatch(this.success());
@@ -117,7 +121,7 @@ export class AddressActions extends BaseActions {
 
   /** Starts the lookup request now; the runner dispatches its answer in its turn. */
   private lookup(url: string): Promise<Response> {
-    const started: Promise<Response> = this.request({ method: 'get', url });
+    const started: Promise<Response> = this.request({ method: 'get', url }).then((response: Response) => ({ data: jsonBody(response, 'address lookup') }));
     // A step behind a failed one is never awaited; its own failure must not go unhandled.
     started.catch(() => {});
     return started;

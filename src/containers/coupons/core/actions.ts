@@ -1,6 +1,7 @@
 import { BaseActions } from '../../../framework';
 import type { Action, DeferredAction, Dispatch } from '../../../framework';
 import { constants } from './constants';
+import { jsonBody } from '../../shared/answers';
 
 type Response = { data?: unknown };
 
@@ -17,7 +18,8 @@ export class CouponsActions extends BaseActions {
   futureBasketOffersFulFilled = (response: Response) => ({ type: constants.FETCH_FUTURE_BASKET_OFFERS, data: response?.data });
 
   private entry(url: string, event: CouponsEntry['event']): CouponsEntry {
-    const action: Promise<Response> = this.request({ method: 'get', url });
+    // A page that is no JSON fails the run, so it never shows as a list without coupons.
+    const action: Promise<Response> = this.request({ method: 'get', url }).then((response: Response) => ({ ...response, data: jsonBody(response, 'coupon list') }));
     // An entry behind a failed one is never awaited; its own failure must not go unhandled.
     action.catch(() => {});
     return { action, event };

@@ -2,7 +2,7 @@ import { BaseActions } from '../../../framework';
 import type { DeferredAction, Dispatch } from '../../../framework';
 import { prepareFormData } from '../../../framework/helpers';
 import { constants } from './constants';
-import { XHR } from '../../shared/answers';
+import { jsonBody, XHR } from '../../shared/answers';
 
 type Response = { data?: unknown };
 
@@ -22,7 +22,8 @@ export class NotificationsActions extends BaseActions {
     try {
       dispatch(this.pending());
       const response = await this.request({ method: 'get', url: this.$urls.PROFILE });
-      dispatch(this.fulFilledProfile(response));
+      // A page that is no JSON is no profile: the switches would save it as all off.
+      dispatch(this.fulFilledProfile({ data: jsonBody(response, 'profile') }));
     } catch (error) {
       dispatch(this.rejected(error));
     }
@@ -39,9 +40,11 @@ export class NotificationsActions extends BaseActions {
           data: prepareFormData(choices),
           headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
+        // Saved only when the shop gives the saved profile back.
+        const saved = jsonBody(response, 'saved profile');
         // Before the saved profile: a listener compares the choices with the profile held until now.
         dispatch(this.comminucationChoices(choices));
-        dispatch(this.fulFilledProfile(response));
+        dispatch(this.fulFilledProfile({ data: saved }));
       } catch (error) {
         dispatch(this.rejected(error));
       }

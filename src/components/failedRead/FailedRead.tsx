@@ -1,0 +1,66 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Spinner, Text, View } from '../../kit';
+import type { Translation } from '../../types/common';
+import { staticText } from '../staticTexts';
+
+export type FailedReadProps = {
+  /** Asks again; when it gives a promise, the button waits for it. */
+  onRetry: () => unknown;
+  /** The page's own words for what could not be loaded; a general text otherwise. */
+  text?: Translation;
+  testID?: string;
+};
+
+/**
+ * A failure is not a slice's error record of nothing: the initial values are empty records or
+ * lists, and a failed call leaves the request's failure or its body.
+ */
+export function readFailed(error: unknown): boolean {
+  if (error instanceof Error) return true;
+  return typeof error === 'object' && error !== null && !Array.isArray(error) && Object.keys(error).length > 0;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
+}
+
+/** What a page shows in place of its content when loading it failed: never its empty state. */
+export function FailedRead({ onRetry, text, testID = 'failedRead' }: FailedReadProps) {
+  const [retrying, setRetrying] = useState(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const retry = () => {
+    const asked = onRetry();
+    if (!isThenable(asked)) return;
+    setRetrying(true);
+    const done = () => mounted.current && setRetrying(false);
+    asked.then(done, done);
+  };
+
+  return (
+    <View defaultStyle={styles.container} testID={testID}>
+      <View>
+        <Text defaultStyle={styles.text} align="center">
+          {text ?? staticText('network', 'LOAD_FAILED')}
+        </Text>
+        {retrying ? (
+          <Spinner color="black" />
+        ) : (
+          <Button testID={`${testID}Retry`} text={staticText('network', 'BUTTON')} onPress={retry} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
+  text: { fontSize: 15, color: '#000', marginBottom: 20 },
+});
