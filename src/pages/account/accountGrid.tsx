@@ -31,7 +31,7 @@ export function accountGrid(page: AccountPageRecord) {
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
         <Header />
         <View className="account.gridElements.mainWrapper">
-          <ImageBanner />
+          <ImageBanner address={page.imageAddress} />
           <View className="account.gridElements.profileCircleContainer">
             <View className="account.gridElements.profileCircle">
               <Text className="account.gridElements.profileCircleText" textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }} testID="accountInitials">
