@@ -9,8 +9,14 @@ import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
 import { deliveryWindow } from './deliveryWindow';
+import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
+import { styles } from '../../styles';
 
 const shop = useShop();
+
+beforeAll(() => initStyles(styles));
+
+const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
 
 const store = async () => {
   const client = roadStore(shop.base, { extra: { orders: createOrdersContainer() } });
@@ -74,6 +80,10 @@ it('shows the delivered order with easy refund, its discount, one separator betw
   await shown('orderDetailNumber');
   expect(screen.queryByTestId('orderCancelButton')).toBeNull();
   expect(screen.getByTestId('orderRefundButton')).toHaveTextContent('Kolay İade');
+  // Drawn as a button, not white text on the white row.
+  const { backgroundColor } = flat(getStyle('forms.button.regular'));
+  expect(backgroundColor).toBeTruthy();
+  expect(flat(screen.getByTestId('orderRefundButton').props.style).backgroundColor).toBe(backgroundColor);
   expect(screen.queryByTestId('orderDetailDelivery')).toBeNull();
   const [discount] = screen.getAllByTestId('orderDetailDiscount');
   expect(discount).toHaveTextContent('BRISK10-199,99 TL');

@@ -96,7 +96,13 @@ export function orderDetailGrid(page: OrderDetailRecord) {
                 </View>
                 {buttons.cancel ? <Button text={staticText('orderDetail', 'ORDER_CANCEL')} onPress={page.goToOrderCancel} testID="orderCancelButton" /> : null}
                 {buttons.easyRefund ? (
-                  <Button text={staticText('orderDetail', 'EASY_REFUND')} className="customStyles.spacing.ml10" onPress={goToOrderRefund} testID="orderRefundButton" />
+                  // The margin joins the button's own look: alone it left white text on the white row.
+                  <Button
+                    text={staticText('orderDetail', 'EASY_REFUND')}
+                    className={['forms.button.regular', 'customStyles.spacing.ml10']}
+                    onPress={goToOrderRefund}
+                    testID="orderRefundButton"
+                  />
                 ) : null}
               </View>
               <View className="orders.orderDetail.gridElements.detailItemsContainer">
