@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { lowerCase, upperCase } from './letterCase';
+import { lowerCase, upperCase, upperCaseWords } from './letterCase';
 
 afterEach(() => ServiceContainer.remove('language'));
 
@@ -29,5 +29,14 @@ describe('capitals of the app language', () => {
     ['TESLİM EDİLDİ', 'teslim edildi'],
   ])('small letters of %p in Turkish are %p, with no stray dot', (text, small) => {
     expect(lowerCase(text, 'tr')).toBe(small);
+  });
+
+  test.each([
+    ['belirtmek istemiyorum', 'Belirtmek İstemiyorum'],
+    ['  iki  boşluk', '  İki  Boşluk'],
+    ['ırmak kıyısı', 'Irmak Kıyısı'],
+    ['', ''],
+  ])('the words of %p raised are %p', (text, raised) => {
+    expect(upperCaseWords(text, 'tr')).toBe(raised);
   });
 });

@@ -23,6 +23,11 @@ export function upperCase(text: unknown, language?: string): string {
   return value.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
 }
 
+/** Each word's first letter in capitals by the rules of the app's language; the rest as written. */
+export function upperCaseWords(text: unknown, language?: string): string {
+  return asText(text).replace(/(^|\s)(\S)/gu, (_piece, space: string, letter: string) => space + upperCase(letter, language));
+}
+
 /** Small letters by the rules of the app's language (or of `language`). */
 export function lowerCase(text: unknown, language?: string): string {
   const value = asText(text);
