@@ -115,6 +115,8 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     await tap(visible(page, 'signUpButton'));
 
     await page.getByText('0544 *****55', { exact: false }).waitFor();
+    // Behind the sheet the filled form shows none of the empty submit's messages.
+    assert.equal(await page.getByText('Bu alan zorunludur').count(), 0);
     await typeCode(page, await env.lastSmsCode(page));
     await shot(page, 'sign-up-code');
     await tap(visible(page, 'signUpSmsVerify'));

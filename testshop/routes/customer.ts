@@ -18,7 +18,7 @@ import {
   type CouponLists,
   type ShopAddress,
 } from '../fixtures/customer';
-import { isContactPath } from '../fixtures/contact';
+import { wrongContactCode } from '../fixtures/contact';
 
 type Body = Record<string, any>;
 
@@ -436,13 +436,12 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
 
     scope.post('/users/contact-us-v2/', async (request, reply) => {
       const fields = fieldsOf(request.body);
-      const errors = required(fields, ['email', 'full_name', 'message', 'channel_code', 'notice_code', 'subject_code', 'phone']);
+      const errors = required(fields, ['email', 'full_name', 'message', 'channel_code', 'phone']);
       if (!errors.email && !EMAIL.test(fields.email)) errors.email = ['Geçerli bir e-posta adresi girin.'];
       if (!errors.phone && !DIGITS.test(fields.phone)) errors.phone = ['Geçerli bir telefon numarası girin.'];
       // The codes must name one path of the categories that GET /users/contact-us-v2/ gives.
-      if (!errors.subject_code && !isContactPath(fields.channel_code, fields.notice_code, fields.subject_code)) {
-        errors.subject_code = ['Geçerli bir konu seçin.'];
-      }
+      const wrong = errors.channel_code ? undefined : wrongContactCode(fields.channel_code, fields.notice_code ?? '', fields.subject_code ?? '');
+      if (wrong) errors[wrong] = ['Geçerli bir konu seçin.'];
       // An order is optional; one that is sent must be the shopper's.
       if (fields.order) {
         const user = state.user(request.shopSession);

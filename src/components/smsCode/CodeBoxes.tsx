@@ -2,7 +2,8 @@ import React, { useEffect, useRef } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 import { Input, View } from '../../kit';
 import type { ClassName } from '../../kit';
-import { CODE_LENGTH, codeEntry } from './codeEntry';
+import { CODE_LENGTH, codeBackspace, codeEntry } from './codeEntry';
+import { tapSelectProps } from './tapSelect';
 
 export type CodeBoxesProps = {
   digits: readonly string[];
@@ -16,7 +17,10 @@ export type CodeBoxesProps = {
   focusFirst?: boolean;
 };
 
-/** Six one-digit boxes of a one-time code; Backspace in an empty box steps back to the one before. */
+/**
+ * Six one-digit boxes of a one-time code. A tap on a box selects its digit, so typing replaces it;
+ * Backspace empties the box and steps back to the one before.
+ */
 export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassName, boxClassName, labelClassName, textContentType, focusFirst }: CodeBoxesProps) {
   const boxes = useRef<Array<TextInput | null>>([]);
 
@@ -27,11 +31,21 @@ export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassN
   const change = (index: number, text: string) => {
     const entry = codeEntry(digits, index, text);
     onChange(entry.digits);
-    boxes.current[entry.focus]?.focus();
+    // An emptied box has the focus already; after a Backspace it may have passed it back on.
+    if (text !== '') boxes.current[entry.focus]?.focus();
   };
 
   const keyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && !digits[index] && index > 0) boxes.current[index - 1]?.focus();
+    if (event.nativeEvent.key !== 'Backspace') return;
+    if (!digits[index]) {
+      if (index > 0) boxes.current[index - 1]?.focus();
+      return;
+    }
+    // The digit goes whichever side of it the caret stands; the browser's own deletion would not.
+    event.preventDefault?.();
+    const entry = codeBackspace(digits, index);
+    onChange(entry.digits);
+    boxes.current[entry.focus]?.focus();
   };
 
   return (
@@ -47,6 +61,8 @@ export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassN
             textAlign="center"
             keyboardType="number-pad"
             textContentType={textContentType}
+            selectTextOnFocus
+            {...tapSelectProps}
             onChangeText={(text: string) => change(index, text)}
             onKeyPress={keyPress(index)}
           />

@@ -125,12 +125,12 @@ describe('order, sign-in and account text maps', () => {
     ],
     ['signUp', 'SMS_CONFIRM_TEXT.tr', 'Bilgilendirme SMS’lerini almak istiyorum'],
     ['account', 'CLARIFICATION_TEXT.tr', 'Aydınlatma Metni’ni'],
+    ['orderDetail', 'DELIVERY_RANGE.tr', 'Teslimat Aralığı:'],
     // group members
     ['signIn', 'AGREEMENTS.TEXT_3.tr', "'ni inceleyebilirsin."],
     ['signUp', 'CONTRACT_MEMBERSHIP.clickableText.tr', "Kullanıcı Sözleşmesi'ni"],
     ['signUp', 'CONTRACT_MEMBERSHIP.firstText.tr', ''],
     // empty texts
-    ['orderDetail', 'DELIVERY_RANGE.tr', ''],
     ['account', 'MY_CARGO.tr', ''],
     ['address', 'ADDRESS_LIST_PHONE.tr', ''],
     ['accountSettings', 'ANONYMIZE_USER_SUCCEEDED.en', 'Your membership is cancelled'],

@@ -18,6 +18,6 @@ export const orderDetail = {
   TOTAL: { tr: '' },
   TOTAL_DISCOUNT_AMOUNT: { tr: '' },
   ORDER_SUMMARY: { tr: '' },
-  DELIVERY_RANGE: { tr: '' },
+  DELIVERY_RANGE: { tr: 'Teslimat Aralığı:' },
   EASY_REFUND: { tr: 'Kolay İade' },
 } satisfies TextMap;

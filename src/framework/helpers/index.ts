@@ -1,5 +1,6 @@
 export * from './utils';
 export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './textHelpers';
+export { lowerCase, upperCase, upperCaseWords } from './letterCase';
 export { basePriceFormatter, getDiscountPercentage, getPriceWithCurrency, hasDiscountOnPrice } from './priceHelpers';
 export type { PointInTime } from './dateHelpers';
 export { objectSelector } from './objectSelector';

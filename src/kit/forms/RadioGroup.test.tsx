@@ -45,6 +45,12 @@ describe('RadioGroup', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
+  it('raises each word of a label by the rules of the app language, for server texts and translations alike', () => {
+    render(<RadioGroup options={[{ value: '', label: 'Belirtmek istemiyorum' }, { value: 'x', label: { tr: 'ışık ile' } }]} value="" />);
+    expect(screen.getByText('Belirtmek İstemiyorum')).toBeTruthy();
+    expect(screen.getByText('Işık İle')).toBeTruthy();
+  });
+
   it('chooses nothing for a value no option has', () => {
     render(<RadioGroup options={options} value="" />);
     for (const option of options.slice(0, 2)) expect(radio(option.value as string)).toBeEnabled();

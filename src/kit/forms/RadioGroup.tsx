@@ -1,5 +1,7 @@
 import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
+import { upperCaseWords } from '../../framework/helpers/letterCase';
+import { Language } from '../../framework/services/language';
 import { accessibleName } from '../accessibility';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';
@@ -8,6 +10,9 @@ import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Validation, type ValidationList } from '../validation/Validation';
 
 export type RadioOption = { value: unknown; label?: Translation | string; disabled?: boolean };
+
+const labelText = (label: RadioOption['label']) =>
+  label === undefined || label === null ? label : upperCaseWords(typeof label === 'string' ? label : Language.translate(label));
 
 export type RadioGroupProps = {
   options?: ReadonlyArray<RadioOption>;
@@ -63,9 +68,14 @@ export function RadioGroup({
           >
             <View className="forms.radioButton.radio">
               <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
+<<<<<<< HEAD
             </View>
+=======
+            </TouchableOpacity>
+            {/* The rule's capitalising is the engine's, which gives "Istemiyorum" in Turkish: the words come raised already. */}
+>>>>>>> walka
             <Text className="forms.radioButton.radioLabel" safelyTranslation>
-              {option.label}
+              {labelText(option.label)}
             </Text>
           </TouchableOpacity>
         ))}

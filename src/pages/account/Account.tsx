@@ -1,7 +1,10 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { useMounted } from '../../framework/hooks/useMounted';
+import { fetchAccountImage } from './ImageBanner';
 
 export type AccountPageRecord = {
   navigation: any;
@@ -10,6 +13,8 @@ export type AccountPageRecord = {
   profile: Record<string, any>;
   pending: boolean;
   logoutPending: boolean;
+  /** The header image's address; "" until its widget has answered, and after a failure. */
+  imageAddress: string;
 };
 
 type Containers = { auth: any; profile: any };
@@ -21,6 +26,16 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
     const profileSlice = useSelector((state: any) => state.profile) ?? {};
     const authSlice = useSelector((state: any) => state.auth) ?? {};
     const authRecord = authSlice.auth;
+    const [imageAddress, setImageAddress] = useState('');
+    const mounted = useMounted();
+
+    // Once a visit, here rather than in the image and the order steps: the grid swaps them for the
+    // spinner while the profile reloads, and each new mount asked again (the steps three times).
+    useEffect(() => {
+      const orders = ServiceContainer.get<Record<string, any>>('dataContainers', {}).orders?.actions;
+      if (orders) dispatch(orders.fetchOrders('', 1));
+      fetchAccountImage().then((address) => mounted.current && setImageAddress(address));
+    }, [dispatch, mounted]);
 
     useEffect(() => {
       dispatch(containers.profile.actions.fetchProfile());
@@ -37,6 +52,7 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
       profile: profileSlice.profile ?? {},
       pending: Boolean(profileSlice.pending),
       logoutPending: Boolean(authSlice.logoutPending),
+      imageAddress,
     });
   }
   return Account;

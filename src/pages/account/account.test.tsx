@@ -31,16 +31,29 @@ afterEach(() => {
 });
 
 describe('account hub', () => {
-  it('shows the initials and greeting from lower-case names, and three loads of the first order page', async () => {
-    user().first_name = 'ali';
-    user().last_name = 'veli';
+  it('shows the initials and greeting from lower-case names, by the Turkish rule', async () => {
+    user().first_name = 'ilkay';
+    user().last_name = 'ışık';
+    open(await accountStore(shop));
+    await hub();
+    expect(screen.getByTestId('accountInitials').props.children).toBe('İI');
+    expect(screen.getByTestId('accountGreeting').props.children).toBe('Merhaba İlkay Işık');
+  });
+
+  it.each([
+    ['the first visit', false],
+    ['a visit with the profile already loaded, which the reload swaps for the spinner', true],
+  ])('%s asks for the first page of orders, the image and the profile once each', async (_case, profileLoaded) => {
     const store = await accountStore(shop);
+    if (profileLoaded) await store.run('profile', 'fetchProfile');
+    shop.calls.length = 0;
     open(store);
     await hub();
-    expect(screen.getByTestId('accountInitials').props.children).toBe('AV');
-    expect(screen.getByTestId('accountGreeting').props.children).toBe('Merhaba Ali Veli');
-    await waitFor(() => expect(store.slice('orders').orders.length).toBeGreaterThan(0));
-    expect(sent('GET', '/users/orders/').map((call) => call.url)).toEqual(Array(3).fill('/users/orders/?page=1'));
+    await screen.findByTestId('accountImage');
+    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    await new Promise((settle) => setTimeout(settle, 300));
+    expect(sent('GET', '/users/orders/').map((call) => call.url)).toEqual(['/users/orders/?page=1']);
+    expect(sent('GET', '/widgets/mobile-account-image/')).toHaveLength(1);
     expect(sent('GET', '/users/profile/')).toHaveLength(1);
   });
 

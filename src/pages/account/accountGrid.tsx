@@ -4,6 +4,7 @@ import { Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from 
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { upperCase } from '../../framework/helpers/letterCase';
 import type { AccountPageRecord } from './Account';
 import { accountMenu, orderSteps } from './accountMenu';
 import { ImageBanner } from './ImageBanner';
@@ -30,7 +31,7 @@ export function accountGrid(page: AccountPageRecord) {
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>
         <Header />
         <View className="account.gridElements.mainWrapper">
-          <ImageBanner />
+          <ImageBanner address={page.imageAddress} />
           <View className="account.gridElements.profileCircleContainer">
             <View className="account.gridElements.profileCircle">
               <Text className="account.gridElements.profileCircleText" textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }} testID="accountInitials">
@@ -73,7 +74,7 @@ export function accountGrid(page: AccountPageRecord) {
                 <Icon name="exit" size={15} />
               </View>
               <Text className="account.views.menu.groupTitle" safelyTranslation>
-                {turkish('account', 'LOGOUT').toUpperCase()}
+                {upperCase(turkish('account', 'LOGOUT'), 'tr')}
               </Text>
             </TouchableOpacity>
           </Content>

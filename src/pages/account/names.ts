@@ -1,9 +1,11 @@
+import { upperCase } from '../../framework/helpers/letterCase';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The first letter raised to a capital, the rest as stored. */
 export const capitalised = (name: unknown): string => {
   const value = text(name);
-  return value ? value.charAt(0).toUpperCase() + value.slice(1) : '';
+  return value ? upperCase(value.charAt(0)) + value.slice(1) : '';
 };
 
-export const initial = (name: unknown): string => text(name).charAt(0).toUpperCase();
+export const initial = (name: unknown): string => upperCase(text(name).charAt(0));

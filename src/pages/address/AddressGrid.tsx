@@ -1,5 +1,6 @@
 import React from 'react';
 import { FailedRead } from '../../components/failedRead/FailedRead';
+import { upperCase } from '../../framework/helpers/letterCase';
 import { Language } from '../../framework/services/language';
 import { Button, Container, Content, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import type { ClassName } from '../../kit';
@@ -113,7 +114,7 @@ export function AddressGrid(controller: AddressController) {
             {initialSuccess && next && !infinitePending ? (
               <View className={[css('addressContent'), css('addressLoadAdresses')]}>
                 <TouchableOpacity testID="addressLoadMore" className={css('cardContainer')} onPress={controller.handleEndReached}>
-                  <Text safelyTranslation>{Language.translate(texts.ALL_ADDRESS).toLocaleUpperCase('tr-TR')}</Text>
+                  <Text safelyTranslation>{upperCase(Language.translate(texts.ALL_ADDRESS))}</Text>
                 </TouchableOpacity>
               </View>
             ) : null}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -66,9 +66,17 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     const [couponAsked, setCouponAsked] = useState(false);
     const [refused, setRefused] = useState<QuantityRefusal | undefined>(undefined);
 
+    // The basket is answered again and again as the page opens (the start's refresh, this page's own
+    // load, the checkout's): its products are asked about once for each user and set of products.
+    const askedFor = useRef<string | null>(null);
     const favouriteStatus = useCallback(() => {
-      if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
-    }, [dispatch, user, hasFavourite]);
+      if (!user || !hasFavourite) return;
+      const lines = Array.isArray(products) ? products : [];
+      const asking = JSON.stringify([user?.pk ?? null, lines.map((line: { pk?: unknown }) => line?.pk)]);
+      if (askedFor.current === asking) return;
+      askedFor.current = asking;
+      dispatch(containers.basket.actions.fetchFavouriteStatus());
+    }, [dispatch, user, hasFavourite, products]);
 
     // The slice's rejection is shared with every basket change; only the page's own load decides.
     const [loadFailed, setLoadFailed] = useState(false);

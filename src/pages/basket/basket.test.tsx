@@ -285,6 +285,22 @@ describe('a basket that cannot be loaded', () => {
   });
 });
 
+describe('the favourite status of the lines', () => {
+  it('is asked once for a set of products, however often the basket is answered again; a changed set is asked again', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
+    const asked = () => sent('GET', '/wishlists/favourite-products/?');
+    open(store, { HAS_FAVOURITE: true });
+    await rows();
+    await act(() => store.run('basket', 'fetchBasket'));
+    await act(() => store.run('basket', 'fetchBasket'));
+    await waitFor(() => expect(store.slice('basket').favouritePending).toBe(false));
+    expect(asked().map((call) => call.url)).toEqual(['/wishlists/favourite-products/?limit=1&product_id=1&']);
+    await store.request({ method: 'post', url: '/baskets/basket/', data: { product: 79, quantity: 1 } });
+    await act(() => store.run('basket', 'fetchBasket'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+  });
+});
+
 describe('a basket of 2,000 lines', () => {
   it('draws the rows on screen at once, not every row first, and asks the favourites in batches the shop accepts', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });

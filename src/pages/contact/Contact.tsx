@@ -13,6 +13,9 @@ type Containers = { contact: any; orders: any };
 
 export type OrderEntry = { value: unknown; label: string };
 
+/** The category pickers that the form hides while their list is empty. */
+export type HiddenPicker = 'notice_code' | 'subject_code';
+
 export type ContactProps = PageProps & {
   pending: boolean;
   isSuccess: boolean;
@@ -31,7 +34,7 @@ export type ContactController = Component<ContactProps, ContactState> & {
   getPickerData: (name: string) => unknown;
   getFormValue: <K extends keyof ContactForm>(name: K) => ContactForm[K];
   handleOnChange: (name: string, value: unknown, orderNeeded?: boolean) => void;
-  handleFormSubmit: () => void;
+  handleFormSubmit: (hiddenPickers?: ReadonlyArray<HiddenPicker>) => void;
   readonly errors: unknown;
   readonly hasLocalError: boolean;
 };
@@ -82,12 +85,18 @@ export const contactPage = pageFactory(
         else this.setState({ localNonFieldErrors: this.texts.AUTH_ERROR });
       };
 
-      handleFormSubmit = () => {
+      /**
+       * A picker the form hides (its list is empty) asks for nothing: it is not required, and what it
+       * held for an earlier channel or notice type is not sent.
+       */
+      handleFormSubmit = (hiddenPickers: ReadonlyArray<HiddenPicker> = []) => {
         const { form, isOrderNeeded } = this.state;
         const { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm } = form;
         const sent: Record<string, unknown> = { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm };
+        for (const field of hiddenPickers) sent[field] = '';
         if (isOrderNeeded) sent.order = form.order;
-        this.props.dispatch(containers.contact.actions.setContactForm(sent, formValidation(sent, rules)));
+        const asked = Object.fromEntries(Object.entries(rules).filter(([field]) => !hiddenPickers.includes(field as HiddenPicker)));
+        this.props.dispatch(containers.contact.actions.setContactForm(sent, formValidation(sent, asked)));
       };
 
       get errors(): unknown {

@@ -9,11 +9,14 @@ import { useMounted } from '../../framework/hooks/useMounted';
 import { alphabetic } from '../../framework/helpers/textHelpers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import type { ContactController } from './Contact';
+import type { ContactController, HiddenPicker } from './Contact';
 import { ContactPicker } from './ContactPicker';
 import { CATEGORIES_FAILED, channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
 
 type Send = (config: Record<string, unknown>) => Promise<{ data?: any }>;
+
+// `non_field_errors` and `detail` stand above the send button already, as the save's failure.
+const FIELDS_WITH_CONTROL = ['full_name', 'email', 'phone', 'channel_code', 'message', 'confirm', 'non_field_errors', 'detail'];
 
 const text = (key: string) => staticText('contact', key);
 const contactUs = (key: string) => (ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact?.CONTACT_US ?? {})[key];
@@ -62,6 +65,15 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
   const messages = (field: string) => [validation[field], apiError[field]];
   const local = pageContext.state.localNonFieldErrors ? [[pageContext.state.localNonFieldErrors]] : [];
   const orders = (pageContext.getPickerData('orders') as { value: unknown; label: string }[]) ?? [];
+  const noticeShown = Boolean(notices && notices.length > 0);
+  const subjectShown = Boolean(subjects && subjects.length > 0);
+  const hiddenPickers: HiddenPicker[] = [...(noticeShown ? [] : ['notice_code' as const]), ...(subjectShown ? [] : ['subject_code' as const])];
+  // Messages of a field that has no control on screen (a hidden picker, the order without orders, the
+  // shop's `detail`) stand above the send button, beside the form's own.
+  const shownFields = new Set([...FIELDS_WITH_CONTROL, ...(noticeShown ? ['notice_code'] : []), ...(subjectShown ? ['subject_code'] : []), ...(orders.length > 0 ? ['order'] : [])]);
+  const elsewhere = [...new Set([...Object.keys(validation), ...Object.keys(apiError)])]
+    .filter((field) => !shownFields.has(field))
+    .flatMap(messages);
 
   return (
     <Container className="contact.gridElements.container">
@@ -114,7 +126,7 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
                   <Button testID="contactCategoriesRetry" text={staticText('network', 'BUTTON')} onPress={load} />
                 </View>
               ) : null}
-              {notices && notices.length > 0 ? (
+              {noticeShown ? (
                 <ContactPicker
                   testID="contactNotice"
                   headerTitle={text('NOTIFICATION_TYPE')}
@@ -130,7 +142,7 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
                   }}
                 />
               ) : null}
-              {subjects && subjects.length > 0 ? (
+              {subjectShown ? (
                 <ContactPicker
                   testID="contactSubject"
                   headerTitle={text('SUBJECT')}
@@ -185,9 +197,9 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
                   </View>
                 )}
               />
-              <View className="contact.gridElements.formButtonContainer">
-                <Validation validation={pageContext.errors ? [pageContext.errors] : []} />
-                <Button testID="contactSubmit" text={text('SUBMIT')} disabled={pageContext.hasLocalError} onPress={pageContext.handleFormSubmit} />
+              <View className="contact.gridElements.formButtonContainer" testID="contactSubmitMessages">
+                <Validation validation={[...(pageContext.errors ? [pageContext.errors] : []), ...elsewhere]} />
+                <Button testID="contactSubmit" text={text('SUBMIT')} disabled={pageContext.hasLocalError} onPress={() => pageContext.handleFormSubmit(hiddenPickers)} />
               </View>
             </View>
             <View defaultStyle={styles.contactUs}>

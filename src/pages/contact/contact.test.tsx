@@ -113,6 +113,55 @@ describe('contact page', () => {
     ]);
   });
 
+  it.each([
+    ['a channel without notice types', 'Mağaza', undefined, { channel_code: 'store', notice_code: '', subject_code: '' }],
+    ['a notice type without subjects', 'Web Sitesi', 'Teşekkür', { channel_code: 'web', notice_code: 'thanks', subject_code: '' }],
+  ])('%s: the hidden picker is not required and the form is sent', async (_case, channel, notice, codes) => {
+    open(await accountStore(shop));
+    await screen.findByTestId('contactFullName');
+    fill();
+    await pick('contactChannel', channel);
+    if (notice) await pick('contactNotice', notice);
+    expect(screen.queryByTestId('contactSubject')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(screen.getByTestId('contactSubmit'));
+    await waitFor(() => expect(sent('POST', '/users/contact-us-v2/')).toHaveLength(1));
+    expect(await screen.findByText('Müşteri Hizmetleri Temsilcimiz sizinle en kısa zamanda talebinizle ilgili iletişime geçicektir.')).toBeTruthy();
+    expect(shop.data.contactMessages).toEqual([expect.objectContaining(codes)]);
+  });
+
+  it('a notice type chosen under another channel is not sent once its picker is hidden', async () => {
+    open(await accountStore(shop));
+    await screen.findByTestId('contactFullName');
+    fill();
+    await pick('contactChannel', 'Web Sitesi');
+    await pick('contactNotice', 'Şikayet');
+    await pick('contactSubject', 'İade ve değişim');
+    await pick('contactChannel', 'Mağaza');
+    expect(screen.queryByTestId('contactNotice')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(screen.getByTestId('contactSubmit'));
+    await waitFor(() => expect(sent('POST', '/users/contact-us-v2/')).toHaveLength(1));
+    // The subject picker keeps its list until a notice type is chosen again, so its code still goes.
+    expect(shop.data.contactMessages).toEqual([expect.objectContaining({ channel_code: 'store', notice_code: '' })]);
+  });
+
+  it("the shop's messages for fields without a control on screen stand above the send button", async () => {
+    shop.intercept(async (request) =>
+      request.url === '/users/contact-us-v2/' && request.method === 'POST' ? { status: 400, body: { notice_code: ['Bildirim tipi seçin.'], order: ['Geçerli bir sipariş seçin.'], detail: 'Çok fazla istek.' } } : undefined,
+    );
+    open(await accountStore(shop));
+    await screen.findByTestId('contactFullName');
+    fill();
+    await pick('contactChannel', 'Mağaza');
+    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(screen.getByTestId('contactSubmit'));
+    const above = within(await screen.findByTestId('contactSubmitMessages'));
+    await waitFor(() => expect(above.getByText('Bildirim tipi seçin.')).toBeTruthy());
+    expect(above.getByText('Geçerli bir sipariş seçin.')).toBeTruthy();
+    expect(above.getByText('Çok fazla istek.')).toBeTruthy();
+  });
+
   it("an earlier send's messages stay when the page is opened again", async () => {
     const store = await accountStore(shop);
     const first = open(store);

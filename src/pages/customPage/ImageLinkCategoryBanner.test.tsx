@@ -61,7 +61,7 @@ describe('banners over the shop', () => {
     expect(screen.queryByText('OUTLET')).toBeNull();
     expect(marginTop('banner-0')).toBe(10);
     expect(marginTop('banner-1')).toBeUndefined();
-    expect(screen.getByText('BEDEN REHBERI')).toBeTruthy();
+    expect(screen.getByText('BEDEN REHBERİ')).toBeTruthy();
     expect(screen.getByText('TAKİPTE KALIN')).toBeTruthy();
   });
 
@@ -176,7 +176,7 @@ describe('failures and bad answers', () => {
     shop.intercept(async (request) => (request.url.startsWith('/widgets/mobile-menu-widget') ? answer : undefined));
     await openBanners();
     expect(screen.getByText('ERKEK')).toBeTruthy();
-    expect(screen.queryByText('BEDEN REHBERI')).toBeNull();
+    expect(screen.queryByText('BEDEN REHBERİ')).toBeNull();
   });
 
   test('an answer without a menu shows the header and the retry', async () => {
@@ -189,17 +189,17 @@ describe('failures and bad answers', () => {
     answerMenu({ menu: [{ pk: 1, level: 0 }, null, 'x'] });
     await openBanners();
     expect(screen.queryAllByTestId(/^banner-/)).toHaveLength(0);
-    expect(screen.getByText('BEDEN REHBERI')).toBeTruthy();
+    expect(screen.getByText('BEDEN REHBERİ')).toBeTruthy();
   });
 });
 
 describe('menu buttons', () => {
   test('a guest is sent to sign in; the web page button opens the shop page', async () => {
     const { page } = await openBanners();
-    fireEvent.press(screen.getByText('SIPARIŞLERIM'));
+    fireEvent.press(screen.getByText('SİPARİŞLERİM'));
     expect(page.current()).toMatchObject({ name: 'SignIn', params: { title: { tr: expect.any(String) } } });
     act(() => (require('../../framework/navigation/navigationHandle').navigationRef as any).goBack());
-    fireEvent.press(screen.getByText('BEDEN REHBERI'));
+    fireEvent.press(screen.getByText('BEDEN REHBERİ'));
     expect(page.current()).toMatchObject({ name: 'WebViewPages', params: { title: 'Beden Rehberi', webViewUrl: '/beden-rehberi/', safelyTranslation: true } });
   });
 

@@ -4,6 +4,7 @@ import { Container, Icon, Image, ScrollView, Spinner, Text, TouchableOpacity, Vi
 import { Header } from '../../kit/header';
 import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { upperCase } from '../../framework/helpers/letterCase';
 import { staticText } from '../../components/staticTexts';
 import { openOutsideAddress } from '../../platform/linking/openUrl';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
@@ -29,8 +30,7 @@ export const UNFOLD_SCROLL_DELAY_MS = 250;
 
 const SHEET = 'customPage.imageLinkCategoryBanner.';
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-// The language-independent rule: "i" becomes "I", whatever the interface language.
-const capitals = (value: unknown) => plain(value).toUpperCase();
+const capitals = (value: unknown) => upperCase(plain(value));
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const unfoldAnimation = {

@@ -8,8 +8,15 @@ import { signIn, useShop, waitFor as until, type TestStore } from '../../contain
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
+import { deliveryWindow } from './deliveryWindow';
+import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
+import { styles } from '../../styles';
 
 const shop = useShop();
+
+beforeAll(() => initStyles(styles));
+
+const flat = (style: unknown) => Object.assign({}, ...([style].flat(Infinity).filter(Boolean) as object[]));
 
 const store = async () => {
   const client = roadStore(shop.base, { extra: { orders: createOrdersContainer() } });
@@ -29,11 +36,28 @@ describe('the cancel and easy-refund buttons', () => {
     ['preparing with an invoice', { isCancellable: true, status: { label: 'Hazırlanıyor' }, invoiceUrl: '/f/', items: [line('no')] }, { cancel: false, easyRefund: false }],
     ['preparing, neither cancellable nor refundable', { status: { label: 'Hazırlanıyor' }, items: [line('no')] }, { cancel: false, easyRefund: false }],
     ['delivered, refundable, with an invoice', { isRefundable: true, status: { label: 'Teslim edildi' }, invoiceUrl: '/f/', items: [line()] }, { cancel: false, easyRefund: true }],
+    ['delivered as the shop writes it', { isRefundable: true, status: { label: 'Teslim Edildi' }, items: [line()] }, { cancel: false, easyRefund: true }],
+    ['delivered in Turkish capitals', { isRefundable: true, status: { label: 'TESLİM EDİLDİ' }, items: [line()] }, { cancel: false, easyRefund: true }],
+    ['delivered but not refundable', { status: { label: 'Teslim Edildi' }, items: [line()] }, { cancel: false, easyRefund: false }],
     ['an English status text', { isCancellable: true, isRefundable: true, status: { label: 'Delivered' }, items: [line()] }, { cancel: false, easyRefund: false }],
     ['the status text in capitals', { isCancellable: true, status: { label: 'HAZIRLANIYOR' }, items: [line()] }, { cancel: false, easyRefund: false }],
     ['no lines at all', { isCancellable: true, status: { label: 'Hazırlanıyor' } }, { cancel: false, easyRefund: false }],
   ])('%s', (_case, order, expected) => {
     expect(orderButtons(order)).toEqual(expected);
+  });
+});
+
+describe('the delivery window', () => {
+  test.each([
+    ['dates across days', { lower: '2026-11-04', upper: '2026-11-06' }, '04-11-2026 - 06-11-2026'],
+    ['one day with clock times', { lower: '2026-11-04T09:00:00', upper: '2026-11-04T13:30:00' }, '04-11-2026 09:00 - 13:30'],
+    ['clock times across days', { lower: '2026-11-04T09:00:00', upper: '2026-11-05T13:30:00' }, '04-11-2026 09:00 - 05-11-2026 13:30'],
+    ['one day without times', { lower: '2026-11-04', upper: '2026-11-04' }, '04-11-2026'],
+    ['only the lower end', { lower: '2026-11-04', upper: null }, ''],
+    ['no window', {}, ''],
+    ['an end that is no date', { lower: 'soon', upper: '2026-11-06' }, ''],
+  ])('%s', (_case, range, shown) => {
+    expect(deliveryWindow(range)).toBe(shown);
   });
 });
 
@@ -43,6 +67,7 @@ it('shows the preparing order with its cancel button, which opens the cancel pag
   expect(shop.urls()).toContain('/users/orders/105');
   expect(screen.getByTestId('orderDetailNumber')).toHaveTextContent('Sipariş Numarası: BRQ-1005');
   expect(screen.getByTestId('orderDetailStatus')).toHaveTextContent('Durum: Hazırlanıyor');
+  expect(screen.getByTestId('orderDetailDelivery')).toHaveTextContent('Teslimat Aralığı: 01-12-2026 - 03-12-2026');
   expect(screen.queryByTestId('orderInvoiceButton')).toBeNull();
   expect(screen.queryByTestId('orderRefundButton')).toBeNull();
   fireEvent.press(screen.getByTestId('orderCancelButton'));
@@ -54,7 +79,12 @@ it('shows the delivered order with easy refund, its discount, one separator betw
   const page = open(await store(), 104);
   await shown('orderDetailNumber');
   expect(screen.queryByTestId('orderCancelButton')).toBeNull();
-  expect(screen.getByTestId('orderRefundButton')).toBeTruthy();
+  expect(screen.getByTestId('orderRefundButton')).toHaveTextContent('Kolay İade');
+  // Drawn as a button, not white text on the white row.
+  const { backgroundColor } = flat(getStyle('forms.button.regular'));
+  expect(backgroundColor).toBeTruthy();
+  expect(flat(screen.getByTestId('orderRefundButton').props.style).backgroundColor).toBe(backgroundColor);
+  expect(screen.queryByTestId('orderDetailDelivery')).toBeNull();
   const [discount] = screen.getAllByTestId('orderDetailDiscount');
   expect(discount).toHaveTextContent('BRISK10-199,99 TL');
   expect(screen.getByTestId('orderDetailShipping')).toHaveTextContent('49,90 TL');

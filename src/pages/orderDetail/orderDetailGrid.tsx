@@ -5,7 +5,8 @@ import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
-import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
+import { formatDate } from '../../framework/helpers/dateHelpers';
+import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';
 import type { OrderDetailRecord } from './OrderDetail';
 import { orderButtons } from './orderButtons';
@@ -24,20 +25,13 @@ function InfoLine({ label, labelClass, value, testID }: { label: string; labelCl
 }
 
 function Info({ order }: { order: any }) {
-  const range = order.deliveryRange;
+  const window = deliveryWindow(order.deliveryRange);
   const address = order.shippingAddress;
   return (
     <View className="orders.orderDetail.gridElements.infoContainer">
       {filled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={` ${order.number}`} testID="orderDetailNumber" /> : null}
       {order.createdDate ? <InfoLine label="DATE" labelClass="dateLabel" value={` ${formatDate(order.createdDate)}`} testID="orderDetailDate" /> : null}
-      {range?.lower && range?.upper ? (
-        <InfoLine
-          label="DELIVERY_RANGE"
-          labelClass="deliveryRangeLabel"
-          value={`${formatDate(range.lower)} ${formatTime(range.lower)} - ${formatTime(range.upper)}`}
-          testID="orderDetailDelivery"
-        />
-      ) : null}
+      {window ? <InfoLine label="DELIVERY_RANGE" labelClass="deliveryRangeLabel" value={` ${window}`} testID="orderDetailDelivery" /> : null}
       {address && typeof address === 'object' ? (
         <InfoLine
           label="SHIPPING_ADDRESS"
@@ -102,7 +96,13 @@ export function orderDetailGrid(page: OrderDetailRecord) {
                 </View>
                 {buttons.cancel ? <Button text={staticText('orderDetail', 'ORDER_CANCEL')} onPress={page.goToOrderCancel} testID="orderCancelButton" /> : null}
                 {buttons.easyRefund ? (
-                  <Button text={staticText('orderDetail', 'EASY_REFUND')} className="customStyles.spacing.ml10" onPress={goToOrderRefund} testID="orderRefundButton" />
+                  // The margin joins the button's own look: alone it left white text on the white row.
+                  <Button
+                    text={staticText('orderDetail', 'EASY_REFUND')}
+                    className={['forms.button.regular', 'customStyles.spacing.ml10']}
+                    onPress={goToOrderRefund}
+                    testID="orderRefundButton"
+                  />
                 ) : null}
               </View>
               <View className="orders.orderDetail.gridElements.detailItemsContainer">

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { getFirstValidData } from '../../components/forms';
+import { getFirstValidData, normalisePhoneNumber } from '../../components/forms';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
@@ -64,6 +64,10 @@ const mapStateToProps = (state: any) => {
 
 const isLoaded = (profile: Record<string, any>) => Boolean(profile.email || profile.phone);
 
+// The shop may keep a number without its leading 0 ("5321234567"): laid on the 11-digit mask it read
+// "5 (321) 234 56 7" and failed the 11-digit rule on save. The form holds it as the mask and the rule expect.
+const storedPhone = (value: unknown) => (typeof value === 'string' && value !== '' ? normalisePhoneNumber(value) : value);
+
 export const profileFactory = pageFactory(
   (
     render: RenderPage<ProfileController>,
@@ -110,7 +114,7 @@ export const profileFactory = pageFactory(
           const modelName = modelFields[field];
           const candidates = modelName ? [profile[modelName], profile[field]] : [profile[field]];
           const value = getFirstValidData(candidates);
-          form[field] = value === undefined && field === 'gender' ? '' : value;
+          form[field] = value === undefined && field === 'gender' ? '' : field === 'phone' ? storedPhone(value) : value;
         }
         this.setState({ form: form as ProfileForm, isFormStateFilled: true });
       };

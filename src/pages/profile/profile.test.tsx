@@ -84,6 +84,21 @@ describe('the profile form', () => {
     expect(patches()).toEqual([]);
   });
 
+  test.each([
+    ['without its leading 0', '5321234567'],
+    ['with the country code', '905321234567'],
+    ['as the mask expects', '05321234567'],
+  ])('a phone stored %s shows on the mask and is saved in the 11 digits the rule asks for', async (_case, stored) => {
+    user().phone = stored;
+    await road.run('profile', 'fetchProfile');
+    shop.calls.length = 0;
+    open();
+    await waitFor(() => expect(screen.getByTestId('profilePhone').props.value).toBe('0 (532) 123 45 67'));
+    fireEvent.press(screen.getByTestId('profileSave'));
+    await screen.findByText('Değişiklikler Kaydedildi');
+    expect(patches()[0].body).toMatchObject({ phone: '05321234567' });
+  });
+
   test('a profile without a phone can be saved', async () => {
     user().phone = '';
     await road.run('profile', 'fetchProfile');

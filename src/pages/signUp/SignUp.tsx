@@ -50,6 +50,8 @@ export type SignUpController = {
   resendSms: () => void;
   /** The form as this page last checked it; absent before the first check. */
   checkedForm?: Partial<SignUpForm>;
+  /** The slice's messages that speak of the form as it was sent last: none that an earlier send left. */
+  currentErrors: () => { validation: Record<string, ValidationList>; apiError: Record<string, any> };
 };
 
 const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
@@ -75,6 +77,21 @@ export const signUpFactory = pageFactory(
 
       checkedForm?: Partial<SignUpForm>;
 
+      // The slice keeps its error until the next refusal: a form that passed its check and went out
+      // (answered with the code step) would still show what the send before it was told.
+      errorsAtSend: ReadonlyArray<unknown> = [];
+
+      currentErrors = () => {
+        const { validation, apiError } = this.props;
+        return { validation: this.errorsAtSend.includes(validation) ? {} : validation, apiError: this.errorsAtSend.includes(apiError) ? {} : apiError };
+      };
+
+      send(record: Record<string, unknown>, messages: unknown) {
+        this.checkedForm = record as Partial<SignUpForm>;
+        this.errorsAtSend = [this.props.validation, this.props.apiError];
+        this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister));
+      }
+
       getFormValue = <K extends keyof SignUpForm>(field: K): SignUpForm[K] => this.state.form[field];
 
       handleOnChange = (field: keyof SignUpForm, value: unknown) => {
@@ -88,15 +105,12 @@ export const signUpFactory = pageFactory(
 
       handleRegister = () => {
         const copy = { ...this.state.form };
-        this.checkedForm = copy;
-        this.props.dispatch(containers.register.actions.register(copy, validateForm(copy, rules.formValidation), this.hasSmsVerificationForRegister));
+        this.send(copy, validateForm(copy, rules.formValidation));
       };
 
       handleRegisterWithSmsForm = () => {
         const record = { ...this.state.form, ...this.state.smsForm };
-        this.checkedForm = record;
-        const messages = validateForm(record, { ...rules.formValidation, ...rules.smsValidation });
-        this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister));
+        this.send(record, validateForm(record, { ...rules.formValidation, ...rules.smsValidation }));
       };
 
       hideSmsModal = () => {

@@ -17,7 +17,8 @@ const contracts = [
 /** The sign-up form, and its SMS code step when the shop asks for one. */
 export function SignUpGrid(controller: SignUpController) {
   const { props, state, getFormValue, handleOnChange } = controller;
-  const { navigation, route, validation, apiError, pending, smsVerificationModal } = props;
+  const { navigation, route, pending, smsVerificationModal } = props;
+  const { validation, apiError } = controller.currentErrors();
   const { userInfo, newsLetterEmail } = route.params ?? {};
   const maximumDate = useMemo(latestBirthDate, []);
   // A phone handed over is the shop's form of the number; one that still fails the rule stays editable.

@@ -101,6 +101,35 @@ describe('the sign-up form against the shop', () => {
   });
 
   test.each([
+    ['an empty submit', async () => fireEvent.press(screen.getByTestId('signUpButton')), m.EMPTY_MESSAGE.tr, () => fillForm()],
+    [
+      'a refused one',
+      async () => {
+        shop.intercept(async (request) => (request.url === '/users/registration/' ? { status: 400, body: { email: ['Bu e-posta ile kayıtlı bir hesap var.'], non_field_errors: ['Kayıt olunamadı.'] } } : undefined));
+        await fillForm();
+        fireEvent.press(screen.getByTestId('signUpButton'));
+        await screen.findByText('Kayıt olunamadı.');
+        shop.intercept(undefined);
+      },
+      'Bu e-posta ile kayıtlı bir hesap var.',
+      async () => type('signUpEmail', 'ece2@brisquell.test'),
+    ],
+  ])('after %s, a form that goes on to the code step shows none of its messages, behind the sheet or after it', async (_case, before, message, mend) => {
+    open();
+    await screen.findByTestId('signUpButton');
+    await before();
+    expect((await screen.findAllByText(message)).length).toBeGreaterThan(0);
+    await mend();
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    await screen.findByTestId('signUpSmsVerification');
+    expect(screen.queryAllByText(message)).toEqual([]);
+    fireEvent.press(screen.getByTestId('signUpSmsClose'));
+    await waitFor(() => expect(screen.queryByTestId('signUpSmsVerification')).toBeNull());
+    expect(screen.queryAllByText(message)).toEqual([]);
+    expect(screen.queryByText('Kayıt olunamadı.')).toBeNull();
+  });
+
+  test.each([
     ['non_field_errors', { non_field_errors: ['Bu telefon numarası ile kayıtlı bir hesap var.'] }, 'Bu telefon numarası ile kayıtlı bir hesap var.'],
     ['detail', { detail: 'Çok fazla deneme yaptınız.' }, 'Çok fazla deneme yaptınız.'],
   ])("a refusal's %s shows above the sign-up button", async (_case, body, message) => {

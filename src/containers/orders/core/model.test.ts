@@ -20,7 +20,7 @@ describe('orderMapper', () => {
     expect(order).toMatchObject({
       number: 'BRQ-1004',
       id: 104,
-      status: { label: 'Teslim edildi', value: '550' },
+      status: { label: 'Teslim Edildi', value: '550' },
       trackingNumber: 'TRK104',
       invoiceUrl: '/orders/BRQ-1004/invoice/',
       isRefundable: true,

@@ -1,25 +1,16 @@
-import React, { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { useSelector } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { staticText } from '../../../components/staticTexts';
 import { accessibleName } from '../../../kit/accessibility';
 import type { OrderStep } from '../accountMenu';
 
 export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };
 
-const ordersActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).orders?.actions;
-
-/** One step of the latest order's bar; each step loads the first page of orders itself. */
+/** One step of the latest order's bar, from the first page of orders that the hub loads. */
 export function OrderStepBar({ stepInfo, navigation }: OrderStepBarProps) {
-  const dispatch = useDispatch();
   const orders = useSelector((state: any) => state.orders?.orders);
   const latest = Array.isArray(orders) ? orders[0] : undefined;
-
-  useEffect(() => {
-    const actions = ordersActions();
-    if (actions) dispatch(actions.fetchOrders('', 1));
-  }, [dispatch]);
 
   const label = latest?.status?.label;
   return (

@@ -1,12 +1,5 @@
+import { upperCase } from '../../../framework/helpers/letterCase';
 import type { BasketLine } from './types';
-
-/*
- * Turkish upper-casing by its two rules that differ from the default: dotted "i" becomes "İ" and
- * dotless "ı" stays "I". Done by hand so that it does not depend on the engine's locale data.
- */
-export function upperCaseTr(text: string): string {
-  return text.replace(/i/g, 'İ').replace(/ı/g, 'I').toUpperCase();
-}
 
 export type VariantLine = { staticTextKey: string; label: string };
 
@@ -20,6 +13,6 @@ export function variantLines(line: Pick<BasketLine, 'variants' | 'attributes'>):
   }
   return kept.map((entry) => {
     const label = entry.staticTextKey === 'UNIFIED_COLOR' ? line.attributes?.variantColor : entry.label;
-    return { staticTextKey: String(entry.staticTextKey), label: label === undefined || label === null ? '' : upperCaseTr(String(label)) };
+    return { staticTextKey: String(entry.staticTextKey), label: label === undefined || label === null ? '' : upperCase(String(label)) };
   });
 }

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import type { WidgetFetchResult } from '../../../framework/hooks/useWidgetFetch';
 import { Text, View } from '../../../kit';
+import { upperCase } from '../../../framework/helpers/letterCase';
 
 type BadgeEntry = { value?: { text?: unknown; text_color?: unknown } };
 type BadgeProduct = { attributes?: { badge?: unknown; secondaryBadge?: unknown }; offers?: Array<{ label?: unknown }> } | null | undefined;
@@ -34,7 +35,7 @@ export class BadgeProductDetail extends Component<BadgeProductDetailProps> {
           <View className="customStyles.spacing.mb3">
             <Text className="productDetail.widgets.badgeProductDetail.text" size="h5" safelyTranslation defaultStyle={colour ? { color: colour } : undefined}>
               {/* The locale-independent rule: "i" gives "I", not the Turkish dotted capital. */}
-              {badge.toUpperCase()}
+              {upperCase(badge)}
             </Text>
           </View>
         ) : null}

@@ -22,10 +22,10 @@ const colourOf = (text: string) => [screen.getByText(text).props.style].flat(Inf
 
 describe('BadgeProductDetail', () => {
   test.each([
-    ['the first entry in widget order whose text occurs', { badge: 'Yeni Sezon' }, 'YENI SEZON', '#1f7a3a'],
-    ['no entry occurs (the match keeps case): the class colour', { badge: 'yeni sezon' }, 'YENI SEZON', '#000'],
-    // The locale-independent rule: a small dotted i gives a plain I.
-    ['the secondary badge when the first is empty', { badge: '', secondaryBadge: 'İndirimde' }, 'İNDIRIMDE', '#d0021b'],
+    ['the first entry in widget order whose text occurs', { badge: 'Yeni Sezon' }, 'YENİ SEZON', '#1f7a3a'],
+    ['no entry occurs (the match keeps case): the class colour', { badge: 'yeni sezon' }, 'YENİ SEZON', '#000'],
+    // Capitals of the app's language: a small dotted i keeps its dot.
+    ['the secondary badge when the first is empty', { badge: '', secondaryBadge: 'İndirimde' }, 'İNDİRİMDE', '#d0021b'],
   ])('%s', (_case, attributes, shown, colour) => {
     render(<BadgeProductDetail badgeWidget={loaded(textBadgeWidget)} product={{ attributes }} />);
     expect(colourOf(shown)).toBe(colour);
@@ -34,7 +34,7 @@ describe('BadgeProductDetail', () => {
   test.each([
     ['a failed widget draws nothing, offers included', { data: null, loading: false, error: new Error('down') }, { attributes: { badge: 'Yeni' }, offers: [{ label: 'Sepette %10' }] }, []],
     ['offers alone: only the labelled ones', loaded({}), { attributes: {}, offers: [{ label: 'Sepette %10' }, { label: '' }, {}] }, ['Sepette %10']],
-    ['a widget without badges: the badge in its class colour', loaded({ attributes: {} }), { attributes: { badge: 'Yeni' } }, ['YENI']],
+    ['a widget without badges: the badge in its class colour', loaded({ attributes: {} }), { attributes: { badge: 'Yeni' } }, ['YENİ']],
     ['nothing to show', loaded(textBadgeWidget), { attributes: {} }, []],
   ])('%s', (_case, widget, product, texts) => {
     render(<BadgeProductDetail badgeWidget={widget as never} product={product} />);

@@ -6,7 +6,7 @@ import { setUpComponents } from '../../../components/testing/setup';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { getStyle, initStyles } from '../../../kit/styleEngine/styleEngine';
 import { styles } from '../../../styles';
-import { turkishCapitals } from '../turkishCapitals';
+import { upperCase } from '../../../framework/helpers/letterCase';
 import { BadgeProductList } from './BadgeProductList';
 import { CategoryMenu, categoryMarks } from './CategoryMenu';
 import { EmptyList } from './EmptyList';
@@ -127,11 +127,11 @@ describe('badge strip', () => {
   const styled = widget([{ value: { text: 'Yeni', text_width: '40', text_bg: '#111', text_color: '#fff', text_size: '11' } }]);
 
   test.each([
-    ['badge that holds a widget text', { badge: 'Yeni Sezon' }, styled, { width: '40%' }, { color: '#fff', fontSize: 11, lineHeight: 15 }, 'YENI SEZON'],
-    ['secondary badge when there is no badge', { secondaryBadge: 'yeni' }, styled, undefined, undefined, 'YENI'],
+    ['badge that holds a widget text', { badge: 'Yeni Sezon' }, styled, { width: '40%' }, { color: '#fff', fontSize: 11, lineHeight: 15 }, 'YENİ SEZON'],
+    ['secondary badge when there is no badge', { secondaryBadge: 'yeni' }, styled, undefined, undefined, 'YENİ'],
     ['badge without a widget entry', { badge: 'Outlet' }, styled, undefined, undefined, 'OUTLET'],
-    ['widget still loading', { badge: 'Yeni' }, { data: null, loading: true, error: null }, undefined, undefined, 'YENI'],
-    ['sizes that are no numbers', { badge: 'Yeni' }, widget([{ value: { text: 'Yeni', text_width: 'geniş', text_size: 'x', text_color: '#fff' } }]), undefined, { color: '#fff' }, 'YENI'],
+    ['widget still loading', { badge: 'Yeni' }, { data: null, loading: true, error: null }, undefined, undefined, 'YENİ'],
+    ['sizes that are no numbers', { badge: 'Yeni' }, widget([{ value: { text: 'Yeni', text_width: 'geniş', text_size: 'x', text_color: '#fff' } }]), undefined, { color: '#fff' }, 'YENİ'],
   ])('%s', (_case, attributes, widgetData, wrapperStyle, textStyle, text) => {
     render(<BadgeProductList product={{ attributes, offers: [] }} widgetData={widgetData as never} />);
     const shown = screen.getByText(text);
@@ -231,5 +231,5 @@ test.each([
   ['ırk', 'IRK'],
   [undefined, ''],
 ])('Turkish capitals of %p', (text, capitals) => {
-  expect(turkishCapitals(text)).toBe(capitals);
+  expect(upperCase(text)).toBe(capitals);
 });
