@@ -68,12 +68,8 @@ export function RadioGroup({
           >
             <View className="forms.radioButton.radio">
               <View className={index === chosen ? 'forms.radioButton.selectedRadio' : ''} />
-<<<<<<< HEAD
             </View>
-=======
-            </TouchableOpacity>
             {/* The rule's capitalising is the engine's, which gives "Istemiyorum" in Turkish: the words come raised already. */}
->>>>>>> walka
             <Text className="forms.radioButton.radioLabel" safelyTranslation>
               {labelText(option.label)}
             </Text>
