@@ -21,21 +21,25 @@ async function openAfterAnotherPage(page: Page, errors: string[]) {
   await visible(page, 'page-Home').waitFor();
 }
 
+/** Home, then the header's search, then the product that a typed word suggests. */
+async function openProductFromSearch(page: Page) {
+  await tap(page.getByTestId('headerRight-search').first());
+  await typeInto(page.getByTestId('searchInput'), 'runner');
+  await page.getByText('Brisquell Runner Pro').waitFor();
+  await tap(page.getByText('Brisquell Runner Pro'));
+  await visible(page, 'page-ProductDetail').getByText('Brisquell Runner Pro').first().waitFor({ timeout: 15000 });
+  // The product keeps an address of its own.
+  await page.waitForFunction(() => /^\/app\/.+/.test(location.pathname));
+}
+
 test('Back and Forward walk home, search and a product page; Back from home leaves the app', async (t) => {
   await env.reset();
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openAfterAnotherPage(page, errors);
-    await tap(page.getByTestId('headerRight-search').first());
+    await openProductFromSearch(page);
     const search = visible(page, 'searchInput');
-    await search.waitFor();
-    await typeInto(page.getByTestId('searchInput'), 'runner');
-    await page.getByText('Brisquell Runner Pro').waitFor();
-    await tap(page.getByText('Brisquell Runner Pro'));
     const product = visible(page, 'page-ProductDetail');
-    await product.getByText('Brisquell Runner Pro').first().waitFor({ timeout: 15000 });
-    // The product keeps the address its link has.
-    await page.waitForFunction(() => /^\/app\/.+/.test(location.pathname));
     await screenshot(page, 'history-product');
 
     await back(page);
@@ -158,12 +162,7 @@ test('a reload on a product page opens that product page again, with the start i
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openApp(page, env, errors);
-    await tap(page.getByTestId('headerRight-search').first());
-    await typeInto(page.getByTestId('searchInput'), 'runner');
-    await page.getByText('Brisquell Runner Pro').waitFor();
-    await tap(page.getByText('Brisquell Runner Pro'));
-    await visible(page, 'page-ProductDetail').getByText('Brisquell Runner Pro').first().waitFor({ timeout: 15000 });
-    await page.waitForFunction(() => /^\/app\/.+/.test(location.pathname));
+    await openProductFromSearch(page);
 
     const calls: string[] = [];
     page.on('request', (request) => {
