@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { AlertOptions, AlertState } from '../../framework/services/notices';
 import { onEveryAlert } from './onEveryAlert';
 import { Text } from '../../kit/text/Text';
+import { backButton } from '../../platform/backButton';
 
 type Dialog = { id: number; options: AlertOptions };
 
@@ -28,6 +29,17 @@ export function AlertComponent() {
   );
 
   const dialog = dialogs[0];
+
+  // As a phone's dialog takes the back button: a cancelable one closes, the others stay.
+  useEffect(() => {
+    if (!dialog) return undefined;
+    const back = backButton.addListener(() => {
+      if (dialog.options.cancelable) setDialogs((open) => open.filter((entry) => entry.id !== dialog.id));
+      return true;
+    });
+    return () => back.remove();
+  }, [dialog]);
+
   if (!dialog) return <View />;
   const { title, description, buttons, cancelable } = dialog.options;
   const press = (onPress?: () => void) => {

@@ -13,6 +13,7 @@ import { DeepLinkServiceProvider } from '../../framework/shell/DeepLinkServicePr
 import { NetworkModal } from '../../framework/shell/NetworkModal';
 import { SnackBar } from './SnackBar';
 import { exposeToBrowserTests } from './browserTestHook';
+import { browserHistory } from './browserHistory';
 import { linkPrefix } from '../../framework/shell/linkPrefix';
 import { RouterBoundary } from '../../framework/page/RouterBoundary';
 
@@ -49,9 +50,13 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
             <NavigationContainer
               ref={navigationRef}
               linking={linking}
-              onReady={() => setIsReady(true)}
+              onReady={() => {
+                setIsReady(true);
+                browserHistory.start();
+              }}
               onStateChange={(state) => {
                 currentRoute.current = handleNavigationStateChange(state as never, currentRoute.current);
+                browserHistory.onStateChange();
               }}
             >
               <Router />

@@ -1,5 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { Animated, Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
+import { backButton } from '../../platform/backButton';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 import { ModalView } from '../modalView/ModalView';
@@ -156,7 +157,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       bottomSheetAnimation.setValue(restingOffset.current);
       keyboardVisible.current = false;
     });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = backButton.addListener(() => {
       if (!visibleRef.current) return false;
       dismiss();
       return true;

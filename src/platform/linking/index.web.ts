@@ -22,8 +22,11 @@ function pageAddress(): string | null {
   return `${path}${search}${hash}`;
 }
 
+// Taken as the page loads: the app's own history moves the address on once its pages show.
+const launchAddress = pageAddress();
+
 export const linking: Linking = {
-  getInitialURL: async () => pageAddress(),
+  getInitialURL: async () => launchAddress,
 
   // A link opened in a browser loads the page anew; no link reaches a running page.
   addUrlListener: () => ({ remove() {} }),

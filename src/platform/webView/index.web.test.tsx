@@ -65,6 +65,12 @@ describe('WebView in the browser', () => {
     expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
   });
 
+  it('gives HTML handed over as text an origin of its own, never the app\'s with scripts', async () => {
+    await show(<WebView source={{ html: '<p>Ürün</p><script>parent.document.title = "taken"</script>' }} />);
+    const allowed = (frame().getAttribute('sandbox') ?? '').split(/\s+/).sort();
+    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
+  });
+
   it('hands the page object to the page as JSON text', async () => {
     await show(<WebView source={{ uri: 'about:blank' }} injectedJavaScriptObject={{ isMobileApp: true }} injectedJavaScript="window.seen = window.ReactNativeWebView.injectedObjectJson();" />);
     expect((frame().contentWindow as Window & { seen?: string }).seen).toBe('{"isMobileApp":true}');

@@ -17,6 +17,12 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-same-origin';
 
+/**
+ * HTML handed over as text would take the app's own origin, and with scripts it could then undo
+ * its sandbox: it gets an origin of its own that reaches nothing of the app.
+ */
+export const TEXT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
 type PageWindow = Window & typeof globalThis;
 
 /** The frame's window when the page shares the app's origin; a foreign page keeps its inside to itself. */
@@ -171,7 +177,7 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <View style={[styles.webView, style, firstLoading ? styles.hidden : null]}>
-        <iframe ref={frame} src={uri} srcDoc={html} style={frameStyle} onLoad={onFrameLoad} allow="autoplay; fullscreen" sandbox={FRAME_SANDBOX} />
+        <iframe ref={frame} src={uri} srcDoc={html} style={frameStyle} onLoad={onFrameLoad} allow="autoplay; fullscreen" sandbox={html === undefined ? FRAME_SANDBOX : TEXT_FRAME_SANDBOX} />
       </View>
       {firstLoading ? <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View> : null}
     </View>
