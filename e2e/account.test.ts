@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -11,7 +11,7 @@ beforeEach(async () => env.reset());
 const EMAIL = SHOPPER.username;
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await screenshot(page, `account-${name}`);
 }
 

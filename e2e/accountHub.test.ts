@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -9,7 +9,7 @@ after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await stillScreen(page);
   await screenshot(page, `accountHub-${name}`);
 };
 
