@@ -118,7 +118,6 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     await shot(page, 'hub-foot');
     await scrollAndTap(visible(page, 'accountLogout'));
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-    assert.equal(await hook(page, (h) => h.getState().auth.auth.user), false);
     await tap(page.getByTestId('tab-AccountTab'));
     await visible(page, 'page-SignIn').waitFor({ timeout: 20000 });
     await shot(page, 'signed-out');

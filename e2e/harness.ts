@@ -453,3 +453,11 @@ export async function quietPage(page: Page, { timeout = 15000 } = {}): Promise<v
     if (!open || open.size === 0) return;
   }
 }
+
+/** Signed in, the app starts over at home; the account tab then greets the shopper by name. */
+export async function expectGreeting(page: Page, name: string): Promise<void> {
+  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+  await tap(page.getByTestId('tab-AccountTab'));
+  await visible(page, 'page-Account').getByText(`Merhaba ${name}`, { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await visible(page, 'page-SignIn').count(), 0);
+}

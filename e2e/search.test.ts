@@ -39,7 +39,7 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
     const productAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/product/1/');
     await tap(page.getByText('Brisquell Runner Pro'));
     assert.equal((await productAnswer).status(), 200);
-    await waitForHook(page, (h) => h.getState().app.currentPage === 'ProductDetail');
+    await page.locator('[data-testid="page-ProductDetail"]:visible').getByText('Brisquell Runner Pro').first().waitFor({ timeout: 20000 });
 
     await back(page);
     await page.getByTestId('searchInput').waitFor();

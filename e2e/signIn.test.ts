@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { expectGreeting, openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -28,14 +28,6 @@ async function lookUp(page: Page, text: string, screenshot?: string) {
   await tap(visible(page, 'lookupButton'));
 }
 
-/** After a sign-in the app starts over at the home page, and the account tab greets the shopper by name. */
-async function expectGreeting(page: Page, name: string) {
-  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-  await tap(page.getByTestId('tab-AccountTab'));
-  const hub = visible(page, 'page-Account');
-  await hub.getByText(`Merhaba ${name}`, { exact: true }).waitFor({ timeout: 20000 });
-  assert.equal(await visible(page, 'page-SignIn').count(), 0);
-}
 
 async function typeCode(page: Page, code: string | null) {
   assert.match(code ?? '', /^\d{6}$/);
