@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { expectGreeting, hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -11,7 +11,7 @@ beforeEach(async () => env.reset());
 const EMAIL = SHOPPER.username;
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await screenshot(page, `account-${name}`);
 }
 
@@ -24,7 +24,6 @@ async function signInByEmail(page: Page, password: string) {
   await tap(visible(page, 'emailLoginButton'));
 }
 
-const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user?.pk ?? null);
 
 test('a forgotten password: the mail asked for from the e-mail modal, the link opens the new-password page, and the new password signs in', async (t) => {
   await withPage(t, env, async (page) => {
@@ -66,8 +65,7 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
     await tap(visible(page, 'lookupButton'));
     await typeInto(visible(page, 'emailLoginPassword'), 'Yenisifre9');
     await tap(visible(page, 'emailLoginButton'));
-    await waitForHook(page, (h) => h.getState().auth.auth.user?.pk === 7, undefined, 20000);
-    assert.equal(await signedInPk(page), 7);
+    await expectGreeting(page, 'Deniz Yılmaz');
     assert.deepEqual(errors, []);
   });
 });
@@ -86,7 +84,6 @@ test('a signed-in shopper changes the profile name, then adds an address through
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openSignedIn(page, env, errors);
-    assert.equal(await signedInPk(page), 7);
 
     await navigate(page, 'Profile', { title: { tr: 'Profilim' } });
     await visible(page, 'page-Profile').waitFor();
@@ -99,7 +96,9 @@ test('a signed-in shopper changes the profile name, then adds an address through
     await tap(visible(page, 'profileSave'));
     await page.getByText('Değişiklikler Kaydedildi').waitFor();
     await shot(page, 'profile-saved');
-    await waitForHook(page, (h) => h.getState().profile.profile.firstName === 'Deniz Su');
+    // The shop keeps the new name.
+    const kept = await hook(page, (h) => h.request({ method: 'get', url: '/users/profile/' }));
+    assert.equal(kept.data?.first_name, 'Deniz Su');
 
     await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
     await visible(page, 'page-Address').waitFor();

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -9,7 +9,7 @@ after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await stillScreen(page);
   await screenshot(page, `accountHub-${name}`);
 };
 
@@ -118,7 +118,6 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     await shot(page, 'hub-foot');
     await scrollAndTap(visible(page, 'accountLogout'));
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-    assert.equal(await hook(page, (h) => h.getState().auth.auth.user), false);
     await tap(page.getByTestId('tab-AccountTab'));
     await visible(page, 'page-SignIn').waitFor({ timeout: 20000 });
     await shot(page, 'signed-out');

@@ -74,10 +74,18 @@ test('the SMS code\'s ring closes as the seconds run', async (t) => {
     const offset = async () => Number(await arc.getAttribute('stroke-dashoffset'));
     const perimeter = Number(await arc.getAttribute('stroke-dasharray'));
     const first = await offset();
-    await page.waitForTimeout(2500);
-    const later = await offset();
-    // 120 s close the ring: two and a half seconds move it by about 2 % of its length.
-    assert.ok(later < first && first - later > perimeter * 0.01, `the arc moved from ${first} to ${later} of ${perimeter}`);
+    const started = Date.now();
+    // 120 s close the ring: 1 % of its length takes 1.2 s.
+    await page.waitForFunction(
+      ([from, length]) => {
+        const arcs = Array.from(document.querySelectorAll('circle[stroke-dasharray]')).filter((arc) => (arc as SVGElement).checkVisibility());
+        return from - Number(arcs[arcs.length - 1]?.getAttribute('stroke-dashoffset')) >= length * 0.01;
+      },
+      [first, perimeter],
+      { timeout: 6000 },
+    );
+    const took = Date.now() - started;
+    assert.ok(took > 900, `1 % of the ring went by in ${took} ms`);
     await screenshot(page, 'browser-smsRing');
   });
 });

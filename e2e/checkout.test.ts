@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollAndTap, scrollTo, signIn, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { hook, openApp, quietPage, screenshot, scrollAndTap, scrollTo, signIn, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -9,7 +9,32 @@ after(async () => env?.stop());
 
 const shot = (page: Page, name: string) => screenshot(page, `checkout-${name}`);
 
-const send = (page: Page, config: object) => hook(page, (h, call) => h.request(call), config);
+/**
+ * Opens a product's page as its card would, and puts the product in the basket as a person does: the size
+ * tapped, then the add button, then the dialog closed; the header's back arrow leads back to where the shopper came from.
+ */
+async function addFromProductPage(page: Page, pk: number, name: string, size: string) {
+  await waitForHook(page, () => true);
+  await hook(page, (h, [url, title]) => h.navigate('ProductDetail', { url, title, safelyTranslation: true }), [`/product/${pk}/`, name] as [string, string]);
+  const product = visible(page, 'page-ProductDetail');
+  await product.getByTestId('addToCartButton').waitFor({ timeout: 20000 });
+  const chosen = product.getByText(`Seçilen Beden: ${size}`);
+  if ((await chosen.count()) === 0) await scrollAndTap(product.getByTestId(`size-${size}`));
+  await chosen.waitFor();
+  const added = page.waitForResponse((response) => response.url().endsWith('/baskets/basket/') && response.request().method() === 'POST');
+  await tap(product.getByTestId('addToCartButton'));
+  assert.equal((await added).status(), 200);
+  const dialog = page.getByTestId('addedToCartModal');
+  await dialog.waitFor();
+  await tap(dialog.getByTestId('addedToCartModalClose'));
+  await dialog.waitFor({ state: 'detached' });
+  await tap(back(page));
+  await product.waitFor({ state: 'detached' });
+}
+
+const back = (page: Page) => page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible');
+
+const shown = async (target: Locator) => (await target.innerText()).trim();
 
 test('a signed-in shopper edits a basket of three lines, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
   await withPage(t, env, async (page) => {
@@ -17,11 +42,13 @@ test('a signed-in shopper edits a basket of three lines, pays on the shop\'s che
     await openApp(page, env, errors);
 
     await signIn(page);
-    for (const product of [1, 79, 2]) assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product, quantity: 1 } })).status, 200);
     await page.reload();
-    const badge = page.getByTestId('headerBasketBadge').first();
-    await badge.waitFor({ timeout: 20000 });
-    assert.equal((await badge.innerText()).trim(), '3');
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await addFromProductPage(page, 1, 'Brisquell Runner Pro', '40');
+    await addFromProductPage(page, 79, 'Brisquell Glide', '40');
+    await addFromProductPage(page, 2, 'Brisquell Runner Pro', '41');
+    const badge = page.locator('[data-testid="headerBasketBadge"]:visible').first();
+    await badge.getByText('3', { exact: true }).waitFor({ timeout: 20000 });
 
     await tap(page.getByTestId('headerRight-basket').first());
     const basket = page.getByTestId('page-Basket');
@@ -44,6 +71,10 @@ test('a signed-in shopper edits a basket of three lines, pays on the shop\'s che
     // The totals at the foot of the list come with swipes; the confirm button stays on screen below.
     await scrollTo(basket.getByTestId('basketTotalPayable'), { by: 'swipe' });
     await shot(page, 'basket-foot');
+    // Two Runner Pro at 1.899,90 TL, one more of another size and a Glide at 1.599,90 TL; BRISK10 takes a tenth.
+    assert.equal(await shown(basket.getByTestId('basketTotalAmount')), '7.299,60 TL');
+    assert.match(await shown(basket.getByTestId('basketDiscount')), /BRISK10 ile %10 indirim[\s\S]*-\s*729,96 TL/);
+    assert.equal(await shown(basket.getByTestId('basketTotalPayable')), '6.569,64 TL');
     await tap(basket.getByTestId('placeOrder'));
     const checkout = page.getByTestId('page-Checkout');
     await checkout.waitFor({ timeout: 20000 });
@@ -65,13 +96,9 @@ test('a signed-in shopper edits a basket of three lines, pays on the shop\'s che
 
     const success = page.getByTestId('page-CheckoutSuccess');
     await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
-    const state = await hook(page, (h) => h.getState());
-    const order = state.webCheckout.sucess.order.order;
-    assert.match(order.number, /^BRQ\d+$/);
-    assert.equal(await success.getByTestId('checkoutSuccessNumber').innerText(), order.number);
-    assert.match(await success.getByTestId('checkoutSuccessAmount').innerText(), new RegExp(`^${order.amount.replace('.', '\\.')} TL$`));
+    assert.match(await shown(success.getByTestId('checkoutSuccessNumber')), /^BRQ\d+$/);
+    assert.equal(await shown(success.getByTestId('checkoutSuccessAmount')), '6569.64 TL');
     await success.getByText('İŞLEMİNİZ ONAYLANMIŞTIR').waitFor();
-    assert.equal(state.basket.basket.products.length, 0);
     await shot(page, 'success');
 
     assert.equal(await success.getByTestId('checkoutSuccessItem').count(), 3);
@@ -91,9 +118,10 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     const errors: string[] = [];
     await openApp(page, env, errors);
     await signIn(page);
-    assert.equal((await send(page, { method: 'post', url: '/baskets/basket/', data: { product: 1, quantity: 1 } })).status, 200);
     await page.reload();
-    await page.getByTestId('headerBasketBadge').first().waitFor({ timeout: 20000 });
+    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+    await addFromProductPage(page, 1, 'Brisquell Runner Pro', '40');
+    await page.locator('[data-testid="headerBasketBadge"]:visible').first().getByText('1', { exact: true }).waitFor({ timeout: 20000 });
     await tap(page.getByTestId('headerRight-basket').first());
     const basket = page.getByTestId('page-Basket');
     await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
@@ -109,10 +137,12 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
     assert.equal(await frameOf().locator('body').evaluate(() => (window as unknown as { isMobileApp?: unknown }).isMobileApp), true);
     await shot(page, 'pexolan');
+    const cancelled = page.waitForRequest((request) => request.url().endsWith('/orders/checkout-provider-cancel/'));
     await tap(provider.getByTestId('pexolanCheckoutBack'));
+    await cancelled;
     await basket.waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForFunction(() => !document.querySelector('[data-testid="page-PexolanCheckout"]'));
-    await page.waitForTimeout(300);
+    await quietPage(page);
     assert.equal(cancels.length, 1);
 
     await tap(basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE'));
@@ -126,7 +156,8 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     await shot(page, 'pexolan-success');
     await tap(success.getByTestId('checkoutSuccessReturn'));
     await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    // Leaving a paid checkout cancels nothing.
+    await quietPage(page);
     assert.equal(cancels.length, 1);
     assert.deepEqual(errors, []);
   });
@@ -168,8 +199,11 @@ test('a shop page in the web page screen puts a product into the basket, with th
     const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');
     await frame.locator('.header').waitFor({ state: 'hidden', timeout: 20000 });
     assert.equal(await frame.locator('.footer').isHidden(), true);
+    const added = page.waitForResponse((response) => response.url().endsWith('/baskets/basket/') && response.request().method() === 'POST');
     await tap(frame.getByText('Brisquell Runner Pro — sepete ekle'));
-    await waitForHook(page, (h) => h.getState().basket.basket?.products?.length === 1);
+    assert.equal((await added).status(), 200);
+    await tap(back(page));
+    await page.locator('[data-testid="headerBasketBadge"]:visible').first().getByText('1', { exact: true }).waitFor({ timeout: 20000 });
     await shot(page, 'web-page');
     assert.deepEqual(errors, []);
   });

@@ -70,6 +70,7 @@ export type PageOptions = { viewport?: { width: number; height: number }; hasTou
 export async function withPage(t: TestContext, env: E2EEnv, run: (page: Page) => Promise<void>, options: PageOptions = {}): Promise<void> {
   const context = await env.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 }, hasTouch: options.hasTouch });
   const page = await context.newPage();
+  trackRequests(page);
   try {
     await run(page);
   } catch (error) {
@@ -394,4 +395,78 @@ export async function tapAt(page: Page, spot: { x: number; y: number }): Promise
     throw new Error(`Cannot tap at (${Math.round(spot.x)}, ${Math.round(spot.y)}): outside the ${size.width}x${size.height} window`);
   }
   await page.mouse.click(spot.x, spot.y);
+}
+
+/**
+ * Waits until nothing on screen moves: no running animation, no scroll for a moment, and the same boxes and
+ * opacities of what slides or fades over several frames. For pictures and checks after a slide, a fade or a
+ * wheel's glide.
+ */
+export async function stillScreen(page: Page, { timeout = 10000 } = {}): Promise<void> {
+  const token = Math.random();
+  await page.waitForFunction(
+    (id) => {
+      type Watch = { id: number; last: string; same: number; scrolledAt: number };
+      const w = window as unknown as { __stillScreen?: Watch };
+      if (w.__stillScreen?.id !== id) {
+        const watch: Watch = { id, last: '', same: 0, scrolledAt: performance.now() };
+        w.__stillScreen = watch;
+        document.addEventListener('scroll', () => (watch.scrolledAt = performance.now()), { capture: true, passive: true });
+      }
+      const watch = w.__stillScreen!;
+      // A spinner turns for ever: only animations that end count. (No named functions in here: the page
+      // lacks the helper the test runner's compiler names them with.)
+      const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      const parts = [String(running.length)];
+      for (const node of Array.from(document.querySelectorAll('[style*="transform"], [style*="opacity"]'))) {
+        const box = node.getBoundingClientRect();
+        // A small spinner may pulse for ever; slides and fades move whole screens, sheets and boxes.
+        if (box.width < 64 && box.height < 64) continue;
+        parts.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(node).opacity}`);
+      }
+      const picture = parts.join('|');
+      watch.same = picture === watch.last && parts[0] === '0' ? watch.same + 1 : 0;
+      watch.last = picture;
+      return watch.same >= 5 && performance.now() - watch.scrolledAt > 150;
+    },
+    token,
+    { polling: 'raf', timeout },
+  ).catch(async (error) => {
+    const moving = await page.evaluate(() => (window as unknown as { __stillScreen?: { last: string } }).__stillScreen?.last.slice(0, 400));
+    throw new Error(`${(error as Error).message}; still moving: ${moving}`);
+  });
+}
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Keeps the page's requests that have not ended, for `quietPage`. */
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Waits until the page has no request on its way and nothing on screen moves. */
+export async function quietPage(page: Page, { timeout = 15000 } = {}): Promise<void> {
+  const started = Date.now();
+  const open = inFlight.get(page);
+  for (;;) {
+    while (open && open.size > 0) {
+      if (Date.now() - started > timeout) throw new Error(`${open.size} requests still on their way`);
+      await pause(20);
+    }
+    await stillScreen(page, { timeout });
+    // What the still screen drew may have asked for more.
+    if (!open || open.size === 0) return;
+  }
+}
+
+/** Signed in, the app starts over at home; the account tab then greets the shopper by name. */
+export async function expectGreeting(page: Page, name: string): Promise<void> {
+  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+  await tap(page.getByTestId('tab-AccountTab'));
+  await visible(page, 'page-Account').getByText(`Merhaba ${name}`, { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await visible(page, 'page-SignIn').count(), 0);
 }

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollTo, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, scrollTo, startE2E, stillScreen, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -39,7 +39,7 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     await visible(page, 'singleBanner-erkek-hero/').waitFor();
     await visible(page, 'thumbnail-erkek-thumbnails/-0').waitFor();
     await page.getByText('Senin İçin Seçtiklerimiz', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500); // the tab's slide ends
+    await stillScreen(page); // the tab's slide ends
     assert.equal(await page.locator('[data-testid="singleBanner-erkek-broken-banner/"]').count(), 0, 'the banner with a bad link draws nothing');
     await shot(page, 'erkek');
 
@@ -92,22 +92,30 @@ const promotionViews = (page: Page) =>
 
 test('a promoted widget in view for a second after a scroll is reported once, in whichever tab it is seen first', async (t) => {
   await withPage(t, env, async (page) => {
+    // The page's clock runs on as usual, and is moved on past the second in view where the test says.
+    await page.clock.install();
     const { errors } = await openHome(page);
     await visible(page, 'singleBanner-home-campaign/').waitFor();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     assert.deepEqual(await promotionViews(page), [], 'nothing before the first scroll');
 
     await page.mouse.move(200, 400);
     await page.mouse.wheel(0, 50);
     await page.waitForFunction(() => document.querySelector('[data-testid="homeTab-Kadın"]')?.scrollTop === 50);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
 
     await tap(page.getByRole('tab', { name: 'Erkek' }));
     // While the tabs slide, both tabs' banners are on screen: wait for the new tab's own.
     await page.locator('[data-testid="homeTab-Erkek"] [data-testid="singleBanner-home-campaign/"]').waitFor();
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(1500);
+    await stillScreen(page);
+    const erkek = page.locator('[data-testid="homeTab-Erkek"]');
+    await wheelOver(erkek, 300);
+    await page.waitForFunction(() => Number(document.querySelector('[data-testid="homeTab-Erkek"]')?.scrollTop) > 0, undefined, { timeout: 5000 }).catch(async (error) => {
+      console.log(await erkek.boundingBox(), await page.evaluate(() => { const n = document.elementFromPoint(195, 422); return n ? n.outerHTML.slice(0, 300) : null; }));
+      throw error;
+    });
+    await page.clock.runFor(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
     assert.deepEqual(errors, []);
   });

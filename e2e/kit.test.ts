@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, screenshot, startE2E, tap, typeInto, wheelOver, withPage, type E2EEnv } from './harness';
+import { hook, screenshot, startE2E, stillScreen, tap, typeInto, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -60,7 +60,7 @@ test('the kit controls draw in the browser with the form sheets', async (t) => {
 
       await screenshot(page, 'kit-sample', { fullPage: true });
       await wheelOver(sample, 2000);
-      await page.waitForTimeout(200);
+      await stillScreen(page);
       await screenshot(page, 'kit-sample-end', { fullPage: true });
       assert.deepEqual(errors, []);
     },
@@ -97,7 +97,7 @@ test('the first-run invitation, the home tab and a warning snack bar draw from t
       const message = await page.getByText('Stokta az ürün kaldı').evaluate((node) => getComputedStyle(node).color);
       assert.equal(message, 'rgb(133, 100, 4)');
       // Let the strip finish opening before the picture.
-      await page.waitForTimeout(400);
+      await stillScreen(page);
       await screenshot(page, 'home-tab-snack-bar', { fullPage: true });
       assert.deepEqual(errors, []);
     },

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -15,12 +15,20 @@ const cardNames = (page: Page) =>
 
 /** Waits until the list on screen shows products other than `earlier`, and gives them. */
 async function cardsOtherThan(page: Page, earlier: string[]) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    const names = await cardNames(page);
-    if (names.length > 0 && JSON.stringify(names) !== JSON.stringify(earlier)) return names;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the list on screen still shows the earlier products');
+  await page
+    .waitForFunction(
+      (before) => {
+        const lists = Array.from(document.querySelectorAll('[data-testid="page-ProductList"]')).filter((list) => list.checkVisibility());
+        const names = lists.flatMap((list) => Array.from(list.querySelectorAll('[data-testid="productItemName"]'), (name) => (name as HTMLElement).innerText));
+        return names.length > 0 && JSON.stringify(names) !== JSON.stringify(before);
+      },
+      earlier,
+      { timeout: 10000 },
+    )
+    .catch(() => {
+      throw new Error('the list on screen still shows the earlier products');
+    });
+  return cardNames(page);
 }
 
 const listRequests = (page: Page) => {
@@ -82,7 +90,8 @@ async function openCategoryList(page: Page) {
   await tap(page.locator('[data-testid="headerRight-search"]:visible'));
   await tap(shown(page, 'Tüm Kategoriler'));
   await tap(shown(page, 'Erkek').first());
-  await page.waitForTimeout(500);
+  // The second scene slides in.
+  await stillScreen(page);
   await tap(shown(page, 'Giyim').nth(1));
   await visible(page, 'page-ProductList').getByTestId('productItem').first().waitFor({ timeout: 15000 });
   return cardNames(page);
@@ -96,7 +105,7 @@ async function backToTheListBelow(page: Page, below: string[], nothingAsked: () 
   await visible(page, 'searchInput').waitFor();
   await back(page);
   await visible(page, 'page-ProductList').getByTestId('productItem').first().waitFor();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   assert.deepEqual(await cardNames(page), below);
   assert.ok(nothingAsked(), 'going back asks for nothing');
 }

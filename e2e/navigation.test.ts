@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, startE2E, stillScreen, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -65,7 +65,8 @@ test('going offline raises the network alert, and retrying while offline raises 
     await dialog.waitFor();
     await page.context().setOffline(false);
     // Back online the slice is cleared, but the dialog waits for its button.
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => navigator.onLine);
+    await stillScreen(page);
     assert.equal(await dialog.isVisible(), true);
     await tap(page.getByTestId('alertButton-0'));
     await dialog.waitFor({ state: 'detached' });

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, openSignedIn, screenshot, startE2E, stillScreen, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -16,7 +16,7 @@ async function openByName(page: Page, name: string, title: string) {
 }
 
 const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
+  await stillScreen(page);
   await screenshot(page, `oldOrders-${name}`);
 };
 

@@ -81,8 +81,11 @@ test('fast checkout from the product page: the provider page opens and the baske
       basket.data.basket.basketitem_set.map((line: { product: { pk: number }; quantity: number }) => [line.product.pk, line.quantity]),
       [[tempo.pk, 1]],
     );
-    const state = await hook(page, (h) => h.getState().checkout.providers);
-    assert.match(String(state.redirect_url), /\/pexolan\/checkout\/[0-9a-f]+\/$/);
+    // The provider's own page, at the address the shop gave.
+    const provider = page.frameLocator('[data-testid="page-PexolanCheckout"] iframe');
+    await provider.locator('#pexolanPay').waitFor({ timeout: 20000 });
+    const frame = page.frames().find((candidate) => /\/pexolan\/checkout\/[0-9a-f]+\/$/.test(candidate.url()));
+    assert.ok(frame, page.frames().map((candidate) => candidate.url()).join(' '));
     assert.deepEqual(errors, []);
   });
 });

@@ -1,22 +1,16 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollAndTap, signIn, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { hook, openApp, quietPage, screenshot, scrollAndTap, signIn, startE2E, stillScreen, tap, visible, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 
-/** The shop and the list, as the page's own calls see them. */
+/** Opens pages and asks the shop as the page's own calls do. */
 const app = (page: Page) => ({
   navigate: (name: string, params: Record<string, unknown>) => hook(page, (h, [n, p]) => h.navigate(n, p), [name, params] as [string, object]),
   request: (config: object) => hook(page, (h, c) => h.request(c), config),
-  /** The list the page made active. */
-  list: () =>
-    hook(page, (h) => {
-      const slice = h.getState().productList ?? {};
-      return slice[slice.activeRouteName] ?? {};
-    }),
 });
 
 async function openHome(page: Page, errors: string[]) {
@@ -24,45 +18,93 @@ async function openHome(page: Page, errors: string[]) {
   await page.getByTestId('page-Home').waitFor();
 }
 
-async function until(check: () => Promise<boolean>, timeoutMs = 10000) {
-  const started = Date.now();
-  while (!(await check())) {
-    if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+type ListAnswer = { query: URLSearchParams; names: string[]; packs: number[] };
+type ListProduct = { name: string; attributes?: { ikili_urun?: string; integration_urun_artis_miktar?: string } };
+
+/** Pieces a card's price is for: a pair's card shows the price of two, a three-pack's of three. */
+const piecesOf = (product: ListProduct) => (product.attributes?.ikili_urun === 'yes' ? 2 : product.attributes?.integration_urun_artis_miktar === '3.0' ? 3 : 1);
+
+/** The list pages the shop answered (the grid's calls carry a page size), with the product names it sent, in order. */
+function listAnswers(page: Page): ListAnswer[] {
+  const answers: ListAnswer[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (url.pathname !== '/list/' || !url.searchParams.has('page_size')) return;
+    const products = ((await response.json().catch(() => ({}))) as { products?: ListProduct[] }).products ?? [];
+    answers.push({ query: url.searchParams, names: products.map((product) => product.name), packs: products.map(piecesOf) });
+  });
+  return answers;
 }
+
+const cardNames = (list: Locator) => list.getByTestId('productItemName').allInnerTexts();
+
+/** The price a card shows last: the one to pay, after a struck-through retail price. */
+const PRICE = /(\d{1,3}(?:\.\d{3})*,\d{2}) TL/g;
+const cardPrices = (list: Locator) =>
+  list.getByTestId('productItem').evaluateAll((cards, source) => {
+    const pattern = new RegExp(source, 'g');
+    return cards.map((card) => {
+      const prices = Array.from((card as HTMLElement).innerText.matchAll(pattern), (match) => Number(match[1].replace(/\./g, '').replace(',', '.')));
+      return prices[prices.length - 1];
+    });
+  }, PRICE.source);
+
+const ascending = (prices: number[]) => prices.every((price, at) => at === 0 || prices[at - 1] <= price);
 
 test('a list opens, loads more on scrolling, sorts, narrows by a size and opens a product', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openHome(page, errors);
     const shop = app(page);
+    const answers = listAnswers(page);
     await shop.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true });
     const list = visible(page, 'page-ProductList');
-    await list.getByTestId('productItem').first().waitFor({ timeout: 15000 });
+    const cards = list.getByTestId('productItem');
+    await cards.first().waitFor({ timeout: 15000 });
     await list.getByText('34 ürün gösteriliyor').waitFor();
-    assert.equal((await shop.list()).products.length, 24);
+    await quietPage(page);
+    assert.equal(answers.length, 1, answers.map((answer) => answer.query.toString()).join(' / '));
+    assert.equal(answers[0].names.length, 24);
+    // The grid draws the first cards of the page in the shop's order.
+    const firstDrawn = await cardNames(list);
+    assert.deepEqual(firstDrawn, answers[0].names.slice(0, firstDrawn.length));
     await screenshot(page, 'productList-first-page');
 
-    // The second page comes when the end of the grid is near, and nothing after the last one.
-    const box = (await list.getByTestId('productGrid').boundingBox())!;
-    const wheel = async (delta: number) => {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, delta);
-      await page.waitForTimeout(300);
-    };
-    for (let step = 0; step < 10 && (await shop.list()).products.length < 34; step += 1) await wheel(1500);
-    assert.equal((await shop.list()).products.length, 34);
+    // The second page comes when the end of the grid is near, and nothing after the last one: the
+    // last card drawn at the end is the shop's 34th product.
+    const grid = list.getByTestId('productGrid');
+    const sent = () => answers.flatMap((answer) => answer.names);
+    for (let step = 0; step < 15; step += 1) {
+      await wheelOver(grid, 1500);
+      await quietPage(page);
+      const drawn = await cardNames(list);
+      if (sent().length === 34 && drawn[drawn.length - 1] === sent()[33]) break;
+    }
+    const atTheEnd = await cardNames(list);
+    assert.equal(atTheEnd[atTheEnd.length - 1], sent()[33]);
+    await wheelOver(grid, 3000);
+    await quietPage(page);
+    assert.deepEqual(answers.map((answer) => answer.query.get('page') ?? '1'), ['1', '2']);
+    assert.equal(sent().length, 34);
 
     // Sorting by rising price reorders the list from page 1.
     await screenshot(page, 'productList-scrolled');
-    for (let step = 0; step < 6; step += 1) await wheel(-3000);
+    for (let step = 0; step < 6; step += 1) await wheelOver(grid, -3000);
+    await stillScreen(page);
+    const sortAsked = page.waitForRequest((request) => new URL(request.url()).searchParams.get('sorter') === 'price');
     await tap(list.getByTestId('sortButton'));
     await tap(page.getByText('Artan Fiyat', { exact: true }));
-    await until(async () => (await shop.list()).currentSorters?.[0]?.sorter === 'price' && !(await shop.list()).pending);
-    const prices = (await shop.list()).products.map((product: { price: string }) => Number(product.price));
-    assert.deepEqual(prices, [...prices].sort((a, b) => a - b));
+    assert.equal((await sortAsked).url().includes('page=2'), false);
     await list.getByText('Artan Fiyat', { exact: true }).waitFor();
+    await quietPage(page);
+    const sorted = answers[answers.length - 1];
+    const prices = await cardPrices(list);
+    assert.ok(prices.length >= 8, String(prices.length));
+    assert.deepEqual(await cardNames(list), sorted.names.slice(0, prices.length));
+    // The price rises by the piece; a pair's card shows what its two cost.
+    const perPiece = prices.map((price, at) => Math.round((price * 100) / sorted.packs[at]) / 100);
+    assert.ok(ascending(perPiece), perPiece.join(' '));
+    assert.ok(perPiece[0] < Math.max(...perPiece), 'the prices differ');
     await screenshot(page, 'productList-sorted');
 
     // A size narrows the list; the choice screen's apply sends the chosen pair.
@@ -70,22 +112,28 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     await tap(page.getByText('BEDEN', { exact: true }));
     await tap(page.getByTestId('filterChoice').filter({ hasText: /^36$/ }));
     await screenshot(page, 'productList-size-choice');
+    const narrowedAsked = page.waitForResponse((response) => new URL(response.url()).searchParams.has('attributes_filterable_size'));
     await tap(page.getByTestId('choiceApply'));
-    await until(async () => (await shop.list()).currentFilters?.some((filter: object) => 'attributes_filterable_size' in filter) && !(await shop.list()).pending);
-    const narrowed = await shop.list();
-    assert.ok(narrowed.pagination.totalCount < 34 && narrowed.pagination.totalCount > 0, String(narrowed.pagination.totalCount));
+    const narrowed = (await (await narrowedAsked).json()) as { pagination: { total_count: number } };
+    const total = narrowed.pagination.total_count;
+    assert.ok(total < 34 && total > 0, String(total));
     await tap(page.getByTestId('filterBack'));
     await page.getByTestId('filterBack').waitFor({ state: 'detached' });
     await list.getByText('1 Filtre Seçildi').waitFor();
-    await list.getByText(`${narrowed.pagination.totalCount} ürün gösteriliyor`).waitFor();
+    await list.getByText(`${total} ürün gösteriliyor`).waitFor();
+    await quietPage(page);
+    const narrowedNames = answers[answers.length - 1].names;
+    assert.equal(narrowedNames.length, total);
+    const narrowedDrawn = await cardNames(list);
+    assert.deepEqual(narrowedDrawn, narrowedNames.slice(0, narrowedDrawn.length));
     await screenshot(page, 'productList-narrowed');
 
     // A card opens its product.
-    const first = narrowed.products[0];
-    await tap(list.getByTestId('productItem').first());
+    const name = await cards.first().getByTestId('productItemName').innerText();
+    await tap(cards.first());
     const product = visible(page, 'page-ProductDetail');
     await product.waitFor();
-    assert.match(await product.innerText(), new RegExp(first.name));
+    await product.getByText(name, { exact: true }).first().waitFor();
     await screenshot(page, 'productList-product');
     assert.deepEqual(errors, []);
   });

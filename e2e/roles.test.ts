@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, openApp, openSignedIn, screenshot, scrollAndTap, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, quietPage, screenshot, scrollAndTap, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
 import { unnamedControls } from './roles';
 
 let env: E2EEnv;
@@ -16,7 +16,7 @@ const openProduct = (page: Page) =>
   hook(page, (h, pk) => h.navigate('ProductDetail', { url: `/product/${pk}/`, title: 'Brisquell Tempo 3', safelyTranslation: true }), tempo.pk);
 
 /** Past the page's own requests and the stack's slide. */
-const settled = (page: Page) => page.waitForTimeout(1500);
+const settled = (page: Page) => quietPage(page);
 
 test('on home, a list, the product page, the basket and the account hub every focusable control has a role, and the ones drawn as pictures a name', async (t) => {
   await withPage(t, env, async (page) => {
@@ -24,10 +24,10 @@ test('on home, a list, the product page, the basket and the account hub every fo
     await hook(page, (h, pk) => h.request({ method: 'post', url: '/baskets/basket/', data: { product: pk, quantity: 1 } }), tempo.pk);
     const pages: Array<[string, () => Promise<unknown>]> = [
       ['home', () => visible(page, 'page-Home').waitFor()],
-      ['account hub', () => tap(page.getByRole('button', { name: 'Hesabım' }))],
-      ['list', () => hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true }))],
-      ['product page', () => openProduct(page)],
-      ['basket', () => tap(page.getByRole('button', { name: 'Sepetim' }))],
+      ['account hub', () => tap(page.getByRole('button', { name: 'Hesabım' })).then(() => visible(page, 'accountGreeting').waitFor({ timeout: 20000 }))],
+      ['list', () => hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true })).then(() => visible(page, 'productItem').first().waitFor({ timeout: 20000 }))],
+      ['product page', () => openProduct(page).then(() => visible(page, 'addToCartButton').waitFor({ timeout: 20000 }))],
+      ['basket', () => tap(page.getByRole('button', { name: 'Sepetim' })).then(() => visible(page, 'basketItem').first().waitFor({ timeout: 20000 }))],
     ];
     const found: Record<string, { focusable: number; withoutRole: string[]; withoutName: string[] }> = {};
     for (const [name, open] of pages) {

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, SHOPPER, startE2E, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, SHOPPER, startE2E, stillScreen, tap, typeInto, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -39,7 +39,7 @@ test('header search: typing shows suggestions, a product suggestion opens its pa
     const productAnswer = page.waitForResponse((response) => new URL(response.url()).pathname === '/product/1/');
     await tap(page.getByText('Brisquell Runner Pro'));
     assert.equal((await productAnswer).status(), 200);
-    await waitForHook(page, (h) => h.getState().app.currentPage === 'ProductDetail');
+    await page.locator('[data-testid="page-ProductDetail"]:visible').getByText('Brisquell Runner Pro').first().waitFor({ timeout: 20000 });
 
     await back(page);
     await page.getByTestId('searchInput').waitFor();
@@ -117,7 +117,7 @@ test('the trending "Category" entry opens the category browser, and a leaf its l
     await tap(page.getByText('Tüm Kategoriler'));
     // Every scene draws the same rows, side by side; the second copy is the second scene's.
     await tap(visibleText(page, 'Erkek').first());
-    await page.waitForTimeout(500);
+    await stillScreen(page);
     await screenshot(page, 'category-browser-second-scene');
     await tap(visibleText(page, 'Giyim').nth(1));
     const list = await paramsOf(page, 'ProductList');

@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollAndTap, scrollTo, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { expectGreeting, openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -15,7 +15,7 @@ async function openHome(page: Page, errors: string[]) {
 
 async function shot(page: Page, name: string) {
   // Past the modals' fade.
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await screenshot(page, `signIn-${name}`);
 }
 
@@ -28,14 +28,6 @@ async function lookUp(page: Page, text: string, screenshot?: string) {
   await tap(visible(page, 'lookupButton'));
 }
 
-/** After a sign-in the app starts over at the home page, and the side bar greets the shopper. */
-async function expectGreeting(page: Page, name: string) {
-  await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-  await hook(page, (h) => h.showSidebar());
-  await page.getByText(`Merhaba ${name}`, { exact: true }).waitFor();
-}
-
-const signedInPk = (page: Page) => hook(page, (h) => h.getState().auth.auth.user?.pk ?? null);
 
 async function typeCode(page: Page, code: string | null) {
   assert.match(code ?? '', /^\d{6}$/);
@@ -59,14 +51,11 @@ test('a guest signs in by e-mail and password from the account tab, and stays si
     await typeInto(visible(page, 'emailLoginPassword'), 'Brisquell1');
     await tap(visible(page, 'emailLoginButton'));
 
-    await expectGreeting(page, 'Deniz');
-    await shot(page, 'signed-in-sidebar');
-    assert.equal(await signedInPk(page), 7);
+    await expectGreeting(page, 'Deniz Yılmaz');
+    await shot(page, 'signed-in-account');
 
     await page.reload();
-    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
-    await waitForHook(page, (h) => h.getState().auth.auth.user?.pk === 7);
-    await expectGreeting(page, 'Deniz');
+    await expectGreeting(page, 'Deniz Yılmaz');
     assert.deepEqual(errors, []);
   });
 });
@@ -81,8 +70,7 @@ test('a guest signs in by phone with the code the shop sent', async (t) => {
     await typeCode(page, await env.lastSmsCode(page));
     await shot(page, 'code-modal');
     await tap(visible(page, 'smsVerify'));
-    await expectGreeting(page, 'Deniz');
-    assert.equal(await signedInPk(page), 7);
+    await expectGreeting(page, 'Deniz Yılmaz');
     assert.deepEqual(errors, []);
   });
 });
@@ -122,7 +110,7 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     await tap(visible(page, 'signUpSmsVerify'));
 
     // The sign-in page underneath hands over: the app starts over, signed in.
-    await expectGreeting(page, 'Ece');
+    await expectGreeting(page, 'Ece Kaya');
     assert.deepEqual(errors, []);
   });
 });

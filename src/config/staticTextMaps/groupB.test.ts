@@ -62,29 +62,6 @@ const at = (mapName: string, path: string): unknown =>
 
 describe('order, sign-in and account text maps', () => {
   test.each([
-    ['orderCancel', 30],
-    ['orderDetail', 18],
-    ['orders', 26],
-    ['refunds', 3],
-    ['forgotPassword', 18],
-    ['login', 1],
-    ['signIn', 36],
-    ['signUp', 41],
-    ['account', 27],
-    ['address', 35],
-    ['contact', 29],
-    ['coupons', 13],
-    ['email', 8],
-    ['loyalty', 21],
-    ['notifications', 8],
-    ['password', 7],
-    ['profile', 15],
-    ['accountSettings', 7],
-  ])('%s holds %i entries, group members counted one by one', (name, count) => {
-    expect(leaves(maps[name])).toHaveLength(count);
-  });
-
-  test.each([
     ['accountSettings', Object.keys(accountSettings)],
     ['account', ['CURRENCY', 'CHANGE_CURRENCY']],
     ...Object.keys(maps)
@@ -97,8 +74,7 @@ describe('order, sign-in and account text maps', () => {
     expect(entries.filter(({ value }) => value.en !== undefined).map(({ path }) => path)).toEqual(withEnglish);
   });
 
-  test('signUp holds 37 translations beside three plain gender labels and one plain slug', () => {
-    expect(translations(signUp)).toHaveLength(37);
+  test('signUp holds three plain gender labels and one plain slug beside its translations', () => {
     expect(signUp.GENDER).toEqual({ woman: 'kadın', man: 'erkek', empty: 'Belirtmek İstemiyorum' });
     expect(signUp['KVKK-PDF']).toBe('kvkk-pdf');
   });

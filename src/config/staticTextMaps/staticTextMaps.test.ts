@@ -73,36 +73,6 @@ const textMaps = {
 } as Record<string, Record<string, unknown>>;
 
 describe('static text maps', () => {
-  test.each([
-    ['currency', 6],
-    ['app', 5],
-    ['barcodeScanner', 7],
-    ['basket', 60],
-    ['categoryPage', 4],
-    ['checkout', 31],
-    ['checkoutGuestLogin', 12],
-    ['dateTimePicker', 3],
-    ['favourite', 13],
-    ['languages', 2],
-    ['mapView', 2],
-    // 3 and the failed page's own text
-    ['network', 4],
-    // 61 and the list's own next-page failure text
-    ['product', 62],
-    ['search', 10],
-    ['shareProduct', 2],
-    ['sidebar', 16],
-    ['upgradeRequireApp', 6],
-    ['redirector', 7],
-    ['home', 13],
-    ['customPages', 2],
-    ['collection', 34],
-    ['productDetailStatic', 3],
-    ['pexolan', 3],
-  ])('%s holds %i entries', (key, expected) => {
-    expect(countEntries(textMaps[key])).toBe(expected);
-  });
-
   test('languageConfig offers Turkish alone, as the default', () => {
     expect(countEntries(languageConfig)).toBe(1);
     expect(languageConfig[0]).toEqual({

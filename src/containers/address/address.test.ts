@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 
 import { createAddressContainer } from '.';
 import { constants } from './core';
-import { closeNotices, useShop, useSignedInStore } from '../testing/shopHarness';
+import { closeNotices, settle, useShop, useSignedInStore } from '../testing/shopHarness';
 
 const shop = useShop();
 const client = useSignedInStore(shop, () => ({ address: createAddressContainer() }));
@@ -166,14 +166,18 @@ describe('look-ups', () => {
     shop.data.failures.set('/address/district/', 500);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
+    const types = ['FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_CITY_FULLFILLED', 'ADDRESS_REJECTED'];
     try {
       await act('initialAddressState', 34, 3401);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // All of it is in when the action ends.
+      expect(client.types()).toEqual(types);
+      expect(slice()).toMatchObject({ pending: false, district: [] });
+      // A rejection nobody handles is reported once the loop turns.
+      await settle();
     } finally {
       process.off('unhandledRejection', unhandled);
     }
-    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_CITY_FULLFILLED', 'ADDRESS_REJECTED']);
-    expect(slice()).toMatchObject({ pending: false, district: [] });
+    expect(client.types()).toEqual(types);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

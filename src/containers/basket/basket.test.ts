@@ -169,7 +169,9 @@ describe('lines', () => {
     road.actions.length = 0;
     expect(await road.run('basket', 'cleanBasket', options)).toBe(true);
     expect(road.types()).toEqual(types);
-    expect(basketOf(road)).toMatchObject({ basket: {}, error: {}, pending: false, initialSuccess: false, productAddedModal: true });
+    // Emptied in the store at once, before any fetch could bring the shop's empty basket.
+    expect(basketOf(road).basket).toEqual({});
+    expect(basketOf(road)).toMatchObject({ error: {}, pending: false, initialSuccess: false, productAddedModal: true });
     await road.run('basket', 'fetchBasket');
     expect(basketOf(road).basket.products).toEqual([]);
   });

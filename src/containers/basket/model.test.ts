@@ -21,7 +21,10 @@ describe('basket model', () => {
     });
     expect(basket.discounts[0]).toMatchObject({ text: 'BRISK10 ile %10 indirim', value: '30.00' });
     expect(basket.discounts[0].getDiscount()).toBe('30,00');
+    // A discounted basket: the products' total and the payable total differ by the discount.
+    expect(basket.amounts.getTotalProductAmount()).toBe('299,90');
     expect(basket.amounts.getTotalAmount()).toBe('269,90');
+    expect(basket.amounts.getTotalDiscountAmount()).toBe('30,00');
     expect(basket.amounts.campaignTotalAmount).toBeUndefined();
 
     const [line] = basket.products as CustomProduct[];

@@ -187,10 +187,13 @@ describe('guest checkout', () => {
 describe('the fast checkout', () => {
   test('empty the basket, add the product, list the providers, select Pexolan: the redirect address', async () => {
     const road = await startedRoad();
-    await road.run('basket', 'addToCart', { pk: skus[5].pk }, 1);
+    // A basket with another product in it, for the fast checkout to empty first.
+    const other = skus.find((sku) => sku.model.code !== plain.model.code && sku.stock >= 1)!;
+    expect(await road.run('basket', 'addToCart', { pk: other.pk }, 1)).toBe(true);
     road.actions.length = 0;
 
     expect(await road.run('basket', 'cleanBasket', { checkoutProvider: true })).toBe(true);
+    expect(road.state().basket.basket.products).toBeUndefined();
     expect(await road.run('basket', 'addToCart', { pk: plain.pk }, 1, { modal: false, checkoutProvider: true })).toBe(true);
     expect(await road.run('checkout', 'providerIndexPage')).toBe(true);
     const provider = checkoutOf(road).providers.list.find((entry: { slug: string }) => entry.slug === 'pexolan');

@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { settle, useShop, useSignedInStore } from '../testing/shopHarness';
 import { createCouponsContainer } from '.';
 
 const shop = useShop();
@@ -41,15 +41,19 @@ test('a failed list stops the run, leaves the later lists as they were and ends 
   shop.data.failures.set('/account/expired-basket-offers/', 500);
   const unhandled = jest.fn();
   process.on('unhandledRejection', unhandled);
+  const types = ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED'];
   try {
     await act('fetchCoupons');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // All of it is in when the action ends.
+    expect(client.types()).toEqual(types);
+    expect(slice()).toMatchObject({ pending: false, expiredOffers: [], futureOffers: [] });
+    expect(slice().error.response.status).toBe(500);
+    // A rejection nobody handles is reported once the loop turns.
+    await settle();
   } finally {
     process.off('unhandledRejection', unhandled);
   }
-  expect(client.types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED']);
-  expect(slice()).toMatchObject({ pending: false, expiredOffers: [], futureOffers: [] });
-  expect(slice().error.response.status).toBe(500);
+  expect(client.types()).toEqual(types);
   expect(unhandled).not.toHaveBeenCalled();
 });
 

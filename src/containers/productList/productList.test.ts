@@ -150,7 +150,8 @@ describe('several lists', () => {
   test('a slow answer lands on the list that asked, not on the one opened meanwhile', async () => {
     await dispatch(actions().setActiveRoute('HomeProductList'));
     const slow = dispatch(actions().getInitialProducts({ url: '/erkek/?slow=1' }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The slow call is at the shop, held, before the other list opens.
+    await waitFor(() => shop.urls().some((url) => url.includes('slow=1')));
     await open({ url: '/kadin/' }, 'CategoryPageProductList');
     releaseSlow();
     await slow;

@@ -478,9 +478,11 @@ describe('calls sent ahead', () => {
   test('the first call of the same method, address and query takes the answer; every later one asks again', async () => {
     const client = startApp();
     const before = await counted(client, { url: 'counted/' });
+    const answered = new Promise((resolve) => app.server.once('request', (_request, response) => response.once('finish', resolve)));
     client.sendAhead({ method: 'get', url: 'counted/' });
     // The answer is in before anyone asks for it.
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answered;
+    await flush();
     const taken = await counted(client, { method: 'get', url: 'counted/' });
     const otherQuery = await counted(client, { url: 'counted/', params: { page: 2 } });
     const again = await counted(client, { url: 'counted/' });

@@ -1,10 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useShop, type TestStore } from '../../containers/testing/shopHarness';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { Language } from '../../framework/services/language';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
@@ -155,7 +156,8 @@ describe('account hub', () => {
     await hub();
     afterThis(() => ServiceContainer.add('staticTextMaps', staticTextMaps));
     if (count === 1) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The row waits for the current language; once that is read, it would be drawn.
+      await act(async () => void (await Language.getCurrent()));
       expect(screen.queryByTestId('languageInfo')).toBeNull();
       return;
     }

@@ -166,10 +166,11 @@ describe('basket page', () => {
     await waitFor(() => expect(inner()).toEqual(getStyle('forms.checkBox.checkedBox')));
   });
 
-  it('applies a coupon and shows its discount row', async () => {
+  it('applies a coupon and shows its discount row, with the products\' total above it and the payable total below', async () => {
     await applyCoupon('brisk10');
     const discount = await screen.findByTestId('basketDiscount');
     expect(within(discount).getByText('189,99 TL')).toBeTruthy();
+    expect(screen.getByTestId('basketTotalAmount').props.children).toBe('1.899,90 TL');
     expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
   });
 

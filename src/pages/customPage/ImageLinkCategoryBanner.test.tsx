@@ -98,6 +98,8 @@ describe('banners over the shop', () => {
 });
 
 describe('positions, unfolding and scrolling', () => {
+  afterEach(() => jest.useRealTimers());
+
   const menu = {
     menu: [
       // Neither title nor picture: not drawn, yet it holds position 0.
@@ -122,30 +124,34 @@ describe('positions, unfolding and scrolling', () => {
     const scrollTo = jest.fn();
     // The scroll view is the page's own; only its scroll is watched.
     (instance().scrollRef.current as any).scrollTo = scrollTo;
-    // The waits are read from the timers the page sets, so a busy machine cannot blur them.
-    const timers = jest.spyOn(global, 'setTimeout');
+    // From here the page's clock is the test's, so a busy machine cannot blur the waits; the shop's sockets keep the
+    // event loop's own queues.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const offset = (banners: number) => ({ x: 0, y: banners * (imageHeight + marginBetweenImages), animated: true });
 
     fireEvent.press(screen.getByTestId('banner-1'));
     expect(screen.queryByText('Başlık')).toBeNull();
     expect(screen.getByText('Patika')).toBeTruthy();
     expect(screen.queryByText('Gizli Alt')).toBeNull();
     // The unfold waits 250 ms while nothing was unfolded before.
-    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: imageHeight + marginBetweenImages, animated: true }));
-    expect(timers.mock.calls.map((call) => call[1])).toContain(250);
+    advance(249);
+    expect(scrollTo).not.toHaveBeenCalled();
+    advance(1);
+    expect(scrollTo).toHaveBeenLastCalledWith(offset(1));
 
     // Another banner unfolds with no wait; "hide-on-app" hides nothing on the second level.
-    timers.mockClear();
     fireEvent.press(screen.getByTestId('banner-2'));
-    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 2 * (imageHeight + marginBetweenImages), animated: true }));
-    expect(timers.mock.calls.map((call) => call[1])).not.toContain(250);
+    advance(0);
+    expect(scrollTo).toHaveBeenLastCalledWith(offset(2));
     expect(screen.queryByText('Patika')).toBeNull();
     expect(screen.getByText('Şehir')).toBeTruthy();
 
-    timers.mockClear();
+    // Folding it scrolls back to the top, with no wait either.
     fireEvent.press(screen.getByTestId('banner-2'));
-    await waitFor(() => expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true }));
-    expect(timers.mock.calls.map((call) => call[1])).not.toContain(250);
-    timers.mockRestore();
+    advance(0);
+    expect(scrollTo).toHaveBeenLastCalledWith(offset(0));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('Şehir')).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createWidgetsContainer } from '../../containers/widgets';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { signIn, useShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { linking } from '../../platform/linking';
@@ -75,10 +75,16 @@ describe('the home page over the test shop', () => {
     expect(screen.queryByTestId('singleBanner-kadin-hero/')).toBeNull();
   });
 
-  it('a failed storage read falls back to the gender rule', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
-    await openHome();
-    await screen.findByTestId('singleBanner-kadin-hero/');
+  it('a failed storage read falls back to the gender rule: a signed-in man opens on "Erkek"', async () => {
+    shop.state.users[0].gender = 'male';
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('storage gone'));
+    const store = await homeStore();
+    await signIn(shop);
+    await store.run('auth', 'getCurrentUser');
+    renderPage({ name: 'Home', component: HomePage, params: { backButtonVisible: false }, store });
+    await screen.findByTestId('singleBanner-erkek-hero/');
+    expect(screen.queryByTestId('singleBanner-kadin-hero/')).toBeNull();
+    expect(read).toHaveBeenCalledWith(INITIAL_TAB_STORAGE_KEY);
   });
 
   it('a change of tab is reported with its index and label, and draws that tab\'s widgets', async () => {

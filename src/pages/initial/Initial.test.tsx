@@ -30,8 +30,14 @@ let calls: ShopCall[];
 
 beforeAll(async () => ({ app, state, base, calls } = await startShop()));
 afterAll(() => app.close());
-// Each hand-over leaves a 500 ms timer behind; let it fire before the next test counts calls.
-afterEach(() => new Promise((resolve) => setTimeout(resolve, DEEP_LINK_START_DELAY_MS + 100)));
+let navigations: { dispatch: jest.Mock }[] = [];
+/** Each time the page left, by the splash's redirector or by a reset of the root stack. */
+const leaves = () => navigations.reduce((sum, navigation) => sum + navigation.dispatch.mock.calls.length, 0) + jest.mocked(navigationReset).mock.calls.length;
+// Each hand-over leaves a 500 ms timer behind; it fires before the next test counts calls.
+afterEach(async () => {
+  await waitFor(() => expect(jest.mocked(navigationOnReady).mock.calls.length).toBe(leaves()), { timeout: 2000 });
+  navigations = [];
+});
 beforeEach(async () => {
   state.reset();
   calls.length = 0;
@@ -64,6 +70,7 @@ function startRoad(options: { splash?: boolean; failing?: string[] } = {}): Road
 
 function mountInitial(road: RoadStore) {
   const navigation = { dispatch: jest.fn() };
+  navigations.push(navigation);
   const view = render(
     <Provider store={road.store}>
       <Initial navigation={navigation} />
@@ -93,8 +100,9 @@ describe('the start sequence against the test shop', () => {
     expect(road.state().menu.categories.length).toBeGreaterThan(0);
 
     // A later widget fetch while the page is still mounted does not send the app on again.
-    await road.run('widgets', 'fetchWidgets');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Inside act the page draws the fetched widgets and runs its effects before the check.
+    await act(async () => void (await road.run('widgets', 'fetchWidgets')));
+    expect(road.types().filter((type) => type === 'FETCH_WIDGETS_FULFILLED')).toHaveLength(2);
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 

@@ -122,18 +122,34 @@ describe('the basket over the shop', () => {
     expect(events()).toEqual([]);
   });
 
-  test('a completed checkout: tax from the shop\'s rates and every piece, lines of one item merged', async () => {
+  /** The shop's stored orders with all pieces of a product on one line, as a shop may also send them. */
+  const onOneLine = () => {
+    for (const session of shop.state.sessions.values()) {
+      for (const order of Object.values(session.completedOrders) as { orderitem_set: { quantity: number }[] }[]) {
+        const [first, ...rest] = order.orderitem_set;
+        order.orderitem_set = [{ ...first, quantity: rest.length + 1 }];
+      }
+    }
+  };
+
+  test.each([
+    { name: 'one line a piece, as the shop splits them', lines: 3, join: false },
+    { name: 'one line of three pieces', lines: 1, join: true },
+  ])('a completed checkout of three runners, $name: tax from the shop\'s rate and every piece, lines of one item merged', async ({ lines, join }) => {
+    await app.run('basket', 'addToCart', { pk: sku('BRQ-RUNPRO').pk }, 1);
     await completeProviderCheckout(app, shop);
     expect(named('purchase')).toEqual([]);
+    if (join) onOneLine();
     await app.run('webCheckout', 'getCheckoutCompleted', app.slice('webCheckout').url);
     await settled();
 
     const order = app.slice('webCheckout').sucess.order.order;
+    expect(order.items).toHaveLength(lines);
     const [purchase] = named('purchase');
     const price = parseFloat(order.items[0].price);
-    expect(purchase.params).toMatchObject({ transaction_id: order.number, currency: 'TRY', value: parseFloat(order.amount), tax: (price * 0.2 * 2).toFixed(2) });
+    expect(purchase.params).toMatchObject({ transaction_id: order.number, currency: 'TRY', value: parseFloat(order.amount), tax: (price * 0.2 * 3).toFixed(2) });
     expect(purchase.params.items).toHaveLength(1);
-    expect(purchase.params.items[0]).toMatchObject({ quantity: 2, price });
+    expect(purchase.params.items[0]).toMatchObject({ quantity: 3, price });
   });
 });
 
