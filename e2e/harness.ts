@@ -98,6 +98,7 @@ export type TestHook = {
   showSidebar(): void;
   openPush(payload: unknown): void;
   scanBarcode(code: string): boolean;
+  offerLanguage(entry: object): void;
 };
 
 /**
