@@ -1,3 +1,5 @@
+// First, so that every module that reads the window's size reads the browser's phone-wide column.
+import './src/platform/phoneColumn';
 import { registerRootComponent } from 'expo';
 import { Platform } from 'react-native';
 import { integrationMaps } from './src/config/integrationMaps';

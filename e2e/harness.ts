@@ -99,6 +99,7 @@ export type TestHook = {
   showSidebar(): void;
   openPush(payload: unknown): void;
   scanBarcode(code: string): boolean;
+  offerLanguage(entry: object): void;
 };
 
 /**
@@ -469,4 +470,37 @@ export async function expectGreeting(page: Page, name: string): Promise<void> {
   await tap(page.getByTestId('tab-AccountTab'));
   await visible(page, 'page-Account').getByText(`Merhaba ${name}`, { exact: true }).waitFor({ timeout: 20000 });
   assert.equal(await visible(page, 'page-SignIn').count(), 0);
+}
+
+/**
+ * Two fingers on the screen around `at`, `gap` apart, moved until they are `factor` times as far
+ * apart (a spread above 1, a pinch below), through the browser's touch input.
+ */
+export async function pinch(page: Page, at: { x: number; y: number }, factor: number, gap = 80): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const fingers = (spread: number) => [
+      { x: at.x - spread / 2, y: at.y, id: 0 },
+      { x: at.x + spread / 2, y: at.y, id: 1 },
+    ];
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : fingers(spread) });
+    await touch('touchStart', gap);
+    const moves = 10;
+    for (let i = 1; i <= moves; i += 1) await touch('touchMove', gap * (1 + ((factor - 1) * i) / moves));
+    await touch('touchEnd', gap * factor);
+  } finally {
+    await session.detach();
+  }
+}
+
+/** Two quick taps of a finger at the centre of `target`, where it is in the window and on top. */
+export async function doubleTap(target: Locator, options: { timeout?: number } = {}): Promise<void> {
+  const spot = await onScreen(target, options).catch((error: Error) => {
+    throw new Error(`Cannot double-tap: ${error.message}`);
+  });
+  const page = target.page();
+  await page.touchscreen.tap(spot.x, spot.y);
+  await pause(60);
+  await page.touchscreen.tap(spot.x, spot.y);
 }

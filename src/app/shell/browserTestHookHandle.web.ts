@@ -11,6 +11,7 @@ import { barcodeScanner } from '../../platform/barcodeScanner';
 import { marketingCloud } from '../../platform/marketingCloud';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 
 /**
  * The browser tests raise notices that no page raises yet through this handle on the window;
@@ -41,6 +42,11 @@ export function installBrowserTestHook(store: Store): void {
     subscribers: () => ({ bus: AnalyticsService.registrationNames(), deepLinks: Object.keys(DeepLink.subscribers) }),
     // As the push module would report a notification the user opened.
     openPush: (payload: unknown) => (marketingCloud as { events?: { openNotification(payload: unknown): void } }).events?.openNotification(payload),
+    // One more entry in the offered languages, as a shop that offers two ships it.
+    offerLanguage: (entry: Record<string, unknown>) => {
+      const list = ServiceContainer.get<{ languageConfig?: unknown[] }>('staticTextMaps', {}).languageConfig;
+      if (Array.isArray(list)) list.push(entry);
+    },
     scanBarcode: (data: string) => (barcodeScanner as { scan?: (code: string) => boolean }).scan?.(data) ?? false,
   };
 }

@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
-import { Dimensions, FlatList, Image as NativeImage, ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { TouchableOpacity, View } from '../../kit';
+import { Dimensions, FlatList, Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { View } from '../../kit';
 import { scrollRestProps } from './scrollRest';
+import { ZoomPage } from './ZoomPage';
 
 export type ZoomableImage = { url: string };
 
@@ -25,8 +26,8 @@ export type ZoomableImageViewerProps = {
 };
 
 /**
- * A full-screen pager of images, each in a zooming scroll view (pinch where the platform zooms scroll
- * views), reporting zoom moves and page changes the way the product image viewer needs them.
+ * A full-screen pager of images, each zoomable (a pinch on the phone; a pinch or a double tap in the
+ * browser), reporting zoom moves and page changes the way the product image viewer needs them.
  */
 export function ZoomableImageViewer({
   imageUrls,
@@ -50,7 +51,6 @@ export function ZoomableImageViewer({
     setCurrent(page);
     onChange?.(page);
   };
-  const onZoom = (event: NativeSyntheticEvent<NativeScrollEvent>) => onMove?.({ scale: event.nativeEvent.zoomScale ?? 1 });
 
   return (
     <View defaultStyle={[styles.fill, { backgroundColor }]} testID="zoomViewer">
@@ -67,20 +67,15 @@ export function ZoomableImageViewer({
         {...scrollRestProps(onPageEnd)}
         testID="zoomPager"
         renderItem={({ item, index: position }) => (
-          <ScrollView
-            maximumZoomScale={3}
-            minimumZoomScale={1}
-            centerContent
-            onScroll={onZoom}
-            scrollEventThrottle={100}
-            style={{ width, height }}
-            testID={`zoomImage-${position}`}
-          >
-            <TouchableOpacity activeOpacity={1} onPress={onClick} defaultStyle={{ width, height }}>
-              {loadingRender ? <View defaultStyle={styles.under}>{loadingRender()}</View> : null}
-              <NativeImage source={{ uri: item.url }} resizeMode="contain" style={styles.fill} />
-            </TouchableOpacity>
-          </ScrollView>
+          <ZoomPage
+            url={item.url}
+            width={width}
+            height={height}
+            position={position}
+            onTap={onClick}
+            onScale={(scale) => onMove?.({ scale })}
+            loading={loadingRender?.()}
+          />
         )}
       />
       {renderIndicator?.(current + 1, imageUrls.length)}
@@ -90,6 +85,7 @@ export function ZoomableImageViewer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  under: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  // The browser's own pinch and double-tap zoom stay off over the viewer, whose pictures zoom instead;
+  // a sideways swipe still turns the pages.
+  fill: { flex: 1, ...Platform.select({ web: { touchAction: 'pan-x' } as object, default: {} }) },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Container, IconButton, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
 import { PageSpinner, webPageLateScript } from '../../components/webPages';
+import { staticText } from '../../components/staticTexts';
 import type { PageProps } from '../../framework/page';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/webView/types';
 
@@ -28,6 +29,8 @@ export function CustomWebView({ navigation, route }: Pick<PageProps<{ webViewUrl
               testID="customWebViewBack"
               icon="back-arrow"
               onPress={back}
+              // Named as the header's own back arrow is.
+              label={staticText('categoryPage', 'BACK')}
               className="components.header.views.left.item"
               iconClassName="components.header.views.left.icon"
             />

@@ -20,17 +20,17 @@ import CustomWebView from '.';
 
 const shop = useShop();
 
-test('the account web page steps back through its own history before it leaves the screen', async () => {
+test('the account web page\'s back arrow, named "Geri", steps back through the page\'s own history before it leaves the screen', async () => {
   const store = roadStore(shop.base);
   const page = renderPage({ name: 'CustomWebView', component: CustomWebView, params: { title: 'Siparişlerim', webViewUrl: `${shop.base}users/orders/` }, store, below: [{ name: 'Account' }] });
   const webView = screen.getByTestId('webview');
   expect(webView.props.sharedCookiesEnabled).toBe(true);
   expect(webView.props.injectedJavaScript).toContain("$('.collection-products').hide()");
   act(() => webView.props.onNavigationStateChange({ url: `${shop.base}users/orders/2/`, canGoBack: true }));
-  fireEvent.press(screen.getByTestId('customWebViewBack'));
+  fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
   expect(mockGoBack).toHaveBeenCalledTimes(1);
   expect(page.current().name).toBe('CustomWebView');
   act(() => webView.props.onNavigationStateChange({ url: `${shop.base}users/orders/`, canGoBack: false }));
-  fireEvent.press(screen.getByTestId('customWebViewBack'));
+  fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
   await waitFor(() => expect(page.current().name).toBe('Account'));
 });

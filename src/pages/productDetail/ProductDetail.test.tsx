@@ -207,6 +207,20 @@ describe('variants on the page', () => {
     fireEvent.press(screen.getByTestId('size-42'));
     expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
   });
+
+  test('after a sold-out size, another colour brings the add button back with its own sizes', async () => {
+    const runner = sku('BRQ-RUNPRO', 'SİYAH', '40');
+    openProduct(store, { url: productUrl(runner) });
+    await screen.findByText('Brisquell Runner Pro');
+    fireEvent.press(screen.getByTestId('size-44'));
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(runner)}?format=json&integration_beden=44`));
+    expect(screen.getByText('STOK GELİNCE HABER VER')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('colour-LACİVERT'));
+    await waitFor(() => expect(shop.urls()).toContain(`${productUrl(runner)}?format=json&integration_renk=LAC%C4%B0VERT`));
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
+    expect(screen.queryByText('STOK GELİNCE HABER VER')).toBeNull();
+  });
 });
 
 describe('the favourite button', () => {

@@ -205,7 +205,7 @@ describe('trending searches and the barcode button', () => {
   });
 
   test.each([
-    ['an unknown route opens nothing', { category_name: 'Yok', type: 'page', direction: 'NoSuchPage', search_term: '/x/' }, 'Search', undefined],
+    ['a route the app does not have opens the list of the path', { category_name: 'Yok', type: 'page', direction: 'NoSuchPage', search_term: '/x/' }, 'ProductList', { url: '/x/', title: 'Yok', safelyTranslation: true }],
     ['a missing direction opens the list of the path', { category_name: 'Yol', type: 'page', search_term: '/erkek/' }, 'ProductList', { url: '/erkek/', title: 'Yol', safelyTranslation: true }],
     ['an outside address never opens in the web page screen', { category_name: 'Dış', type: 'page', direction: 'WebViewPages', search_term: 'https://evil.example/' }, 'Search', undefined],
   ])('%s', async (_case, value, route, params) => {

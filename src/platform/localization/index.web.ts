@@ -24,7 +24,8 @@ export const localization: Localization = {
     const { language, region } = firstLocale();
     return region ? `${language}_${region}` : language;
   },
-  isLayoutRTL: () => I18nManager.isRTL,
+  // The browser toolkit gives the direction through its constants only: it has no `isRTL` member.
+  isLayoutRTL: () => I18nManager.getConstants().isRTL === true,
   setLayoutRTL(rtl) {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);

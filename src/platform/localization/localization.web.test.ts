@@ -1,5 +1,10 @@
 import { localization } from './index.web';
 
+// The browser toolkit's own direction manager, as the browser build has it.
+jest.mock('react-native', () =>
+  Object.create(jest.requireActual('react-native'), { I18nManager: { value: jest.requireActual('react-native-web/dist/cjs/exports/I18nManager') } }),
+);
+
 const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
 afterEach(() => {
   if (original) Object.defineProperty(globalThis, 'navigator', original);
@@ -33,4 +38,10 @@ test('the page takes the language the app shows, so the browser upper-cases its 
   localization.setDocumentLanguage('');
   expect(root.lang).toBe('tr');
   delete (globalThis as { document?: unknown }).document;
+});
+
+test('the layout reads left to right as the browser toolkit gives it, so a language of that direction is no change of direction', () => {
+  expect(localization.isLayoutRTL()).toBe(false);
+  localization.setLayoutRTL(false);
+  expect(localization.isLayoutRTL()).toBe(false);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
+import { accessibleName } from '../../../kit/accessibility';
 import { checkDate } from './checkDate';
 import { entryImage, textAt } from './content';
 import { decodeLink } from './decodeLink';
@@ -89,7 +90,13 @@ export function SingleBanner({ navigation, slug, promotionImpression }: HomeWidg
 
   return (
     <View className="homePage.widgets.singleBanner.wrapper" defaultStyle={{ width: deviceWidth, minHeight: deviceWidth / 4.166666666666667 }}>
-      <TouchableOpacity disabled={!(banner.url && banner.urlDirection)} onPress={onPress} testID={`singleBanner-${slug}`}>
+      <TouchableOpacity
+        disabled={!(banner.url && banner.urlDirection)}
+        onPress={onPress}
+        testID={`singleBanner-${slug}`}
+        // A picture alone says nothing to assistive technology: the banner is read out by its title.
+        accessibilityLabel={accessibleName(banner.title) ?? accessibleName(banner.analyticsName) ?? accessibleName(banner.itemListName)}
+      >
         <Image source={{ uri: banner.uri }} containerSize={deviceWidth} resizeType="w" />
       </TouchableOpacity>
     </View>

@@ -85,6 +85,14 @@ describe('the single banner over the test shop', () => {
   });
 
   test.each([
+    ['kadin-hero/', 'Kadın Ayakkabı'],
+    ['home-campaign/', 'Kampanya'],
+  ])('the picture-only banner %s is named by its title, %s', async (slug, name) => {
+    drawWidget(shop, (props) => <SingleBanner {...props} />, slug);
+    expect((await screen.findByTestId(`singleBanner-${slug}`)).props.accessibilityLabel).toBe(name);
+  });
+
+  test.each([
     ['a picture without a link', entry(undefined, 'a')],
     ['a link without a route name', { ...entry('/a/', 'a'), kwargs: { value: { image: { url: '/a.png' } } } }],
   ])('%s is drawn but cannot be tapped', async (_case, banner) => {

@@ -53,6 +53,8 @@ export function Variants(props: VariantsProps) {
   const onColour = (searchKey: string, value: unknown, pickStatus: string, variantType: unknown) => {
     const actions = productDetailActions ?? registryActions();
     handleResetSlider?.();
+    // The new colour's product comes without the size picked before, so neither does its sold-out alert.
+    stockCheckVariant?.(false);
     dispatch(actions.onVariantChange({ variantType, variant: value }));
     dispatch(actions.clearStateVariant({ searchKey, variant: value, status: pickStatus, type: variantType }));
   };

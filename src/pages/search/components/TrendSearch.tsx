@@ -1,7 +1,7 @@
 import React from 'react';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { openContentRoute } from '../../customPage/contentRoute';
+import { canOpen, openContentRoute } from '../../customPage/contentRoute';
 import { trendRoute, type TrendEntry } from '../searchRoutes';
 
 export type TrendSearchProps = {
@@ -24,7 +24,8 @@ export function TrendSearch({ data, pending, hasApiError, navigation }: TrendSea
 
   const navigateToDesiredPage = (entry: TrendEntry) => {
     const { name, params } = trendRoute(entry);
-    openContentRoute(navigation, name, params);
+    // A route the app does not have opens the list of the entry's path, as an empty one does.
+    openContentRoute(navigation, canOpen(navigation, name) ? name : 'ProductList', params);
   };
 
   return (

@@ -1,0 +1,2 @@
+// On a phone the app's window is the screen: nothing to narrow.
+export {};
