@@ -2,11 +2,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../src/platform/secureStorage', () => require('../src/containers/testing/memorySecureStorage'));
 
 import { roadStore, type RoadStore } from '../src/containers/testing/containerSets';
-import { useShop } from '../src/containers/testing/shopHarness';
+import { setUpShop } from '../src/containers/testing/shopHarness';
 import { request } from '../src/framework/request';
 import { buildShop } from './server';
 
-const shop = useShop();
+const shop = setUpShop();
 const lastCode = () => [...shop.state.sessions.values()].find((session) => session.lastSmsCode)?.lastSmsCode;
 
 const roads = [

@@ -4,9 +4,9 @@ jest.mock('../platform/secureStorage', () => require('./testing/memorySecureStor
 import { equals } from '@jest/expect-utils';
 import type { BaseContainer } from '../framework/container/BaseContainer';
 import { dataContainers } from '.';
-import { forgetSession, shopStore, signIn, useShop, type TestStore } from './testing/shopHarness';
+import { forgetSession, shopStore, signIn, setUpShop, type TestStore } from './testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 
 /** Every container of the app, made anew: their reducer objects hold the slices. */
 function freshContainers(): Record<string, BaseContainer> {

@@ -1,12 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createProfileContainer } from '../profile';
 import { createAccountSettingsContainer } from '.';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ profile: createProfileContainer(), accountSettings: createAccountSettingsContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ profile: createProfileContainer(), accountSettings: createAccountSettingsContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('accountSettings', name, ...args);
 const slice = () => client.slice('accountSettings');

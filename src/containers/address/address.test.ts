@@ -3,10 +3,10 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 
 import { createAddressContainer } from '.';
 import { constants } from './core';
-import { closeNotices, settle, useShop, useSignedInStore } from '../testing/shopHarness';
+import { closeNotices, settle, setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ address: createAddressContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ address: createAddressContainer() }));
 
 afterEach(() => closeNotices(client));
 

@@ -11,11 +11,11 @@ import { socialLogin } from '../../platform/socialLogin';
 import { webViewCookies } from '../../platform/webViewCookies';
 import { secureStorage } from '../../platform/secureStorage';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 import { INVALID_RESET_LINK } from '.';
 import { Auth } from './project';
 
-const shop = useShop();
+const shop = setUpShop();
 beforeEach(() => {
   socialLogin.clearJournal();
 });

@@ -5,10 +5,10 @@ import { skus } from '../../../testshop/fixtures/products';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 import { basketBody } from './testing/bodies';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const inStock = (code: string, least = 3) => skus.find((sku) => sku.model.code === code && sku.stock >= least)!;
 const plain = inStock('BRQ-RUNPRO');

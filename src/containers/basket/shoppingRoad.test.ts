@@ -5,9 +5,9 @@ import { skus } from '../../../testshop/fixtures/products';
 import { getCookie, request } from '../../framework/request';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
 import { roadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const inStock = (code: string) => skus.find((sku) => sku.model.code === code && sku.stock >= 3)!;
 

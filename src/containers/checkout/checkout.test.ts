@@ -6,10 +6,10 @@ import { integrationMaps } from '../../config/integrationMaps';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 import { Checkout, CustomOrderItem } from './project';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const plain = skus.find((sku) => sku.model.code === 'BRQ-RUNPRO' && sku.stock >= 3)!;
 

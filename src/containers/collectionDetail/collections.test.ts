@@ -6,7 +6,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { createCollectionListContainer } from '../collectionList';
 import { productList } from '../productList';
 import { Mappers as ListMappers } from '../collectionList/project';
-import { shopStore, useShop, waitFor } from '../testing/shopHarness';
+import { shopStore, setUpShop, waitFor } from '../testing/shopHarness';
 import { Mappers } from './project';
 import { createCollectionDetailContainer } from './index';
 
@@ -78,7 +78,7 @@ describe('collection mappers', () => {
 });
 
 describe('collections against the shop', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   async function setup() {
     const containers = { collectionDetail: createCollectionDetailContainer(), collectionList: createCollectionListContainer() };

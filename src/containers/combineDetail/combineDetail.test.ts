@@ -2,9 +2,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { catalogueStore } from '../testing/containerSets';
-import { closeNotices, settle, useShop, type TestStore } from '../testing/shopHarness';
+import { closeNotices, settle, setUpShop, type TestStore } from '../testing/shopHarness';
 
-const shop = useShop((server) => {
+const shop = setUpShop((server) => {
   server.get('/broken/combination/', async () => ({ product: { pk: 1 }, group_products: 'none' }));
 });
 let app: TestStore;

@@ -1,11 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createContactContainer } from '.';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ contact: createContactContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ contact: createContactContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('contact', name, ...args);
 const slice = () => client.slice('contact');

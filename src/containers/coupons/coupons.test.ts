@@ -1,11 +1,11 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { settle, useShop, useSignedInStore } from '../testing/shopHarness';
+import { settle, setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createCouponsContainer } from '.';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ coupons: createCouponsContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ coupons: createCouponsContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('coupons', name, ...args);
 const slice = () => client.slice('coupons');

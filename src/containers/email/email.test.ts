@@ -2,11 +2,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { validation } from '../../config/staticTextMaps/validation';
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createEmailContainer } from '.';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ email: createEmailContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ email: createEmailContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('email', name, ...args);
 const slice = () => client.slice('email');

@@ -3,9 +3,9 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 
 import { request } from '../../framework/request';
 import { catalogueStore } from '../testing/containerSets';
-import { signIn, useShop, type TestStore } from '../testing/shopHarness';
+import { signIn, setUpShop, type TestStore } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 let app: TestStore;
 
 beforeEach(async () => {

@@ -4,9 +4,9 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { catalogueStore } from '../testing/containerSets';
-import { closeNotices, settle, signIn, signOut, useShop, type TestStore } from '../testing/shopHarness';
+import { closeNotices, settle, signIn, signOut, setUpShop, type TestStore } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 let app: TestStore;
 
 beforeEach(() => {

@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { stores } from '../../../testshop/fixtures/browse';
-import { pause, shopStore, useShop, waitFor } from '../testing/shopHarness';
+import { pause, shopStore, setUpShop, waitFor } from '../testing/shopHarness';
 import { Markers } from './project';
 import { createMarkersContainer } from './index';
 
@@ -56,7 +56,7 @@ describe('markerMapper', () => {
 });
 
 describe('fetchMarkers against the shop', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   function setup() {
     const markers = createMarkersContainer();

@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { menu as menuFixture } from '../../../testshop/fixtures/catalogue';
-import { shopStore, useShop } from '../testing/shopHarness';
+import { shopStore, setUpShop } from '../testing/shopHarness';
 import { Menu } from './project';
 import { createMenuContainer } from './index';
 
@@ -82,7 +82,7 @@ describe('menuMapper', () => {
 });
 
 describe('fetchMenu against the shop', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   function setup() {
     const menu = createMenuContainer();

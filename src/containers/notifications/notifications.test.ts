@@ -1,13 +1,13 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createProfileContainer } from '../profile';
 import { createNotificationsContainer } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 // In registry order: the profile container comes later and maps the shared FETCH_PROFILE.
-const client = useSignedInStore(shop, () => ({ notifications: createNotificationsContainer(), profile: createProfileContainer() }));
+const client = setUpSignedInStore(shop, () => ({ notifications: createNotificationsContainer(), profile: createProfileContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('notifications', name, ...args);
 const flags = (profile: Record<string, unknown>) => [profile.smsAllowed, profile.emailAllowed, profile.callAllowed];

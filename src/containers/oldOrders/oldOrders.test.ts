@@ -1,12 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
-import { useShop, useSignedInStore } from '../testing/shopHarness';
+import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { constants as ordersConstants } from '../orders/core';
 import { createOldOrdersContainer } from '.';
 
-const shop = useShop();
-const client = useSignedInStore(shop, () => ({ oldOrders: createOldOrdersContainer() }));
+const shop = setUpShop();
+const client = setUpSignedInStore(shop, () => ({ oldOrders: createOldOrdersContainer() }));
 
 const act = (name: string, ...args: unknown[]) => client.run('oldOrders', name, ...args);
 const slice = () => client.slice('oldOrders');

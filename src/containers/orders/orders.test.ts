@@ -2,11 +2,11 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { BaseContainer } from '../../framework';
-import { shopStore, signIn, useShop, type TestStore } from '../testing/shopHarness';
+import { shopStore, signIn, setUpShop, type TestStore } from '../testing/shopHarness';
 import { createOrdersContainer } from '.';
 import { constants } from './core';
 
-const shop = useShop();
+const shop = setUpShop();
 let client: TestStore;
 let container: BaseContainer;
 

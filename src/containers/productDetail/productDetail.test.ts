@@ -5,9 +5,9 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { catalogueStore } from '../testing/containerSets';
-import { closeNotices, settle, signIn, signOut, useShop, type TestStore } from '../testing/shopHarness';
+import { closeNotices, settle, signIn, signOut, setUpShop, type TestStore } from '../testing/shopHarness';
 
-const shop = useShop((server) => {
+const shop = setUpShop((server) => {
   server.get('/broken/variants/', async () => ({ product: { pk: 1 }, variants: 'none' }));
 });
 let foreign: Server;

@@ -3,11 +3,11 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { catalogueStore } from '../testing/containerSets';
-import { closeNotices, settle, signIn, signOut, useShop, waitFor, type TestStore } from '../testing/shopHarness';
+import { closeNotices, settle, signIn, signOut, setUpShop, waitFor, type TestStore } from '../testing/shopHarness';
 
 /** Answers for addresses with "slow=1" wait until the test lets them go. */
 let releaseSlow: () => void = () => {};
-const shop = useShop((server) => {
+const shop = setUpShop((server) => {
   server.addHook('preHandler', async (request) => {
     if (request.url.includes('slow=1')) await new Promise<void>((resolve) => (releaseSlow = resolve));
   });

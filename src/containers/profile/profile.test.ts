@@ -4,10 +4,10 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 import { CustomProfileMapper, _Profile } from './project';
 
-const shop = useShop();
+const shop = setUpShop();
 
 async function signedInRoad(options: Parameters<typeof roadStore>[1] = {}): Promise<RoadStore> {
   const road = roadStore(shop.base, options);

@@ -2,9 +2,9 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
 
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const signUp = (fields: Record<string, unknown> = {}) => ({
   email: 'ece@brisquell.test',

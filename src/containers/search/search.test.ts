@@ -9,7 +9,7 @@ import { createCustomSearchContainer } from '../customSearch';
 import { SearchMappers as CustomSearchMappers } from '../customSearch/model';
 import { Search } from './project';
 import { createSearchContainer } from './index';
-import { pause, shopStore, useShop, waitFor } from '../testing/shopHarness';
+import { pause, shopStore, setUpShop, waitFor } from '../testing/shopHarness';
 
 const category = (label: string, id: number, parents?: string[]) => ({ label, url: `/${label}/`, extra: { category_id: id, parent_categories: parents } });
 const product = (label: string, extra: Record<string, unknown>) => ({ label, url: `/${label}/`, extra });
@@ -100,7 +100,7 @@ describe('search mappers', () => {
 });
 
 describe('the three search containers against the shop', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   function setup() {
     const containers = {

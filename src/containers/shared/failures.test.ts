@@ -4,9 +4,9 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { csrfToken } from '../../framework/request/cookiePieces';
 import { createOrdersContainer } from '../orders';
 import { createProductListContainer } from '../productList';
-import { shopStore, signIn, useShop } from '../testing/shopHarness';
+import { shopStore, signIn, setUpShop } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 
 test.each([
   ['a refused call', 400, { detail: 'Geçersiz istek' }],

@@ -7,9 +7,9 @@ import type { BaseContainer } from '../../framework/container/BaseContainer';
 import { createAddressContainer } from '../address';
 import { createOldOrdersContainer } from '../oldOrders';
 import { createOrdersContainer } from '../orders';
-import { shopStore, signIn, useShop } from '../testing/shopHarness';
+import { shopStore, signIn, setUpShop } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 // Another host, as a hostile answer would name it: it records whatever reaches it.
 const foreign = Fastify();
 const reached: Record<string, unknown>[] = [];

@@ -4,9 +4,9 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 import { createMenuContainer } from '../menu';
 import { createOrdersContainer } from '../orders';
 import { catalogueStore } from '../testing/containerSets';
-import { shopStore, signIn, useShop, type TestStore } from '../testing/shopHarness';
+import { shopStore, signIn, setUpShop, type TestStore } from '../testing/shopHarness';
 
-const shop = useShop();
+const shop = setUpShop();
 
 // A maintenance or captive-portal page: status 200, no JSON.
 const portalPage = () =>

@@ -87,7 +87,7 @@ export async function startShop(extend?: (app: FastifyInstance) => void): Promis
 }
 
 /** One shop for the enclosing file or block, back to its fixtures before each test. */
-export function useShop(extend?: (app: FastifyInstance) => void): Shop {
+export function setUpShop(extend?: (app: FastifyInstance) => void): Shop {
   const shop = createShop(extend);
   beforeAll(() => shop.listen());
   afterAll(() => shop.close());
@@ -211,7 +211,7 @@ export function forgetSession(): void {
  * The store for the tests of the enclosing file or block, made again before each test over fresh
  * `containers()`, signed in, with the shop's journal emptied; the handle itself stays the same.
  */
-export function useSignedInStore(shop: Shop, containers: () => Record<string, BaseContainer>): TestStore {
+export function setUpSignedInStore(shop: Shop, containers: () => Record<string, BaseContainer>): TestStore {
   const client = {} as TestStore;
   beforeEach(async () => {
     Object.assign(client, shopStore(shop.base, containers()));

@@ -5,12 +5,12 @@ import { skus } from '../../../testshop/fixtures/products';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { request } from '../../framework/request';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { useShop } from '../testing/shopHarness';
+import { setUpShop } from '../testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { isShopAddress } from '../shared/shopAddress';
 import { completedOrderAddress, completedPageAddress } from './core';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const inStock = (code: string) => skus.find((sku) => sku.model.code === code && sku.stock >= 3)!;
 

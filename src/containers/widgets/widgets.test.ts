@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../testing/memorySecure
 
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { shopStore, useShop } from '../testing/shopHarness';
+import { shopStore, setUpShop } from '../testing/shopHarness';
 import { WidgetsModel } from './core';
 import { Widgets } from './project';
 import { createWidgetsContainer } from './index';
@@ -74,7 +74,7 @@ describe('widget grouping', () => {
 });
 
 describe('fetchWidgets against the shop', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   function setup() {
     const widgets = createWidgetsContainer();

@@ -5,11 +5,11 @@ import React, { Component } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import { connectPage, containersOf, controllerMembers, layoutRender, pageFactory, type PageProps, type RenderPage } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 type SampleProps = PageProps & { quantity: number };
 

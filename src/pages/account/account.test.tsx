@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
@@ -12,7 +12,7 @@ import { accountStore } from '../testing/accountStore';
 import { renderPage } from '../../app/testing/renderPage';
 import Account from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeAll(() => initStyles(styles));
 

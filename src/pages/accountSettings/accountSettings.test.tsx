@@ -7,14 +7,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { QuestionModal, QuestionModalIcon, QuestionModalInfo } from '../../components/questionModal';
 import { createAccountSettingsContainer } from '../../containers/accountSettings';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { getCookie, request } from '../../framework/request';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { secureStorage } from '../../platform/secureStorage';
 import { renderPage } from '../../app/testing/renderPage';
 import Profile from '../profile';
 
-const shop = useShop();
+const shop = setUpShop();
 jest.setTimeout(20000);
 let road: RoadStore;
 

@@ -14,13 +14,13 @@ jest.mock('../../plugins', () => {
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createSearchContainer } from '../../containers/search';
-import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
+import { forgetSession, shopStore, setUpShop } from '../../containers/testing/shopHarness';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { renderPage } from '../../app/testing/renderPage';
 import { NO_CAMERA_MESSAGE } from './noCameraMessage';
 import BarcodeScannerPage from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const { seen } = jest.requireMock('../../plugins') as { seen: { onBarCodeScanned?: (result: { data: string }) => void } };
 const permission = barcodeScanner.requestPermissionsAsync as jest.Mock;
 

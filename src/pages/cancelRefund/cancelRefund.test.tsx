@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { getCookie } from '../../framework/request';
 import { webViewCookies } from '../../platform/webViewCookies';
@@ -11,7 +11,7 @@ import type { RecordingWebViewCookies } from '../../platform/webViewCookies/reco
 import { renderPage } from '../../app/testing/renderPage';
 import CancelRefund from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 type Opened = { client: TestStore; page: ReturnType<typeof renderPage> };
 

@@ -3,12 +3,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMenuContainer } from '../../containers/menu';
-import { forgetSession, shopStore, useShop } from '../../containers/testing/shopHarness';
+import { forgetSession, shopStore, setUpShop } from '../../containers/testing/shopHarness';
 import { SLIDE_MS, HOME_SLIDE_MS } from '../../components/sidebar';
 import { renderPage } from '../../app/testing/renderPage';
 import CategoryPage, { listDirector } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 async function openBrowser() {
   forgetSession();

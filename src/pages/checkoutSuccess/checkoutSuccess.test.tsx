@@ -4,13 +4,13 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { renderPage } from '../../app/testing/renderPage';
 import CheckoutSuccess from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 // The pictures are measured to keep their proportions; here every one is 400 by 400.
 beforeEach(() => jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (width: number, height: number) => void) => found(400, 400)) as never));

@@ -3,13 +3,13 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { Image as NativeImage, Modal } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import { catalogueRoad } from '../productList/testing/catalogueRoad';
 import CombinePage from '.';
 import { ZoomModal } from '../../components/imageViewer';
 
-const shop = useShop();
+const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 

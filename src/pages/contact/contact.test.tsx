@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -11,7 +11,7 @@ import { renderPage } from '../../app/testing/renderPage';
 import Contact from '.';
 import { channelsOf } from './contactForm';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeAll(() => initStyles(styles));
 

@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { pause, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
@@ -10,7 +10,7 @@ import { renderPage } from '../../app/testing/renderPage';
 import Coupons from '.';
 import { CouponCard } from './CouponCard';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeAll(() => initStyles(styles));
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAuthContainer } from '../../containers/auth';
 import { createMenuContainer } from '../../containers/menu';
-import { forgetSession, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { forgetSession, shopStore, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { openOutsideAddress } from '../../platform/linking/openUrl';
@@ -15,7 +15,7 @@ import { renderPage } from '../../app/testing/renderPage';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import CustomPage, { ImageLinkCategoryBanner, ImageLinkCategoryBannerPage } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 function bannerStore(): TestStore {
   forgetSession();

@@ -14,11 +14,11 @@ jest.mock('react-native-webview', () => {
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import CustomWebView from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 test('the account web page\'s back arrow, named "Geri", steps back through the page\'s own history before it leaves the screen', async () => {
   const store = roadStore(shop.base);

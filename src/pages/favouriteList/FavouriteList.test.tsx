@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { CheckBox } from '../../kit';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { skus } from '../../../testshop/fixtures/products';
-import { closeNotices, settle, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { closeNotices, settle, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
 import { renderPage } from '../../app/testing/renderPage';
@@ -13,7 +13,7 @@ import { catalogueRoad } from '../productList/testing/catalogueRoad';
 import FavouriteListPage from '.';
 import { sizeText } from './components/ProductItem';
 
-const shop = useShop();
+const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 

@@ -3,14 +3,14 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
 import { resetLinkUid } from '../../../testshop/routes/account';
 import { renderPage } from '../../app/testing/renderPage';
 import ForgotPassword, { ResetPassword } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 jest.setTimeout(20000);
 let road: RoadStore;
 

@@ -3,12 +3,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import GuestLogin from '.';
 import GuestLoginForm from '../guestLoginForm';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const checkoutTitle = { tr: 'GÜVENLİ ÖDEME' };
 const openLogin = (store: TestStore) => renderPage({ name: 'GuestLogin', component: GuestLogin, params: { title: { tr: 'Giriş Yap' } }, store, below: [{ name: 'Basket' }] });

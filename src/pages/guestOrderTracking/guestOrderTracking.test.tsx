@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { signIn, useShop } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop } from '../../containers/testing/shopHarness';
 import { addressText, timelineOf } from './cases';
 import { OrderTimeline } from './OrderTimeline';
 import { renderPage } from '../../app/testing/renderPage';
@@ -12,7 +12,7 @@ import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import GuestOrderTracking from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 jest.setTimeout(20000);
 let road: RoadStore;
 

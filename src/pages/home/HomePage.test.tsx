@@ -7,7 +7,7 @@ import { Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createWidgetsContainer } from '../../containers/widgets';
 import { roadStore } from '../../containers/testing/containerSets';
-import { signIn, useShop } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { linking } from '../../platform/linking';
@@ -17,7 +17,7 @@ import HomePage from '.';
 import { INITIAL_TAB_STORAGE_KEY, initialTabIndex } from './initialTab';
 import { forgetSeenPromotions } from './promotionViews';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeEach(async () => {
   forgetSeenPromotions();

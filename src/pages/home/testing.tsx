@@ -13,7 +13,7 @@ import { render } from '@testing-library/react-native';
 import { themeConfigs } from '../../config';
 import { createAppContainer } from '../../containers/app';
 import { createWidgetsContainer } from '../../containers/widgets';
-import { shopStore, useShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
+import { shopStore, setUpShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -25,9 +25,9 @@ export type WidgetCase = { body: unknown; status?: number; withoutDate?: boolean
  * The shop, plus "widgets/case-<name>/" answering the body a test sets in `cases`, so a test can
  * give content the fixtures lack; `withoutDate` leaves out the `date` header.
  */
-export function useWidgetShop(): { shop: Shop; cases: Record<string, WidgetCase> } {
+export function setUpWidgetShop(): { shop: Shop; cases: Record<string, WidgetCase> } {
   const cases: Record<string, WidgetCase> = {};
-  const shop = useShop((app: FastifyInstance) => {
+  const shop = setUpShop((app: FastifyInstance) => {
     app.get<{ Params: { name: string } }>('/widgets/case-:name/', async (request, reply) => {
       const found = cases[request.params.name];
       if (!found) return reply.code(404).send({ detail: 'Not found.' });

@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
@@ -12,7 +12,7 @@ import { accountStore } from '../testing/accountStore';
 import { renderPage } from '../../app/testing/renderPage';
 import Languages from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const tr = staticTextMaps.languageConfig[0];
 const en = { ...tr, name: 'English', label: 'English', code: 'en', region: 'gb', key: 'en', isDefault: false };
 

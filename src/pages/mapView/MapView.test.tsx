@@ -8,14 +8,14 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMarkersContainer } from '../../containers/markers';
-import { forgetSession, pause, shopStore, useShop } from '../../containers/testing/shopHarness';
+import { forgetSession, pause, shopStore, setUpShop } from '../../containers/testing/shopHarness';
 import { openOutsideAddress } from '../../platform/linking/openUrl';
 import { locationPermission } from '../../platform/locationPermission';
 import { pluginIndex } from '../../plugins';
 import { renderPage } from '../../app/testing/renderPage';
 import MapViewPage, { distanceText, spanOf } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const permission = locationPermission.requestForegroundPermissionsAsync as jest.Mock;
 const opened = openOutsideAddress as jest.Mock;
 

@@ -2,14 +2,14 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { pause, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
 import { renderPage } from '../../app/testing/renderPage';
 import Notifications from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeAll(() => initStyles(styles));
 

@@ -3,13 +3,13 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, screen } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import OldOrderDetail from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const store = async () => {
   const client = roadStore(shop.base, { extra: { oldOrders: createOldOrdersContainer() } });

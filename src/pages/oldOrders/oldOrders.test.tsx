@@ -3,14 +3,14 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { renderPage } from '../../app/testing/renderPage';
 import OldOrders from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const store = async () => {
   const client = roadStore(shop.base, { extra: { orders: createOrdersContainer(), oldOrders: createOldOrdersContainer() } });

@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderBook } from '../../../testshop/fixtures/customer';
 import { roadStore } from '../../containers/testing/containerSets';
-import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
@@ -12,7 +12,7 @@ import { deliveryWindow } from './deliveryWindow';
 import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 
-const shop = useShop();
+const shop = setUpShop();
 
 beforeAll(() => initStyles(styles));
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
@@ -16,7 +16,7 @@ import { styles } from '../../styles';
 import { renderPage } from '../../app/testing/renderPage';
 import Orders, { Status, getStatusColorClassName, getStatusIconName, navigateToCargoTracking } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 beforeAll(() => initStyles(styles));
 
 describe('the status tables', () => {

@@ -3,12 +3,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { navigationRef, navigationReset } from '../../framework/navigation/navigationHandle';
 import { renderPage } from '../../app/testing/renderPage';
 import PexolanCheckout from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const PROVIDER_PAGE = 'https://pay.pexolan.test/checkout/tok7/';
 const CANCEL = '/orders/checkout-provider-cancel/';
 

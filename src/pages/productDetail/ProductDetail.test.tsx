@@ -2,7 +2,7 @@ jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { closeNotices, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { closeNotices, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { containersOf, layoutRender } from '../../framework/page';
 import { productDetailConfig } from './config';
 import { productDetailPage } from './ProductDetail';
@@ -13,7 +13,7 @@ import { openProduct, productStore, productUrl, sku } from '../../app/testing/pr
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
-const shop = useShop((server) => {
+const shop = setUpShop((server) => {
   // Bodies missing nearly everything a product can have.
   server.get('/bare/', async () => ({ product: { pk: 77, name: 'Çıplak Ürün', productimage_set: [{ image: '/media/no-file-name/' }] } }));
   server.get('/no-name/', async () => ({}));

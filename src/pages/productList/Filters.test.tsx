@@ -3,14 +3,14 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop } from '../../containers/testing/shopHarness';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { renderPage } from '../../app/testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
-const shop = useShop();
+const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 

@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { FlatList, Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle, signIn, useShop } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop } from '../../containers/testing/shopHarness';
 import { StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -12,7 +12,7 @@ import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
-const shop = useShop();
+const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 

@@ -3,13 +3,13 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { request } from '../../framework/request';
 import { renderPage } from '../../app/testing/renderPage';
 import Profile from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 jest.setTimeout(20000);
 let road: RoadStore;
 

@@ -3,12 +3,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { signIn, useShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import Refunds from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 const store = async () => {
   const client = roadStore(shop.base, { extra: { orders: createOrdersContainer() } });

@@ -4,12 +4,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import SaveAddress from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 jest.setTimeout(20000);
 let road: RoadStore;
 

@@ -5,12 +5,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAppContainer } from '../../containers/app';
 import { createProductDetailContainer } from '../../containers/productDetail';
 import { createSearchContainer } from '../../containers/search';
-import { forgetSession, shopStore, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { forgetSession, shopStore, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import SearchPage, { changeWithSearchTerms } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 function searchStore(): TestStore {
   forgetSession();

@@ -4,14 +4,14 @@ jest.mock('../../platform/oauthPrompt', () => require('../../platform/oauthPromp
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { oauthPromptRecorder } from '../../platform/oauthPrompt/recording';
 import type { OAuthRequest } from '../../platform/oauthPrompt';
 import { renderPage } from '../../app/testing/renderPage';
 import SignIn from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 // Each case drives a whole page against the shop; under a full parallel run that takes a while.
 jest.setTimeout(20000);
 let road: RoadStore;

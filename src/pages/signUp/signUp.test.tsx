@@ -4,13 +4,13 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { validation as m } from '../../config/staticTextMaps/validation';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import { formatPhoneNumber } from './formatPhoneNumber';
 import SignUp from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 // Each case drives a whole page against the shop; under a full parallel run that takes a while.
 jest.setTimeout(20000);
 let road: RoadStore;

@@ -3,14 +3,14 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { getCookie } from '../../framework/request';
 import { webViewCookies as cookieStore } from '../../platform/webViewCookies';
 import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
 import { renderPage } from '../../app/testing/renderPage';
 import WebCheckout from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const webViewCookies = cookieStore as RecordingWebViewCookies;
 
 function open(store: TestStore) {

@@ -3,7 +3,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import WebViewPages, { getEventAction } from '.';
@@ -56,7 +56,7 @@ describe('getEventAction', () => {
 });
 
 describe('WebViewPages', () => {
-  const shop = useShop();
+  const shop = setUpShop();
 
   it('shows the page with the site chrome hidden, and its add-to-basket message posts the product', async () => {
     const store = roadStore(shop.base);

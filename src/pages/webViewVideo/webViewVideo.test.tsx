@@ -4,12 +4,12 @@ jest.mock('../../platform/orientation', () => ({ screenOrientation: { lock: jest
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { screenOrientation } from '../../platform/orientation';
 import { renderPage } from '../../app/testing/renderPage';
 import WebViewVideo from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 
 test('the video page holds landscape while shown and turns upright when it goes, also by its own bar', async () => {
   const store = roadStore(shop.base);

@@ -13,14 +13,14 @@ import { createProductDetailContainer } from '../../containers/productDetail';
 import { createWebCheckoutContainer } from '../../containers/webCheckout';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { completeProviderCheckout } from '../../containers/testing/checkoutRoad';
-import { closeNotices, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { closeNotices, shopStore, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createRecordingAttribution } from '../../platform/attribution/recording';
 import { recorders } from '../../platform/recording';
 import type { TrackingAnswer } from '../../platform/tracking';
 import type { AttributionSettings } from './Analytics';
 import { Plugin } from './Plugin';
 
-const shop = useShop();
+const shop = setUpShop();
 const shipped = appConfig.plugins['quelto-adjust-service'].config as AttributionSettings;
 // Two keys the shipped table leaves out, so that their sends can be seen.
 const settings: AttributionSettings = { ...shipped, analytics: { ...shipped.analytics, events: { ...shipped.analytics!.events, removeFromCart: 'rmcart', navigationChange: 'navchg' } } };

@@ -3,12 +3,12 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 
 import { socialCredentials } from '../../../testshop/fixtures/account';
 import { roadStore } from '../../containers/testing/containerSets';
-import { useShop } from '../../containers/testing/shopHarness';
+import { setUpShop } from '../../containers/testing/shopHarness';
 import { createRecordingSocialAppEvents, createRecordingSocialLogin } from '../../platform/socialLogin/recording';
 import { recorders } from '../../platform/recording';
 import { Analytics, Plugin, type SocialNetworkSettings } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const settings: SocialNetworkSettings = { graphApiVersion: '', analytics: { integrationMaps: { product: { contentId: 'pk', basketId: 'pk', checkoutId: 'prodcutId' }, searchTextTriggerLength: 3 } } };
 
 describe('sign-in', () => {

@@ -13,14 +13,14 @@ import { createProductListContainer } from '../../containers/productList';
 import { createWebCheckoutContainer } from '../../containers/webCheckout';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { completeProviderCheckout } from '../../containers/testing/checkoutRoad';
-import { closeNotices, shopStore, signIn, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { closeNotices, shopStore, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createRecordingMobileAnalytics } from '../../platform/mobileAnalytics/recording';
 import { recorders } from '../../platform/recording';
 import { storage } from '../../platform/storage';
 import { Analytics, type FirebaseSettings } from './Analytics';
 import { Storage } from './Storage';
 
-const shop = useShop();
+const shop = setUpShop();
 const shipped = appConfig.plugins['quelto-firebase-analytics-service'].config as FirebaseSettings;
 const sdk = createRecordingMobileAnalytics();
 const journal = () => recorders.mobileAnalytics.journal;

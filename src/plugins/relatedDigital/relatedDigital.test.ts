@@ -5,7 +5,7 @@ import { skus } from '../../../testshop/fixtures/products';
 import { createAppContainer } from '../../containers/app';
 import { createAuthContainer } from '../../containers/auth';
 import { createBasketContainer } from '../../containers/basket';
-import { closeNotices, shopStore, useShop, type TestStore } from '../../containers/testing/shopHarness';
+import { closeNotices, shopStore, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { createRecordingMarketingCloud } from '../../platform/marketingCloud/recording';
@@ -14,7 +14,7 @@ import { recorders } from '../../platform/recording';
 import { storage } from '../../platform/storage';
 import { Visilabs, type RelatedSettings } from '.';
 
-const shop = useShop();
+const shop = setUpShop();
 const sdk = createRecordingMarketingCloud();
 const settings: RelatedSettings = {
   organizationID: 'ORG',

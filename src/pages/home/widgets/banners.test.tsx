@@ -4,13 +4,13 @@ jest.mock('../../../platform/secureStorage', () => require('../../../containers/
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linking } from '../../../platform/linking';
-import { drawWidget, useWidgetShop } from '../testing';
+import { drawWidget, setUpWidgetShop } from '../testing';
 import { HomeWidget } from './HomeWidget';
 import { ImageLinkTwinBanner } from './ImageLinkTwinBanner';
 import { LinkingBanner } from './LinkingBanner';
 import { pickBanner, SingleBanner } from './SingleBanner';
 
-const { shop, cases } = useWidgetShop();
+const { shop, cases } = setUpWidgetShop();
 
 const entry = (url: string | undefined, image: string, dates: Record<string, string> = {}, title = 'Başlık') => ({
   value: { ...(url === undefined ? {} : { url }), header_title: title, ...dates },

@@ -6,12 +6,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { capitalizeFirstLetter } from '../../../components/recommendations/capitalizeFirstLetter';
 import { productPath } from '../../../components/recommendations/productPath';
 import { pluginIndex } from '../../../plugins';
-import { drawWidget, useWidgetShop } from '../testing';
+import { drawWidget, setUpWidgetShop } from '../testing';
 import { ChosenProducts } from './ChosenProducts';
 import { HomeRecommendation, zoneIdOf } from './HomeRecommendation';
 import { Recommendations, type RecommendationClient, type RecommendationItem } from './Recommendations';
 
-const { shop, cases } = useWidgetShop();
+const { shop, cases } = setUpWidgetShop();
 
 describe('chosen products', () => {
   it('draw the shop\'s products with "TL", the struck retail price only where it differs', async () => {

@@ -3,7 +3,7 @@ jest.mock('../../../platform/secureStorage', () => require('../../../containers/
 
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { drawWidget, useWidgetShop } from '../testing';
+import { drawWidget, setUpWidgetShop } from '../testing';
 import { BrandListWithImages } from './BrandListWithImages';
 import { chooseTrends } from './homeSenary';
 import { HomeWidget } from './HomeWidget';
@@ -11,7 +11,7 @@ import { ScrollableThumbnail } from './ScrollableThumbnail';
 import { Story } from './Story';
 import { IMAGE_WAIT_MS } from './useImagesLoading';
 
-const { shop, cases } = useWidgetShop();
+const { shop, cases } = setUpWidgetShop();
 
 /** The end of loading, as the toolkit reports it, for every drawn picture inside `root`. */
 function loadEveryImage(testIdPrefix: string) {

@@ -5,14 +5,14 @@ jest.mock('../../../platform/linking/openUrl', () => ({ openOutsideAddress: jest
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { useShop } from '../../../containers/testing/shopHarness';
+import { setUpShop } from '../../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { openOutsideAddress } from '../../../platform/linking/openUrl';
 import { productStore } from '../../../app/testing/productPage';
 import { openHtmlLink, ProductDetailStatic, wrapHtml } from './ProductDetailStatic';
 
 jest.setTimeout(20000);
-const shop = useShop();
+const shop = setUpShop();
 
 beforeEach(() => {
   setUpComponents();

@@ -5,12 +5,12 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { signIn, useShop, type TestStore } from '../../../containers/testing/shopHarness';
+import { signIn, setUpShop, type TestStore } from '../../../containers/testing/shopHarness';
 import { productStore, sku } from '../../../app/testing/productPage';
 import { StockAlertButton } from './StockAlertButton';
 
 jest.setTimeout(20000);
-const shop = useShop();
+const shop = setUpShop();
 let store: TestStore;
 
 const soldOut = sku('BRQ-RUNPRO', 'SİYAH', '44');

@@ -5,13 +5,13 @@ jest.mock('../../../platform/linking/openUrl', () => ({ openOutsideAddress: jest
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { useShop } from '../../../containers/testing/shopHarness';
+import { setUpShop } from '../../../containers/testing/shopHarness';
 import { openOutsideAddress } from '../../../platform/linking/openUrl';
 import { productStore } from '../../../app/testing/productPage';
 import { openingLines, stockState, StoreWidget } from './StoreWidget';
 
 jest.setTimeout(20000);
-const shop = useShop();
+const shop = setUpShop();
 
 beforeEach(() => {
   setUpComponents();
