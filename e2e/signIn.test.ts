@@ -92,7 +92,7 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
     await typeInto(visible(page, 'signUpLastName'), 'Kaya');
     await typeInto(visible(page, 'signUpPhone'), '05447776655');
     assert.equal(await visible(page, 'signUpPhone').inputValue(), '0 (544) 777 66 55');
-    await tap(visible(page, 'page-SignUp').getByText('kadın', { exact: true }));
+    await tap(visible(page, 'page-SignUp').getByText('Kadın', { exact: true }));
     await typeInto(visible(page, 'signUpPassword'), 'Kosu2026');
     const boxes = visible(page, 'checkBox');
     await tap(boxes.nth(0));
