@@ -20,11 +20,13 @@ const basePort = Number(process.env.E2E_PORT ?? 18181);
 
 const targets = { slowTabBarRatio: 1.3, fullTabBarRatio: 1.15, firstCallMs: 250, firstJsKb: 450, fontKb: 300 };
 
-type Build = { name: string; projectRoot: string; webRoot: string; port: number };
+type Build = { name: string; projectRoot?: string; webRoot: string; port: number };
 const builds: Build[] = [
   { name: 'floor', projectRoot: 'bench/floor', webRoot: path.join('dist', 'floor'), port: basePort + 1 },
   { name: 'app', projectRoot: '.', webRoot: process.env.WEB_ROOT ?? path.join('dist', 'web'), port: basePort },
 ];
+// An export of the app made before a change (for the same port), measured in turn with the two.
+if (process.env.BENCH_BEFORE) builds.push({ name: 'before', webRoot: process.env.BENCH_BEFORE, port: basePort });
 
 type Call = { key: string; start: number; end: number; depth: number };
 
@@ -38,7 +40,7 @@ const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 /** Both builds the same way: the app's public folder (page template, fonts) serves the floor too. */
-function exportBuild(build: Build) {
+function exportBuild(build: Build & { projectRoot: string }) {
   const absoluteRoot = path.resolve(build.projectRoot);
   if (build.name === 'floor') {
     rmSync(path.join(absoluteRoot, 'public'), { recursive: true, force: true });
@@ -96,10 +98,13 @@ type Run = {
   widgetWall: number;
 };
 
-/** A test shop serving one build, which times every API call it answers and its place in the chain. */
+/**
+ * A test shop serving one build for one run, which times every API call it answers and its place
+ * in the chain; builds made for the same port take turns on it.
+ */
 async function startShop(build: Build) {
   const { app } = buildShop({ webRoot: build.webRoot });
-  let calls: Call[] = [];
+  const calls: Call[] = [];
   app.addHook('onRequest', async (request) => {
     if (!isApiPath(request.url)) return;
     const start = performance.now();
@@ -115,13 +120,7 @@ async function startShop(build: Build) {
     if (call) call.end = performance.now();
   });
   await app.listen({ port: build.port, host: '127.0.0.1' });
-  return {
-    app: app as FastifyInstance,
-    reset: () => {
-      calls = [];
-    },
-    calls: () => calls,
-  };
+  return { app: app as FastifyInstance, calls: () => calls };
 }
 
 type Shop = Awaited<ReturnType<typeof startShop>>;
@@ -142,8 +141,7 @@ async function oneRun(browser: Browser, build: Build, shop: Shop, slowdown: numb
         window.firstHomeWidgetAt = performance.now();
       }).observe(document, { childList: true, subtree: true });`,
     });
-    shop.reset();
-    const fonts: Array<{ at: number; size: Promise<number> }> = [];
+        const fonts: Array<{ at: number; size: Promise<number> }> = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'font' && !/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) return;
       fonts.push({ at: performance.now(), size: request.sizes().then((sizes) => sizes.responseBodySize, () => 0) });
@@ -244,8 +242,9 @@ function figuresOf(runs: Run[]): Figures {
 async function main() {
   if (process.env.BENCH_REUSE_BUILD !== '1') {
     for (const build of builds) {
+      if (!build.projectRoot) continue;
       console.log(`exporting the ${build.name} build (${build.projectRoot}) to ${build.webRoot}`);
-      exportBuild(build);
+      exportBuild({ ...build, projectRoot: build.projectRoot });
     }
   }
   for (const build of builds) {
@@ -253,8 +252,6 @@ async function main() {
   }
   const sizes = Object.fromEntries(builds.map((build) => [build.name, downloadSizes(build.webRoot)]));
 
-  const shops = new Map<Build, Shop>();
-  for (const build of builds) shops.set(build, await startShop(build));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
   const passes: Array<{ name: string; slowdown: number; loadBefore: string; loadAfter: string; figures: Record<string, Figures> }> = [];
@@ -268,14 +265,18 @@ async function main() {
       // In turn, the order swapped every run, so that a change of the machine's speed falls on both.
       for (let run = 0; run < RUNS; run++) {
         for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
-          runs.get(build)!.push(await oneRun(browser, build, shops.get(build)!, slowdown));
+          const shop = await startShop(build);
+          try {
+            runs.get(build)!.push(await oneRun(browser, build, shop, slowdown));
+          } finally {
+            await shop.app.close();
+          }
         }
       }
       passes.push({ name, slowdown, loadBefore, loadAfter: load(), figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])) });
     }
   } finally {
     await browser.close();
-    for (const shop of shops.values()) await shop.app.close();
   }
 
   const appFirst = passes[0].figures.app.runs[0];
@@ -302,6 +303,8 @@ async function main() {
       console.log(`    font bytes before the tab bar: ${figure.fontKb.toFixed(0)} KB; start-up calls sent twice: ${figure.twice.size ? [...figure.twice].join(', ') : 'none'}`);
     }
     console.log(`  app / floor: tab bar ${(app.tabBar / floor.tabBar).toFixed(2)}, first home widget ${(app.widget / floor.widget).toFixed(2)}`);
+    const { before } = figures;
+    if (before) console.log(`  app / before: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}`);
   }
 
   const [full, slow] = passes.map((pass) => pass.figures);
