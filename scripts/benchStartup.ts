@@ -14,7 +14,7 @@ import { findChromium } from '../e2e/harness';
 import { buildShop } from '../testshop/server';
 
 const LATENCY_MS = 100;
-const RUNS = 9;
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
 const basePort = Number(process.env.E2E_PORT ?? 18181);
 
@@ -25,8 +25,9 @@ const builds: Build[] = [
   { name: 'floor', projectRoot: 'bench/floor', webRoot: path.join('dist', 'floor'), port: basePort + 1 },
   { name: 'app', projectRoot: '.', webRoot: process.env.WEB_ROOT ?? path.join('dist', 'web'), port: basePort },
 ];
-// An export of the app made before a change (for the same port), measured in turn with the two.
-if (process.env.BENCH_BEFORE) builds.push({ name: 'before', webRoot: process.env.BENCH_BEFORE, port: basePort });
+// Exports of the app made before a change (for the same port, comma-separated folders), measured in
+// turn with the two and named by their folders.
+for (const webRoot of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean)) builds.push({ name: path.basename(webRoot), webRoot, port: basePort });
 
 type Call = { key: string; start: number; end: number; depth: number };
 
@@ -262,9 +263,12 @@ async function main() {
     ] as const) {
       const loadBefore = load();
       const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
-      // In turn, the order swapped every run, so that a change of the machine's speed falls on both.
+      // In turn, each build taking each place in the round in as many runs, so that neither a change
+      // of the machine's speed nor the place in the round falls on one build more than another.
       for (let run = 0; run < RUNS; run++) {
-        for (const build of run % 2 === 0 ? builds : [...builds].reverse()) {
+        const shift = run % builds.length;
+        const round = [...builds.slice(shift), ...builds.slice(0, shift)];
+        for (const build of Math.floor(run / builds.length) % 2 === 0 ? round : round.reverse()) {
           const shop = await startShop(build);
           try {
             runs.get(build)!.push(await oneRun(browser, build, shop, slowdown));
@@ -303,8 +307,10 @@ async function main() {
       console.log(`    font bytes before the tab bar: ${figure.fontKb.toFixed(0)} KB; start-up calls sent twice: ${figure.twice.size ? [...figure.twice].join(', ') : 'none'}`);
     }
     console.log(`  app / floor: tab bar ${(app.tabBar / floor.tabBar).toFixed(2)}, first home widget ${(app.widget / floor.widget).toFixed(2)}`);
-    const { before } = figures;
-    if (before) console.log(`  app / before: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}`);
+    for (const { name: label } of builds.slice(2)) {
+      const before = figures[label];
+      console.log(`  app / ${label}: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}; ${label} / floor: tab bar ${(before.tabBar / floor.tabBar).toFixed(2)}`);
+    }
   }
 
   const [full, slow] = passes.map((pass) => pass.figures);
