@@ -13,11 +13,17 @@ import { request } from './src/framework/request';
 
 // Modules are evaluated when first used, so the first call of the start leaves before the
 // screens' code is evaluated.
-startAhead(integrationMaps);
+const sendFirstCall = () => startAhead(integrationMaps);
 
 const start = () => registerRootComponent(CreateApp({ router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request }, appShell));
 
-// In the browser the rest is evaluated in a task of its own, after the call has been sent; a phone
+// In the browser both run in tasks of their own, the call first: a library's exception caught while
+// the bundle's own run is on the stack costs the page far more than one in a later task. A phone
 // must have the app registered by the end of the bundle's own run.
-if (Platform.OS === 'web') setTimeout(start, 0);
-else start();
+if (Platform.OS === 'web') {
+  setTimeout(sendFirstCall, 0);
+  setTimeout(start, 0);
+} else {
+  sendFirstCall();
+  start();
+}

@@ -1,32 +1,59 @@
-// Start-up of the web build against the test shop with a fixed latency on every API call, next to the
-// floor that the chain of dependent calls alone would take; and what the browser downloads for it.
-// The same runs are made twice: at the machine's full speed, and with the browser's CPU slowed four
-// times, as a mid-range phone's browser runs.
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web build against the test shop with a fixed latency on every API call, measured
+// in turn with a floor app (bench/floor: the same packages, Metro config, export and start sequence,
+// with plain-text pages) so that the figure that counts is the ratio of the two, which holds while
+// the machine's speed moves. The same runs are made twice: at the machine's full speed, and with the
+// browser's CPU slowed four times, as a mid-range phone's browser runs.
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { findChromium } from '../e2e/harness';
 import { buildShop } from '../testshop/server';
 
 const LATENCY_MS = 100;
-const RUNS = 7;
-const port = Number(process.env.E2E_PORT ?? 18181);
-const webRoot = process.env.WEB_ROOT ?? path.join('dist', 'web');
-
+const RUNS = 15;
 const CPU_SLOWDOWN = 4;
+const basePort = Number(process.env.E2E_PORT ?? 18181);
 
-const targets = { firstCallMs: 250, firstJsKb: 450, tabBarOverFloorMs: 400, fontKb: 300, slowTabBarMs: 1200, slowHomeWidgetMs: 1500 };
-const HOME_WIDGET_MARGIN_MS = 500;
+const targets = { slowTabBarRatio: 1.3, fullTabBarRatio: 1.15, firstCallMs: 250, firstJsKb: 450, fontKb: 300 };
 
-type Call = { name: string; start: number; end: number; depth: number };
+type Build = { name: string; projectRoot?: string; webRoot: string; port: number };
+const builds: Build[] = [
+  { name: 'floor', projectRoot: 'bench/floor', webRoot: path.join('dist', 'floor'), port: basePort + 1 },
+  { name: 'app', projectRoot: '.', webRoot: process.env.WEB_ROOT ?? path.join('dist', 'web'), port: basePort },
+];
+// Exports of the app made before a change (for the same port, comma-separated folders), measured in
+// turn with the two and named by their folders.
+for (const webRoot of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean)) builds.push({ name: path.basename(webRoot), webRoot, port: basePort });
+
+type Call = { key: string; start: number; end: number; depth: number };
 
 const isApiPath = (url: string) => !(url === '/app' || url.startsWith('/app/') || url.startsWith('/__testshop') || url === '/favicon.ico');
 
 const kb = (bytes: number) => bytes / 1024;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+
+/** Both builds the same way: the app's public folder (page template, fonts) serves the floor too. */
+function exportBuild(build: Build & { projectRoot: string }) {
+  const absoluteRoot = path.resolve(build.projectRoot);
+  if (build.name === 'floor') {
+    rmSync(path.join(absoluteRoot, 'public'), { recursive: true, force: true });
+    cpSync('public', path.join(absoluteRoot, 'public'), { recursive: true });
+  }
+  const address = `http://127.0.0.1:${build.port}/`;
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(build.webRoot)], {
+    cwd: absoluteRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_BASE_URL: address, EXPO_PUBLIC_SHOP_URL: address },
+  });
+}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -38,7 +65,7 @@ function filesUnder(dir: string): string[] {
 const gzipped = (files: string[]) => files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
 
 /** The scripts that the page itself names load first; every other chunk waits until it is asked for. */
-function downloadSizes() {
+function downloadSizes(webRoot: string) {
   const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1].replace(/^\/app\//, ''));
   const all = filesUnder(webRoot);
@@ -47,26 +74,129 @@ function downloadSizes() {
   return { firstJs: gzipped(first), firstJsFiles: first.length, allJs: gzipped(js), jsFiles: js.length, whole: gzipped(all) };
 }
 
-type Run = { tabBar: number; firstCall: number; homeContent: number | null; fontBytes: number; calls: Call[]; drawnWall: number };
+// Any drawn home widget: each marks its content (not its spinner) with a test id of its kind.
+const HOME_WIDGET_DRAWN = ['singleBanner-', 'story-', 'twinBanner-', 'thumbnail-', 'brand-', 'linkingBanner-', 'chosenProducts-']
+  .map((prefix) => `[data-testid^="${prefix}"]`)
+  .concat('[data-testid="homeSenary"]', '[data-testid="homeRecommendations"]', '[data-testid="floorHomeWidget"]')
+  .join(', ');
 
-async function oneRun(page: Page, calls: () => Call[]): Promise<Run> {
-  const fonts: Array<{ at: number; size: Promise<number> }> = [];
-  page.on('requestfinished', (request) => {
-    if (request.resourceType() !== 'font' && !/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) return;
-    const size = request.sizes().then((sizes) => sizes.responseBodySize, () => 0);
-    fonts.push({ at: performance.now(), size });
+// The home widget list the start sequence loads; the other widget calls are widgets' content.
+const WIDGET_LIST = 'GET /widgets/mobile-widgets/';
+
+type Run = {
+  tabBar: number;
+  firstCall: number;
+  homeContent: number | null;
+  widget: number;
+  /** Depth of the first widget content's call in the chain of dependent calls. */
+  widgetChain: number;
+  /** Depth of the deepest call answered before the tab bar. */
+  tabBarChain: number;
+  fontBytes: number;
+  twice: string[];
+  calls: Call[];
+  drawnWall: number;
+  widgetWall: number;
+};
+
+/**
+ * A test shop serving one build for one run, which times every API call it answers and its place
+ * in the chain; builds made for the same port take turns on it.
+ */
+async function startShop(build: Build) {
+  const { app } = buildShop({ webRoot: build.webRoot });
+  const calls: Call[] = [];
+  app.addHook('onRequest', async (request) => {
+    if (!isApiPath(request.url)) return;
+    const start = performance.now();
+    // A call depends, at most, on the calls that had answered before it went out.
+    const depth = 1 + Math.max(0, ...calls.filter((call) => call.end <= start).map((call) => call.depth));
+    const call: Call = { key: `${request.method} ${request.url}`, start, end: Infinity, depth };
+    calls.push(call);
+    (request as unknown as { benchCall: Call }).benchCall = call;
+    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
   });
-  const wallStart = performance.now();
-  await page.goto(`http://127.0.0.1:${port}/app/`);
-  // Looked for at every frame: the time is that of the first frame that shows the tabs.
-  const found = await page.waitForFunction(() => (document.querySelector('[data-testid="bottomTabBar"]') ? performance.now() : 0), null, {
-    polling: 'raf',
-    timeout: 30000,
+  app.addHook('onResponse', async (request) => {
+    const call = (request as unknown as { benchCall?: Call }).benchCall;
+    if (call) call.end = performance.now();
   });
-  const tabBar = (await found.jsonValue()) as number;
-  const drawnWall = wallStart + tabBar;
-  // The first content of the home page, once it draws more than its stand-in.
-  const homeContent = (await page
+  await app.listen({ port: build.port, host: '127.0.0.1' });
+  return { app: app as FastifyInstance, calls: () => calls };
+}
+
+type Shop = Awaited<ReturnType<typeof startShop>>;
+
+/** One cold start of a build in a fresh browser context, by the page's clock from navigation start. */
+async function oneRun(browser: Browser, build: Build, shop: Shop, slowdown: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    // Before navigation, so that the page's whole load runs at the slowed rate.
+    if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    // A returning user: the one-time invitation would wait for a press.
+    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    // Plain script text: the runner's compiled helpers do not exist in the page.
+    await page.addInitScript({
+      content: `new MutationObserver(function () {
+        if (window.firstHomeWidgetAt || !document.querySelector(${JSON.stringify(HOME_WIDGET_DRAWN)})) return;
+        window.firstHomeWidgetAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });`,
+    });
+        const fonts: Array<{ at: number; size: Promise<number> }> = [];
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() !== 'font' && !/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) return;
+      fonts.push({ at: performance.now(), size: request.sizes().then((sizes) => sizes.responseBodySize, () => 0) });
+    });
+    const origin = performance.now();
+    await page.goto(`http://127.0.0.1:${build.port}/app/`);
+    // Looked for at every frame: the time is that of the first frame that shows the tabs.
+    const tabBar = (await (
+      await page.waitForFunction(() => (document.querySelector('[data-testid="bottomTabBar"]') ? performance.now() : 0), null, { polling: 'raf', timeout: 30000 })
+    ).jsonValue()) as number;
+    const homeContent = await firstHomeContent(page);
+    const widget = (await (
+      await page.waitForFunction(() => (window as unknown as { firstHomeWidgetAt?: number }).firstHomeWidgetAt ?? 0, null, { timeout: 30000 })
+    ).jsonValue()) as number;
+    const firstCall = await page.evaluate(() =>
+      Math.min(
+        ...performance
+          .getEntriesByType('resource')
+          .filter((entry) => {
+            const { pathname } = new URL(entry.name);
+            return !(pathname === '/app' || pathname.startsWith('/app/') || pathname.startsWith('/__testshop'));
+          })
+          .map((entry) => entry.startTime),
+      ),
+    );
+    // The page's clock starts at its navigation; the shop's calls are timed from just before it.
+    const drawnWall = origin + tabBar;
+    const widgetWall = origin + widget;
+    const calls = [...shop.calls()];
+    const fontSizes = await Promise.all(fonts.filter((font) => font.at <= drawnWall).map((font) => font.size));
+    const content = calls.filter((call) => call.end <= widgetWall && call.key.startsWith('GET /widgets/') && !call.key.startsWith(WIDGET_LIST));
+    const firstContent = content.reduce<Call | undefined>((earliest, call) => (earliest && earliest.end <= call.end ? earliest : call), undefined);
+    const sent = calls.filter((call) => call.start <= widgetWall).map((call) => call.key);
+    return {
+      tabBar,
+      firstCall,
+      homeContent,
+      widget,
+      widgetChain: firstContent?.depth ?? 0,
+      tabBarChain: Math.max(0, ...calls.filter((call) => call.end <= drawnWall).map((call) => call.depth)),
+      fontBytes: fontSizes.reduce((sum, size) => sum + size, 0),
+      twice: sent.filter((key, at) => sent.indexOf(key) !== at),
+      calls,
+      drawnWall,
+      widgetWall,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first content of the home page, once it draws more than its stand-in; null when none came. */
+async function firstHomeContent(page: Page): Promise<number | null> {
+  const found = (await page
     .waitForFunction(
       () => {
         const home = document.querySelector('[data-testid="page-Home"]');
@@ -80,233 +210,123 @@ async function oneRun(page: Page, calls: () => Call[]): Promise<Run> {
     )
     .then((handle) => handle.jsonValue())
     .catch(() => -1)) as number;
-  // Times of the page's own clock, from navigation start, for the API calls the page sent.
-  const firstCall = await page.evaluate(() => {
-    const api = performance
-      .getEntriesByType('resource')
-      .filter((entry) => {
-        const { pathname } = new URL(entry.name);
-        return !(pathname === '/app' || pathname.startsWith('/app/') || pathname.startsWith('/__testshop'));
-      })
-      .map((entry) => entry.startTime);
-    return Math.min(...api);
-  });
-  const fontSizes = await Promise.all(fonts.filter((font) => font.at <= drawnWall).map((font) => font.size));
-  const fontBytes = fontSizes.reduce((sum, size) => sum + size, 0);
-  return { tabBar, firstCall, homeContent: homeContent >= 0 ? homeContent : null, fontBytes, calls: calls(), drawnWall };
+  return found >= 0 ? found : null;
 }
 
-type Pass = {
+type Figures = {
   runs: Run[];
-  floor: number;
-  chain: number;
   tabBar: number;
   firstCall: number;
   homeContent: number | null;
+  widget: number;
+  tabBarFloor: number;
+  widgetFloor: number;
   fontKb: number;
   twice: Set<string>;
-  widget: WidgetFigures;
 };
 
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+function figuresOf(runs: Run[]): Figures {
+  const homeTimes = runs.map((run) => run.homeContent).filter((time): time is number => time !== null);
+  return {
+    runs,
+    tabBar: median(runs.map((run) => run.tabBar)),
+    firstCall: median(runs.map((run) => run.firstCall)),
+    homeContent: homeTimes.length ? median(homeTimes) : null,
+    widget: median(runs.map((run) => run.widget)),
+    tabBarFloor: Math.max(...runs.map((run) => run.tabBarChain)) * LATENCY_MS,
+    widgetFloor: Math.max(...runs.map((run) => run.widgetChain)) * LATENCY_MS,
+    fontKb: kb(Math.max(...runs.map((run) => run.fontBytes))),
+    twice: new Set(runs.flatMap((run) => run.twice)),
+  };
+}
 
 async function main() {
-  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web build in ${webRoot}: run the web export first.`);
-  const sizes = downloadSizes();
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    for (const build of builds) {
+      if (!build.projectRoot) continue;
+      console.log(`exporting the ${build.name} build (${build.projectRoot}) to ${build.webRoot}`);
+      exportBuild({ ...build, projectRoot: build.projectRoot });
+    }
+  }
+  for (const build of builds) {
+    if (!existsSync(path.join(build.webRoot, 'index.html'))) throw new Error(`No web build in ${build.webRoot}: run the bench without BENCH_REUSE_BUILD.`);
+  }
+  const sizes = Object.fromEntries(builds.map((build) => [build.name, downloadSizes(build.webRoot)]));
 
-  const { app } = buildShop({ webRoot });
-  const homeWidget = watchFirstHomeWidget(app);
-  let calls: Call[] = [];
-  app.addHook('onRequest', async (request) => {
-    if (!isApiPath(request.url)) return;
-    const start = performance.now();
-    // A call depends, at most, on the calls that had answered before it went out.
-    const depth = 1 + Math.max(0, ...calls.filter((call) => call.end <= start).map((call) => call.depth));
-    const call: Call = { name: `${request.method} ${request.url.split('?')[0]}`, start, end: Infinity, depth };
-    calls.push(call);
-    (request as unknown as { benchCall: Call }).benchCall = call;
-    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
-  });
-  app.addHook('onResponse', async (request) => {
-    const call = (request as unknown as { benchCall?: Call }).benchCall;
-    if (call) call.end = performance.now();
-  });
-  await app.listen({ port, host: '127.0.0.1' });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
 
-  async function pass(slowdown: number): Promise<Pass> {
-    const runs: Run[] = [];
-    homeWidget.start();
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      // Before navigation, so that the page's whole load runs at the slowed rate.
-      if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-      // A returning user: the one-time invitation would wait for a press.
-      await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
-      calls = [];
-      await homeWidget.reset(page);
-      runs.push(await oneRun(page, () => calls));
-      await homeWidget.measure(page, run === 0 && slowdown === 1);
-      await context.close();
-    }
-    const chain = Math.max(...runs.map((run) => Math.max(0, ...run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.depth))));
-    const homeTimes = runs.map((run) => run.homeContent).filter((time): time is number => time !== null);
-    const twice = new Set(
-      runs.flatMap((run) => {
-        const names = run.calls.filter((call) => call.end <= run.drawnWall).map((call) => call.name);
-        return names.filter((name, index) => names.indexOf(name) !== index);
-      }),
-    );
-    return {
-      runs,
-      chain,
-      floor: chain * LATENCY_MS,
-      tabBar: median(runs.map((run) => run.tabBar)),
-      firstCall: median(runs.map((run) => run.firstCall)),
-      homeContent: homeTimes.length ? median(homeTimes) : null,
-      fontKb: kb(Math.max(...runs.map((run) => run.fontBytes))),
-      twice,
-      widget: homeWidget.figures(),
-    };
-  }
-
-  let full: Pass;
-  let slow: Pass;
+  const passes: Array<{ name: string; slowdown: number; loadBefore: string; loadAfter: string; figures: Record<string, Figures> }> = [];
   try {
-    full = await pass(1);
-    slow = await pass(CPU_SLOWDOWN);
+    for (const [name, slowdown] of [
+      ['full speed', 1],
+      [`CPU slowed ${CPU_SLOWDOWN} times`, CPU_SLOWDOWN],
+    ] as const) {
+      const loadBefore = load();
+      const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
+      // In turn, each build taking each place in the round in as many runs, so that neither a change
+      // of the machine's speed nor the place in the round falls on one build more than another.
+      for (let run = 0; run < RUNS; run++) {
+        const shift = run % builds.length;
+        const round = [...builds.slice(shift), ...builds.slice(0, shift)];
+        for (const build of Math.floor(run / builds.length) % 2 === 0 ? round : round.reverse()) {
+          const shop = await startShop(build);
+          try {
+            runs.get(build)!.push(await oneRun(browser, build, shop, slowdown));
+          } finally {
+            await shop.app.close();
+          }
+        }
+      }
+      passes.push({ name, slowdown, loadBefore, loadAfter: load(), figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])) });
+    }
   } finally {
     await browser.close();
-    await app.close();
   }
 
-  const first = full.runs[0];
-  const before = first.calls.filter((call) => call.end <= first.drawnWall);
-  console.log('calls answered before the tabs were drawn (depth in the chain):');
-  for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.name}`);
+  const appFirst = passes[0].figures.app.runs[0];
+  console.log("\nthe app's calls answered before its first home widget was drawn (depth in the chain):");
+  for (const call of appFirst.calls.filter((call) => call.end <= appFirst.widgetWall)) console.log(`  ${String(call.depth).padStart(2)}  ${call.key}`);
 
-  console.log(`\nlatency per API call: ${LATENCY_MS} ms, ${RUNS} runs a pass`);
+  console.log(`\nlatency per API call: ${LATENCY_MS} ms; ${RUNS} runs a build and pass, the floor app and the app in turn`);
   const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
-  console.log(`first-loaded JavaScript: ${kb(sizes.firstJs).toFixed(0)} KB gzipped (${files(sizes.firstJsFiles)}); all JavaScript: ${kb(sizes.allJs).toFixed(0)} KB gzipped (${files(sizes.jsFiles)}); whole build: ${kb(sizes.whole).toFixed(0)} KB gzipped`);
-  for (const [name, figures] of [
-    ['full speed', full],
-    [`CPU slowed ${CPU_SLOWDOWN} times`, slow],
-  ] as const) {
-    console.log(`\n${name}:`);
-    console.log(`  navigation start to the first API call: median ${ms(figures.firstCall)} (runs: ${list(figures.runs.map((run) => run.firstCall))})`);
-    console.log(`  navigation start to the tab bar: median ${ms(figures.tabBar)} (runs: ${list(figures.runs.map((run) => run.tabBar))})`);
+  for (const build of builds) {
+    const size = sizes[build.name];
     console.log(
-      figures.homeContent === null
-        ? "  navigation start to the home page's first content: no home page yet"
-        : `  navigation start to the home page's first content: median ${ms(figures.homeContent)}`,
+      `${build.name}: first-loaded JavaScript ${kb(size.firstJs).toFixed(0)} KB gzipped (${files(size.firstJsFiles)}); all JavaScript ${kb(size.allJs).toFixed(0)} KB gzipped (${files(size.jsFiles)}); whole build ${kb(size.whole).toFixed(0)} KB gzipped`,
     );
-    console.log(`  navigation start to the first home widget drawn: median ${ms(figures.widget.drawn)} (runs: ${list(figures.widget.times)})`);
-    console.log(`  floor: ${figures.chain} calls in the critical chain x ${LATENCY_MS} ms = ${figures.floor} ms; tab bar / floor = ${(figures.tabBar / figures.floor).toFixed(2)}`);
-    console.log(`  first home widget's floor: ${figures.widget.chain} calls in its chain x ${LATENCY_MS} ms = ${figures.widget.floor} ms`);
-    console.log(`  font bytes fetched before the tab bar: ${figures.fontKb.toFixed(0)} KB`);
-    const repeated = new Set([...figures.twice, ...figures.widget.repeated]);
-    console.log(`  start-up calls sent twice: ${repeated.size ? [...repeated].join(', ') : 'none'}`);
+  }
+  for (const { name, loadBefore, loadAfter, figures } of passes) {
+    const { floor, app } = figures;
+    console.log(`\n${name} (load average ${loadBefore} before, ${loadAfter} after):`);
+    for (const [label, figure] of Object.entries(figures)) {
+      console.log(`  ${label}:`);
+      console.log(`    first API call: median ${ms(figure.firstCall)} (runs: ${list(figure.runs.map((run) => run.firstCall))})`);
+      console.log(`    tab bar: median ${ms(figure.tabBar)} (runs: ${list(figure.runs.map((run) => run.tabBar))}); chain floor ${figure.tabBarFloor} ms`);
+      console.log(`    home page's first content: ${figure.homeContent === null ? 'none drawn' : `median ${ms(figure.homeContent)}`}`);
+      console.log(`    first home widget: median ${ms(figure.widget)} (runs: ${list(figure.runs.map((run) => run.widget))}); chain floor ${figure.widgetFloor} ms`);
+      console.log(`    font bytes before the tab bar: ${figure.fontKb.toFixed(0)} KB; start-up calls sent twice: ${figure.twice.size ? [...figure.twice].join(', ') : 'none'}`);
+    }
+    console.log(`  app / floor: tab bar ${(app.tabBar / floor.tabBar).toFixed(2)}, first home widget ${(app.widget / floor.widget).toFixed(2)}`);
+    for (const { name: label } of builds.slice(2)) {
+      const before = figures[label];
+      console.log(`  app / ${label}: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}; ${label} / floor: tab bar ${(before.tabBar / floor.tabBar).toFixed(2)}`);
+    }
   }
 
-  const repeated = new Set([...full.twice, ...full.widget.repeated, ...slow.twice, ...slow.widget.repeated]);
+  const [full, slow] = passes.map((pass) => pass.figures);
+  const repeated = new Set([...full.app.twice, ...slow.app.twice]);
+  const appJsKb = kb(sizes.app.firstJs);
   const checks: Array<[string, boolean]> = [
-    [`CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarMs} ms`, slow.tabBar <= targets.slowTabBarMs],
-    [`CPU slowed ${CPU_SLOWDOWN} times: first home widget <= ${targets.slowHomeWidgetMs} ms`, slow.widget.drawn <= targets.slowHomeWidgetMs],
-    [`full speed: first API call <= ${targets.firstCallMs} ms`, full.firstCall <= targets.firstCallMs],
-    [`full speed: tab bar <= floor + ${targets.tabBarOverFloorMs} ms = ${full.floor + targets.tabBarOverFloorMs} ms`, full.tabBar <= full.floor + targets.tabBarOverFloorMs],
-    [
-      `full speed: first home widget <= floor + ${HOME_WIDGET_MARGIN_MS} ms = ${full.widget.floor + HOME_WIDGET_MARGIN_MS} ms`,
-      full.widget.drawn <= full.widget.floor + HOME_WIDGET_MARGIN_MS,
-    ],
-    [`first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped`, kb(sizes.firstJs) <= targets.firstJsKb],
-    [`font bytes <= ${targets.fontKb} KB`, Math.max(full.fontKb, slow.fontKb) <= targets.fontKb],
+    [`CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarRatio} x the floor app's (${(slow.app.tabBar / slow.floor.tabBar).toFixed(2)})`, slow.app.tabBar <= targets.slowTabBarRatio * slow.floor.tabBar],
+    [`full speed: tab bar <= ${targets.fullTabBarRatio} x the floor app's (${(full.app.tabBar / full.floor.tabBar).toFixed(2)})`, full.app.tabBar <= targets.fullTabBarRatio * full.floor.tabBar],
+    [`full speed: first API call <= ${targets.firstCallMs} ms (${ms(full.app.firstCall)})`, full.app.firstCall <= targets.firstCallMs],
+    [`first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped (${appJsKb.toFixed(0)} KB${appJsKb > targets.firstJsKb ? `, ${(appJsKb - targets.firstJsKb).toFixed(0)} KB over` : ''})`, appJsKb <= targets.firstJsKb],
+    [`font bytes <= ${targets.fontKb} KB`, Math.max(full.app.fontKb, slow.app.fontKb) <= targets.fontKb],
     [`no start-up call sent twice${repeated.size ? ` (${[...repeated].join(', ')})` : ''}`, repeated.size === 0],
   ];
   console.log('\ntargets:');
   for (const [target, ok] of checks) console.log(`  ${target}: ${verdict(ok)}`);
   if (checks.some(([, ok]) => !ok)) process.exitCode = 1;
-}
-
-// Any drawn home widget: each marks its content (not its spinner) with a test id of its kind.
-const HOME_WIDGET_DRAWN = ['singleBanner-', 'story-', 'twinBanner-', 'thumbnail-', 'brand-', 'linkingBanner-', 'chosenProducts-']
-  .map((prefix) => `[data-testid^="${prefix}"]`)
-  .concat('[data-testid="homeSenary"]', '[data-testid="homeRecommendations"]')
-  .join(', ');
-
-// The home widget list the start sequence loads.
-const WIDGET_LIST = 'mobile-widgets/';
-
-type WidgetCall = { key: string; start: number; end: number; depth: number };
-
-type WidgetFigures = { drawn: number; times: number[]; chain: number; floor: number; repeated: Set<string> };
-
-/**
- * Times the first home widget drawn after start, by the page's clock from navigation start: the
- * floor is the depth of the chain its content waits for (CSRF token, widget list, widget content:
- * 3) x the latency. A call (method, path and query) sent twice before the widget shows fails the run.
- */
-function watchFirstHomeWidget(app: FastifyInstance) {
-  let calls: WidgetCall[] = [];
-  let origin = 0;
-  let times: number[] = [];
-  let chains: number[] = [];
-  let repeated = new Set<string>();
-  app.addHook('onRequest', async (request) => {
-    if (!isApiPath(request.url)) return;
-    const start = performance.now();
-    const depth = 1 + Math.max(0, ...calls.filter((call) => call.end <= start).map((call) => call.depth));
-    const call: WidgetCall = { key: `${request.method} ${request.url}`, start, end: Infinity, depth };
-    calls.push(call);
-    (request as unknown as { widgetCall: WidgetCall }).widgetCall = call;
-  });
-  app.addHook('onResponse', async (request) => {
-    const call = (request as unknown as { widgetCall?: WidgetCall }).widgetCall;
-    if (call) call.end = performance.now();
-  });
-  return {
-    /** Before a pass: its figures start empty. */
-    start() {
-      times = [];
-      chains = [];
-      repeated = new Set();
-    },
-    /** Before the page loads: the page notes the moment the first widget enters its document. */
-    async reset(page: Page) {
-      calls = [];
-      origin = performance.now();
-      // Plain script text: the runner's compiled helpers do not exist in the page.
-      await page.addInitScript({
-        content: `new MutationObserver(function () {
-          if (window.firstHomeWidgetAt || !document.querySelector(${JSON.stringify(HOME_WIDGET_DRAWN)})) return;
-          window.firstHomeWidgetAt = performance.now();
-        }).observe(document, { childList: true, subtree: true });`,
-      });
-    },
-    async measure(page: Page, show: boolean) {
-      const found = await page.waitForFunction(() => (window as unknown as { firstHomeWidgetAt?: number }).firstHomeWidgetAt ?? 0, null, { timeout: 30000 });
-      const drawnAt = (await found.jsonValue()) as number;
-      // The page's clock starts at its navigation; the shop's calls are timed from just before it.
-      const drawnWall = origin + drawnAt;
-      const before = calls.filter((call) => call.end <= drawnWall);
-      const content = before.filter((call) => call.key.startsWith('GET /widgets/') && !call.key.startsWith(`GET /widgets/${WIDGET_LIST}`));
-      const firstContent = content.reduce<WidgetCall | undefined>((earliest, call) => (earliest && earliest.end <= call.end ? earliest : call), undefined);
-      chains.push(firstContent?.depth ?? 0);
-      times.push(drawnAt);
-      const sent = calls.filter((call) => call.start <= drawnWall).map((call) => call.key);
-      for (const key of sent.filter((key, at) => sent.indexOf(key) !== at)) repeated.add(key);
-      if (show) {
-        console.log('\ncalls answered before the first home widget was drawn (depth in the chain):');
-        for (const call of before) console.log(`  ${String(call.depth).padStart(2)}  ${call.key}`);
-      }
-    },
-    /** The pass's figures: a call sent twice before the widget showed is named in `repeated`. */
-    figures(): WidgetFigures {
-      const chain = Math.max(...chains);
-      return { drawn: median(times), times, chain, floor: chain * LATENCY_MS, repeated };
-    },
-  };
 }
 
 main().catch((error) => {

@@ -1,8 +1,8 @@
-import Constants from 'expo-constants';
+import { runningAppConfig } from '../../platform/appManifest';
 import type { ShopAddresses } from './addressSettings';
 
 // Read from the app config of the running build, never inlined at bundling (see addressSettings.ts).
-const overrides: ShopAddresses = Constants.expoConfig?.extra?.shopAddresses ?? {};
+const overrides: ShopAddresses = runningAppConfig()?.extra?.shopAddresses ?? {};
 
 const table = {
   BASE_URL: overrides.BASE_URL ?? 'https://api.brisquell.com/',

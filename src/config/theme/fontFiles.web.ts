@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { runningAppConfig } from '../../platform/appManifest';
 import type { FontFiles } from './fontFiles';
 
 /**
@@ -14,7 +14,7 @@ export const webFontFileNames: Record<keyof FontFiles, string> = {
   icon: 'icomoon.ttf',
 };
 
-const folder = `${Constants.expoConfig?.experiments?.baseUrl ?? ''}/fonts/`;
+const folder = `${runningAppConfig()?.experiments?.baseUrl ?? ''}/fonts/`;
 
 export const fontFiles = Object.fromEntries(
   Object.entries(webFontFileNames).map(([role, file]) => [role, { uri: folder + file }]),

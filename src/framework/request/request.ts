@@ -6,9 +6,9 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 import { splitCookiesString } from 'set-cookie-parser';
+import { runningAppConfig } from '../../platform/appManifest';
 import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { webViewCookies } from '../../platform/webViewCookies';
@@ -62,7 +62,7 @@ function defaultHeaders(): HeaderRecord {
   if (token) headers['x-csrftoken'] = token;
   headers['x-app-type'] = 'quelto-mobile';
   headers['x-app-device'] = Platform.OS === 'ios' ? 'ios' : 'android';
-  const slug = Constants.expoConfig?.slug;
+  const slug = runningAppConfig()?.slug;
   if (slug) headers['x-project-name'] = slug;
   headers['Cache-control'] = 'no-store';
   return headers;

@@ -92,6 +92,29 @@ describe('registration of rule maps', () => {
     expect(load).toHaveBeenCalled();
   });
 
+  it('reads a sheet or group that a family gives through a getter only when a class name reaches it', () => {
+    const loads: string[] = [];
+    // As a module loaded at first reading: once read, the entry is a plain value.
+    const lazy = (record: object, key: string, value: unknown) =>
+      Object.defineProperty(record, key, {
+        enumerable: true,
+        configurable: true,
+        get: () => {
+          loads.push(key);
+          Object.defineProperty(record, key, { value, enumerable: true });
+          return value;
+        },
+      });
+    const family = {};
+    lazy(family, '$rules_banner', { image: { width: 1 } });
+    lazy(family, 'widgets', { $rules_story: { ring: { margin: 3 } } });
+    lazy(family, '$rules_unused', { r: {} });
+    initStyles({ home: family });
+    expect(loads).toEqual([]);
+    expect(getStyle(['home.banner.image', 'home.widgets.story.ring', 'home.widgets.$rules_story.ring'])).toEqual([{ width: 1 }, { margin: 3 }, { margin: 3 }]);
+    expect(loads).toEqual(['$rules_banner', 'widgets']);
+  });
+
   it('adds the plain sheet name beside the prefixed key in every namespace', () => {
     const tree: Record<string, any> = buttonTree();
     initStyles(tree);

@@ -13,8 +13,13 @@ const RULES_PREFIX = '$rules_';
 
 let styleTree: Record<string, unknown> = {};
 
-/** Families the tree gives through a getter: their module is loaded, and registered, at first use. */
-let pendingFamilies = new Set<string>();
+/**
+ * Entries that their record gives through a getter (a family of the tree, a group or a sheet of a
+ * family): reading one loads its module, so it is registered at the first class name that reaches
+ * it, and the first screen evaluates only the sheets it draws.
+ */
+let pendingEntries = new WeakMap<object, Set<string>>();
+let pendingCount = 0;
 
 /**
  * The engine's own record test, looser than the utility one on purpose: anything whose
@@ -34,12 +39,12 @@ export function getRulesName(key: string): string | null {
  * (in the browser, style rules written into the page), and the start draws only a few of the tree's
  * sheets. Read once, the entry is a plain value like any other.
  */
-function registerSheet(record: Record<string, unknown>, sheetName: string, rules: Record<string, never>): void {
+function registerSheet(record: Record<string, unknown>, sheetName: string, rules: () => Record<string, never>): void {
   Object.defineProperty(record, sheetName, {
     configurable: true,
     enumerable: true,
     get() {
-      const sheet = StyleSheet.create(rules);
+      const sheet = StyleSheet.create(rules());
       Object.defineProperty(record, sheetName, { value: sheet, writable: true, configurable: true, enumerable: true });
       return sheet;
     },
@@ -49,37 +54,51 @@ function registerSheet(record: Record<string, unknown>, sheetName: string, rules
   });
 }
 
+const isGetter = (record: object, key: string) => typeof Object.getOwnPropertyDescriptor(record, key)?.get === 'function';
+
+function deferEntry(record: Record<string, unknown>, key: string): void {
+  const sheetName = getRulesName(key);
+  // A sheet's rules are read when the sheet is: its plain name can be registered unread.
+  if (sheetName) return registerSheet(record, sheetName, () => record[key] as Record<string, never>);
+  let pending = pendingEntries.get(record);
+  if (!pending) pendingEntries.set(record, (pending = new Set()));
+  if (!pending.has(key)) pendingCount++;
+  pending.add(key);
+}
+
 /**
  * Registers every "$rules_<sheet>" rule map a second time under its plain sheet name.
  * A value that is no record ends the walk of its record: sheets may export sizes beside
- * their rules, and whatever follows such a value is left alone.
+ * their rules, and whatever follows such a value is left alone. An entry given through a
+ * getter is left unread until a class name reaches it.
  */
-export function styleCreator(record: Record<string, unknown>, later?: ReadonlySet<string>): void {
+export function styleCreator(record: Record<string, unknown>): void {
   for (const key of Object.keys(record)) {
-    if (later?.has(key)) continue;
+    if (isGetter(record, key)) {
+      deferEntry(record, key);
+      continue;
+    }
     const value = record[key];
     if (!value || !isObject(value)) return;
     const sheetName = getRulesName(key);
-    if (sheetName) registerSheet(record, sheetName, value as Record<string, never>);
+    if (sheetName) registerSheet(record, sheetName, () => value as Record<string, never>);
     else styleCreator(value as Record<string, unknown>);
   }
 }
 
-const isGetter = (record: object, key: string) => typeof Object.getOwnPropertyDescriptor(record, key)?.get === 'function';
-
-/**
- * Registers the tree. A family that the tree gives through a getter is left for its first class
- * name: reading it would load its module, which the first screen may never need.
- */
+/** Registers the tree; entries given through getters wait for their first class name. */
 export function initStyles(styles: Record<string, unknown>): void {
   styleTree = styles;
-  pendingFamilies = new Set(Object.keys(styles).filter((key) => isGetter(styles, key)));
-  styleCreator(styles, pendingFamilies);
+  pendingEntries = new WeakMap();
+  pendingCount = 0;
+  styleCreator(styles);
 }
 
-function registerPending(family: string): void {
-  if (!pendingFamilies.delete(family)) return;
-  const value = styleTree[family];
+function registerPending(record: object, key: string): void {
+  const pending = pendingEntries.get(record);
+  if (!pending?.delete(key)) return;
+  pendingCount--;
+  const value = (record as Record<string, unknown>)[key];
   if (value && isObject(value)) styleCreator(value as Record<string, unknown>);
 }
 
@@ -96,10 +115,9 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 function lookup(name: unknown): StyleEntry {
   if (!name || typeof name !== 'string') return undefined;
   let current: unknown = styleTree;
-  const steps = name.split('.');
-  if (pendingFamilies.size > 0) registerPending(steps[0]);
-  for (const step of steps) {
+  for (const step of name.split('.')) {
     if (current === null || typeof current !== 'object' || !hasOwn(current, step)) return undefined;
+    if (pendingCount > 0) registerPending(current, step);
     current = (current as Record<string, unknown>)[step];
   }
   return current as StyleEntry;

@@ -1,3 +1,4 @@
+import { onFirstRead } from '../../config/onFirstRead';
 import { $rules_barcodeGenerator } from './barcodeGenerator';
 import { $rules_boxGrid } from './boxGrid';
 import { $rules_carouselImageViewer } from './carouselImageViewer';
@@ -13,20 +14,20 @@ import { $rules_search } from './search';
 import { sidebar } from './sidebar';
 import { $rules_smsVerification } from './smsVerification';
 
-/** Components that several pages share. */
-export const components = {
-  $rules_barcodeGenerator,
-  $rules_boxGrid,
-  $rules_carouselImageViewer,
-  $rules_currencyInfo,
-  $rules_imageViewer,
-  $rules_languageInfo,
-  $rules_pickerModal,
-  $rules_productBasketOffer,
-  $rules_promotion,
-  $rules_search,
-  $rules_smsVerification,
-  header,
-  questionModal,
-  sidebar,
-};
+/** Components that several pages share; each sheet and group is loaded when a class name first reaches it. */
+export const components = onFirstRead({
+  $rules_barcodeGenerator: () => $rules_barcodeGenerator,
+  $rules_boxGrid: () => $rules_boxGrid,
+  $rules_carouselImageViewer: () => $rules_carouselImageViewer,
+  $rules_currencyInfo: () => $rules_currencyInfo,
+  $rules_imageViewer: () => $rules_imageViewer,
+  $rules_languageInfo: () => $rules_languageInfo,
+  $rules_pickerModal: () => $rules_pickerModal,
+  $rules_productBasketOffer: () => $rules_productBasketOffer,
+  $rules_promotion: () => $rules_promotion,
+  $rules_search: () => $rules_search,
+  $rules_smsVerification: () => $rules_smsVerification,
+  header: () => header,
+  questionModal: () => questionModal,
+  sidebar: () => sidebar,
+});

@@ -1,5 +1,6 @@
+import { onFirstRead } from '../../config/onFirstRead';
 import { $rules_gridElements } from './gridElements';
 import { widgets } from './widgets';
 
 /** The home page and its widgets. */
-export const homePage = { $rules_gridElements, widgets };
+export const homePage = onFirstRead({ $rules_gridElements: () => $rules_gridElements, widgets: () => widgets });

@@ -1,0 +1,3 @@
+import type { ExpoConfig } from 'expo/config';
+
+export type RunningAppConfig = ExpoConfig;
