@@ -40,6 +40,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
       setIsReady(false);
       subscription.remove();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the shell starts once, with the props it mounted with
   }, []);
 
   return (

@@ -42,8 +42,7 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
       // A sign-out replaces the record with one without a user: back to the start.
       if (!authRecord?.user) navigationReset([{ name: 'App' }]);
       // Runs again only when the auth record is replaced.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [authRecord]);
+    }, [authRecord, dispatch]);
 
     return grid({
       navigation,
