@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
