@@ -1,4 +1,4 @@
-// The whole check: type-check, Jest, web export, phone bundle, browser tests.
+// The whole check: type-check, lint, Jest, web export, phone bundle, browser tests.
 // Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -38,6 +38,7 @@ function freePort() {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.']);
 step('layers', 'node', ['scripts/checkLayers.mjs']);
 
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'brisquell-jest-')), 'report.json');
