@@ -24,4 +24,11 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
+  {
+    files: ['src/containers/**/model.ts'],
+    rules: {
+      // A model's interface names fields it holds only when the answer filled them; class fields would make each one, filled or not.
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
 );

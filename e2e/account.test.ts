@@ -15,16 +15,6 @@ async function shot(page: Page, name: string) {
   await screenshot(page, `account-${name}`);
 }
 
-async function signInByEmail(page: Page, password: string) {
-  await tap(page.getByTestId('tab-AccountTab'));
-  await visible(page, 'page-SignIn').waitFor();
-  await typeInto(visible(page, 'lookupInput'), EMAIL);
-  await tap(visible(page, 'lookupButton'));
-  await typeInto(visible(page, 'emailLoginPassword'), password);
-  await tap(visible(page, 'emailLoginButton'));
-}
-
-
 test('a forgotten password: the mail asked for from the e-mail modal, the link opens the new-password page, and the new password signs in', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];

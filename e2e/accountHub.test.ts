@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import { openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, skipInvitation, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { hook, openApp, screenshot, signIn, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -10,7 +10,6 @@ after(async () => env?.stop());
 // The browser's own buttons: a step inside the app changes no document.
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const forward = (page: Page) => page.goForward({ waitUntil: 'commit' });
-const pathOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname);
 /** The address bar comes to show this path. */
 const atAddress = (page: Page, path: string) => page.waitForFunction((wanted) => decodeURIComponent(location.pathname) === wanted, path);
 

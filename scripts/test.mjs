@@ -1,4 +1,4 @@
-// The whole check: type-check, Jest, web export, phone bundle, browser tests.
+// The whole check: type-check, lint, Jest, web export, phone bundle, browser tests.
 // Ends with one line "N passed, N failed" and a non-zero exit on any failure.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -22,7 +22,8 @@ function run(title, command, args, options = {}) {
 /** A build step counts as one check. */
 function step(title, command, args, options) {
   const ok = run(title, command, args, options).status === 0;
-  ok ? passed++ : failed++;
+  if (ok) passed++;
+  else failed++;
   return ok;
 }
 
@@ -37,6 +38,7 @@ function freePort() {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.']);
 step('layers', 'node', ['scripts/checkLayers.mjs']);
 
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'brisquell-jest-')), 'report.json');
@@ -60,7 +62,8 @@ if (step('production web export', 'npx', ['expo', 'export', '--platform', 'web',
   const bundles = readdirSync('dist/web-production', { recursive: true }).filter((name) => String(name).endsWith('.js'));
   const leaks = bundles.filter((name) => /__brisquell|kitSample/.test(readFileSync(path.join('dist/web-production', String(name)), 'utf8')));
   console.log(leaks.length === 0 ? 'The production web bundle holds no test hook.' : `Test hook in the production web bundle: ${leaks.join(', ')}`);
-  leaks.length === 0 ? passed++ : failed++;
+  if (leaks.length === 0) passed++;
+  else failed++;
 }
 step('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist/android', '--no-bytecode'], { env: buildEnv });
 

@@ -1,6 +1,6 @@
 import type { Translation } from './common';
 
-type WithMessage<T = {}> = T & { message: Translation };
+type WithMessage<T = unknown> = T & { message: Translation };
 
 /** A field's constraints: kind to options, each option record carrying its message. */
 export type ConstraintSet = {

@@ -61,6 +61,7 @@ function fullyDecoded(piece: string): string | undefined {
  * has none that could be shown: a foreign address, or one that would climb out of the app's folder.
  */
 export function appPathOf(url: unknown, shopAddresses: string[]): string | undefined {
+  // eslint-disable-next-line no-control-regex -- control characters are what an address must not hold
   if (typeof url !== 'string' || url.trim() === '' || /[\s\u0000-\u001f\u007f\\]/.test(url)) return undefined;
   let path = url;
   if (isWholeAddress(url)) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ComponentType } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
@@ -40,6 +40,7 @@ export function AppRouter({ initialProps, router: Router, dataContainers }: AppR
       setIsReady(false);
       subscription.remove();
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the shell starts once, with the props it mounted with
   }, []);
 
   return (

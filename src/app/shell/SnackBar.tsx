@@ -59,7 +59,7 @@ export function SnackBar() {
     // Closing wins when both flags are set.
     if (closeAnimation) Animated.timing(maxHeight, { toValue: 0, duration: ANIMATION_DURATION, useNativeDriver: false }).start();
     else if (open) Animated.timing(maxHeight, { toValue: FULL_HEIGHT, duration: ANIMATION_DURATION, useNativeDriver: false }).start();
-  }, [open, closeAnimation]);
+  }, [open, closeAnimation, maxHeight]);
 
   if (!open) return null;
 

@@ -47,8 +47,7 @@ export function Agreement({ agreement }: AgreementProps) {
 
   useEffect(() => {
     load();
-    // Once: a new request goes out only on "Tekrar Dene".
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once: a new request goes out only on "Tekrar Dene"
   }, []);
 
   if (state.loading) return <Spinner styleName="centerPadding" />;

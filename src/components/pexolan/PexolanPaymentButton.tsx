@@ -80,7 +80,7 @@ export function PexolanPaymentButton({
       // The quick-add dialog closed, or another check took over: this press is over.
       checkStarted.current = false;
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new check result acts; the page and the payment are read as they stand then
   }, [productVariantValidation, variantValidationType]);
 
   return (

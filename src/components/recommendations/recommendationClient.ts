@@ -56,7 +56,7 @@ export function useRecommendations(query: RecommendationQuery): RecommendationsS
         (result) => mounted.current && setState((previous) => ({ ...previous, loading: false, result })),
         () => mounted.current && setState((previous) => ({ ...previous, loading: false, failed: true })),
       );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: a row never refreshes
   }, []);
 
   return state;

@@ -4,8 +4,10 @@
  * the two emoji of that block (‼ and ⁉) stay in.
  */
 const EMOJI = '[\\u203C\\u2049\\u20D0-\\u27BF\\uE000-\\uF8FF\\u{1F000}-\\u{1F7FF}\\u{1F910}-\\u{1F9FF}]';
+/* eslint-disable no-misleading-character-class -- the combining marks for symbols (keycaps, enclosing circles) are meant */
 const HAS_EMOJI = new RegExp(EMOJI, 'u');
 const ALL_EMOJI = new RegExp(EMOJI, 'gu');
+/* eslint-enable no-misleading-character-class */
 
 const NOT_DIGIT = /[^0-9]/g;
 const NOT_TURKISH_LETTER_OR_BLANK = /[^a-zA-ZçÇğĞıİöÖşŞüÜ ]/g;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { urls } from '../../config/integrationMaps/urls';
 import { ServiceContainer } from '../registry/ServiceContainer';

@@ -31,8 +31,7 @@ export function useFetch<T = any>(slug: string): FetchResult<T> {
 
   useEffect(() => {
     fetchData();
-    // Once at first show: a later slug loads only through fetchData.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once at first show: a later slug loads only through fetchData
   }, []);
 
   return [data, loading, error, fetchData];

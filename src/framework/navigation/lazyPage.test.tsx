@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { staticTextMaps } from '../../config';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { noticeTypes, type AlertOptions } from '../services/notices';

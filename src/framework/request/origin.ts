@@ -8,6 +8,7 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * undefined rather than a guess.
  */
 export function originOf(address: unknown, relativeTo?: string): string | undefined {
+  // eslint-disable-next-line no-control-regex -- control characters are what an address must not hold
   if (typeof address !== 'string' || /[\s\u0000-\u001f\u007f]/.test(address)) return undefined;
   let whole = address;
   if (/^[/\\]{2}/.test(address)) {

@@ -24,6 +24,7 @@ export function DeepLinkServiceProvider(): null {
 
   useEffect(() => {
     if (app.notification && !app.isHandleDeeplinkInPushInteraction && started) handleDeeplinkInPushInteraction();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handled flag is read as it stands: its own change starts nothing
   }, [app.notification, started]);
 
   return null;

@@ -51,7 +51,7 @@ export function NetworkModal(): null {
     if (!init) return;
     if (isConnected === false) raise();
     else dispatch(hideAlert());
-  }, [isConnected, init, raise]);
+  }, [isConnected, init, raise, dispatch]);
 
   return null;
 }

@@ -83,7 +83,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         inputRange: [-SCREEN_HEIGHT, -barHeight, barHeight, SCREEN_HEIGHT],
         outputRange: [SCREEN_HEIGHT - barHeight, 0, 0, SCREEN_HEIGHT - barHeight],
       }),
-    [barHeight],
+    [barHeight, bottomSheetAnimation],
   );
 
   const slideTo = (toValue: number, onEnd?: (finished: boolean) => void) =>
@@ -97,6 +97,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     latest.current.onDismiss();
     // A present() that interrupts the slide keeps the sheet shown.
     slideTo(SCREEN_HEIGHT, (finished) => finished && setVisible(false));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: slideTo and the animated values act the same at every render
   }, []);
 
   const present = useCallback(() => {
@@ -108,6 +109,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     currentIndex.current = start + 1;
     restingOffset.current = -pixels;
     setVisible(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: slideTo and the animated values act the same at every render
   }, []);
 
   useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
@@ -141,6 +143,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
         currentIndex.current = index;
       },
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made once: the hosted tree keeps the handlers it was handed
     [],
   );
 
@@ -167,7 +170,7 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       hidden.remove();
       back.remove();
     };
-  }, []);
+  }, [bottomSheetAnimation, dismiss]);
 
   if (!visible) return null;
 

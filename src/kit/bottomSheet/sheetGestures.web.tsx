@@ -1,4 +1,4 @@
-import React, { cloneElement, useMemo, type ReactElement } from 'react';
+import { cloneElement, useMemo, type ReactElement } from 'react';
 import { PanResponder, type GestureResponderHandlers } from 'react-native';
 
 // The browser's own pointer events serve here: the gesture handler's web build is a large part of

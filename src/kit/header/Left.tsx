@@ -12,7 +12,7 @@ function LeftPart({ content, onLayout }: LeftProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const params = (route.params ?? {}) as HeaderRouteParams;
-  // Whether a screen lives in the drawer does not change while it keeps its name.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- whether a screen lives in the drawer does not change while it keeps its name
   const isDrawerScreen = useMemo(() => params.isDrawerScreen === true, [route.name]);
 
   const hidden = params.backButtonVisible === false || isExcluded(params, 'left');

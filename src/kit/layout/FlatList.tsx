@@ -90,7 +90,7 @@ export function FlatList<T>({
   // what it was made with and a new batch size makes a new list (see `key` below).
   const reportSeen = useMemo(
     () => makeSeenReporter(seen.current, keyExtractor, itemsPerView, onViewItems),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handler keeps what it was made with; only a new batch size makes a new one
     [itemsPerView],
   );
   // The toolkit needs a key per row to draw; the seen list keeps to the caller's keys.

@@ -91,7 +91,7 @@ export function Image({ source, className = '', defaultStyle, containerSize, res
     return () => {
       current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address or picture number measures again; a new source object for the same picture does not
   }, [containerSize, resizeType, uri, typeof source === 'number' ? source : undefined]);
 
   const style = useMemo(() => [measured, ...getStyle(className, defaultStyle)], [measured, className, defaultStyle]);

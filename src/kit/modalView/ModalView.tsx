@@ -15,6 +15,7 @@ export function ModalView({ children }: { children?: ReactNode }): null {
     return () => {
       dispatch(hideModalView());
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: later children are not handed over
   }, []);
   return null;
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
@@ -42,8 +42,7 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
       // A sign-out replaces the record with one without a user: back to the start.
       if (!authRecord?.user) navigationReset([{ name: 'App' }]);
       // Runs again only when the auth record is replaced.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [authRecord]);
+    }, [authRecord, dispatch]);
 
     return grid({
       navigation,

@@ -100,7 +100,7 @@ function AddressCard({ controller, address, position }: CardProps) {
 /** The address book: the add button, the cards, and the next page on demand. */
 export function AddressGrid(controller: AddressController) {
   const { props, texts } = controller;
-  const { navigation, route, address, pending, initialSuccess, loadFailed, next, infinitePending } = props;
+  const { navigation, address, pending, initialSuccess, loadFailed, next, infinitePending } = props;
   return (
     <Container className={css('mainContainer')}>
       <View testID="page-Address" defaultStyle={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -91,14 +91,12 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       load();
       dispatch(containers.checkout.actions.fetchCheckout());
       favouriteStatus();
-      // Once per screen instance; a refocus fetches nothing.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen instance; a refocus fetches nothing
     }, []);
 
     useEffect(() => {
       if (Array.isArray(products) && products.length > 0) favouriteStatus();
-      // Each replaced product list, not each new user or flag.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each replaced product list, not each new user or flag
     }, [products]);
 
     const error = basketSlice.error ?? {};

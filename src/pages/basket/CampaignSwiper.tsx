@@ -16,8 +16,7 @@ function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
       setCurrent(0);
       scroll.current?.scrollTo({ x: 0, animated: true });
     }
-    // Only a change in the number of items moves the index back.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change in the number of items moves the index back
   }, [items.length]);
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCurrent(Math.round(event.nativeEvent.contentOffset.x / WINDOW_WIDTH));

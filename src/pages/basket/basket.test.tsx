@@ -4,7 +4,7 @@ jest.mock('../../platform/secureStorage', () => require('../../containers/testin
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { signIn, setUpShop, type Shop, type TestStore } from '../../containers/testing/shopHarness';
+import { signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { createFavouriteContainer } from '../../containers/favourite';
 import { createFavouriteListContainer } from '../../containers/favouriteList';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';

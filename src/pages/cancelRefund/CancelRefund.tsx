@@ -65,8 +65,7 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
     useEffect(() => {
       dispatch(actions.initialState());
       dispatch(actions.fetchCancellationReason());
-      // Once per visit.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
     }, []);
 
     // Without line-by-line picking the whole order is asked for: every line still open gets "Other".
@@ -79,7 +78,7 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
         dispatch(actions.selectItem(item.id, true));
         dispatch(actions.selectReason(other, item.id));
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- again only for a new detail, new reasons or a new cancellable flag
     }, [slice.orderDetail, slice.reasons, order.isCancellable]);
 
     const pendingReasons = Boolean(slice.pendingReasons);

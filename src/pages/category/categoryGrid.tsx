@@ -20,7 +20,7 @@ const DEPTH = 3;
 
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function categoryGrid({ navigation, pending, categories, getItems, listDirector }: CategoryGridProps) {
+export const categoryGrid = function CategoryGrid({ navigation, pending, categories, getItems, listDirector }: CategoryGridProps) {
   const scenes = useRef<SlideScenesHandle>(null);
   const [activeScene, setActiveScene] = useState<Partial<Scene>>({});
   const [activeIndex, setActiveIndex] = useState(0);
@@ -105,4 +105,4 @@ export function categoryGrid({ navigation, pending, categories, getItems, listDi
       )}
     </Container>
   );
-}
+};

@@ -46,8 +46,7 @@ export const checkoutSuccessPage = pageFactory((grid: (page: CheckoutSuccessReco
         mounted.current = false;
         goToHome();
       };
-      // Once per page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
     }, []);
 
     useEffect(() => {

@@ -27,8 +27,7 @@ export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | 
       if (typeof actions?.getInitialProduct !== 'function') return;
       setBefore({ product: (store.getState() as any).combineDetail?.product });
       dispatch(actions.getInitialProduct(url));
-      // Loads once, when the page mounts.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the page mounts
     }, []);
 
     const started = before !== undefined;

@@ -38,8 +38,7 @@ export const couponsPage = pageFactory((grid: (page: CouponsPageRecord) => React
     useEffect(() => {
       dispatch(containers.coupons.actions.fetchCoupons());
       // Once per visit.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     return grid({
       basketOffers: listOf(slice.basketOffers),

@@ -20,8 +20,7 @@ export function ForgotPasswordGrid({ pageContext }: { pageContext: ForgotPasswor
   useEffect(() => {
     const params = route.params;
     if (params?.deepLinkControl) navigation.replace('ResetPassword', { userId: params.userId, token: params.token });
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page first shows
   }, []);
 
   const onEmail = (typed: string) => {

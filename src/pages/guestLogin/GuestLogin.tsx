@@ -28,8 +28,7 @@ export const guestLoginPage = pageFactory((grid: (page: GuestLoginRecord) => Rea
     useEffect(() => {
       dispatch(containers.checkout.actions.initialState());
       // Once per page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     useEffect(() => {
       if (user) navigation.replace('Checkout', { title: staticText('checkout', 'PAGE_TITLE'), safelyTranslation: true });

@@ -60,11 +60,11 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
         current = false;
         clearTimeout(watchdog);
       };
-    }, []);
+    }, [dispatch]);
 
     useEffect(() => {
       if (failed && !left.current) dispatch(showAlert(networkNotice(retry)));
-    }, [failed]);
+    }, [failed, dispatch, retry]);
 
     // The language provider keeps the callback it mounted with; only stable values are used here.
     const onInitEnd = useCallback(() => {
@@ -80,6 +80,7 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
       if (!ready || left.current) return;
       left.current = true;
       leave(slices.widgets?.widgets, navigation);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- leaves once, when ready: later slices or a new navigation do not count
     }, [ready]);
 
     return (

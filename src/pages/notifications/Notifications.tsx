@@ -50,8 +50,7 @@ export const notificationsPage = pageFactory((grid: (page: NotificationsPageReco
     useEffect(() => {
       dispatch(containers.notifications.actions.fetchProfile());
       // Once per visit.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     return grid({
       navigation,

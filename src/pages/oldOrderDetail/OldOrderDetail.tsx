@@ -24,8 +24,7 @@ export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord
 
     useEffect(() => {
       dispatch(containers.oldOrders.actions.fetchOldOrderDetail(orderId));
-      // Once per opening.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
     }, []);
 
     return grid({

@@ -25,8 +25,7 @@ export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => React
     useEffect(() => {
       dispatch(containers.oldOrders.actions.fetchOldOrders('', 1));
       // Once per opening.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     return grid({
       dispatch,

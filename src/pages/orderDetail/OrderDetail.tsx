@@ -25,8 +25,7 @@ export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => R
 
     useEffect(() => {
       dispatch(containers.orders.actions.fetchOrderDetail(orderId));
-      // Once per opening.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
     }, []);
 
     const order = isOrder(slice.orderDetail, orderId) ? slice.orderDetail : {};

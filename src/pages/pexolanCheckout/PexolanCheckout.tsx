@@ -40,8 +40,7 @@ export const pexolanCheckoutPage = pageFactory((grid: (page: PexolanCheckoutReco
       // A completion left by an earlier checkout would keep the cancel of this one from being sent.
       if (completed === true) dispatch({ type: containers.webCheckout.constants.CLEAR_ORDER });
       setLoading(true);
-      // Once per page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
     }, []);
 
     useEffect(() => {

@@ -91,7 +91,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   useEffect(() => {
     controller.setQuantity(quantityStep(loaded));
     setRoute();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a (new) product arriving does this, not a new controller or title callback
   }, [loaded?.name]);
 
   // Back from a brand list, which left `product` in these params: the page's own product again.

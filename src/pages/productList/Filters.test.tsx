@@ -1,14 +1,12 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { FlatList, Modal } from 'react-native';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { settle, signIn, setUpShop } from '../../containers/testing/shopHarness';
-import { navigationRef } from '../../framework/navigation/navigationHandle';
+import { settle, setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
-import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
 const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
@@ -16,7 +14,6 @@ jest.setTimeout(20000);
 
 
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
-const whole = { routeName: 'AppProductList', url: '/list/', title: 'Tümü', safelyTranslation: true };
 
 const listCalls = (path = '/list/') => shop.urls().filter((url) => url.startsWith(`${path}?`));
 
@@ -26,8 +23,6 @@ function open(params: Record<string, unknown>, options: { below?: any[]; road?: 
   return { road, page };
 }
 
-const grid = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.numColumns === 2)!;
-const reachEnd = () => act(() => grid().props.onEndReached({ distanceFromEnd: 10 }));
 const loaded = (road: ReturnType<typeof catalogueRoad>, name = 'AppProductList') => () => {
   const route = road.slice('productList')[name];
   expect(route).toMatchObject({ pending: false, initialSuccess: true });

@@ -1,7 +1,7 @@
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 
-import { FlatList, Modal } from 'react-native';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, signIn, setUpShop } from '../../containers/testing/shopHarness';
 import { StackActions } from '@react-navigation/native';

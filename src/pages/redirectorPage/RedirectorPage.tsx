@@ -39,6 +39,7 @@ export function redirectorContainer(Layout: ComponentType<RedirectorLayoutProps>
       return () => {
         mounted = false;
       };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the shown flag is read once
     }, []);
 
     const onContinue = () => {

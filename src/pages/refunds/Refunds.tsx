@@ -25,8 +25,7 @@ export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode
     useEffect(() => {
       dispatch(containers.orders.actions.fetchRefunds('', 1));
       // Once per opening.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     return grid({
       pending: Boolean(slice.pending),

@@ -16,7 +16,7 @@ export const LOOKUP_FAILED = { tr: 'Adres bilgileri şu an yüklenemedi. Lütfen
 
 function SaveAddressLayout(controller: SaveAddressController) {
   const { props, getFormValue, handleOnChange } = controller;
-  const { navigation, route, pending, success, validation, apiError, lookupFailed } = props;
+  const { pending, success, validation, apiError, lookupFailed } = props;
   const messages = (field: keyof AddressForm) => [validation[field], apiError[field]];
   const company = getFormValue('type') === 'company';
   const picker = (testID: string, name: 'cities' | 'townships' | 'districts', field: 'city' | 'township' | 'district', placeholder: string, onPick: (value: unknown) => void) => (

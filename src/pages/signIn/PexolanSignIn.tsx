@@ -53,8 +53,7 @@ export function PexolanSignIn({
       login(response.params ?? {});
     }
     authActions()?.endPexolanPrompt();
-    // Only a new result acts: a link stored later does not sign in by itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new result acts: a link stored later does not sign in by itself
   }, [response]);
 
   useEffect(() => () => authActions()?.endPexolanPrompt(), []);

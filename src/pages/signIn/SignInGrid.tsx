@@ -31,7 +31,7 @@ const bodyOf = (response: unknown) => (response as { data?: any } | null)?.data;
 /** The sign-in screen: one field for an e-mail address or a phone number, and what follows from it. */
 export function SignInGrid(controller: SignInController) {
   const { props, state, handleOnChange, handleLogin, handlePexolanLogin } = controller;
-  const { navigation, route, validation, apiError, pending } = props;
+  const { navigation, validation, apiError, pending } = props;
   const [lookupText, setLookupText] = useState('');
   const [lookupError, setLookupError] = useState<LookupError>(undefined);
   const [busy, setBusy] = useState(false);

@@ -45,7 +45,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     restart();
     setDigits(emptyCode());
     setRefusal(undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each showing and hiding only: a new resend time waits for the next one
   }, [visible]);
 
   const handleSendCode = async () => {

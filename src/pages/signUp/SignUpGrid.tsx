@@ -29,8 +29,7 @@ export function SignUpGrid(controller: SignUpController) {
     if (typeof newsLetterEmail === 'string' && newsLetterEmail !== '') handleOnChange('email', newsLetterEmail);
     if (userInfo?.email) handleOnChange('email', userInfo.email);
     if (prefilledPhone) handleOnChange('phone', prefilledPhone);
-    // Once, when the page first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the page first shows
   }, []);
 
   const checked = controller.checkedForm;

@@ -66,8 +66,7 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
         mounted = false;
       };
       // Once per page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
+    }, [dispatch]);
 
     useEffect(() => {
       const ours = reported.current.address || reported.current.message;

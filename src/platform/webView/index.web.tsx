@@ -101,7 +101,6 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     latest.current.onLoadStart?.({ nativeEvent: state(true) });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, html]);
 
   useEffect(() => {
@@ -114,7 +113,6 @@ export function WebView(props: WebViewProps) {
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onFrameLoad = () => {
@@ -170,7 +168,6 @@ export function WebView(props: WebViewProps) {
         runScript(sameOriginWindow(frame.current), script);
       },
     }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [uri],
   );
 

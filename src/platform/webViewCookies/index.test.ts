@@ -6,9 +6,6 @@ jest.mock('@preeternal/react-native-cookie-manager', () => ({ __esModule: true, 
 
 const { storedCookie, webViewCookies } = jest.requireActual('./index') as typeof import('./index');
 
-const SHOP = 'https://www.brisquell.test/';
-const SUBDOMAIN = 'https://pay.www.brisquell.test/';
-
 test.each([
   [
     'a session cookie with its expiry, version and flags',

@@ -20,6 +20,7 @@ export function StartStandIn({ navigation }: { navigation: StartNavigation }) {
     return () => {
       mounted = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: the stand-in leaves for the app once
   }, []);
   return <View testID="page-Initial" />;
 }

@@ -1,4 +1,4 @@
-import { keySelectorMapper, PairField, type Selector } from '../../../framework/container/BaseContainer';
+import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';

@@ -53,7 +53,7 @@ export class MenuMappers {
 
   isShownOnApp = (entry: unknown): boolean => {
     const map = this.$menu.CATEGORY;
-    if (Boolean(objectSelector(entry, map.VISIBLE_ATTRIBUTE))) return objectSelector(entry, map.VISIBLE_CONDITION) === 't';
+    if (objectSelector(entry, map.VISIBLE_ATTRIBUTE)) return objectSelector(entry, map.VISIBLE_CONDITION) === 't';
     return Boolean(objectSelector(entry, map.ID));
   };
 

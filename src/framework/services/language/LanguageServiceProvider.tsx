@@ -44,7 +44,7 @@ export async function initLanguage({ onInitEnd, forceFontLoad = false }: Languag
 export function LanguageServiceProvider(props: LanguageServiceProviderProps): null {
   useEffect(() => {
     initLanguage(props).catch(() => {});
-    // once per mount, with the props it mounted with
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount, with the props it mounted with
   }, []);
   return null;
 }

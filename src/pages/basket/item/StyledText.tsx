@@ -11,7 +11,7 @@ export function StyledText({ text, clickableText, defaultTextStyle, boldTextStyl
   const [segments, setSegments] = useState<TextSegment[]>([]);
   useEffect(() => {
     setSegments(splitBold(Language.translate(text)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- split once, after the first display: later texts are not taken up
   }, []);
   return (
     <Text className={defaultTextStyle} safelyTranslation align="center">

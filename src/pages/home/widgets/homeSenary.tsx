@@ -22,7 +22,7 @@ export function chooseTrends<T>(list: T[], random: () => number = Math.random): 
 }
 
 /** Season trends: four entries of the fixed "home-senary" widget, chosen anew at every draw. */
-export function homeSenary(_props: unknown) {
+export const homeSenary = function HomeSenary(_props: unknown) {
   const { loading, failed, content: body } = useWidgetContent(SLUG, keepBody);
   // The list read once from the body, so each draw reshuffles the order the previous one left.
   const list = useRef<unknown[] | null>(null);
@@ -59,4 +59,4 @@ export function homeSenary(_props: unknown) {
       </View>
     </View>
   );
-}
+};

@@ -20,7 +20,6 @@ export function useImagesLoading(waitedPositions: number[] | null): { loading: b
   const report = useCallback((position: number) => {
     reported.current.add(position);
     if (allReported()) setLoading(false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -31,7 +30,6 @@ export function useImagesLoading(waitedPositions: number[] | null): { loading: b
     }
     const timer = setTimeout(() => setLoading(false), IMAGE_WAIT_MS);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, loading]);
 
   return { loading, report };

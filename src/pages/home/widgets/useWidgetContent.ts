@@ -30,8 +30,7 @@ export function useWidgetContent<C>(slug: string, build: (response: WidgetRespon
         if (mounted.current) setState({ loading: false, failed: true, content: undefined });
       },
     );
-    // Once at mount: the contract has no refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once at mount: the contract has no refresh
   }, []);
 
   return state;

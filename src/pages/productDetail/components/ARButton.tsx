@@ -41,7 +41,7 @@ export function ARButton({ pk }: { pk?: ProductKey }) {
     return () => {
       mounted = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the button first draws: the model is looked up once
   }, []);
 
   if (!present(pk) || !modelName) return null;

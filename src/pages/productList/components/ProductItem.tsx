@@ -68,7 +68,7 @@ function ProductItemCard({ item, navigation, options, selectItemImpression, badg
         PRESS_DEBOUNCE_MS,
         { leading: true, trailing: false },
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new debounce only for a new item, so that a re-render keeps the pending press
     [item],
   );
   useEffect(() => () => onPress.cancel(), [onPress]);
@@ -78,7 +78,7 @@ function ProductItemCard({ item, navigation, options, selectItemImpression, badg
     if (image === undefined) return;
     const viewProductPhoto = containerActions('app').viewProductPhoto;
     if (typeof viewProductPhoto === 'function') dispatch(viewProductPhoto({ index: 0, product: item }));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one photo view per image, not per new item record
   }, [image]);
 
   const showPrices = !item?.isCombine || item?.priceShow;
