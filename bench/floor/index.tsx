@@ -82,10 +82,10 @@ function Initial({ navigation }: { navigation: NavigationProp<Record<string, und
       await dispatch(ask('csrf', CSRF));
       await Promise.all(Object.entries(startCalls).map(([key, url]) => dispatch(ask(key, url))));
     })();
-  }, []);
+  }, [dispatch]);
   useEffect(() => {
     if (ready) navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-  }, [ready]);
+  }, [ready, navigation]);
   return <Page name="Initial" />;
 }
 
