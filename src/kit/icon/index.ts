@@ -1,4 +1,0 @@
-export { Icon } from './Icon';
-export type { IconProps } from './Icon';
-export { IconButton } from './IconButton';
-export type { IconButtonProps } from './IconButton';

@@ -1,2 +1,0 @@
-export { getRulesName, getStyle, getStyleTree, initStyles, isObject, styleBuilder, styleCreator } from './styleEngine';
-export type { ClassName, StyleEntry, StyleList } from './styleEngine';

@@ -1,4 +1,0 @@
-export { Text } from './Text';
-export type { TextProps } from './Text';
-export { fonts, getFontFamily } from './fonts';
-export type { FontRole } from './fonts';

@@ -1,2 +1,0 @@
-export { TouchableOpacity } from './TouchableOpacity';
-export type { TouchableOpacityProps } from './TouchableOpacity';

@@ -1,2 +1,0 @@
-export { Validation } from './Validation';
-export type { ValidationList, ValidationProps } from './Validation';
