@@ -10,11 +10,11 @@ import { navigationStore } from './testing/navigationStore';
 // These tests are about navigation: the start page leaves for the app without a shop.
 jest.mock('../../pages/initial', () => ({ Initial: require('./testing/StartStandIn').StartStandIn }));
 // The basket serves as any page here; its own tests run it against the shop.
-jest.mock('../../pages/basket', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/basket', () => ({ __esModule: true, default: require('./testing/PlaceholderPage').PlaceholderPage }));
 // So do the list pages.
-jest.mock('../../pages/productList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
-jest.mock('../../pages/favouriteList', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
-jest.mock('../../pages/combine', () => ({ __esModule: true, default: require('./PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/productList', () => ({ __esModule: true, default: require('./testing/PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/favouriteList', () => ({ __esModule: true, default: require('./testing/PlaceholderPage').PlaceholderPage }));
+jest.mock('../../pages/combine', () => ({ __esModule: true, default: require('./testing/PlaceholderPage').PlaceholderPage }));
 
 const focused = () => navigationRef.getCurrentRoute();
 

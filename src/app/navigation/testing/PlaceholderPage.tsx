@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Header } from '../../kit/header/Header';
-import { Container } from '../../kit/layout/Container';
-import { Text } from '../../kit/text/Text';
-import { View } from '../../kit/layout/View';
+import { Header } from '../../../kit/header/Header';
+import { Container } from '../../../kit/layout/Container';
+import { Text } from '../../../kit/text/Text';
+import { View } from '../../../kit/layout/View';
 
 type PlaceholderRoute = { name: string; params?: Record<string, unknown> };
 
