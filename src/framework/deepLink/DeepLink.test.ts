@@ -1,12 +1,7 @@
 /*
  * Links through the whole pipeline, with the navigation handle mocked and the pretty-URL lookup
- * against the test shop over real HTTP. Under the React Native preset axios resolves to its browser
- * build, which cannot reach a local server; its node build can.
+ * against the test shop over real HTTP.
  */
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
 jest.mock('../navigation/navigationHandle', () => ({
   ...jest.requireActual('../navigation/navigationHandle'),
   navigate: jest.fn(),
