@@ -1,4 +1,9 @@
 /* Test doubles for native modules that Jest cannot load. */
+// Under the React Native preset axios resolves to its browser build, whose adapters cannot reach the
+// local test shop; its node build (with the "http" adapter) can.
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// Secure storage has no native module under Jest: a map in memory, fresh in each test file.
+jest.mock('../src/platform/secureStorage', () => require('../src/containers/testing/memorySecureStorage'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../src/platform/secureStorage', () => require('../src/containers/testing/memorySecureStorage'));
-
 import { roadStore, type RoadStore } from '../src/containers/testing/containerSets';
 import { setUpShop } from '../src/containers/testing/shopHarness';
 import { request } from '../src/framework/request';

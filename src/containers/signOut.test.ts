@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../platform/secureStorage', () => require('./testing/memorySecureStorage'));
-
 import { equals } from '@jest/expect-utils';
 import type { BaseContainer } from '../framework/container/BaseContainer';
 import { dataContainers } from '.';

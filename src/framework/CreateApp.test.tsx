@@ -6,9 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { BaseContainer } from './container/BaseContainer';
 import { ServiceContainer } from './registry/ServiceContainer';
 import { Tracking } from './services/tracking/Tracking';
-import { CreateApp, type AppBundles, type Plugin } from './CreateApp';
-import { AppRouter } from '../app/shell/AppRouter';
-import { initStyles } from '../kit/styleEngine/styleEngine';
+import { _createStore } from './store/createStore';
+import { CreateApp, type AppBundles, type AppRouterProps, type Plugin } from './CreateApp';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
@@ -18,8 +17,12 @@ const startKeys = ['themeConfig', 'staticTextMaps', 'integrationMaps', 'request'
 // CreateApp fixes its entries in the one registry; each case starts without them.
 beforeEach(() => startKeys.forEach((key) => ServiceContainer.remove(key)));
 
-/** The app's own shell, with the plugins under test in place of the plugin table. */
-const shell = (plugins: Record<string, Plugin> = {}) => ({ AppRouter, initStyles, plugins });
+/** A shell as the app's composition hands in: it builds the store over the containers and draws the router. */
+function AppRouter({ router: Router, dataContainers }: AppRouterProps) {
+  _createStore(dataContainers);
+  return <Router />;
+}
+const shell = (plugins: Record<string, Plugin> = {}) => ({ AppRouter, initStyles: () => {}, plugins });
 
 function bundles(overrides: Partial<AppBundles> = {}, order: string[] = []) {
   const traced = (name: string) => {

@@ -1,11 +1,8 @@
 /*
  * Page test harness: a page mounted in a navigation container with the real store (over the test
  * shop, see src/containers/testing/shopHarness.ts), every other route name drawn by a stand-in
- * that shows its name and params, and a journal of where the user was taken.
- *
- * Test files load, as the container tests do:
- *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
+ * that shows its name and params, and a journal of where the user was taken. The Jest setup gives
+ * every test file axios's node build and secure storage in memory, as the container tests have.
  */
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';

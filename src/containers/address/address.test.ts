@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { createAddressContainer } from '.';
 import { constants } from './core';
 import { closeNotices, settle, setUpShop, setUpSignedInStore } from '../testing/shopHarness';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { socialCredentials } from '../../../testshop/fixtures/account';
 import { skus } from '../../../testshop/fixtures/products';
 import { resetLinkUid } from '../../../testshop/routes/account';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { catalogueStore } from '../testing/containerSets';
 import { closeNotices, settle, setUpShop, type TestStore } from '../testing/shopHarness';
 

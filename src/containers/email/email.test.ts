@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { validation } from '../../config/staticTextMaps/validation';
 import { setUpShop, setUpSignedInStore } from '../testing/shopHarness';
 import { createEmailContainer } from '.';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { request } from '../../framework/request';
 import { catalogueStore } from '../testing/containerSets';
 import { signIn, setUpShop, type TestStore } from '../testing/shopHarness';

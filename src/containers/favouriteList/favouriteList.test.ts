@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { catalogueStore } from '../testing/containerSets';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { BaseContainer } from '../../framework';
 import { shopStore, signIn, setUpShop, type TestStore } from '../testing/shopHarness';
 import { createOrdersContainer } from '.';

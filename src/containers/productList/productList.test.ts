@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { catalogueStore } from '../testing/containerSets';
 import { closeNotices, settle, signIn, signOut, setUpShop, waitFor, type TestStore } from '../testing/shopHarness';

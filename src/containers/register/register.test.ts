@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { roadStore, type RoadStore } from '../testing/containerSets';
 import { setUpShop } from '../testing/shopHarness';
 

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import type { AddressInfo } from 'node:net';
 import Fastify from 'fastify';
 import type { BaseContainer } from '../../framework/container/BaseContainer';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { createMenuContainer } from '../menu';
 import { createOrdersContainer } from '../orders';
 import { catalogueStore } from '../testing/containerSets';

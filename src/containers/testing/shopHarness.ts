@@ -1,11 +1,7 @@
 /*
  * Integration harness for the container tests: the test shop on a free port, and the app's real
- * store over fresh containers with the request function pointed at the shop.
- *
- * Under the React Native preset axios resolves to its browser build, which cannot reach a local
- * server, and secure storage has no native module; so test files first load:
- *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('../../platform/secureStorage', () => require('./memorySecureStorage'));
+ * store over fresh containers with the request function pointed at the shop. The Jest setup gives
+ * every test file axios's node build, which reaches a local server, and secure storage in memory.
  */
 import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';

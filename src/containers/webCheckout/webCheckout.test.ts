@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { skus } from '../../../testshop/fixtures/products';
 import { BaseContainer } from '../../framework/container/BaseContainer';
 import { request } from '../../framework/request';

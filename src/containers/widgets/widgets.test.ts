@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../testing/memorySecureStorage'));
-
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { shopStore, setUpShop } from '../testing/shopHarness';

@@ -1,12 +1,7 @@
 /*
  * Links through the whole pipeline, with the navigation handle mocked and the pretty-URL lookup
- * against the test shop over real HTTP. Under the React Native preset axios resolves to its browser
- * build, which cannot reach a local server; its node build can.
+ * against the test shop over real HTTP.
  */
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => ({
-  secureStorage: { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
-}));
 jest.mock('../navigation/navigationHandle', () => ({
   ...jest.requireActual('../navigation/navigationHandle'),
   navigate: jest.fn(),
@@ -30,7 +25,6 @@ import { app as appReducer, appInitialState, type AppState } from '../app/appSli
 import { isReadyRef, navigate, navigationOnReady, navigationRef, navigationReset, replace } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { httpClient, request } from '../request';
-import { createAuthContainer } from '../../containers/auth';
 import { DeepLink } from './DeepLink';
 import type { ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
 
@@ -46,11 +40,10 @@ let shop: FastifyInstance;
 let base: string;
 let lookups: string[];
 let appState: AppState;
-// The auth container's own slice, so the test reads the user where the app keeps it.
-let authReducer: (state: unknown, action: { type: string; data?: unknown }) => unknown;
-let authSlice: unknown;
+// The auth slice as the app keeps it: the signed-in user, or false for a guest.
+let authSlice: { auth: { user: unknown } };
 const signInAs = (user: unknown) => {
-  authSlice = authReducer(authSlice, { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user || {} });
+  authSlice = { auth: { user: user || false } };
 };
 const shopRequest = jest.fn((config: Parameters<typeof request>[0]) => request(config));
 
@@ -104,8 +97,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   lookups = [];
   appState = { ...appInitialState, currentPage: 'HomePage' };
-  authReducer = createAuthContainer().reducer as typeof authReducer;
-  authSlice = authReducer(undefined, { type: '@@INIT' });
+  signInAs(false);
   isReadyRef.current = true;
   jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'home', name: 'HomePage' } as never);
   configure();

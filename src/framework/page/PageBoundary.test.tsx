@@ -5,13 +5,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRecordingCrashReports } from '../../platform/crashReports/recording';
-import { recorders } from '../../platform/recording';
-import { Plugin as CrashReportPlugin } from '../../plugins/sentry';
 import { lazyPage } from '../navigation/lazyPage';
 import { navigationRef, setIsReady } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { _createStore } from '../store/createStore';
+import type { PageFailure } from './PageBoundary';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -46,18 +45,18 @@ function HomeStack() {
   );
 }
 
-const crashes = () => recorders.crashReports.journal;
+/** What a plugin listening for page failures (the crash reports) hears. */
+const heard: PageFailure[] = [];
 
-beforeAll(async () => {
+beforeAll(() => {
   ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   ServiceContainer.add('language', { key: 'tr' });
-  const device = { systemVersion: () => '17', platformVersion: () => '0.85.3' };
-  await new CrashReportPlugin({}, () => ({ sdk: createRecordingCrashReports(), device, updateLabel: async () => null, version: '3.0.6', androidPackage: 'com.quelto.brisquell' })).init();
+  AnalyticsService.subscribe('analytics', { pageRenderFailed: (_after: unknown, _before: unknown, failure: PageFailure) => void heard.push(failure) });
 });
 
 beforeEach(() => {
   failing.now = true;
-  recorders.crashReports.clearJournal();
+  heard.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -81,14 +80,11 @@ async function openFailingPage() {
 }
 
 describe('a page that throws while drawing', () => {
-  it('draws the error view in its place, keeps the tab bar, and the crash reports hear of it', async () => {
+  it('draws the error view in its place, keeps the tab bar, and the plugins hear of it', async () => {
     await openFailingPage();
     expect(screen.getByText('Bu sayfa şu an gösterilemiyor.')).toBeTruthy();
     expect(screen.getByTestId('tab-HomeTab')).toBeTruthy();
-    expect(crashes()).toEqual([
-      { name: 'setExtras', args: [{ screen: 'Orders', componentStack: expect.stringContaining('Orders') }] },
-      { name: 'captureException', args: ['orders could not be drawn'] },
-    ]);
+    expect(heard).toEqual([{ error: new Error('orders could not be drawn'), routeName: 'Orders', componentStack: expect.stringContaining('Orders') }]);
 
     // The other tabs still work.
     fireEvent.press(screen.getByTestId('tab-AccountTab'));

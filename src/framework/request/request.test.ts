@@ -1,20 +1,7 @@
 /*
- * The request function against the test shop over real HTTP. Under the React Native preset axios
- * resolves to its browser build, whose adapters cannot reach a local server, so these tests load
- * axios's node build (and with it the node "http" adapter).
+ * The request function against the test shop over real HTTP, through axios's node build and its
+ * "http" adapter (see the Jest setup).
  */
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => {
-  const kept = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => kept.get(key) ?? null,
-      setItem: async (key: string, value: string) => void kept.set(key, value),
-      removeItem: async (key: string) => void kept.delete(key),
-    },
-  };
-});
-
 import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';

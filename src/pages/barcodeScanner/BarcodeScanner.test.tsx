@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../platform/barcodeScanner', () => ({ barcodeScanner: { requestPermissionsAsync: jest.fn(), canScan: true } }));
 jest.mock('../../plugins', () => {
   const { View } = require('react-native');

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';

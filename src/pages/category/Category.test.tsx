@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMenuContainer } from '../../containers/menu';
 import { forgetSession, shopStore, setUpShop } from '../../containers/testing/shopHarness';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { Image as NativeImage, Modal } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpShop } from '../../containers/testing/shopHarness';

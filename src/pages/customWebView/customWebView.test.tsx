@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 // The phone's web view with the history step of its handle.
 const mockGoBack = jest.fn();
 jest.mock('react-native-webview', () => {

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image as NativeImage } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

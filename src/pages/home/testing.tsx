@@ -1,9 +1,7 @@
 /*
  * Test support for the home widgets: the real store over the test shop with the `app` and
- * `widgets` containers, and a widget drawn in it with a recording navigation.
- * Test files load first:
- *   jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
- *   jest.mock('../../../platform/secureStorage', () => require('../../../containers/testing/memorySecureStorage'));
+ * `widgets` containers, and a widget drawn in it with a recording navigation (axios's node build
+ * and secure storage in memory come from the Jest setup).
  */
 import React, { type ReactElement } from 'react';
 import { Image as NativeImage } from 'react-native';

@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../framework/navigation/startupNavigation', () => {
   const actual = jest.requireActual('../../framework/navigation/startupNavigation');
   return { ...actual, navigationReset: jest.fn(), navigationOnReady: jest.fn() };

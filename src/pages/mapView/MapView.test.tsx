@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../platform/linking/openUrl', () => ({ openOutsideAddress: jest.fn(async () => true) }));
 jest.mock('../../platform/locationPermission', () => ({ locationPermission: { requestForegroundPermissionsAsync: jest.fn() } }));
 jest.mock('../../plugins', () => ({ pluginIndex: {} }));

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderBook } from '../../../testshop/fixtures/customer';
 import { roadStore } from '../../containers/testing/containerSets';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { containersOf, layoutRender } from '../../framework/page';

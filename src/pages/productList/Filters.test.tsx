@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, setUpShop } from '../../containers/testing/shopHarness';

@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../platform/oauthPrompt', () => require('../../platform/oauthPrompt/recording'));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,5 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
 jest.mock('../../platform/orientation', () => ({ screenOrientation: { lock: jest.fn(async () => {}), unlock: jest.fn(async () => {}) } }));
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { md5 } from 'js-md5';
 import { skus } from '../../../testshop/fixtures/products';
 import { appConfig } from '../../config/appConfig';

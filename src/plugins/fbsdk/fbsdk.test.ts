@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { socialCredentials } from '../../../testshop/fixtures/account';
 import { roadStore } from '../../containers/testing/containerSets';
 import { setUpShop } from '../../containers/testing/shopHarness';

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../platform/secureStorage', () => require('../../containers/testing/memorySecureStorage'));
-
 import { skus } from '../../../testshop/fixtures/products';
 import { createAppContainer } from '../../containers/app';
 import { createAuthContainer } from '../../containers/auth';

@@ -1,4 +1,5 @@
 import { createRecordingCrashReports } from '../../platform/crashReports/recording';
+import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { recorders } from '../../platform/recording';
 import { Plugin } from '.';
 
@@ -35,5 +36,15 @@ test('device tags replace settings tags of the same name; two starts start once;
   expect(calls().slice(-2)).toEqual([
     { name: 'setExtras', args: [{ screen: 'Basket' }] },
     { name: 'captureException', args: ['late'] },
+  ]);
+});
+
+test('a page that failed while drawing is reported with its screen and component stack', async () => {
+  await plugin(async () => null).init();
+  const failure = { error: new Error('orders could not be drawn'), routeName: 'Orders', componentStack: '\n    in Orders' };
+  AnalyticsService.publishToSubscribers('pageRenderFailed', {}, {}, failure);
+  expect(calls().slice(-2)).toEqual([
+    { name: 'setExtras', args: [{ screen: 'Orders', componentStack: '\n    in Orders' }] },
+    { name: 'captureException', args: ['orders could not be drawn'] },
   ]);
 });

@@ -1,6 +1,3 @@
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-jest.mock('../../../platform/secureStorage', () => require('../../../containers/testing/memorySecureStorage'));
-
 import React from 'react';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { capitalizeFirstLetter } from '../../../components/recommendations/capitalizeFirstLetter';
