@@ -3,22 +3,13 @@
 // E2E_REUSE_BUILD=1 skips the build and reuses the last one, with the port it was made for.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import path from 'node:path';
 import { ensureChromium } from './ensureChromium.mjs';
+import { freePort } from './freePort.mjs';
 
 const webRoot = path.join('dist', 'web');
 const builtFor = path.join('dist', 'web-e2e-port');
 
-function freePort() {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 let port;
 if (process.env.E2E_REUSE_BUILD === '1' && existsSync(builtFor) && existsSync(path.join(webRoot, 'index.html'))) {
