@@ -10,7 +10,6 @@ import { freePort } from './freePort.mjs';
 const webRoot = path.join('dist', 'web');
 const builtFor = path.join('dist', 'web-e2e-port');
 
-
 let port;
 if (process.env.E2E_REUSE_BUILD === '1' && existsSync(builtFor) && existsSync(path.join(webRoot, 'index.html'))) {
   port = Number(readFileSync(builtFor, 'utf8'));
