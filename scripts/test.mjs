@@ -27,7 +27,6 @@ function step(title, command, args, options) {
   return ok;
 }
 
-
 step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('layers', 'node', ['scripts/checkLayers.mjs']);
