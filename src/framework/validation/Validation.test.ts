@@ -9,12 +9,11 @@ beforeAll(() => {
 
 describe('validation maps', () => {
   test('hold every message and rule key callers name, in table order', () => {
-    // A map may gain texts; the ones the rules and forms name stay, in their order.
-    expect(Object.keys(m).filter((key) => key !== 'SAVE_FAILED')).toEqual([
+    expect(Object.keys(m)).toEqual([
       'EMAIL', 'FULLNAME', 'REPEAT_EMAIL', 'REPEAT_EMAIL_EQUALITY', 'PASSWORD', 'FIRST_NAME', 'LAST_NAME',
       'CONFIRM', 'NEW_PASSWORD', 'CONFIRM_PASSWORD', 'CONFIRM_PASSWORD_EQUALITY', 'PHONE', 'PHONE2',
       'PHONE_NUMBER', 'MESSAGE', 'ADDRESS', 'EMPTY_MESSAGE', 'ONLY_NUMBER', 'TAX', 'TAX_NUMBER', 'IMAGE',
-      'CONFIRM_UPPERCASE',
+      'CONFIRM_UPPERCASE', 'SAVE_FAILED',
     ]);
     expect(Object.keys(validationRules)).toEqual([
       'fullName', 'email', 'repeatEmail', 'password', 'first_name', 'last_name', 'confirm', 'confirm2',
