@@ -1,6 +1,5 @@
+import { isRecord } from '../../containers/shared/answers';
 import { staticText } from '../staticTexts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The texts a value of the shop's error body holds: its strings and translation records, nothing else. */
 function textsOf(value: unknown): unknown[] {
