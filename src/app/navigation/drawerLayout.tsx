@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { pageTable } from './pageTable';
 import { Index, routeTable, type RouteName } from './routes';
-import { stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackScreenOptions';
 import { Sidebar } from '../../components/sidebar/Sidebar';
 import { sideBarContent } from '../../components/sidebar/SideBarContainer';
 import { drawerWidth } from '../../components/sidebar/theme';

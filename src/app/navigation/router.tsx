@@ -7,7 +7,7 @@ import { tabs, tabStacks, type TabStackName } from './tabs';
 import { BottomTabBar } from './BottomTabBar';
 import { routeAddressId } from '../../framework/navigation/navigationHandle';
 import { createBottomTabBar } from './createBottomTabBar';
-import { stackScreenOptions } from './stackOptions';
+import { stackScreenOptions } from './stackScreenOptions';
 
 const RootStack = createStackNavigator();
 const AppStack = createStackNavigator();

@@ -9,7 +9,7 @@ import { Router } from '../navigation/router';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { Action } from '../../types/common';
 import { AppRouter } from './AppRouter';
-import { linkPrefix } from '../../framework/shell/linkPrefix';
+import { linkPrefix } from '../../framework/appRoot/linkPrefix';
 
 // These tests are about navigation: the start page leaves for the app without a shop.
 jest.mock('../../pages/initial', () => ({ Initial: require('../navigation/testing/StartStandIn').StartStandIn }));

@@ -5,16 +5,16 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { _createStore } from '../../framework/store/createStore';
 import type { AppRouterProps } from '../../framework/CreateApp';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { getCurrentRoute, handleAppStateChange, handleInitialParams, handleNavigationStateChange, type FocusedRoute } from '../../framework/app';
+import { getCurrentRoute, handleAppStateChange, handleInitialParams, handleNavigationStateChange, type FocusedRoute } from '../../framework/appState';
 import { navigationRef, setIsReady } from '../../framework/navigation/navigationHandle';
 import { ModalViewProvider } from '../../kit/modalView/ModalViewProvider';
 import { AlertComponent } from './AlertComponent';
-import { DeepLinkServiceProvider } from '../../framework/shell/DeepLinkServiceProvider';
-import { NetworkModal } from '../../framework/shell/NetworkModal';
+import { DeepLinkServiceProvider } from '../../framework/appRoot/DeepLinkServiceProvider';
+import { NetworkModal } from '../../framework/appRoot/NetworkModal';
 import { SnackBar } from './SnackBar';
-import { exposeToBrowserTests } from './browserTestHook';
+import { exposeToBrowserTests } from './exposeToBrowserTests';
 import { browserHistory } from './browserHistory';
-import { linkPrefix } from '../../framework/shell/linkPrefix';
+import { linkPrefix } from '../../framework/appRoot/linkPrefix';
 import { RouterBoundary } from '../../framework/page/RouterBoundary';
 
 export type { AppRouterProps };

@@ -4,8 +4,8 @@ import { LanguageServiceProvider } from '../../framework/services/language/Langu
 import { Tracking } from '../../framework/services/tracking/Tracking';
 import { Codepush, updateOptions } from '../../framework/services/updates/UpdateService';
 import { Validation } from '../../framework/validation';
-import { AnalyticsServiceProvider } from '../../framework/shell/AnalyticsServiceProvider';
-import { DeepLinkServiceProvider } from '../../framework/shell/DeepLinkServiceProvider';
+import { AnalyticsServiceProvider } from '../../framework/appRoot/AnalyticsServiceProvider';
+import { DeepLinkServiceProvider } from '../../framework/appRoot/DeepLinkServiceProvider';
 
 /** The app-level services under fixed keys; other parts reach each service through here. */
 export const ServiceProviders = {

@@ -8,7 +8,7 @@ import { initFulfilled } from '../../framework/services/language';
 import { showAlert } from '../../framework/services/notices';
 import { testStore } from '../../framework/services/testing/testStore';
 import { AlertComponent } from './AlertComponent';
-import { NetworkModal } from '../../framework/shell/NetworkModal';
+import { NetworkModal } from '../../framework/appRoot/NetworkModal';
 
 const mockNetwork = { listener: undefined as undefined | ((state: { isConnected: boolean | null }) => void), refreshed: { isConnected: false as boolean | null } };
 

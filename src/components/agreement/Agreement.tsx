@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Spinner, TouchableOpacity, View, WebView } from '../../kit';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { requestWidget } from '../../framework/hooks/widgetRequest';
+import { requestWidget } from '../../framework/hooks/requestWidget';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { Text } from '../text/Text';
 

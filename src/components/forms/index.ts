@@ -4,5 +4,5 @@ export { getFirstValidData } from './getFirstValidData';
 export { isNormalisedPhoneNumber, normalisePhoneNumber } from './phoneNumber';
 export { ContractCheckBox } from './ContractCheckBox';
 export type { Contract, ContractCheckBoxProps } from './ContractCheckBox';
-export { latestBirthDate } from './birthDate';
-export { saveFailureMessages } from './saveFailure';
+export { latestBirthDate } from './latestBirthDate';
+export { saveFailureMessages } from './saveFailureMessages';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Dimensions, FlatList, Platform, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { View } from '../../kit';
-import { scrollRestProps } from './scrollRest';
+import { scrollRestProps } from './scrollRestProps';
 import { ZoomPage } from './ZoomPage';
 
 export type ZoomableImage = { url: string };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, View, type ClassName } from '../../kit';
-import { accessibleName } from '../../kit/accessibility';
+import { accessibleName } from '../../kit/accessibleName';
 import { thumbnailImageUrl } from '../imageUrl';
 
 export type ItemImageProps = {

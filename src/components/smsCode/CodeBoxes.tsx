@@ -3,7 +3,7 @@ import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from
 import { Input, View } from '../../kit';
 import type { ClassName } from '../../kit';
 import { CODE_LENGTH, codeBackspace, codeEntry } from './codeEntry';
-import { tapSelectProps } from './tapSelect';
+import { tapSelectProps } from './tapSelectProps';
 
 export type CodeBoxesProps = {
   digits: readonly string[];

@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import { iconFontSource } from './iconFont';
+import { iconFontSource } from './iconFontSource';
 
 export type FontFiles = Record<'primaryRegular' | 'primaryBold' | 'secondaryRegular' | 'secondaryBold', FontSource> & { icon: FontSource | null };
 

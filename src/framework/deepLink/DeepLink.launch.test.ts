@@ -15,7 +15,7 @@ jest.mock('../../platform/linking', () => ({
 }));
 
 import { integrationMaps } from '../../config/integrationMaps';
-import { appInitialState } from '../app/appSlice';
+import { appInitialState } from '../appState/appSlice';
 import { navigate, navigationReset } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { DeepLink } from './DeepLink';

@@ -21,7 +21,7 @@ import { buildShop } from '../../../testshop/server';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { linking } from '../../platform/linking';
-import { app as appReducer, appInitialState, type AppState } from '../app/appSlice';
+import { app as appReducer, appInitialState, type AppState } from '../appState/appSlice';
 import { isReadyRef, navigate, navigationOnReady, navigationRef, navigationReset, replace } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { httpClient, request } from '../request';

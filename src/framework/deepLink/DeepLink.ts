@@ -1,5 +1,5 @@
 import { linking } from '../../platform/linking';
-import { handleUrlParams } from '../app/appSlice';
+import { handleUrlParams } from '../appState/appSlice';
 import {
   addListener as addNavigationListener,
   isReadyRef,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { requestWidget } from './widgetRequest';
+import { requestWidget } from './requestWidget';
 import { useMounted } from './useMounted';
 
 export type FetchResult<T = any> = [data: T | never[], loading: boolean, error: boolean, fetchData: () => void];

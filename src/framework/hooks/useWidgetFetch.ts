@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { requestWidget } from './widgetRequest';
+import { requestWidget } from './requestWidget';
 import { useMounted } from './useMounted';
 
 export type WidgetFetchResult<T = any> = {

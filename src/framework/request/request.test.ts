@@ -67,7 +67,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
   jest.isolateModules(() => {
     if (web) {
       jest.doMock('./cookieSource', () => jest.requireActual('./cookieSource.web'));
-      jest.doMock('./forbiddenHeaders', () => jest.requireActual('./forbiddenHeaders.web'));
+      jest.doMock('./isForbiddenHeader', () => jest.requireActual('./isForbiddenHeader.web'));
     }
     loaded = {
       ...(require('./index') as RequestModule),
@@ -78,7 +78,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
       appConfig: require('../../config/appConfig').appConfig,
     };
     jest.dontMock('./cookieSource');
-    jest.dontMock('./forbiddenHeaders');
+    jest.dontMock('./isForbiddenHeader');
   });
   loaded.appConfig.webEnv.nextJS = nextJS;
   // Each fresh process has its own axios copy; pooled sockets would collect their listeners.

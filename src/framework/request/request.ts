@@ -15,10 +15,10 @@ import { webViewCookies } from '../../platform/webViewCookies';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
 import { csrfToken, getCookie, setConfig } from './cookiePieces';
-import { isForbiddenHeader } from './forbiddenHeaders';
+import { isForbiddenHeader } from './isForbiddenHeader';
 import { CurrencyService } from '../services/currency/CurrencyService';
 import { Language } from '../services/language/Language';
-import { isWebFrameworkMode } from '../services/webEnv';
+import { isWebFrameworkMode } from '../services/isWebFrameworkMode';
 import { callAddress, isOnOrigin } from './origin';
 
 export { getCookie, setConfig };

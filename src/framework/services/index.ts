@@ -4,5 +4,5 @@ export * from './notices';
 export * from './language';
 export * from './currency';
 export * from './updates';
-export { isWebFrameworkMode } from './webEnv';
-export * from '../app';
+export { isWebFrameworkMode } from './isWebFrameworkMode';
+export * from '../appState';

@@ -1,11 +1,11 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
-import { app, notificationOpened, promotion, receivedPushInteraction } from '../app/appSlice';
+import { app, notificationOpened, promotion, receivedPushInteraction } from '../appState/appSlice';
 import { alert, snackBar } from '../services/notices/noticeSlices';
 import { language } from '../services/language/languageSlice';
 import { currency } from '../services/currency/currencySlice';
-import { modalView } from '../app/modalViewSlice';
+import { modalView } from '../appState/modalViewSlice';
 import type { BaseContainer, Mapper } from '../container/BaseContainer';
 import type { Action, ActionGetter, EventBinder } from '../../types/common';
 

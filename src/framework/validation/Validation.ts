@@ -16,7 +16,10 @@ const offersEmptyChoice = (rule: ConstraintSet | undefined): boolean => {
   return Array.isArray(within) && within.includes('');
 };
 
-/** Checks form values against the rule table of the static text maps. Static operations only. */
+/**
+ * Checks form values against the rule table of the static text maps. Static operations only.
+ * The kit's message list bears the same name; containers reach this one through the service hub.
+ */
 export class Validation {
   static creatConstraints(values: Record<string, unknown>, extra: Constraints = {}): Constraints {
     // Read at call time: the maps are registered at start, after this module loads.

@@ -6,7 +6,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
 import { localization } from '../../platform/localization';
-import { accessibleName } from '../accessibility';
+import { accessibleName } from '../accessibleName';
 import { Icon } from '../icon/Icon';
 import { View } from '../layout/View';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
 import { upperCaseWords } from '../../framework/helpers/letterCase';
 import { Language } from '../../framework/services/language';
-import { accessibleName } from '../accessibility';
+import { accessibleName } from '../accessibleName';
 import { View } from '../layout/View';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';

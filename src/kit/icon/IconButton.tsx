@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { accessibleName } from '../accessibility';
+import { accessibleName } from '../accessibleName';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import React, { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, TabView as NativeTabView, type TabViewProps as NativeTabViewProps } from 'react-native-tab-view';
-import { tabViewChange } from '../../framework/app/appSlice';
+import { tabViewChange } from '../../framework/appState/appSlice';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';
 

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { hideModalView, showModalView } from '../../framework/app/modalViewSlice';
+import { hideModalView, showModalView } from '../../framework/appState/modalViewSlice';
 
 type Dispatch = (action: unknown) => unknown;
 

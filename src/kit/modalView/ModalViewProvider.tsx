@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ModalViewState } from '../../framework/app/modalViewSlice';
+import type { ModalViewState } from '../../framework/appState/modalViewSlice';
 
 // Read once: the overlay covers the screen the app started on.
 const { width, height } = Dimensions.get('window');

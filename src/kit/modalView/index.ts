@@ -1,4 +1,4 @@
-export { modalView, modalViewTypes, showModalView, hideModalView } from '../../framework/app/modalViewSlice';
-export type { ModalViewState } from '../../framework/app/modalViewSlice';
+export { modalView, modalViewTypes, showModalView, hideModalView } from '../../framework/appState/modalViewSlice';
+export type { ModalViewState } from '../../framework/appState/modalViewSlice';
 export { ModalView } from './ModalView';
 export { ModalViewProvider } from './ModalViewProvider';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { testStore } from '../../framework/services/testing/testStore';
 import { ModalView } from './ModalView';
 import { ModalViewProvider } from './ModalViewProvider';
-import { modalView } from '../../framework/app/modalViewSlice';
+import { modalView } from '../../framework/appState/modalViewSlice';
 
 describe('modalView slice', () => {
   const element = <Text>hosted</Text>;

@@ -26,6 +26,8 @@ function collectMessages(validation: ValidationList): unknown[] {
   return messages;
 }
 
+// The form checks of the framework bear the same name (`Validation`): both names are the ones pages and
+// containers are written against, and no file imports both.
 export function Validation({ validation = [], className = 'forms.validation.validationText' }: ValidationProps) {
   if (!validation) return null;
   // A lone message is taken as a list of one rather than dropped.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../kit';
-import { accessibleName } from '../../kit/accessibility';
+import { accessibleName } from '../../kit/accessibleName';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { MenuGroup } from './accountMenu';
 

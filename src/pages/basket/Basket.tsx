@@ -4,7 +4,7 @@ import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
 import { staticText } from '../../components/staticTexts';
-import { checkoutRoute } from './confirmBasket';
+import { checkoutRoute } from './checkoutRoute';
 
 type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
 

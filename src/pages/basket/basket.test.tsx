@@ -9,7 +9,7 @@ import { getStyle, initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { renderPage } from '../../app/testing/renderPage';
 import Basket from '.';
-import { checkoutRoute } from './confirmBasket';
+import { checkoutRoute } from './checkoutRoute';
 import { GIFT_NOTE } from './item/GiftPackage';
 
 const shop = setUpShop();

@@ -4,6 +4,6 @@ import { basketGrid } from './basketGrid';
 
 export { basketPage } from './Basket';
 export { basketGrid } from './basketGrid';
-export { checkoutRoute } from './confirmBasket';
+export { checkoutRoute } from './checkoutRoute';
 
 export default basketPage(basketGrid, containersOf('basket', 'checkout'));

@@ -1,4 +1,4 @@
-jest.mock('../../platform/linking/openUrl', () => ({ openOutsideAddress: jest.fn(async () => true) }));
+jest.mock('../../platform/linking/openOutsideAddress', () => ({ openOutsideAddress: jest.fn(async () => true) }));
 
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +7,7 @@ import { createMenuContainer } from '../../containers/menu';
 import { forgetSession, shopStore, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
-import { openOutsideAddress } from '../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { styles } from '../../styles';
 import { renderPage } from '../../app/testing/renderPage';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';

@@ -6,7 +6,7 @@ import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { upperCase } from '../../framework/helpers/letterCase';
 import { staticText } from '../../components/staticTexts';
-import { openOutsideAddress } from '../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import { W } from '../../styles/loadTime';
 import { bannerOffset, categoriesOf, childrenOf, topLevel, widgetButtonsOf, type CategoryEntry, type WidgetButton } from './bannerEntries';

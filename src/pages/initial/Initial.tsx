@@ -1,12 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { shouldInitializeDeepLinkService } from '../../framework/app/appSlice';
+import { shouldInitializeDeepLinkService } from '../../framework/appState/appSlice';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
 import { showAlert } from '../../framework/services/notices';
-import { networkNotice } from '../../framework/shell/NetworkModal';
+import { networkNotice } from '../../framework/appRoot/NetworkModal';
 import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, START_NOTICE_MS, type StartSlices } from './startSequence';
 import { InitialLayout } from './InitialLayout';
 import { takeRestoredSession } from './startAhead';

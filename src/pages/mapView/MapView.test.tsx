@@ -1,4 +1,4 @@
-jest.mock('../../platform/linking/openUrl', () => ({ openOutsideAddress: jest.fn(async () => true) }));
+jest.mock('../../platform/linking/openOutsideAddress', () => ({ openOutsideAddress: jest.fn(async () => true) }));
 jest.mock('../../platform/locationPermission', () => ({ locationPermission: { requestForegroundPermissionsAsync: jest.fn() } }));
 jest.mock('../../plugins', () => ({ pluginIndex: {} }));
 
@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMarkersContainer } from '../../containers/markers';
 import { forgetSession, pause, shopStore, setUpShop } from '../../containers/testing/shopHarness';
-import { openOutsideAddress } from '../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { locationPermission } from '../../platform/locationPermission';
 import { pluginIndex } from '../../plugins';
 import { renderPage } from '../../app/testing/renderPage';

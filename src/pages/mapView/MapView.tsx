@@ -6,7 +6,7 @@ import { Language } from '../../framework/services/language';
 import { staticText } from '../../components/staticTexts';
 import { pluginIndex } from '../../plugins';
 import { locationPermission } from '../../platform/locationPermission';
-import { openOutsideAddress } from '../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { coordinate, distanceKm, distanceText, spanOf } from './mapMath';
 
 type Point = { latitude: number; longitude: number };

@@ -7,7 +7,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
-import { takeNewImpressions } from './impressions';
+import { takeNewImpressions } from './takeNewImpressions';
 import { staticText } from '../../components/staticTexts';
 
 export type ProductListParams = {

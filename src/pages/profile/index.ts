@@ -1,9 +1,9 @@
 import { containersOf } from '../../framework/page';
 import { resendSmsTime } from '../signIn/resendSmsTime';
 import { profileFactory, type ProfileForm } from './Profile';
-import { profileGrid } from './ProfileGrid';
+import { profileGrid } from './profileGrid';
 
-export { profileGrid } from './ProfileGrid';
+export { profileGrid } from './profileGrid';
 
 const form: ProfileForm = { first_name: null, last_name: null, phone: null, gender: null, date_of_birth: null, email: null };
 

@@ -1,8 +1,8 @@
 import { containersOf } from '../../framework/page';
 import { saveAddressFactory, type AddressForm, type ConditionalFields } from './SaveAddress';
-import { saveAddressGrid } from './SaveAddressGrid';
+import { saveAddressGrid } from './saveAddressGrid';
 
-export { saveAddressGrid } from './SaveAddressGrid';
+export { saveAddressGrid } from './saveAddressGrid';
 
 const form: AddressForm = {
   type: 'individual',

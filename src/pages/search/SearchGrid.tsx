@@ -9,7 +9,7 @@ import { CategoryResults } from './components/CategoryResults';
 import { ProductResults } from './components/ProductResults';
 import { TrendSearch } from './components/TrendSearch';
 import { barcodeScannerParams, PRODUCT_LIST_URL, submittedList } from './searchRoutes';
-import { changeWithSearchTerms } from './searchTerms';
+import { changeWithSearchTerms } from './changeWithSearchTerms';
 import { useSearchTerms } from './useSearchTerms';
 import type { SearchParams, SearchProps, SuggestionGroup } from './Search';
 

@@ -6,7 +6,7 @@ import { SearchGrid } from './SearchGrid';
 export { searchPage, mapStateToProps, SEARCH_DELAY_MS, FOCUS_DELAY_MS } from './Search';
 export { SearchGrid } from './SearchGrid';
 export { useSearchTerms } from './useSearchTerms';
-export { changeWithSearchTerms } from './searchTerms';
+export { changeWithSearchTerms } from './changeWithSearchTerms';
 export { CategoryResults } from './components/CategoryResults';
 export { ProductResults } from './components/ProductResults';
 export { TrendSearch } from './components/TrendSearch';

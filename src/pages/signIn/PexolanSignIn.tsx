@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { useSelector } from 'react-redux';
-import { resetUrlParams } from '../../framework/app';
+import { resetUrlParams } from '../../framework/appState';
 import { usePexolanLogin, type PexolanLoginConfig } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Text, TouchableOpacity, View } from '../../kit';

@@ -8,7 +8,7 @@ import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isJson,
 import { completedPageAddress } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { isWebFrameworkMode } from '../../framework/services/webEnv';
+import { isWebFrameworkMode } from '../../framework/services/isWebFrameworkMode';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView/types';
 import { updateCookies } from './updateCookies';
 

@@ -1,6 +1,6 @@
 import { FRAME } from '../palette';
 import type { Sheet } from '../sheet';
-import { successBoxRules } from '../successBox';
+import { successBoxRules } from '../successBoxRules';
 
 export const $rules_saveAddressGridElements = {
   container: { backgroundColor: '#FFF' },

@@ -1,6 +1,6 @@
 import { BRAND_RED, FRAME } from '../palette';
 import type { Sheet } from '../sheet';
-import { successBoxRules } from '../successBox';
+import { successBoxRules } from '../successBoxRules';
 
 const success = successBoxRules();
 

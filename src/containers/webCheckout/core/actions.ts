@@ -1,6 +1,6 @@
 import type { DeferredAction } from '../../../types/common';
 import { isShopAddress } from '../../shared/shopAddress';
-import { completedOrderAddress } from './completedAddress';
+import { completedOrderAddress } from './completedOrderAddress';
 import { constants } from './constants';
 import { isRecord } from '../../shared/answers';
 

@@ -5,7 +5,7 @@ import { EventBinders } from './binders';
 
 export { WebCheckoutActions, CheckoutReducer as WebCheckoutReducer, WebCheckoutConstants, EventBinders as WebCheckoutEventBinders };
 export { constants } from './constants';
-export { completedOrderAddress } from './completedAddress';
-export { completedPageAddress } from './completedPage';
+export { completedOrderAddress } from './completedOrderAddress';
+export { completedPageAddress } from './completedPageAddress';
 export { initialWebCheckoutState } from './reducer';
 export type { WebCheckoutState } from './reducer';

@@ -20,7 +20,7 @@ function load(useTrackingInitial: boolean | undefined) {
       ...require('./AnalyticsService'),
       ...require('../tracking/Tracking'),
       ...require('../testing/testStore'),
-      ...require('../../app/appSlice'),
+      ...require('../../appState/appSlice'),
     };
   });
   const heard: unknown[][] = [];

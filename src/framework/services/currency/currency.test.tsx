@@ -4,13 +4,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localization } from '../../../platform/localization';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { testStore } from '../testing/testStore';
-import { isWebFrameworkMode } from '../webEnv';
+import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { CurrencyService, CurrencyServiceProvider, initCurrency, resetPageState, setCurrency, type CurrencyEntry } from '.';
 
 jest.mock('../../../platform/localization', () => ({
   localization: { getRegion: jest.fn(() => null), isLayoutRTL: () => false, setLayoutRTL: jest.fn() },
 }));
-jest.mock('../webEnv', () => ({ isWebFrameworkMode: jest.fn(() => false) }));
+jest.mock('../isWebFrameworkMode', () => ({ isWebFrameworkMode: jest.fn(() => false) }));
 
 const lira: CurrencyEntry = { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true };
 const euro: CurrencyEntry = { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left', countryCode: 'de', isDefault: false };

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../registry/ServiceContainer';
-import { isWebFrameworkMode } from '../webEnv';
+import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { CurrencyService } from './CurrencyService';
 import { AS_INIT, currencyTypes, type CurrencyEntry } from './currencySlice';
 

@@ -6,7 +6,7 @@ import { localization } from '../../../platform/localization';
 import { updates } from '../../../platform/updates';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { testStore } from '../testing/testStore';
-import { isWebFrameworkMode } from '../webEnv';
+import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { Language, LanguageServiceProvider, MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION, initLanguage, setNavigationReset, type LanguageEntry } from '.';
 
 jest.mock('../../../platform/localization', () => ({
@@ -16,7 +16,7 @@ jest.mock('../../../platform/updates', () => ({
   SyncStatus: jest.requireActual('../../../platform/updates/types').SyncStatus,
   updates: { allowRestart: jest.fn(), disallowRestart: jest.fn(), restartApp: jest.fn(async () => {}), wrap: (root: unknown) => root },
 }));
-jest.mock('../webEnv', () => ({ isWebFrameworkMode: jest.fn(() => false) }));
+jest.mock('../isWebFrameworkMode', () => ({ isWebFrameworkMode: jest.fn(() => false) }));
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 
 const tr: LanguageEntry = { name: 'Turkish', isDefault: true, isRTL: false, label: 'Türkçe', code: 'tr', region: 'tr', key: 'tr' };

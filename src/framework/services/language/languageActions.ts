@@ -1,6 +1,6 @@
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import type { Dispatch } from '../../../types/common';
-import { isWebFrameworkMode } from '../webEnv';
+import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { languageTypes, type LanguageEntry } from './languageSlice';
 
 type Request = (config: Record<string, unknown>) => Promise<unknown>;

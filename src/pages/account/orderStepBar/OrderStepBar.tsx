@@ -2,7 +2,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import type { OrderStep } from '../accountMenu';
 
 export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { Price } from '../../../components/price/Price';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
 import { staticText } from '../../../components/staticTexts';

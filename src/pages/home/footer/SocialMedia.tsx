@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { requestWidget } from '../../../framework/hooks/widgetRequest';
+import { requestWidget } from '../../../framework/hooks/requestWidget';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { staticText } from '../../../components/staticTexts';
 import { isWebAddress, linking } from '../../../platform/linking';
 import { listAt, textAt } from '../widgets/content';

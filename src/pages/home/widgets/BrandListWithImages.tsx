@@ -3,7 +3,7 @@ import { thumbnailImageUrl } from '../../../framework/helpers';
 import { useWidgetFetch } from '../../../framework/hooks';
 import { getStyle } from '../../../kit/styleEngine/styleEngine';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { entryImage, listAt, textAt } from './content';
 import { imageContainerSize } from '../../../styles/homePage/widgets/sheets/brandListWithImages';
 import { openPage, type HomeWidgetProps } from './types';

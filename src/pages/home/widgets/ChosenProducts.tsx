@@ -5,7 +5,7 @@ import { currencyText } from '../../../framework/helpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { Language } from '../../../framework/services/language';
 import { Image, SafeAreaView, Spinner, TouchableOpacity, View } from '../../../kit';
-import { useAppEvent } from './appEvents';
+import { useAppEvent } from './useAppEvent';
 import { listAt, textAt } from './content';
 import { imageWidth, wrapperWidth } from '../../../styles/homePage/widgets/sheets/chosenProducts';
 import { openPage, type HomeWidgetProps } from './types';

@@ -3,7 +3,7 @@ import { RecommendationCard, RecommendationStrip } from '../../../components/rec
 import { reportClick, useRecommendations, type RecommendationItem } from '../../../components/recommendations/recommendationClient';
 import { Spinner, View } from '../../../kit';
 import { staticText } from '../texts';
-import { useAppEvent } from './appEvents';
+import { useAppEvent } from './useAppEvent';
 import { openPage, type WidgetNavigation } from './types';
 
 export { recommendationClient } from '../../../components/recommendations/recommendationClient';

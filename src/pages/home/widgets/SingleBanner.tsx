@@ -1,7 +1,7 @@
 import React from 'react';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { Image, Spinner, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { checkDate } from './checkDate';
 import { entryImage, textAt } from './content';
 import { decodeLink } from './decodeLink';

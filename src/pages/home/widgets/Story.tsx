@@ -4,7 +4,7 @@ import { Text } from '../../../components/text/Text';
 import { thumbnailImageUrl } from '../../../framework/helpers';
 import { useWidgetFetch } from '../../../framework/hooks';
 import { Image, SafeAreaView, Spinner, TouchableOpacity, View } from '../../../kit';
-import { useAppEvent } from './appEvents';
+import { useAppEvent } from './useAppEvent';
 import { entryImage, listAt, textAt } from './content';
 import { imageCropSize } from '../../../styles/homePage/widgets/storySizes';
 import { openPage, type HomeWidgetProps, type WidgetNavigation } from './types';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { requestWidget } from '../../../framework/hooks/widgetRequest';
+import { requestWidget } from '../../../framework/hooks/requestWidget';
 import { useMounted } from '../../../framework/hooks/useMounted';
 
 /** The request function's answer: the parsed body and the headers, names in lower case. */

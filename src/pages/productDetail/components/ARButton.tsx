@@ -5,7 +5,7 @@ import { staticText } from '../../../components/staticTexts';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { viewer3d } from '../../../platform/viewer3d';
 import { viewerCompanyConfig } from './ShareButton';
 

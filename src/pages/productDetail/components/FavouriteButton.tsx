@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { staticText } from '../../../components/staticTexts';
 import { DIM_OVERLAY } from '../../../styles/palette';
 

@@ -5,7 +5,7 @@ import { scrollRestProps, ZoomModal, type ZoomViewerOptions, type ZoomViewerPart
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Image, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };

@@ -1,11 +1,11 @@
-jest.mock('../../../platform/linking/openUrl', () => ({ openOutsideAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../platform/linking/openOutsideAddress', () => ({ openOutsideAddress: jest.fn(() => Promise.resolve(true)) }));
 
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
 import { setUpShop } from '../../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { openOutsideAddress } from '../../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 import { productStore } from '../../../app/testing/productPage';
 import { openHtmlLink, ProductDetailStatic, wrapHtml } from './ProductDetailStatic';
 

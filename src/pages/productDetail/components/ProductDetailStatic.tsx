@@ -5,7 +5,7 @@ import { staticText } from '../../../components/staticTexts';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
-import { openOutsideAddress } from '../../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 
 type Navigation = { navigate(name: string, params: Record<string, unknown>): void };
 type Entry = { value?: { title?: unknown; description?: unknown } };

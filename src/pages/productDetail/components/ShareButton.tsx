@@ -4,7 +4,7 @@ import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
 import { staticText } from '../../../components/staticTexts';
 import { Icon, TouchableOpacity } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import type { ShareContent } from '../../../platform/share';
 

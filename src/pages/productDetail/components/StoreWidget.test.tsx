@@ -1,10 +1,10 @@
-jest.mock('../../../platform/linking/openUrl', () => ({ openOutsideAddress: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('../../../platform/linking/openOutsideAddress', () => ({ openOutsideAddress: jest.fn(() => Promise.resolve(true)) }));
 
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
 import { setUpShop } from '../../../containers/testing/shopHarness';
-import { openOutsideAddress } from '../../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 import { productStore } from '../../../app/testing/productPage';
 import { openingLines, stockState, StoreWidget } from './StoreWidget';
 

@@ -3,7 +3,7 @@ import { Picker } from '../../../components/picker/Picker';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
-import { openOutsideAddress } from '../../../platform/linking/openUrl';
+import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 
 type Option = { pk?: unknown; label?: unknown; value?: unknown; [field: string]: unknown };
 type StoreVariant = { type?: unknown; title?: unknown; options?: Option[] };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { thumbnailImageUrl } from '../../../framework/helpers';
 import { Image, ScrollView, TouchableOpacity, View } from '../../../kit';
-import { accessibleName } from '../../../kit/accessibility';
+import { accessibleName } from '../../../kit/accessibleName';
 import { classes, optionsOf, type ColorOptions, type PickerProps } from './types';
 import { RequiredLine, VariantTitle } from './VariantTitle';
 

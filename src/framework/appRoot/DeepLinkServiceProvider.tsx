@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { appInitialState, deepLinkServiceIsHandled, handleDeeplinkInPushInteraction, type AppState } from '../app/appSlice';
+import { appInitialState, deepLinkServiceIsHandled, handleDeeplinkInPushInteraction, type AppState } from '../appState/appSlice';
 import { DeepLink } from '../deepLink/DeepLink';
 import { ServiceContainer } from '../registry/ServiceContainer';
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text as NativeText, View as NativeView } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { accessibleName } from './accessibility';
+import { accessibleName } from './accessibleName';
 import { Button } from './button/Button';
 import { CheckBox } from './forms/CheckBox';
 import { Input } from './forms/Input';

@@ -12,7 +12,7 @@ import { Provider } from 'react-redux';
 import { act, render } from '@testing-library/react-native';
 import { themeConfigs } from '../../config';
 import { linking } from '../../platform/linking';
-import { receivedPushInteraction, shouldInitializeDeepLinkService } from '../app/appSlice';
+import { receivedPushInteraction, shouldInitializeDeepLinkService } from '../appState/appSlice';
 import { DeepLink } from '../deepLink/DeepLink';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { testStore } from '../services/testing/testStore';

@@ -7,6 +7,6 @@ import type { Store } from 'redux';
  */
 export function exposeToBrowserTests(store: Store): void {
   if (process.env.EXPO_PUBLIC_BROWSER_TESTS === '1' && typeof window !== 'undefined') {
-    require('./browserTestHookHandle.web').installBrowserTestHook(store);
+    require('./installBrowserTestHook.web').installBrowserTestHook(store);
   }
 }
