@@ -30,7 +30,7 @@ import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 
 /** The container registry: its key order is the order of `init` and of binder merging. */
-export const dataContainers: Record<string, BaseContainer> = {
+export const dataContainers = {
   app,
   address,
   auth,
@@ -60,4 +60,7 @@ export const dataContainers: Record<string, BaseContainer> = {
   accountSettings,
   collectionDetail,
   collectionList,
-};
+} satisfies Record<string, BaseContainer>;
+
+export type { AppDispatch, RootState } from './rootState';
+export { useAppDispatch, useAppSelector } from './rootState';

@@ -5,7 +5,7 @@ export type { ContainerParts, ModelBinders, EventBinders, StoreReducer, Mapper, 
 export { ReducerBase } from './container/ReducerBase';
 export { BaseActions } from './container/BaseActions';
 export { _createStore, getReducerMiddlewares } from './store/createStore';
-export type { ContainerRegistry } from './store/createStore';
+export type { AppLevelState, ContainerRegistry } from './store/createStore';
 export { CreateApp } from './CreateApp';
 export type { AppBundles } from './CreateApp';
 export { objectSelector } from './helpers/objectSelector';

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework';
 import { Action, Address, Constants, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createAddressContainer(): BaseContainer {
+export function createAddressContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Address,

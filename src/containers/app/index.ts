@@ -2,7 +2,7 @@ import { BaseContainer } from '../../framework/container/BaseContainer';
 import { Action, Constants, EventBinders } from './project';
 
 /** No reducer and no model: the store's `app` slice is the app shell's own. */
-export function createAppContainer(): BaseContainer {
+export function createAppContainer() {
   return new BaseContainer({
     actions: Action,
     constants: new Constants(),

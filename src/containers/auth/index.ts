@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, Auth, Constants, EventBinders, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createAuthContainer(): BaseContainer {
+export function createAuthContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Auth,

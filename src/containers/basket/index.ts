@@ -2,7 +2,7 @@ import { BaseContainer, combineReducer } from '../../framework/container/BaseCon
 import { Action, Basket, Constants, EventBinders, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createBasketContainer(): BaseContainer {
+export function createBasketContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
     model: Basket,

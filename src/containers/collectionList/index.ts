@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, Constants, Mappers, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createCollectionListContainer(): BaseContainer {
+export function createCollectionListContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Mappers,

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, CombineDetail, Constants, EventBinders, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createCombineDetailContainer(): BaseContainer {
+export function createCombineDetailContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: CombineDetail,

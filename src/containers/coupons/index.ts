@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework';
 import { Action, Constants, Coupons, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createCouponsContainer(): BaseContainer {
+export function createCouponsContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Coupons,

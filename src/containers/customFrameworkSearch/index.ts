@@ -2,7 +2,7 @@ import { BaseContainer, combineReducer } from '../../framework/container/BaseCon
 import { Action, Constants, EventBinders, ModelBinders, Reducer, Search } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createCustomFrameworkSearchContainer(): BaseContainer {
+export function createCustomFrameworkSearchContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
     model: Search,

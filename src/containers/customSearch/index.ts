@@ -6,7 +6,7 @@ import { SearchReducer } from './reducer';
 import { ModelBinders } from './binders';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createCustomSearchContainer(): BaseContainer {
+export function createCustomSearchContainer() {
   return new BaseContainer({
     reducer: convertReducer(new SearchReducer()),
     model: SearchMappers,

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework';
 import { Action, Constants, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createEmailContainer(): BaseContainer {
+export function createEmailContainer() {
   return new BaseContainer({ reducer: convertReducer(new Reducer()), actions: Action, constants: new Constants() });
 }
 

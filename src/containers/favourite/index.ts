@@ -4,7 +4,7 @@ import { ModelBinders } from './project/binders';
 import { Favourite } from './project/model';
 
 /** No reducer, so no slice: the callers keep the favourite state. */
-export function createFavouriteContainer(): BaseContainer {
+export function createFavouriteContainer() {
   return new BaseContainer({
     model: Favourite,
     actions: Action,

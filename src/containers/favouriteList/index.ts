@@ -6,7 +6,7 @@ import { FavouriteList } from './project/model';
 import { Reducer } from './project/reducer';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createFavouriteListContainer(): BaseContainer {
+export function createFavouriteListContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: FavouriteList,

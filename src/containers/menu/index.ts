@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, Constants, EventBinders, Menu, ModelBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createMenuContainer(): BaseContainer {
+export function createMenuContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Menu,

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework';
 import { Action, Constants, EventBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createNotificationsContainer(): BaseContainer {
+export function createNotificationsContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     actions: Action,

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework';
 import { Action, Constants, ModelBinders, OldOrders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createOldOrdersContainer(): BaseContainer {
+export function createOldOrdersContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: OldOrders,

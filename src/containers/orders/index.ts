@@ -2,7 +2,7 @@ import { BaseContainer, combineReducer } from '../../framework';
 import { Action, Constants, EventBinders, ModelBinders, Orders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createOrdersContainer(): BaseContainer {
+export function createOrdersContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
     model: Orders,

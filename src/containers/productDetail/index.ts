@@ -6,7 +6,7 @@ import { CustomProduct } from './project/model';
 import { Reducer } from './project/reducer';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createProductDetailContainer(): BaseContainer {
+export function createProductDetailContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
     model: CustomProduct,

@@ -8,7 +8,7 @@ import { Reducer } from './project/reducer';
 export { productListRouteNames, productListSettings } from './core';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createProductListContainer(): BaseContainer {
+export function createProductListContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
     model: ProductList,

@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, Constants, EventBinders, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createRegisterContainer(): BaseContainer {
+export function createRegisterContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     actions: Action,

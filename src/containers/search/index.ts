@@ -2,7 +2,7 @@ import { BaseContainer, convertReducer } from '../../framework/container/BaseCon
 import { Action, Constants, EventBinders, ModelBinders, Reducer, Search } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
-export function createSearchContainer(): BaseContainer {
+export function createSearchContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
     model: Search,

@@ -14,8 +14,8 @@ export type EventBinders = {
   customBinders?: EventBinder[];
 };
 
-export type ContainerParts = {
-  reducer?: StoreReducer;
+export type ContainerParts<S = any> = {
+  reducer?: StoreReducer<S>;
   model?: any;
   actions?: any;
   constants?: Record<string, any>;
@@ -23,16 +23,19 @@ export type ContainerParts = {
   eventBinders?: EventBinders;
 };
 
-/** A data container: the unit of state. Model and actions are classes until `init`. */
-export class BaseContainer {
-  reducer?: StoreReducer;
+/**
+ * A data container: the unit of state. Model and actions are classes until `init`. `S` is the type
+ * of its store slice, which the store's root state is derived from.
+ */
+export class BaseContainer<S = any> {
+  reducer?: StoreReducer<S>;
   model?: any;
   actions?: any;
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 
-  constructor(parts: ContainerParts) {
+  constructor(parts: ContainerParts<S>) {
     this.reducer = parts.reducer;
     this.model = parts.model;
     this.actions = parts.actions;

@@ -1,4 +1,4 @@
-import { BaseContainer, convertReducer } from '../container/BaseContainer';
+import { BaseContainer, convertReducer, type ContainerParts } from '../container/BaseContainer';
 import { ReducerBase } from '../container/ReducerBase';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -6,7 +6,7 @@ import { _createStore, getReducerMiddlewares, makeActionGetter, buildMapperTable
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 
 /** A container whose reducer keeps the last data of one type. */
-function recorder(type: string, parts: Partial<ConstructorParameters<typeof BaseContainer>[0]> = {}) {
+function recorder(type: string, parts: Partial<ContainerParts> = {}) {
   class Recorder extends ReducerBase<{ last: unknown }> {
     override handleAction(action: { type: string; data?: unknown }) {
       return action.type === type ? this.setState({ last: action.data }) : this.getState();

@@ -12,7 +12,10 @@ import type { Action, ActionGetter, EventBinder } from '../../types/common';
 export type ContainerRegistry = Record<string, BaseContainer>;
 
 /** Slices of the app itself; set after the containers' so that they win a shared key. */
-const appSlices: Record<string, Reducer<any, any>> = { promotion, app, snackBar, alert, language, currency, modalView };
+const appSlices = { promotion, app, snackBar, alert, language, currency, modalView };
+
+/** The store's slices that are the app's own rather than a container's. */
+export type AppLevelState = { [K in keyof typeof appSlices]: ReturnType<(typeof appSlices)[K]> };
 
 const INVALID_ACTION = { type: 'INVALID ACTION' } as const;
 
