@@ -26,7 +26,7 @@ type Dispatch = (action: unknown) => unknown;
 
 /** The app container's impression action; its plain form stands in until that container is there. */
 export function selectBarImpression(data: { route: TabRoute; routeIndex: number }): unknown {
-  const create = ServiceContainer.get<Record<string, any>>('dataContainers', {}).app?.actions?.selectBarImpression;
+  const create = ServiceContainer.get<{ app?: { actions?: { selectBarImpression?: unknown } } }>('dataContainers', {}).app?.actions?.selectBarImpression;
   return typeof create === 'function' ? create(data) : { type: 'SELECT_BAR_IMPRESSION', data };
 }
 

@@ -7,10 +7,11 @@ import { stackScreenOptions } from './stackScreenOptions';
 import { Sidebar } from '../../components/sidebar/Sidebar';
 import { sideBarContent } from '../../components/sidebar/SideBarContainer';
 import { drawerWidth } from '../../components/sidebar/theme';
+import type { AppStackParamList, DrawerParamList, RootStackParamList } from '../../types/routes';
 
-const Drawer = createDrawerNavigator();
-const RootStack = createStackNavigator();
-const AppStack = createStackNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
 
 const hidden = { headerShown: false } as const;
 const drawerContent = sideBarContent(Sidebar);

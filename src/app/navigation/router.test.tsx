@@ -120,7 +120,7 @@ describe('pages opened for an address', () => {
 
   test('a second navigation to an address already open returns to its screen; another address gets its own', async () => {
     await renderApp();
-    const list = (url: string) => ({ name: 'ProductList', key: url, params: { url, title: url } });
+    const list = (url: string) => ({ name: 'ProductList' as const, key: url, params: { url, title: url } });
     act(() => navigate('Basket', { title: 'Sepet' }));
     act(() => navigate(list('erkek-ayakkabi/')));
     act(() => navigate(list('kadin/')));

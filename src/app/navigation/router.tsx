@@ -8,11 +8,13 @@ import { BottomTabBar } from './BottomTabBar';
 import { routeAddressId } from '../../framework/navigation/navigationHandle';
 import { createBottomTabBar } from './createBottomTabBar';
 import { stackScreenOptions } from './stackScreenOptions';
+import type { AppStackParamList, RootStackParamList, RouteParamList, TabParamList } from '../../types/routes';
 
-const RootStack = createStackNavigator();
-const AppStack = createStackNavigator();
-const Tab = createBottomTabNavigator();
-const TabStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
+const AppStack = createStackNavigator<AppStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+// One navigator type for the four tab stacks; each stack's rows are checked against its own list.
+const TabStack = createStackNavigator<RouteParamList>();
 
 const hidden = { headerShown: false } as const;
 

@@ -1,66 +1,64 @@
+import type { AppStackParamList } from '../../types/routes';
 import { pageTable, type PageComponent, type PageKey } from './pageTable';
+import { screenRows } from './screenRows';
 
-export type RouteEntry = { component: PageComponent; initialParams?: Record<string, unknown> };
+export type RouteName = keyof AppStackParamList;
+export type RouteEntry<Name extends RouteName = RouteName> = { component: PageComponent; initialParams?: Partial<AppStackParamList[Name]> };
 
 /** Route name to page key, in the order in which the app stack registers its screens. */
-const routePages = [
-  ['ProductDetail', 'ProductDetail'],
-  ['ProductList', 'ProductList'],
-  ['Favourite', 'FavouriteList'],
-  ['Basket', 'Basket'],
-  ['ForgotPassword', 'ForgotPassword'],
-  ['SignIn', 'SignIn'],
-  ['SignUp', 'SignUp'],
-  ['Email', 'ChangeEmail'],
-  ['Address', 'Address'],
-  ['SaveAddress', 'SaveAddress'],
-  ['Profile', 'Profile'],
-  ['Contact', 'Contact'],
-  ['Password', 'Password'],
-  ['Orders', 'Orders'],
-  ['OrderDetail', 'OrderDetail'],
-  ['OrderCancel', 'CancelRefund'],
-  ['GuestLogin', 'GuestLogin'],
-  ['GuestLoginForm', 'GuestLoginForm'],
-  ['OldOrders', 'OldOrders'],
-  ['Notifications', 'Notifications'],
-  ['Coupons', 'Coupons'],
-  ['Refunds', 'Refunds'],
-  ['CombineDetail', 'CombineDetail'],
-  ['OldOrderDetail', 'OldOrderDetail'],
-  ['Account', 'Account'],
-  ['Languages', 'Languages'],
-  ['WebViewPages', 'WebViewPages'],
-  ['RedirectorPage', 'RedirectorPage'],
-  ['Search', 'Search'],
-  ['Category', 'Category'],
-  ['CheckoutSuccess', 'CheckoutSuccess'],
-  ['Checkout', 'Checkout'],
-  ['MapView', 'MapView'],
-  ['BarcodeScanner', 'BarcodeScanner'],
-  ['WebViewVideo', 'WebViewVideo'],
-  ['HomePage', 'HomePage'],
-  ['CustomPage', 'CustomPage'],
-  ['GuestOrderTracking', 'GuestOrderTracking'],
-  ['CustomWebView', 'CustomWebView'],
-  ['ImageLinkCategoryBanner', 'ImageLinkCategoryBanner'],
-  ['ResetPassword', 'ResetPassword'],
-  ['PexolanCheckout', 'PexolanCheckout'],
-] as const satisfies ReadonlyArray<readonly [string, PageKey]>;
-
-export type RouteName = (typeof routePages)[number][0];
-
-const initialParams: Partial<Record<RouteName, Record<string, unknown>>> = {
-  ProductList: { routeName: 'AppProductList' },
-};
+const routePages = screenRows<AppStackParamList, { page: PageKey }>()([
+  { name: 'ProductDetail', page: 'ProductDetail' },
+  { name: 'ProductList', page: 'ProductList', initialParams: { routeName: 'AppProductList' } },
+  { name: 'Favourite', page: 'FavouriteList' },
+  { name: 'Basket', page: 'Basket' },
+  { name: 'ForgotPassword', page: 'ForgotPassword' },
+  { name: 'SignIn', page: 'SignIn' },
+  { name: 'SignUp', page: 'SignUp' },
+  { name: 'Email', page: 'ChangeEmail' },
+  { name: 'Address', page: 'Address' },
+  { name: 'SaveAddress', page: 'SaveAddress' },
+  { name: 'Profile', page: 'Profile' },
+  { name: 'Contact', page: 'Contact' },
+  { name: 'Password', page: 'Password' },
+  { name: 'Orders', page: 'Orders' },
+  { name: 'OrderDetail', page: 'OrderDetail' },
+  { name: 'OrderCancel', page: 'CancelRefund' },
+  { name: 'GuestLogin', page: 'GuestLogin' },
+  { name: 'GuestLoginForm', page: 'GuestLoginForm' },
+  { name: 'OldOrders', page: 'OldOrders' },
+  { name: 'Notifications', page: 'Notifications' },
+  { name: 'Coupons', page: 'Coupons' },
+  { name: 'Refunds', page: 'Refunds' },
+  { name: 'CombineDetail', page: 'CombineDetail' },
+  { name: 'OldOrderDetail', page: 'OldOrderDetail' },
+  { name: 'Account', page: 'Account' },
+  { name: 'Languages', page: 'Languages' },
+  { name: 'WebViewPages', page: 'WebViewPages' },
+  { name: 'RedirectorPage', page: 'RedirectorPage' },
+  { name: 'Search', page: 'Search' },
+  { name: 'Category', page: 'Category' },
+  { name: 'CheckoutSuccess', page: 'CheckoutSuccess' },
+  { name: 'Checkout', page: 'Checkout' },
+  { name: 'MapView', page: 'MapView' },
+  { name: 'BarcodeScanner', page: 'BarcodeScanner' },
+  { name: 'WebViewVideo', page: 'WebViewVideo' },
+  { name: 'HomePage', page: 'HomePage' },
+  { name: 'CustomPage', page: 'CustomPage' },
+  { name: 'GuestOrderTracking', page: 'GuestOrderTracking' },
+  { name: 'CustomWebView', page: 'CustomWebView' },
+  { name: 'ImageLinkCategoryBanner', page: 'ImageLinkCategoryBanner' },
+  { name: 'ResetPassword', page: 'ResetPassword' },
+  { name: 'PexolanCheckout', page: 'PexolanCheckout' },
+]);
 
 export const routeTable = Object.fromEntries(
-  routePages.map(([route, page]) => {
-    const entry: RouteEntry = { component: pageTable[page] };
-    if (initialParams[route]) entry.initialParams = initialParams[route];
-    return [route, entry];
+  routePages.map((row) => {
+    const entry: RouteEntry = { component: pageTable[row.page] };
+    if ('initialParams' in row) entry.initialParams = row.initialParams;
+    return [row.name, entry];
   }),
+  // Every route has its row (checked above), so the entries cover the record.
 ) as Record<RouteName, RouteEntry>;
 
 /** The start-up page that the root stack opens first; not a row of the route table. */
-export const Index: RouteEntry = { component: pageTable.Initial };
+export const Index: { component: PageComponent } = { component: pageTable.Initial };

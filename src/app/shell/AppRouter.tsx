@@ -25,7 +25,7 @@ export type { AppRouterProps };
  */
 export function AppRouter({ initialProps, router: Router, dataContainers }: AppRouterProps) {
   const store = _createStore(dataContainers);
-  const baseUrl: string = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '';
+  const baseUrl: string = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.BASE_URL ?? '';
   const currentRoute = useRef<FocusedRoute | undefined>(undefined);
 
   // Opening pages from links is the deep-link service's work: the container only knows the prefix.

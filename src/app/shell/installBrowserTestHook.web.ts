@@ -6,6 +6,7 @@ import { showModalView } from '../../kit/modalView';
 import { KitSample } from './KitSample';
 import { SideBar, Sidebar } from '../../components/sidebar';
 import { navigate, navigationRef } from '../../framework/navigation/navigationHandle';
+import { routeArgs, routeOfData } from '../../framework/navigation/routeRecords';
 import { recorders } from '../../platform/recording';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import { marketingCloud } from '../../platform/marketingCloud';
@@ -31,7 +32,10 @@ export function installBrowserTestHook(store: Store): void {
     // The side bar over the page, as the drawer shows it, with the store's user and menu.
     showSidebar: () => store.dispatch(showModalView(createElement(SideBar, { view: Sidebar, navigation: { navigate } })) as never),
     // Enters a page by route name, as the page's callers would.
-    navigate: (name: string, params?: Record<string, unknown>) => navigate(name, params),
+    navigate: (name: string, params?: Record<string, unknown>) => {
+      const route = routeOfData(name, params);
+      if (route) navigate(...routeArgs(route));
+    },
     // Where the user is, with the params the page was opened with (callbacks left out).
     currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;

@@ -13,7 +13,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { themeConfigs } from '../../config';
 import { currencyConfig } from '../../config/integrationMaps/currencyConfig';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { navigationRef, setIsReady, type RouteRecord } from '../../framework/navigation/navigationHandle';
+import { navigationRef, setIsReady } from '../../framework/navigation/navigationHandle';
 import { routeTable } from '../navigation/routes';
 import { tabStacks, tabs } from '../navigation/tabs';
 import type { TestStore } from '../../containers/testing/shopHarness';
@@ -32,13 +32,16 @@ function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {}, (_key, value) => (typeof value === 'function' ? undefined : value))}</Text>;
 }
 
+/** A route as a test sees it, with whatever params it was opened with. */
+export type SeenRoute = { name: string; key?: string; params?: Record<string, unknown> };
+
 export type RenderedPage = RenderResult & {
   /** The focused route: where the user is now. */
-  current: () => RouteRecord;
+  current: () => SeenRoute;
   /** The routes of the stack, bottom first. */
-  stack: () => RouteRecord[];
+  stack: () => SeenRoute[];
   /** Every focused route seen, in order, the first one included. */
-  visited: RouteRecord[];
+  visited: SeenRoute[];
 };
 
 export type RenderPageOptions = {
@@ -47,8 +50,8 @@ export type RenderPageOptions = {
   component: ComponentType<any>;
   params?: Record<string, unknown>;
   store: TestStore;
-  /** Routes under the page in its stack, bottom first. */
-  below?: RouteRecord[];
+  /** Routes under the page in its stack, bottom first: stand-ins of any name the page may go back to. */
+  below?: Array<{ name: string; key?: string; params?: object }>;
   /** Replaces the theme's feature flags for this render. */
   appSettings?: Record<string, unknown>;
 };
@@ -67,10 +70,10 @@ export function renderPage({ name, component, params, store, below = [], appSett
   // Prices name the current currency, as the currency service registers it at start.
   if (!ServiceContainer.get('currency')) ServiceContainer.add('currency', currencyConfig[0]);
 
-  const visited: RouteRecord[] = [];
+  const visited: SeenRoute[] = [];
   const record = () => {
     const route = navigationRef.getCurrentRoute();
-    if (route) visited.push({ name: route.name, key: route.key, params: route.params as RouteRecord['params'] });
+    if (route) visited.push({ name: route.name, key: route.key, params: route.params as SeenRoute['params'] });
   };
   const initialState = { index: below.length, routes: [...below, { name, params }] };
   const others = routeNames().filter((other) => other !== name);
@@ -99,6 +102,6 @@ export function renderPage({ name, component, params, store, below = [], appSett
   return Object.assign(result, {
     visited,
     current: () => visited[visited.length - 1],
-    stack: () => (stackState()?.routes ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params as RouteRecord['params'] })),
+    stack: () => (stackState()?.routes ?? []).map((route) => ({ name: route.name, key: route.key, params: route.params as SeenRoute['params'] })),
   });
 }

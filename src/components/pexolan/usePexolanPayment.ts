@@ -24,7 +24,7 @@ export type PexolanPayment = {
  */
 export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
   const dispatch = useDispatch() as (action: unknown) => any;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const title = useRef(paymentPageTitle);
   title.current = paymentPageTitle;

@@ -3,10 +3,12 @@ import { Spinner, View } from '../../kit';
 import { staticText } from '../staticTexts';
 import { RecommendationCard, RecommendationStrip } from './RecommendationCard';
 import { reportClick, useRecommendations, type RecommendationItem } from './recommendationClient';
+import type { NavigationWith } from '../../types/routes';
 
 export type { RecommendationItem, RecommendationResult } from './recommendationClient';
 
-type Navigation = { replace(name: string, params: Record<string, unknown>): void };
+// The page hands its screen's navigation on, through widget props that name only `navigate`.
+type Navigation = NavigationWith<'replace'>;
 
 export type RecommendationsProps = {
   params?: { recommendationId?: string | number; productCode?: string };

@@ -1,9 +1,11 @@
 import React, { type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
+import { routeArgs, routeOfData } from '../../framework/navigation/routeRecords';
 import type { CategoryEntry } from './SlideScenes';
 import type { CustomPageEntry, GetItems, SideBarRecord, SideBarUser } from './types';
+import type { NavigationWith } from '../../types/routes';
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 /** What the drawer hands its content. */
 export type DrawerContentProps = {
@@ -26,8 +28,10 @@ export const getItems: GetItems = (list, level, parentPk) =>
 
 export function customPageRedirectFor(navigation: Navigation) {
   return (entry: CustomPageEntry) => {
-    if (entry.routeName) navigation.navigate(entry.routeName, entry.params);
-    else navigation.navigate('WebViewPages', { title: entry.title, webViewUrl: entry.url });
+    if (entry.routeName) {
+      const route = routeOfData(entry.routeName, entry.params);
+      if (route) navigation.navigate(...routeArgs(route));
+    } else navigation.navigate('WebViewPages', { title: entry.title, webViewUrl: entry.url });
   };
 }
 

@@ -5,6 +5,7 @@ import { Agreement } from '../agreement/Agreement';
 import { Text } from '../text/Text';
 import { staticText } from '../staticTexts';
 import { Language } from '../../framework/services/language';
+import type { NavigationWith } from '../../types/routes';
 
 /** The class name of each element; the pages that show the alert each style it under their own family. */
 export type StockAlertClassNames = {
@@ -28,7 +29,7 @@ export type StockAlertClassNames = {
 /** The shop's request function, as the registry holds it. */
 export type StockAlertRequest = (config: { method: string; url: string; data?: unknown; headers?: Record<string, string> }) => Promise<unknown>;
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 /** What a page hands its stock-alert button besides the shopper. */
 export type StockAlertProductProps = {

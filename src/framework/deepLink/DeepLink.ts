@@ -9,6 +9,7 @@ import {
   replace,
   ROUTE_ADDRESS_PARAM,
 } from '../navigation/navigationHandle';
+import { routeArgs, uncheckedRoute } from '../navigation/routeRecords';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { openWithBrowser, pageTable, prettyUrls, state, texts, urls } from './config';
 import {
@@ -209,8 +210,9 @@ export class DeepLink {
     }
     const params = { ...route.params, safelyTranslation: true, extractedUriParts: extraction };
     // Known by its address either way, so that a later link to it returns to this screen.
-    if (DeepLink.isRedirectingToSamePage(route.name)) replace(route.name, { ...params, [ROUTE_ADDRESS_PARAM]: route.key });
-    else navigate({ name: route.name, key: route.key, params });
+    // The lookup's view names map to pages through the table, which may name one the app lacks.
+    if (DeepLink.isRedirectingToSamePage(route.name)) replace(...routeArgs(uncheckedRoute(route.name, { ...params, [ROUTE_ADDRESS_PARAM]: route.key })));
+    else navigate({ ...uncheckedRoute(route.name, params), key: route.key });
   }
 
   static isRedirectingToSamePage(name: string): boolean {
@@ -227,7 +229,7 @@ export class DeepLink {
       navigate('SignIn', { title: texts().signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
       return;
     }
-    navigate(page, params);
+    navigate(...routeArgs(uncheckedRoute(page, params)));
   }
 
   /** The pretty-URL lookup; a renamed path answers with a redirect to the lookup of its new path. */

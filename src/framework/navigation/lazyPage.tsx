@@ -4,8 +4,10 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
 import { withPageBoundary } from '../page/PageBoundary';
+import type { TextMap } from '../../types/common';
 
-// Screens get ({navigation, route}); the pages' own prop types are theirs.
+// Screens get ({navigation, route}) of the route they are registered under, and each page types
+// them for its own route (`PageProps<'Name'>`); a table of all pages can name no one props type.
 export type PageComponent = ComponentType<any>;
 
 /** A module of code that could not be fetched (on the web: its chunk), as opposed to one that failed. */
@@ -21,7 +23,8 @@ type Dispatch = (action: unknown) => unknown;
 /** The network notice, whose button tries again: the code did not arrive because the shop (or the connection) went away. */
 function showNetworkNotice(retry: () => void) {
   const store = ServiceContainer.get<{ dispatch: Dispatch } | undefined>('store');
-  const { TITLE, DESCRIPTION, BUTTON } = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+  const texts: TextMap = ServiceContainer.get<Record<string, TextMap | undefined>>('staticTextMaps', {}).network ?? {};
+  const { TITLE, DESCRIPTION, BUTTON } = texts;
   store?.dispatch(
     showAlert({
       title: Language.translate(TITLE),
@@ -33,7 +36,7 @@ function showNetworkNotice(retry: () => void) {
 
 type BoundaryProps = { retry: () => void; placeholder: ReactNode; children: () => ReactNode };
 
-/** Catches only failed loads; any other failure goes on up. */
+/** Catches only failed loads; every other failure goes on up. */
 class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
   override state = { failed: null as unknown };
 
@@ -112,7 +115,7 @@ function PageLoading() {
  * A page registered in the page table whose module loads when the page is first opened. A page
  * that fails while drawing shows the error view of its boundary in its place.
  */
-export function lazyPage(load: () => Promise<{ default: PageComponent }>): Preloadable<any> {
+export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent & { preload: () => void } {
   const Loaded = lazyComponent(load, <PageLoading />);
   return Object.assign(withPageBoundary(Loaded), { preload: Loaded.preload });
 }

@@ -12,8 +12,8 @@ function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
-        <Stack.Screen name="A" component={Page} />
-        <Stack.Screen name="B" component={Page} />
+        <Stack.Screen name="Basket" component={Page} />
+        <Stack.Screen name="SignIn" component={Page} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -25,26 +25,26 @@ describe('navigation before the container is ready', () => {
   beforeEach(() => setIsReady(false));
 
   test.each([
-    ['navigate', () => navigate('B')],
-    ['replace', () => replace('B')],
-    ['navigationReset', () => navigationReset([{ name: 'B' }])],
+    ['navigate', () => navigate('SignIn')],
+    ['replace', () => replace('SignIn')],
+    ['navigationReset', () => navigationReset([{ name: 'SignIn' }])],
   ])('%s is dropped, and not carried out once ready', (_name, move) => {
     renderStack();
     act(move);
     act(() => setIsReady(true));
-    expect(routeNames()).toEqual(['A']);
+    expect(routeNames()).toEqual(['Basket']);
   });
 
   test('once ready the handle moves: navigate, replace, reset', () => {
     renderStack();
     setIsReady(true);
-    act(() => navigate({ name: 'B', params: { x: 1 } }));
-    expect(routeNames()).toEqual(['A', 'B']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ x: 1 });
-    act(() => replace('A', { y: 2 }));
-    expect(routeNames()).toEqual(['A', 'A']);
-    act(() => navigationReset([{ name: 'B' }, { name: 'A' }]));
-    expect(routeNames()).toEqual(['B', 'A']);
+    act(() => navigate({ name: 'SignIn', params: { title: 'x' } }));
+    expect(routeNames()).toEqual(['Basket', 'SignIn']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'x' });
+    act(() => replace('Basket', { title: 'y' }));
+    expect(routeNames()).toEqual(['Basket', 'Basket']);
+    act(() => navigationReset([{ name: 'SignIn' }, { name: 'Basket' }]));
+    expect(routeNames()).toEqual(['SignIn', 'Basket']);
   });
 });
 

@@ -1,16 +1,13 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { setNavigationReset } from '../services/language/navigationReset';
+import type { NavigateArgs, RouteName, RouteParamList, RouteRecord } from '../../types/routes';
 
-export type RouteParams = Record<string, any> | undefined;
-
-/** A route as the navigation kit keeps it; a nested `state` is the start state of the navigator inside. */
-export type RouteRecord = { name: string; key?: string; params?: RouteParams; state?: PartialState };
-export type PartialState = { index?: number; routes: RouteRecord[] };
+export type { NavigateArgs, PartialState, RouteName, RouteParams, RouteRecord, RouteTo } from '../../types/routes';
 
 type Listener = { type: string; method: unknown };
 
 /** The one pointer to the mounted navigation container, for code that is not a screen. */
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** The readiness flag; written only through `setIsReady`. */
 export const isReadyRef: { current: boolean | undefined } = { current: undefined };
@@ -35,7 +32,9 @@ export function routeAddressId({ params }: { params?: object }): string | undefi
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
-export function navigate(name: string | RouteRecord, params?: RouteParams): void {
+export function navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+export function navigate(route: RouteRecord): void;
+export function navigate(name: RouteName | RouteRecord, params?: object): void {
   if (!isReady()) return;
   if (typeof name === 'string') {
     navigationRef.dispatch(CommonActions.navigate(name, params));
@@ -50,7 +49,8 @@ export function navigate(name: string | RouteRecord, params?: RouteParams): void
   navigationRef.dispatch(CommonActions.navigate({ name: name.name, params: { ...name.params, [ROUTE_ADDRESS_PARAM]: name.key }, pop: true }));
 }
 
-export function replace(name: string, params?: RouteParams): void {
+export function replace<Name extends RouteName>(...args: NavigateArgs<Name>): void;
+export function replace(name: RouteName, params?: object): void {
   if (!isReady()) return;
   navigationRef.dispatch(StackActions.replace(name, params));
 }

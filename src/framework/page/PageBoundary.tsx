@@ -18,9 +18,16 @@ export const PAGE_FAILED_TEXTS = {
   START_AGAIN: { tr: 'Yeniden Başlat', en: 'Start again' },
 };
 
-type Navigation = { canGoBack?: () => boolean; goBack?: () => void };
-type Props = { navigation?: Navigation; route?: { name?: string }; children: ReactNode };
+type Props = { navigation?: unknown; route?: unknown; children: ReactNode };
 type State = { failed: boolean; attempt: number };
+
+// The boundary also holds pages drawn outside a navigator, whose props may lack either.
+const fieldsOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+
+function routeNameOf(route: unknown): string | undefined {
+  const { name } = fieldsOf(route);
+  return typeof name === 'string' ? name : undefined;
+}
 
 export function reportPageFailure(failure: PageFailure) {
   const store = ServiceContainer.get<{ dispatch: (action: unknown) => unknown } | undefined>('store');
@@ -43,15 +50,16 @@ export class PageBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    reportPageFailure({ error, routeName: this.props.route?.name, componentStack: info.componentStack ?? undefined });
+    reportPageFailure({ error, routeName: routeNameOf(this.props.route), componentStack: info.componentStack ?? undefined });
   }
 
   retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
 
   back = () => {
-    const { navigation } = this.props;
-    if (navigation?.canGoBack?.()) navigation.goBack?.();
-    else navigationReset([{ name: 'App' }]);
+    const navigation = fieldsOf(this.props.navigation);
+    if (typeof navigation.canGoBack === 'function' && navigation.canGoBack()) {
+      if (typeof navigation.goBack === 'function') navigation.goBack();
+    } else navigationReset([{ name: 'App' }]);
   };
 
   override render() {
@@ -87,7 +95,7 @@ export function FailureView({ testID, title, buttons }: { testID: string; title:
 }
 
 /** A page as the page table registers it: inside its own boundary. */
-export function withPageBoundary<P extends { navigation?: any; route?: any }>(Page: ComponentType<P>): ComponentType<P> {
+export function withPageBoundary<P extends { navigation?: unknown; route?: unknown }>(Page: ComponentType<P>): ComponentType<P> {
   function BoundedPage(props: P) {
     return (
       <PageBoundary navigation={props.navigation} route={props.route}>

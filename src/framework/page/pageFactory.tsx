@@ -1,14 +1,17 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from '../../types/common';
+import type { RouteName, ScreenNavigation, ScreenRoute } from '../../types/routes';
 import { ServiceContainer } from '../registry/ServiceContainer';
 
-/** What every screen gets from the navigation kit and, once bound, from the store. */
-export type PageProps<Params = Record<string, any>> = {
-  navigation: any;
-  route: { key?: string; name: string; params?: Params };
-  dispatch: Dispatch;
+/** What a screen gets from the navigation kit, for the route (or routes) it is registered under. */
+export type ScreenProps<Name extends RouteName = RouteName> = {
+  navigation: ScreenNavigation<Name>;
+  route: ScreenRoute<Name>;
 };
+
+/** What every screen gets from the navigation kit and, once bound, from the store. */
+export type PageProps<Name extends RouteName = RouteName> = ScreenProps<Name> & { dispatch: Dispatch };
 
 /** What a page module hands its factory: the render function first, then its records. */
 export type RenderPage<Controller> = (controller: Controller) => ReactNode;
@@ -38,7 +41,7 @@ export function layoutRender<LayoutProps extends object>(Layout: ComponentType<L
  * a module) and handed to `build`, which makes the page component; `slots()` reads them later.
  * Until the factory is called the page draws nothing.
  */
-export function pageFactory<Args extends unknown[], P = any>(build: (...args: Args) => ComponentType<P>) {
+export function pageFactory<Args extends unknown[], P extends object = object>(build: (...args: Args) => ComponentType<P>) {
   let kept: Args | undefined;
   let Page: ComponentType<P> | undefined;
   const factory = (...args: Args): ComponentType<P> => {
@@ -56,20 +59,30 @@ export function pageFactory<Args extends unknown[], P = any>(build: (...args: Ar
   });
 }
 
-/** Binds a page component to the store: `mapStateToProps` gives its props, and `dispatch` comes along. */
-export function connectPage<StateProps extends object, OwnProps = any>(
-  Component: ComponentType<any>,
-  mapStateToProps?: (state: any, ownProps: OwnProps) => StateProps,
-): ComponentType<OwnProps> {
-  return connect(mapStateToProps ?? (() => ({})))(Component) as unknown as ComponentType<OwnProps>;
+/** What is left for the page's caller once the store has given its part and `dispatch`. */
+export type OwnPropsOf<Props, StateProps> = Omit<Props, keyof StateProps | 'dispatch'>;
+
+/**
+ * Binds a page component to the store: `mapStateToProps` gives its props, and `dispatch` comes
+ * along. The state is as the page reads it.
+ */
+export function connectPage<Props extends object, StateProps extends Partial<Props> = Record<never, never>, State = never>(
+  Component: ComponentType<Props>,
+  mapStateToProps?: (state: State, ownProps: OwnPropsOf<Props, StateProps>) => StateProps,
+): ComponentType<OwnPropsOf<Props, StateProps>> {
+  // react-redux's own types cannot follow props split between the store and the caller.
+  return connect(mapStateToProps ?? (() => ({})))(Component as ComponentType) as unknown as ComponentType<OwnPropsOf<Props, StateProps>>;
 }
+
+// The containers' own types live in a layer above this one; a page names what it uses of them.
+type RegistryContainer = any;
 
 /**
  * The containers record a page module hands its factory, read from the registry's "dataContainers"
  * when a member is used rather than when the module loads, so the page follows the registry in force.
  */
-export function containersOf<K extends string>(...keys: K[]): Record<K, any> {
-  const record = {} as Record<K, any>;
+export function containersOf<K extends string>(...keys: K[]): Record<K, RegistryContainer> {
+  const record = {} as Record<K, RegistryContainer>;
   for (const key of keys) {
     Object.defineProperty(record, key, {
       enumerable: true,

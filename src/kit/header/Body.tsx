@@ -1,8 +1,7 @@
 import React, { memo, type ReactElement } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { Text } from '../text/Text';
 import { View } from '../layout/View';
-import type { HeaderRouteParams, HeaderUser } from './headerStore';
+import { usePageRoute, type HeaderUser } from './headerStore';
 
 export type BodyProps = {
   content?: (user: HeaderUser) => ReactElement | null;
@@ -18,7 +17,7 @@ export function bodyOffset(padder: number | undefined) {
 }
 
 function BodyPart({ content, user, padder, paddingHandled = false }: BodyProps) {
-  const params = (useRoute().params ?? {}) as HeaderRouteParams;
+  const { params } = usePageRoute();
   let inner: ReactElement | null = null;
   if (paddingHandled) {
     inner = content ? (

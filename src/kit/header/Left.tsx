@@ -1,17 +1,17 @@
 import React, { memo, useMemo, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { View } from '../layout/View';
-import { isExcluded, staticText, type HeaderRouteParams } from './headerStore';
+import { isExcluded, staticText, usePageRoute } from './headerStore';
 
 export type DefaultLeftButton = () => ReactElement;
 export type LeftProps = { content?: (defaultButton: DefaultLeftButton) => ReactElement | null; onLayout: (width: number) => void };
 
 function LeftPart({ content, onLayout }: LeftProps) {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as HeaderRouteParams;
+  const route = usePageRoute();
+  const { params } = route;
   // eslint-disable-next-line react-hooks/exhaustive-deps -- whether a screen lives in the drawer does not change while it keeps its name
   const isDrawerScreen = useMemo(() => params.isDrawerScreen === true, [route.name]);
 

@@ -1,10 +1,10 @@
 import React, { memo, type ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { Text } from '../text/Text';
 import { View } from '../layout/View';
-import { headerTheme, isExcluded, staticText, type HeaderBasket, type HeaderRouteParams } from './headerStore';
+import { headerTheme, isExcluded, staticText, usePageRoute, type HeaderBasket } from './headerStore';
 
 export type RightButton = (kind: 'search' | 'basket' | string) => ReactElement;
 export type RightProps = {
@@ -13,11 +13,9 @@ export type RightProps = {
   onLayout: (width: number) => void;
 };
 
-type Navigate = { navigate: (name: string, params: Record<string, unknown>) => void };
-
 function RightPart({ content, basket, onLayout }: RightProps) {
-  const navigation = useNavigation() as unknown as Navigate;
-  const params = (useRoute().params ?? {}) as HeaderRouteParams;
+  const navigation = useNavigation();
+  const { params } = usePageRoute();
   const count = typeof basket?.totalQuantity === 'number' ? basket.totalQuantity : 0;
 
   const button: RightButton = (kind) => {

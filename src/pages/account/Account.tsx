@@ -7,8 +7,8 @@ import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';
 
 export type AccountPageRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Account'>['navigation'];
+  route: PageProps<'Account'>['route'];
   handleLogout: () => void;
   profile: Record<string, any>;
   pending: boolean;
@@ -21,7 +21,7 @@ type Containers = { auth: any; profile: any };
 
 /** The account hub: the grid is called with one page record at each render. */
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
-  function Account({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Account({ navigation, route }: Pick<PageProps<'Account'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const profileSlice = useSelector((state: any) => state.profile) ?? {};
     const authSlice = useSelector((state: any) => state.auth) ?? {};

@@ -4,12 +4,13 @@ import { useMounted } from '../../framework/hooks/useMounted';
 import { Language, type LanguageEntry } from '../../framework/services/language';
 import { staticText } from '../../components/staticTexts';
 import type { Translation } from '../../types/common';
+import type { NavigationWith } from '../../types/routes';
 
 export type LanguageInfoProps = {
   renderLabel?: (language: LanguageEntry | undefined, count: number, onPress: () => void) => ReactNode;
   label?: Translation;
   endLabel?: Translation;
-  navigation: any;
+  navigation: NavigationWith<'navigate'>;
   showSingle?: boolean;
 };
 

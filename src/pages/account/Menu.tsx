@@ -3,9 +3,11 @@ import { useDispatch } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../kit';
 import { accessibleName } from '../../kit/accessibleName';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appScreen } from '../../framework/navigation/routeRecords';
 import type { MenuGroup } from './accountMenu';
+import type { NavigationWith } from '../../types/routes';
 
-export type MenuProps = { menuItem: MenuGroup; navigation: any };
+export type MenuProps = { menuItem: MenuGroup; navigation: NavigationWith<'navigate'> };
 
 const appActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).app?.actions;
 
@@ -37,7 +39,7 @@ export function Menu({ menuItem, navigation }: MenuProps) {
           onPress={() => {
             const actions = appActions();
             if (actions) dispatch(actions.chooseProfileOption({ option: item.title.tr }));
-            navigation.navigate('App', { screen: item.navigationParams.routeName, params: item.navigationParams.params });
+            navigation.navigate('App', appScreen(item.navigationParams.routeName, item.navigationParams.params));
           }}
         >
           {item.navigationParams.icon ? (

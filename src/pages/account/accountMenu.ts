@@ -1,9 +1,10 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { Translation } from '../../types/common';
+import type { AppStackParamList } from '../../types/routes';
 
 export type MenuEntry = {
   title: Translation;
-  navigationParams: { routeName: string; params: Record<string, unknown>; icon?: string };
+  navigationParams: { routeName: keyof AppStackParamList; params: Record<string, unknown>; icon?: string };
 };
 
 export type MenuGroup = {
@@ -34,7 +35,7 @@ function onApiHost(path: string): string {
   }
 }
 
-const entry = (tr: string, routeName: string, extra: Record<string, unknown> = {}, icon?: string): MenuEntry => ({
+const entry = (tr: string, routeName: keyof AppStackParamList, extra: Record<string, unknown> = {}, icon?: string): MenuEntry => ({
   title: { tr },
   navigationParams: { routeName, params: { title: { tr }, ...extra }, ...(icon ? { icon } : {}) },
 });

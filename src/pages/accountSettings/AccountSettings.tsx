@@ -1,12 +1,12 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { navigationReset } from '../../framework/navigation';
-import { pageFactory } from '../../framework/page';
+import { pageFactory, type ScreenProps } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
 import { staticText } from '../signIn/texts';
 
-export type AccountSettingsProps = { navigation: any; route: any };
+export type AccountSettingsProps = ScreenProps;
 
 /** What the grid is called with. */
 export type AccountSettingsRecord = AccountSettingsProps & { containers: Record<string, any> };

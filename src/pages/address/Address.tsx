@@ -17,7 +17,7 @@ export type AddressRecord = {
   [field: string]: unknown;
 };
 
-export type AddressProps = PageProps<{ title?: unknown }> & {
+export type AddressProps = PageProps<'Address'> & {
   address: AddressRecord[];
   pending: boolean;
   initialSuccess: boolean;

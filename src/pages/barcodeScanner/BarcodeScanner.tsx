@@ -5,12 +5,13 @@ import { Language } from '../../framework/services/language';
 import { textGenerator } from '../../framework/helpers/textHelpers';
 import { staticText } from '../../components/staticTexts';
 import { barcodeScanner } from '../../platform/barcodeScanner';
+import type { PageParams } from '../../types/routes';
 
-export type BarcodeScannerParams = { title?: unknown; url?: string; navigateAfterScan?: string };
+export type BarcodeScannerParams = PageParams<'BarcodeScanner'>;
 
 export type BarcodeScannerState = { hasCameraPermission: boolean | null; isScanned: boolean };
 
-export type BarcodeScannerProps = PageProps<BarcodeScannerParams>;
+export type BarcodeScannerProps = PageProps<'BarcodeScanner'>;
 
 /** The list address of a scanned code: the code is one query value, whatever it holds. */
 export function scannedListUrl(code: string): string {

@@ -11,8 +11,8 @@ type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean
 const appSettings = () => ServiceContainer.get<{ appSettings?: AppSettings }>('themeConfig', {}).appSettings ?? {};
 
 export type BasketPageRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Basket'>['navigation'];
+  route: PageProps<'Basket'>['route'];
   basket: any;
   initialSuccess: boolean;
   /** The page's own load of the basket failed: it says so, never that the basket is empty. */
@@ -52,7 +52,7 @@ function couponRefusal(apiError: CouponApiError, user: unknown): string | undefi
 
 /** The basket page: the grid is called with one page record at each render. */
 export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNode, containers: Containers) => {
-  function Basket({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Basket({ navigation, route }: Pick<PageProps<'Basket'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const store = useStore<any>();
     const basketSlice = useSelector((state: any) => state.basket) ?? {};

@@ -3,6 +3,7 @@ import { Box } from '../../components/box/Box';
 import { staticText } from '../../components/staticTexts';
 import { Button, Text, TouchableOpacity, View } from '../../kit';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
+import type { NavigationWith } from '../../types/routes';
 
 export function ContinueShoppingButton(_props: { navigation?: unknown }) {
   return (
@@ -22,7 +23,7 @@ export function CheckoutButton({ confirmBasket }: { confirmBasket: () => void })
   );
 }
 
-export function EmptyBasket({ navigation }: { navigation: { replace(name: string): void } }) {
+export function EmptyBasket({ navigation }: { navigation: NavigationWith<'replace'> }) {
   return (
     <Box
       type="empty"

@@ -9,8 +9,8 @@ export type Reason = { id?: unknown; type?: unknown; label?: unknown; extraField
 export type Reasons = { cancel?: Reason[]; refunds?: Reason[] };
 
 export type CancelRefundRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'OrderCancel'>['navigation'];
+  route: PageProps<'OrderCancel'>['route'];
   pendingReasons: boolean;
   cancelled: boolean;
   reasons: Reasons;
@@ -49,7 +49,7 @@ const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
  * page's own and start afresh on every visit.
  */
 export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: any }) => {
-  function CancelRefund({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function CancelRefund({ navigation, route }: Pick<PageProps<'OrderCancel'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.orders) ?? {};
     const [reasonModal, setReasonModal] = useState(false);

@@ -5,8 +5,9 @@ import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
+import type { NavigationWith } from '../../types/routes';
 
-export type RefundDetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: any };
+export type RefundDetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: NavigationWith<'navigate'> };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');

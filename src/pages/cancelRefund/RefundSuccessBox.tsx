@@ -7,8 +7,9 @@ import { staticText } from '../../components/staticTexts';
 import { navigationReset } from '../../framework/navigation';
 import { objectSelector } from '../../framework';
 import { RefundDetailItem } from './RefundDetailItem';
+import type { NavigationWith } from '../../types/routes';
 
-export type RefundSuccessBoxProps = { navigation: any; order: any };
+export type RefundSuccessBoxProps = { navigation: NavigationWith<'navigate'>; order: any };
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

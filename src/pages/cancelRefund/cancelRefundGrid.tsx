@@ -12,6 +12,7 @@ import { ReasonsModal } from './ReasonsModal';
 import { RefundSuccessBox } from './RefundSuccessBox';
 import { TermsCheckBox } from './TermsCheckBox';
 import { itemsOf, missingReason } from './requestItems';
+import type { NavigationWith } from '../../types/routes';
 
 export const REASONS_FAILED = {
   tr: 'İptal ve iade nedenleri şu an yüklenemedi. Lütfen daha sonra tekrar deneyiniz.',
@@ -89,7 +90,7 @@ function Form({ page }: { page: CancelRefundRecord }) {
   );
 }
 
-function ReasonsFailed({ navigation }: { navigation: any }) {
+function ReasonsFailed({ navigation }: { navigation: NavigationWith<'goBack'> }) {
   return (
     <View defaultStyle={styles.failed} testID="reasonsFailed">
       <KitText align="center">{REASONS_FAILED}</KitText>

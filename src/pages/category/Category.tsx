@@ -4,7 +4,7 @@ import { getItems as itemsOf } from '../../components/sidebar';
 import type { CategoryEntry } from '../../components/sidebar';
 
 export type CategoryStoreProps = { pending: boolean; categories: CategoryEntry[] };
-export type CategoryProps = PageProps & CategoryStoreProps;
+export type CategoryProps = PageProps<'Category'> & CategoryStoreProps;
 
 const NONE: CategoryEntry[] = [];
 

@@ -5,9 +5,10 @@ import { Header } from '../../kit/header';
 import { SlideScenes, type CategoryEntry, type Scene, type SlideScenesHandle } from '../../components/sidebar';
 import { staticText } from '../../components/staticTexts';
 import type { listDirector as ListDirector } from './Category';
+import type { NavigationWith } from '../../types/routes';
 
 export type CategoryGridProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationWith<'navigate'>;
   pending: boolean;
   categories: CategoryEntry[];
   getItems: (level: number, parentPk: unknown) => CategoryEntry[];

@@ -3,7 +3,7 @@ import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 
 export type EmailFormRecord = { email: string; repeat_email: string; password: string };
 
-export type ChangeEmailProps = PageProps & {
+export type ChangeEmailProps = PageProps<'Email'> & {
   email: { isSuccess?: boolean; error?: unknown };
   pending: boolean;
   validation: Record<string, unknown>;

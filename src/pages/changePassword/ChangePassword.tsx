@@ -3,7 +3,7 @@ import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
 
-export type ChangePasswordProps = PageProps & {
+export type ChangePasswordProps = PageProps<'Password'> & {
   password: { isSuccess?: boolean; error?: unknown };
   pending: boolean;
   validation: Record<string, unknown>;

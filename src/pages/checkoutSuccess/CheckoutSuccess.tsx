@@ -4,8 +4,8 @@ import { pageFactory, type PageProps } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 
 export type CheckoutSuccessRecord = {
-  navigation: any;
-  route: PageProps<{ url?: string }>['route'];
+  navigation: PageProps<'CheckoutSuccess'>['navigation'];
+  route: PageProps<'CheckoutSuccess'>['route'];
   pending: boolean;
   /** The order fetch of this page failed: nothing of an order is shown. */
   failed: boolean;
@@ -23,7 +23,7 @@ const goToHome = () => navigationReset([{ name: 'App' }]);
  * previous order on a failure, and that one must not stand for this payment.
  */
 export const checkoutSuccessPage = pageFactory((grid: (page: CheckoutSuccessRecord) => ReactNode, containers: Containers) => {
-  function CheckoutSuccess({ navigation, route }: Pick<PageProps<{ url?: string }>, 'navigation' | 'route'>) {
+  function CheckoutSuccess({ navigation, route }: Pick<PageProps<'CheckoutSuccess'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => any;
     const order = useSelector((state: any) => state.webCheckout?.sucess?.order?.order);
     const orderCount = useSelector((state: any) => (Array.isArray(state.orders?.orders) ? state.orders.orders.length : 0));

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { pageFactory } from '../../framework/page';
+import { pageFactory, type ScreenProps } from '../../framework/page';
 import type { CombineGridProps } from './CombineGrid';
 
-type CombineProps = { navigation: any; route: { params?: { url?: unknown; title?: unknown } } };
+type CombineProps = ScreenProps<'CombineDetail'>;
 
 const isEmptyError = (error: unknown) =>
   error === undefined || error === null || (Array.isArray(error) ? error.length === 0 : typeof error === 'object' && Object.keys(error).length === 0);
@@ -37,7 +37,7 @@ export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | 
     return (
       <View
         navigation={navigation}
-        route={route as CombineGridProps['route']}
+        route={route}
         product={slice.product ?? {}}
         combineProducts={Array.isArray(slice.group_products) ? slice.group_products : []}
         pending={started && Boolean(slice.pending)}

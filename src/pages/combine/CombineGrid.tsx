@@ -7,10 +7,11 @@ import { Text } from '../../components/text/Text';
 import { staticText } from '../../components/staticTexts';
 import { CombineItem } from './components/CombineItem';
 import { ImageViewer } from './components/ImageViewer';
+import type { NavigationWith, ScreenRoute } from '../../types/routes';
 
 export type CombineGridProps = {
-  navigation: any;
-  route: { params?: { url?: string; title?: unknown } };
+  navigation: NavigationWith<'navigate'>;
+  route: ScreenRoute<'CombineDetail'>;
   product: any;
   combineProducts: any[];
   pending: boolean;

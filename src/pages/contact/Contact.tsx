@@ -16,7 +16,7 @@ export type OrderEntry = { value: unknown; label: string };
 /** The category pickers that the form hides while their list is empty. */
 export type HiddenPicker = 'notice_code' | 'subject_code';
 
-export type ContactProps = PageProps & {
+export type ContactProps = PageProps<'Contact'> & {
   pending: boolean;
   isSuccess: boolean;
   subjects: unknown[];

@@ -21,8 +21,8 @@ export type CouponsPageRecord = {
   /** The last fetch failed: the page says so in place of tables that may say there are no coupons. */
   loadFailed: boolean;
   retry: () => unknown;
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Coupons'>['navigation'];
+  route: PageProps<'Coupons'>['route'];
 };
 
 type Containers = { coupons: any };
@@ -31,7 +31,7 @@ const listOf = (value: unknown): CouponRecord[] => (Array.isArray(value) ? value
 
 /** The coupons page: the four lists of the slice, fetched again on every visit. */
 export const couponsPage = pageFactory((grid: (page: CouponsPageRecord) => ReactNode, containers: Containers) => {
-  function Coupons({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Coupons({ navigation, route }: Pick<PageProps<'Coupons'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.coupons) ?? {};
 

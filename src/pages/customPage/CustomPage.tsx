@@ -10,7 +10,7 @@ export type WidgetRecord = { key?: unknown; [member: string]: unknown };
 export const widgetTable: Record<string, ComponentType<any>> = { imageLinkCategoryBanner: ImageLinkCategoryBanner };
 
 /** A screen built from the widget records of its route; a key the table lacks shows nothing. */
-export function CustomPage({ navigation, route }: Omit<PageProps<{ widgets?: unknown }>, 'dispatch'>) {
+export function CustomPage({ navigation, route }: Omit<PageProps<'CustomPage'>, 'dispatch'>) {
   const widgets = Array.isArray(route?.params?.widgets) ? (route.params.widgets as WidgetRecord[]) : [];
   return (
     <Container className="customPage.gridElements.container">

@@ -24,7 +24,7 @@ export type BannerState = {
   widgetButtons?: WidgetButton[];
 };
 
-export type BannerProps = PageProps & { user: unknown };
+export type BannerProps = PageProps<'Category' | 'ImageLinkCategoryBanner'> & { user: unknown };
 
 export const UNFOLD_SCROLL_DELAY_MS = 250;
 

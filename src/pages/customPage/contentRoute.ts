@@ -1,10 +1,13 @@
 import { isShopAddress } from '../../containers/shared/shopAddress';
+import { routeArgs, routeOfData } from '../../framework/navigation/routeRecords';
+import type { NavigationWith } from '../../types/routes';
 
-type Navigator = {
-  navigate: (name: string, params?: object) => void;
-  getState?: () => { routeNames?: string[] } | undefined;
-  getParent?: () => Navigator | undefined;
+/** A screen's navigation, as far as shop content may move it. */
+export type ContentNavigator = NavigationWith<'navigate'> & {
+  getState?: () => { routeNames?: readonly string[] } | undefined;
+  getParent?: () => ContentNavigator | undefined;
 };
+type Navigator = ContentNavigator;
 
 /** Whether this navigator or one it sits in has a screen of that name, as `navigate` looks for one. */
 export function canOpen(navigation: Navigator | undefined, name: unknown): name is string {
@@ -22,6 +25,9 @@ export function canOpen(navigation: Navigator | undefined, name: unknown): name 
 export function openContentRoute(navigation: Navigator | undefined, name: unknown, params: Record<string, unknown>): boolean {
   if (!canOpen(navigation, name)) return false;
   if (name === 'WebViewPages' && !isShopAddress(params.webViewUrl, true)) return false;
-  navigation!.navigate(name, params);
+  // A navigator holds the name, and every navigator's names are routes of the app.
+  const route = routeOfData(name, params);
+  if (!route) return false;
+  navigation!.navigate(...routeArgs(route));
   return true;
 }

@@ -11,7 +11,7 @@ import type { WebViewHandle, WebViewNavigationState } from '../../platform/webVi
  * The account menu's web pages (orders, coupons): the shared cookie store shows them signed in,
  * and the back arrow steps through the page's own history before it leaves the screen.
  */
-export function CustomWebView({ navigation, route }: Pick<PageProps<{ webViewUrl?: string }>, 'navigation' | 'route'>) {
+export function CustomWebView({ navigation, route }: Pick<PageProps<'CustomWebView'>, 'navigation' | 'route'>) {
   const webView = useRef<WebViewHandle>(null);
   const [canGoBack, setCanGoBack] = useState(false);
   const [spinner, setSpinner] = useState(true);

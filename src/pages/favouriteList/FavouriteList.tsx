@@ -2,8 +2,9 @@ import { Component } from 'react';
 import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { staticText } from '../../components/staticTexts';
+import type { PageParams } from '../../types/routes';
 
-export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
+export type FavouriteParams = PageParams<'Favourite'>;
 
 export type FavouriteStoreProps = {
   favourites: any[];
@@ -17,7 +18,7 @@ export type FavouriteStoreProps = {
   basketError: any;
 };
 
-export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProps;
+export type FavouriteListProps = PageProps<'Favourite'> & FavouriteStoreProps;
 
 const EMPTY: never[] = [];
 const NOTHING: Record<string, never> = {};

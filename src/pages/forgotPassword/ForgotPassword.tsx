@@ -1,12 +1,13 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import type { ValidationList } from '../../kit';
+import type { PageParams } from '../../types/routes';
 
 export type ForgotPasswordForm = { email: string };
 
-export type ForgotPasswordParams = { title?: unknown; deepLinkControl?: boolean; userId?: string; token?: string };
+export type ForgotPasswordParams = PageParams<'ForgotPassword'>;
 
-export type ForgotPasswordProps = PageProps<ForgotPasswordParams> & {
+export type ForgotPasswordProps = PageProps<'ForgotPassword'> & {
   pending: boolean;
   isSuccess: boolean;
   validation: Record<string, ValidationList>;

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import type { ValidationList } from '../../kit';
-import { containersOf } from '../../framework/page';
+import { containersOf, type ScreenProps } from '../../framework/page';
 import { staticText, urls } from '../signIn/texts';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 
@@ -11,7 +11,7 @@ const grid = (name: string) => `forgotPassword.gridElements.${name}`;
 const text = (key: string) => staticText('forgotPassword', key);
 const containers = containersOf('auth');
 
-type ResetPasswordProps = { navigation: any; route: { params?: { userId?: unknown; token?: unknown } } };
+type ResetPasswordProps = ScreenProps<'ResetPassword'>;
 type Messages = Record<string, ValidationList>;
 
 // Shown when the shop could not be reached or answered without a message of its own.

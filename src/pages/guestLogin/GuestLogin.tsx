@@ -4,8 +4,8 @@ import { staticText } from '../../components/staticTexts';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type GuestLoginRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'GuestLogin'>['navigation'];
+  route: PageProps<'GuestLogin'>['route'];
   pending: boolean;
   validation: Record<string, any>;
   apiError: Record<string, any>;
@@ -18,7 +18,7 @@ type Containers = { auth: any; checkout: any };
 
 /** Sign-in on the way to the checkout: a signed-in shopper moves on to it at once. */
 export const guestLoginPage = pageFactory((grid: (page: GuestLoginRecord) => ReactNode, containers: Containers) => {
-  function GuestLogin({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function GuestLogin({ navigation, route }: Pick<PageProps<'GuestLogin'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const auth = useSelector((state: any) => state.auth) ?? {};
     const user = auth.auth?.user;

@@ -7,8 +7,8 @@ import { formValidation } from '../../framework/validation/Validation';
 export type GuestForm = { user_email: string; confirm: boolean };
 
 export type GuestLoginFormRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'GuestLoginForm'>['navigation'];
+  route: PageProps<'GuestLoginForm'>['route'];
   pending: boolean;
   validation: Record<string, any>;
   apiError: Record<string, any>;
@@ -20,7 +20,7 @@ export type GuestLoginFormRecord = {
 /** The guest's e-mail address and consent; the shop's acceptance opens the checkout. */
 export const guestLoginFormPage = pageFactory(
   (grid: (page: GuestLoginFormRecord) => ReactNode, initialForm: GuestForm, keyMap: Record<string, string>, containers: { checkout: any }) => {
-    function GuestLoginForm({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+    function GuestLoginForm({ navigation, route }: Pick<PageProps<'GuestLoginForm'>, 'navigation' | 'route'>) {
       const dispatch = useDispatch() as (action: unknown) => unknown;
       const checkout = useSelector((state: any) => state.checkout) ?? {};
       const isLogin = checkout.guestLogin?.isLogin === true;

@@ -2,13 +2,14 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { Button, IconButton, Text, View } from '../../kit';
 import { textGroup } from './OrderInfo';
+import type { NavigationWith } from '../../types/routes';
 
 const sheet = 'guestOrderTracking.gridElements';
 
 export type ErrorModalProps = {
   errorModal: boolean;
   onRequestClose: () => void;
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: NavigationWith<'navigate'>;
 };
 
 /** After a failed lookup: members follow their orders from the account, so it invites to sign up. */

@@ -11,10 +11,11 @@ import { ErrorModal } from './ErrorModal';
 import { BillDetail, OrderInfo, textGroup, type TrackedOrder } from './OrderInfo';
 import { OrderTimeline } from './OrderTimeline';
 import { TrackingOrderForm } from './TrackingOrderForm';
+import type { NavigationWith } from '../../types/routes';
 
 const sheet = 'guestOrderTracking.gridElements';
 
-type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
+type Navigation = NavigationWith<'navigate'>;
 export type GuestOrderTrackingProps = { navigation: Navigation; route: { name: string; params?: { title?: unknown; safelyTranslation?: boolean } } };
 
 const trackingPath = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';

@@ -3,11 +3,12 @@ import { useSelector } from 'react-redux';
 import { Button, Input, Text, TouchableOpacity, View, type ValidationList } from '../../kit';
 import type { ValidationResult } from '../../framework/validation';
 import { textGroup } from './OrderInfo';
+import type { NavigationWith } from '../../types/routes';
 
 const sheet = 'guestOrderTracking.gridElements';
 
 export type TrackingOrderFormProps = {
-  navigation: { navigate(name: string, params?: Record<string, unknown>): void };
+  navigation: NavigationWith<'navigate'>;
   handleTracking: (email: string, number: string) => void;
   validation?: ValidationResult;
 };

@@ -6,11 +6,10 @@ import { readInitialTab } from './initialTab';
 import type { PromotionViewData } from './promotionViews';
 import type { PromotionImpressionData } from './widgets/types';
 
-type HomeParams = { widgetsUrl?: string; backButtonVisible?: boolean };
-
 type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown };
+type HomeState = { widgets?: { pending?: boolean; widgets?: HomePageGridProps['widgets'] }; auth?: { auth?: { user?: unknown } } };
 
-export type HomePageProps = PageProps<HomeParams> & HomeStateProps;
+export type HomePageProps = PageProps<'Home'> & HomeStateProps;
 
 type Containers = Record<'basket' | 'menu' | 'widgets' | 'address' | 'app', any>;
 
@@ -58,7 +57,7 @@ export const homePage = pageFactory((render: RenderPage<HomePageController>, con
       return render(this);
     }
   }
-  return connectPage<HomeStateProps>(Controller, (state) => ({
+  return connectPage(Controller, (state: HomeState): HomeStateProps => ({
     pending: state.widgets?.pending === true,
     widgets: state.widgets?.widgets ?? [],
     user: state.auth?.auth?.user,

@@ -8,21 +8,16 @@ import { pluginIndex } from '../../plugins';
 import { locationPermission } from '../../platform/locationPermission';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { coordinate, distanceKm, distanceText, spanOf } from './mapMath';
+import type { PageParams } from '../../types/routes';
 
 type Point = { latitude: number; longitude: number };
 export type Region = Point & { latitudeDelta: number; longitudeDelta: number };
 export type MapMarker = { coords?: { latitude?: unknown; longitude?: unknown }; distance?: string; [field: string]: unknown };
 
-export type MapViewParams = {
-  title?: unknown;
-  zoom?: unknown;
-  watchPosition?: boolean;
-  initialLatLong?: { latitude?: unknown; longitude?: unknown };
-  geolocationOptions?: Record<string, unknown>;
-};
+export type MapViewParams = PageParams<'MapView'>;
 
 export type MapViewStoreProps = { pending: boolean; markers: MapMarker[]; nearest: boolean };
-export type MapViewProps = PageProps<MapViewParams> & MapViewStoreProps;
+export type MapViewProps = PageProps<'MapView'> & MapViewStoreProps;
 export type MapViewState = { region: Region | null; isMapReady: boolean; errorMessage: string | null };
 
 // Read once, when the module loads.

@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type NotificationsPageRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Notifications'>['navigation'];
+  route: PageProps<'Notifications'>['route'];
   pending: boolean;
   emailChecked: boolean;
   smsChecked: boolean;
@@ -40,7 +40,7 @@ export function useChoice(stored: unknown): [boolean, (value: boolean) => void] 
 
 /** The notification choices: the grid is called with one page record at each render. */
 export const notificationsPage = pageFactory((grid: (page: NotificationsPageRecord) => ReactNode, containers: Containers) => {
-  function Notifications({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Notifications({ navigation, route }: Pick<PageProps<'Notifications'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.notifications) ?? {};
     const profile = slice.profile ?? {};

@@ -2,13 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 
-type Params = { orderId?: string | number };
 
 export type OldOrderDetailRecord = {
   order: any;
   pending: boolean;
-  navigation: any;
-  route: PageProps<Params>['route'];
+  navigation: PageProps<'OldOrderDetail'>['navigation'];
+  route: PageProps<'OldOrderDetail'>['route'];
 };
 
 /** The detail in the slice is shown only when it is the old order this page opened for. */
@@ -17,7 +16,7 @@ const isOrder = (order: any, orderId: unknown) =>
 
 /** One old order in full, loaded once per opening. */
 export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord) => ReactNode, containers: { oldOrders: any }) => {
-  function OldOrderDetail({ navigation, route }: Pick<PageProps<Params>, 'navigation' | 'route'>) {
+  function OldOrderDetail({ navigation, route }: Pick<PageProps<'OldOrderDetail'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.oldOrders) ?? {};
     const orderId = route.params?.orderId;

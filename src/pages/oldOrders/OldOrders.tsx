@@ -12,13 +12,13 @@ export type OldOrdersRecord = {
   next: unknown;
   initialSuccess: boolean;
   oldOrders: any[];
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'OldOrders'>['navigation'];
+  route: PageProps<'OldOrders'>['route'];
 };
 
 /** The orders of the shop's earlier order system, loaded once per opening, more pages on demand. */
 export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => ReactNode, containers: { orders: any; oldOrders: any }) => {
-  function OldOrders({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function OldOrders({ navigation, route }: Pick<PageProps<'OldOrders'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.oldOrders) ?? {};
 

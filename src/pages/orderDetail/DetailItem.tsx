@@ -6,8 +6,9 @@ import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { Status, navigateToCargoTracking } from '../orders';
+import type { NavigationWith } from '../../types/routes';
 
-export type DetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: any };
+export type DetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: NavigationWith<'navigate'> };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');

@@ -8,8 +8,8 @@ export type OrderDetailRecord = {
   goToWebView: () => void;
   order: any;
   pendingOrderDetail: boolean;
-  navigation: any;
-  route: PageProps<{ orderId?: string | number }>['route'];
+  navigation: PageProps<'OrderDetail'>['navigation'];
+  route: PageProps<'OrderDetail'>['route'];
 };
 
 /** The detail in the slice is shown only when it is the order this page opened for. */
@@ -18,7 +18,7 @@ const isOrder = (order: any, orderId: unknown) =>
 
 /** One order in full, loaded once per opening; the cancel page works on the detail loaded here. */
 export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => ReactNode, containers: { orders: any }) => {
-  function OrderDetail({ navigation, route }: Pick<PageProps<{ orderId?: string | number }>, 'navigation' | 'route'>) {
+  function OrderDetail({ navigation, route }: Pick<PageProps<'OrderDetail'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.orders) ?? {};
     const orderId = route.params?.orderId;

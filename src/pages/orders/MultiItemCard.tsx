@@ -6,8 +6,9 @@ import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { navigateToCargoTracking } from './navigateToCargoTracking';
 import { Status } from './Status';
+import type { NavigationWith } from '../../types/routes';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export type MultiItemCardProps = { order: any; navigation: Navigation; isOldOrder?: boolean };
 

@@ -17,14 +17,14 @@ export type OrdersRecord = {
   /** The last load of the list failed: the page says so, never that there are no orders. */
   loadFailed: boolean;
   retry: () => unknown;
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Orders'>['navigation'];
+  route: PageProps<'Orders'>['route'];
   infinitePending: boolean;
 };
 
 /** The signed-in shopper's orders: the first page again on every focus, a search, and more pages on demand. */
 export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, containers: { orders: any }) => {
-  function Orders({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Orders({ navigation, route }: Pick<PageProps<'Orders'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.orders) ?? {};
     const [orderNumber, setOrderNumber] = useState('');

@@ -1,8 +1,9 @@
 import { staticText } from '../../components/staticTexts';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import type { NavigationWith } from '../../types/routes';
 
 type TrackedOrder = { shippingCompany?: unknown; trackingNumber?: unknown; trackingUrl?: unknown } | null | undefined;
-type Navigation = { navigate: (name: string, params?: object) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 const trackingPageOf = (order: TrackedOrder): unknown => {
   if (order?.shippingCompany !== 'yurtici') return order?.trackingUrl;

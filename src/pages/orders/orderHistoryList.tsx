@@ -4,6 +4,7 @@ import { Container, Content, Spinner, Text, TouchableOpacity, View } from '../..
 import { Header } from '../../kit/header';
 import { staticText } from '../../components/staticTexts';
 import { MultiItemCard } from './MultiItemCard';
+import type { NavigationWith } from '../../types/routes';
 
 /** What tells the old orders list from the refunds list: its class names, texts and card kind. */
 export type OrderHistoryNames = {
@@ -25,7 +26,7 @@ export type OrderHistoryPage = {
   initialSuccess: boolean;
   next: unknown;
   handleEndReached: () => void;
-  navigation: any;
+  navigation: NavigationWith<'navigate'>;
   route: { name: string };
 };
 

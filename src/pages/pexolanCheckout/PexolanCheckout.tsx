@@ -6,8 +6,8 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { WebViewNavigationState, WebViewStateEvent } from '../../platform/webView/types';
 
 export type PexolanCheckoutRecord = {
-  navigation: any;
-  route: PageProps<{ url?: string; title?: unknown }>['route'];
+  navigation: PageProps<'PexolanCheckout'>['navigation'];
+  route: PageProps<'PexolanCheckout'>['route'];
   loading: boolean;
   webViewKey: number;
   goBack: () => void;
@@ -24,7 +24,7 @@ const checkoutContainer = () => ServiceContainer.get<Record<string, any>>('dataC
  * loses focus.
  */
 export const pexolanCheckoutPage = pageFactory((grid: (page: PexolanCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
-  function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function WebCheckout({ navigation, route }: Pick<PageProps<'PexolanCheckout'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as Dispatch;
     const completed = useSelector((state: any) => state.webCheckout?.completed);
     const url = useSelector((state: any) => state.webCheckout?.url);

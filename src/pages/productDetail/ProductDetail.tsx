@@ -6,17 +6,10 @@ import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/serv
 import type { Translation } from '../../types/common';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
+import type { PageParams } from '../../types/routes';
 
 /** The route params of `ProductDetail`. */
-export type ProductDetailParams = {
-  url?: string;
-  title?: unknown;
-  safelyTranslation?: boolean;
-  listProductItem?: any;
-  fromDeeplink?: boolean;
-  product?: any;
-  [param: string]: unknown;
-};
+export type ProductDetailParams = PageParams<'ProductDetail'>;
 
 type State = Record<string, any>;
 
@@ -42,7 +35,7 @@ export const mapStateToProps = (state: State) => ({
 // One record, so that an absent error does not make every store change look like a new prop.
 const EMPTY = {};
 
-export type ProductDetailProps = PageProps<ProductDetailParams> & ReturnType<typeof mapStateToProps>;
+export type ProductDetailProps = PageProps<'ProductDetail'> & ReturnType<typeof mapStateToProps>;
 export type ProductDetailState = { quantity: number; mountAt: number };
 
 type Containers = { productDetail: { actions: Record<string, any> }; basket: { actions: Record<string, any> } };

@@ -34,7 +34,7 @@ import { ErrorModal } from './modals/ErrorModal';
 import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteModal';
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
-import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
+import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
 import { Variants, type OnSelect } from './variants/Variants';
 
 export type ProductDetailGridProps = {
@@ -57,6 +57,9 @@ const actionsOf = (key: string): Record<string, any> =>
   ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+
+// A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
+const ownParams = (route: { params?: object } | undefined) => route?.params as ProductDetailParams | undefined;
 
 /** The product page: header, content in its fixed order, footer, spinners and dialogs. */
 export function ProductDetailGrid(controller: ProductDetailGridProps) {
@@ -82,7 +85,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
     const own = navigation.getState?.()?.routes?.find((entry: { name: string }) => entry.name === configs.pageName);
-    const url = own?.params?.url ?? '';
+    const url = ownParams(own)?.url ?? '';
     const name = loaded?.name;
     if (name && name !== params.title && url === params.url) navigation.setParams({ title: name });
   }, [configs.pageName, loaded?.name, navigation, params.fromDeeplink, params.title, params.url]);
@@ -100,7 +103,8 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       navigation.addListener('focus', () => {
         const stack = navigation.getState();
         const current = stack?.routes?.[stack.index];
-        if (current?.params?.product) dispatch(actionsOf('productDetail').getInitialProduct(current.params));
+        const currentParams = ownParams(current);
+        if (currentParams?.product) dispatch(actionsOf('productDetail').getInitialProduct(currentParams));
       }),
     [dispatch, navigation],
   );

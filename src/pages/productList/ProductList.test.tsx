@@ -225,7 +225,7 @@ describe('a list opened over another list', () => {
     const belowCards = topCards();
     expect(belowCards).toHaveLength(below.products.length);
 
-    act(() => navigationRef.navigate(via));
+    act(() => navigationRef.navigate(via as never));
     await waitFor(() => expect(page.current().name).toBe(via));
     act(openOver);
     await waitFor(() => expect(page.current().name).toBe('ProductList'));

@@ -9,15 +9,9 @@ import { hideAlert, openSnackBar, showAlert } from '../../framework/services/not
 import type { Dispatch, GetState } from '../../types/common';
 import { takeNewImpressions } from './takeNewImpressions';
 import { staticText } from '../../components/staticTexts';
+import type { PageParams } from '../../types/routes';
 
-export type ProductListParams = {
-  routeName?: string;
-  url?: string;
-  filters?: Record<string, unknown>[];
-  title?: unknown;
-  safelyTranslation?: boolean;
-  search?: string;
-};
+export type ProductListParams = PageParams<'ProductList'>;
 
 export type ProductListStoreProps = {
   products: any[];
@@ -37,7 +31,7 @@ export type ProductListStoreProps = {
   categories: any[];
 };
 
-export type ProductListProps = PageProps<ProductListParams> & ProductListStoreProps & { listKey?: string };
+export type ProductListProps = PageProps<'ProductList'> & ProductListStoreProps & { listKey?: string };
 
 type Containers = { basket: any; productList: any; app: any };
 
@@ -57,9 +51,9 @@ type RouteLike = { key?: string; name?: string; params?: ProductListParams };
  * so one opened over another list (a search, a scan, a category) gets a key of its own: the name
  * and its route key.
  */
-export function listKeyOf(navigation: any, route: RouteLike | undefined): string {
+export function listKeyOf(navigation: { getState?: () => { routes?: ReadonlyArray<{ key?: string; name?: string }> } | undefined } | undefined, route: RouteLike | undefined): string {
   const name = routeNameOf(route?.params);
-  const routes: RouteLike[] = navigation?.getState?.()?.routes ?? [];
+  const routes = navigation?.getState?.()?.routes ?? [];
   const at = routes.findIndex((entry) => entry?.key !== undefined && entry.key === route?.key);
   const overAList = at > 0 && routes.slice(0, at).some((entry) => entry?.name === 'ProductList');
   return overAList ? `${name}-${route?.key}` : name;
@@ -244,7 +238,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
   }
   const Connected = connectPage(ProductListController, mapStateToProps);
   // The key is taken once, when the screen first draws, and kept for its life.
-  return function ProductListScreen(props: PageProps<ProductListParams>) {
+  return function ProductListScreen(props: PageProps<'ProductList'>) {
     const [listKey] = useState(() => listKeyOf(props.navigation, props.route));
     return <Connected {...props} listKey={listKey} />;
   };

@@ -13,6 +13,7 @@ import { ProductItem } from './components/ProductItem';
 import { ProductList } from './components/ProductList';
 import { ProductSort } from './components/ProductSort';
 import type { ProductListProps } from './ProductList';
+import type { NavigationWith } from '../../types/routes';
 
 export type ProductListGridProps = {
   props: ProductListProps;
@@ -68,7 +69,7 @@ function useTopBanner(url: string | undefined): string {
 }
 
 /** Routes named "ProductList" in the screen's own stack. */
-function productListsInStack(navigation: any): number {
+function productListsInStack(navigation: NavigationWith<'getState'>): number {
   const routes = navigation?.getState?.()?.routes;
   return Array.isArray(routes) ? routes.filter((route: { name?: string }) => route?.name === 'ProductList').length : 0;
 }
@@ -76,7 +77,9 @@ function productListsInStack(navigation: any): number {
 export function ProductListGrid(controller: ProductListGridProps) {
   const { props } = controller;
   const { navigation, route, products, initialSuccess, facets, sorts, pagination, pending, infinitePending, basketPending, categories } = props;
-  const banner = useTopBanner(route?.params?.url);
+  const listUrl = route?.params?.url;
+  // Only an address the list was opened with in text names its own banner.
+  const banner = useTopBanner(typeof listUrl === 'string' ? listUrl : undefined);
   const badgeWidget = useWidgetFetch(ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
 
   // Counted once, at the first draw; an only list clears its own products when it goes.

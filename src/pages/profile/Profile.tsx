@@ -20,7 +20,7 @@ export type SmsForm = { code: string };
 type RuleMap = Record<string, string>;
 export type ProfileRules = { formValidation: RuleMap; smsValidation: RuleMap };
 
-export type ProfileProps = PageProps<{ title?: unknown }> & {
+export type ProfileProps = PageProps<'Profile'> & {
   profile: Record<string, any>;
   pending: boolean;
   isSuccess: boolean;

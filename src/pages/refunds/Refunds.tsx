@@ -9,8 +9,8 @@ export type RefundsRecord = {
   orders: any[];
   next: unknown;
   handleEndReached: () => void;
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Refunds'>['navigation'];
+  route: PageProps<'Refunds'>['route'];
 };
 
 /**
@@ -18,7 +18,7 @@ export type RefundsRecord = {
  * replace the orders list until the orders page loads it again.
  */
 export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode, containers: { orders: any }) => {
-  function Refunds({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function Refunds({ navigation, route }: Pick<PageProps<'Refunds'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const slice = useSelector((state: any) => state.orders) ?? {};
 

@@ -4,6 +4,7 @@ import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
+import type { PageParams } from '../../types/routes';
 
 export type AddressForm = {
   type: string;
@@ -26,9 +27,9 @@ type Field = keyof AddressForm;
 export type ConditionalFields = { key: Field; value: string; fields: Field[] };
 type PairField = { label?: string; value?: unknown };
 
-export type SaveAddressParams = { title?: unknown; data?: Record<string, any> & { pk?: unknown } };
+export type SaveAddressParams = PageParams<'SaveAddress'>;
 
-export type SaveAddressProps = PageProps<SaveAddressParams> & {
+export type SaveAddressProps = PageProps<'SaveAddress'> & {
   auth: { pk?: unknown } | false;
   country: { code?: unknown };
   cities: PairField[];

@@ -2,8 +2,9 @@ import { Component, createRef } from 'react';
 import type { TextInput } from 'react-native';
 import debounce from 'lodash/debounce';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import type { PageParams } from '../../types/routes';
 
-export type SearchParams = { title?: unknown; searchKey?: string; backButtonVisible?: boolean; safelyTranslation?: boolean };
+export type SearchParams = PageParams<'Search'>;
 
 export type SuggestionGroup = { type?: unknown; entries?: unknown };
 
@@ -13,7 +14,7 @@ export type SearchStoreProps = {
   holdsProduct: boolean;
 };
 
-export type SearchProps = PageProps<SearchParams> & SearchStoreProps;
+export type SearchProps = PageProps<'Search'> & SearchStoreProps;
 
 export type SearchContainers = { search: any; app: any; productDetail: any };
 

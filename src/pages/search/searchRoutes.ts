@@ -42,6 +42,6 @@ export function barcodeScannerParams(searchKey: unknown, searchOnList: string | 
   return {
     title: staticText('barcodeScanner', 'SCAN_BARCODE'),
     url: `${searchOnList ?? ''}${searchKey ? String(searchKey) : ''}`,
-    navigateAfterScan: 'ProductList',
+    navigateAfterScan: 'ProductList' as const,
   };
 }

@@ -3,9 +3,10 @@ import { Modal } from 'react-native';
 import { Button, Content, Icon, Input, Text, TouchableOpacity, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { staticText } from './texts';
+import type { NavigationWith } from '../../types/routes';
 
 export type EmailLoginProps = {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation: NavigationWith<'navigate'>;
   email?: string;
   visible?: boolean;
   onRequestClose?: () => void;

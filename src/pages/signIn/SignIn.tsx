@@ -1,14 +1,12 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { navigationReset } from '../../framework/navigation';
+import { navigationReset, routeArgs, routeOfData } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';
 import { staticText } from './texts';
 
 export type SignInForm = { email: string; password: string; phone: string };
 
-type RedirectPage = { name: string; params?: Record<string, unknown> };
-
-export type SignInProps = PageProps<{ title?: unknown; redirectPage?: RedirectPage }> & {
+export type SignInProps = PageProps<'SignIn'> & {
   user: { pk?: unknown } | false;
   validation: Record<string, ValidationList>;
   apiError: Record<string, ValidationList>;
@@ -62,7 +60,9 @@ export const signInFactory = pageFactory(
         const { navigation, route, app } = this.props;
         const redirectPage = route.params?.redirectPage;
         if (redirectPage?.name) {
-          navigation.replace(redirectPage.name, redirectPage.params);
+          // A link's row names the page; one the app lacks opens nothing, as before.
+          const next = routeOfData(redirectPage.name, redirectPage.params);
+          if (next) navigation.replace(...routeArgs(next));
           return;
         }
         const routes: Array<{ name: string }> = navigation.getState?.()?.routes ?? [];

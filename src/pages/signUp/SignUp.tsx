@@ -5,6 +5,7 @@ import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
 import { appSetting } from '../signIn/texts';
 import { resendSmsTime } from '../signIn/resendSmsTime';
+import type { PageParams } from '../../types/routes';
 
 export type SignUpForm = {
   first_name: string;
@@ -26,9 +27,9 @@ export type SmsForm = { code: string };
 type RuleMap = Record<string, string>;
 type Rules = { formValidation: RuleMap; smsValidation: RuleMap };
 
-export type SignUpParams = { title?: unknown; userInfo?: { email?: string | false; phone?: string }; newsLetterEmail?: string };
+export type SignUpParams = PageParams<'SignUp'>;
 
-export type SignUpProps = PageProps<SignUpParams> & {
+export type SignUpProps = PageProps<'SignUp'> & {
   validation: Record<string, ValidationList>;
   apiError: Record<string, any>;
   pending: boolean;

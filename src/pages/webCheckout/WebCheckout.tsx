@@ -16,8 +16,8 @@ import { updateCookies } from './updateCookies';
 export type CheckoutPageMessage = { url?: unknown; event?: unknown; ecommerce?: unknown };
 
 export type WebCheckoutRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'Checkout'>['navigation'];
+  route: PageProps<'Checkout'>['route'];
   loading: boolean;
   onNavigationStateChange: (state: WebViewNavigationState) => void;
   onMessage: (event: WebViewMessageEvent) => void;
@@ -37,7 +37,7 @@ const PAGE_OBJECT = { isMobileApp: true } as const;
  * Later reports, and a completion left in the store by an earlier checkout, open nothing.
  */
 export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
-  function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function WebCheckout({ navigation, route }: Pick<PageProps<'Checkout'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as Dispatch;
     const completed = useSelector((state: any) => state.webCheckout?.completed);
     const url = useSelector((state: any) => state.webCheckout?.url);

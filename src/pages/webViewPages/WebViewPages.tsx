@@ -9,8 +9,8 @@ import type { WebViewMessageEvent } from '../../platform/webView/types';
 import { getEventAction } from './messages';
 
 export type WebViewPagesRecord = {
-  navigation: any;
-  route: PageProps['route'];
+  navigation: PageProps<'WebViewPages'>['navigation'];
+  route: PageProps<'WebViewPages'>['route'];
   renderSpinner: boolean;
   setRenderSpinner: (flag: boolean) => void;
   onMessage: (event: WebViewMessageEvent) => void;
@@ -19,7 +19,7 @@ export type WebViewPagesRecord = {
 
 /** The general web page screen: a shop page with the site's chrome hidden, whose messages reach the basket. */
 export const webViewPagesPage = pageFactory((grid: (page: WebViewPagesRecord) => ReactNode, containers: { basket: any }) => {
-  function WebViewPages({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
+  function WebViewPages({ navigation, route }: Pick<PageProps<'WebViewPages'>, 'navigation' | 'route'>) {
     const dispatch = useDispatch() as (action: unknown) => unknown;
     const [renderSpinner, setRenderSpinner] = useState(true);
     const onMessage = (event: WebViewMessageEvent) => {
@@ -32,7 +32,9 @@ export const webViewPagesPage = pageFactory((grid: (page: WebViewPagesRecord) =>
 });
 
 export function webViewPagesGrid(page: WebViewPagesRecord) {
-  const webViewUrl = (page.route.params as { webViewUrl?: string } | undefined)?.webViewUrl ?? '';
+  const address = page.route.params?.webViewUrl;
+  // Shop records hand the address on as they hold it; the frame takes it as text.
+  const webViewUrl = address === undefined || address === null ? '' : String(address);
   return (
     <Container className="custom.layout.flex">
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

@@ -4,7 +4,7 @@ import { Icon, TouchableOpacity, View, WebView } from '../../kit';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { screenOrientation } from '../../platform/orientation';
 
-export type WebViewVideoRecord = { route: PageProps<{ url?: string }>['route']; rotateDefault: () => void };
+export type WebViewVideoRecord = { route: PageProps<'WebViewVideo'>['route']; rotateDefault: () => void };
 
 // A refused lock leaves the screen as it is; the page has nothing to add.
 const ignore = () => undefined;
@@ -15,7 +15,7 @@ function upright(): Promise<void> {
 
 /** A full-screen video page, held in landscape while it is shown. */
 export const webViewVideoPage = pageFactory((grid: (page: WebViewVideoRecord) => ReactNode) => {
-  function WebViewVideo({ navigation, route }: Pick<PageProps<{ url?: string }>, 'navigation' | 'route'>) {
+  function WebViewVideo({ navigation, route }: Pick<PageProps<'WebViewVideo'>, 'navigation' | 'route'>) {
     useEffect(() => {
       void screenOrientation.lock('landscape').catch(ignore);
       return () => void upright();

@@ -1,4 +1,6 @@
-export type ResetRoutes = (routes: Array<{ name: string }>) => void;
+import type { RouteRecord } from '../../../types/routes';
+
+export type ResetRoutes = (routes: RouteRecord[]) => void;
 
 let reset: ResetRoutes = () => {};
 
@@ -10,6 +12,6 @@ export function setNavigationReset(navigationReset: ResetRoutes): void {
   reset = navigationReset;
 }
 
-export function resetTo(routes: Array<{ name: string }>): void {
+export function resetTo(routes: RouteRecord[]): void {
   reset(routes);
 }

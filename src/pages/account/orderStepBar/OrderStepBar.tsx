@@ -4,8 +4,9 @@ import { Icon, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { accessibleName } from '../../../kit/accessibleName';
 import type { OrderStep } from '../accountMenu';
+import type { NavigationWith } from '../../../types/routes';
 
-export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };
+export type OrderStepBarProps = { stepInfo: OrderStep; navigation: NavigationWith<'navigate'> };
 
 /** One step of the latest order's bar, from the first page of orders that the hub loads. */
 export function OrderStepBar({ stepInfo, navigation }: OrderStepBarProps) {

@@ -1,3 +1,5 @@
+import type { NavigationWith } from '../../../types/routes';
+
 /** A basket line as the basket container's model gives it; every field may be missing in a malformed answer. */
 export type BasketLine = {
   pk?: unknown;
@@ -19,4 +21,4 @@ export type BasketLine = {
 
 export type ChangeQuantity = (pk: unknown, quantity: number, basketItem: BasketLine['basketItem']) => void;
 
-export type Navigation = { navigate: (name: string, params?: object) => void; replace: (name: string, params?: object) => void; [member: string]: any };
+export type Navigation = NavigationWith<'navigate' | 'replace'>;

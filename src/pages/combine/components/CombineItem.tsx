@@ -4,6 +4,7 @@ import { Price } from '../../../components/price/Price';
 import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../components/staticTexts';
 import { ItemImage } from '../../favouriteList/components/ItemImage';
+import type { NavigationWith } from '../../../types/routes';
 
 type GroupProduct = {
   url?: unknown;
@@ -18,7 +19,7 @@ type GroupProduct = {
   getRetailPrice?: () => unknown;
 };
 
-export type CombineItemProps = { navigation: { navigate: (name: string, params: Record<string, unknown>) => void }; product: GroupProduct };
+export type CombineItemProps = { navigation: NavigationWith<'navigate'>; product: GroupProduct };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const currencyOf = (product: GroupProduct) => (typeof product?.currency === 'string' ? product.currency : undefined);

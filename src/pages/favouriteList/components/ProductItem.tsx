@@ -9,6 +9,7 @@ import { containerActions } from '../../productList/containerActions';
 import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
+import type { NavigationWith } from '../../../types/routes';
 
 type FavouriteProduct = {
   url?: unknown;
@@ -29,7 +30,7 @@ type FavouriteProduct = {
 
 export type FavouriteEntry = { pk?: unknown; product?: FavouriteProduct | null };
 
-type Navigation = { navigate: (name: string, params?: Record<string, unknown>) => void };
+type Navigation = NavigationWith<'navigate'>;
 
 export type FavouriteItemProps = {
   item: FavouriteEntry;

@@ -1,4 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { routeArgs, routeOfData } from '../../../framework/navigation/routeRecords';
+import type { NavigationWith } from '../../../types/routes';
 
 /** What a widget hands to `promotionImpression` when one of its entries is tapped. */
 export type PromotionImpressionData = {
@@ -12,7 +13,7 @@ export type PromotionImpressionData = {
   items: unknown;
 };
 
-export type WidgetNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type WidgetNavigation = NavigationWith<'navigate'>;
 
 /** The props the home page hands to every widget through the registry. */
 export type HomeWidgetProps = {
@@ -22,7 +23,11 @@ export type HomeWidgetProps = {
   promotionImpression: (data: PromotionImpressionData) => void;
 };
 
-/** The params of a page a widget opens: the title is server text and shows as it came. */
+/**
+ * The params of a page a widget opens: the title is server text and shows as it came. The page is
+ * named by the widget's record; a name the app lacks opens nothing.
+ */
 export function openPage(navigation: WidgetNavigation, route: string, title: unknown, url: unknown): void {
-  navigation.navigate(route, { title, url, safelyTranslation: true });
+  const page = routeOfData(route, { title, url, safelyTranslation: true });
+  if (page) navigation.navigate(...routeArgs(page));
 }

@@ -4,6 +4,7 @@ import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { staticText } from '../../../components/staticTexts';
 import { DIM_OVERLAY } from '../../../styles/palette';
+import type { NavigationWith } from '../../../types/routes';
 
 export type ModalProps = { visible: boolean; onRequestClose: () => void; children?: ReactNode };
 
@@ -38,7 +39,7 @@ export type FavouriteButtonProps = {
   product: FavouriteProduct;
   addToFavouriteHandler: (productPk: unknown, product: FavouriteProduct) => void;
   removeFromFavouriteHandler: (favouritePk: unknown, product: FavouriteProduct) => void;
-  navigation: { navigate: (name: string, params: object) => void };
+  navigation: NavigationWith<'navigate'>;
   isLogin: boolean;
   pending?: boolean;
   favouritePending?: boolean;

@@ -11,7 +11,8 @@ type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
 
 export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
-  images?: ImageRecord[] | null;
+  /** A list record's images as it holds them: anything but a list shows none. */
+  images?: unknown;
   swiperOptions: { width: number };
   swiperImageCropSizes?: Size;
   zoomImageCropSizes?: Size;

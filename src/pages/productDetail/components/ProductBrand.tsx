@@ -3,18 +3,19 @@ import { useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { TouchableOpacity } from '../../../kit';
 import { Text } from '../../../components/text/Text';
+import type { ListedProduct, NavigationWith } from '../../../types/routes';
 
 /** Every press, taken or dropped, opens this window again; only a press after a quiet window acts. */
 export const BRAND_PRESS_WINDOW_MS = 3000;
 
-type Navigation = { push: (name: string, params: object) => void; setParams: (params: object) => void };
+type Navigation = NavigationWith<'push' | 'setParams'>;
 
 export type ProductBrandProps = {
   brand?: unknown;
   brandUrl?: unknown;
   navigation: Navigation;
   dispatch: (action: unknown) => unknown;
-  currentProduct?: unknown;
+  currentProduct?: ListedProduct;
   productListActions: { productListHistoryRouteNameQueue: (queue: number) => unknown };
 };
 

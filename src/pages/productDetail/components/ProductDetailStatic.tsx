@@ -6,8 +6,9 @@ import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
+import type { NavigationWith } from '../../../types/routes';
 
-type Navigation = { navigate(name: string, params: Record<string, unknown>): void };
+type Navigation = NavigationWith<'navigate'>;
 type Entry = { value?: { title?: unknown; description?: unknown } };
 type Request = (config: { method: string; url: string }) => Promise<{ data?: any }>;
 

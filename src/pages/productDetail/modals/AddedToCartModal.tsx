@@ -2,13 +2,14 @@ import React, { Children, cloneElement, isValidElement, type ReactNode } from 'r
 import { Modal } from 'react-native';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
+import type { NavigationWith } from '../../../types/routes';
 
 /** The basket opens this long after the dialog is told to close. */
 export const BASKET_NAVIGATION_DELAY_MS = 10;
 
 const C = 'productDetail.modals.addedToCartModal.';
 
-type HandedOn = { hideModal?: () => void; navigation?: { navigate: (name: string, params: object) => void }; [prop: string]: unknown };
+type HandedOn = { hideModal?: () => void; navigation?: NavigationWith<'navigate'>; [prop: string]: unknown };
 
 /** Shown while `visible`; every further prop goes on to each child. Only its buttons close it. */
 export function AddedToCartModal({ visible, children, ...handedOn }: { visible: boolean; children?: ReactNode } & HandedOn) {

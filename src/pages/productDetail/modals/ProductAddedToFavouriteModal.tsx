@@ -2,11 +2,12 @@ import React from 'react';
 import { Button, Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { InfoDialog } from './InfoDialog';
+import type { NavigationWith } from '../../../types/routes';
 
 export type ProductAddedToFavouriteModalProps = {
   visible?: boolean;
   product?: { name?: unknown } | null;
-  navigation?: { replace: (name: string, params: object) => void };
+  navigation?: NavigationWith<'replace'>;
   dispatch?: (action: unknown) => unknown;
   hideAction?: () => unknown;
 };

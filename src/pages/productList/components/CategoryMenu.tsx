@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
+import type { NavigationWith } from '../../../types/routes';
 
 export type MenuCategory = { label?: unknown; level?: unknown; url?: unknown; pk?: unknown; parentPk?: unknown };
-type Navigation = { navigate: (name: string, params: Record<string, unknown>) => void };
+type Navigation = NavigationWith<'navigate'>;
 type RouteLike = { params?: { url?: unknown } | null } | null | undefined;
 
 export type CategoryListProps = { menus: MenuCategory[]; route: RouteLike; navigation: Navigation; markedUrl?: unknown };

@@ -10,6 +10,7 @@ import { Text } from '../../../components/text/Text';
 import { containerActions } from '../containerActions';
 import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail';
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
+import type { NavigationWith } from '../../../types/routes';
 
 export const PRESS_DEBOUNCE_MS = 1500;
 
@@ -29,7 +30,7 @@ export type ListProduct = {
   [field: string]: unknown;
 };
 
-type Navigation = { push: (name: string, params: Record<string, unknown>) => void };
+type Navigation = NavigationWith<'push'>;
 
 export type ProductItemProps = {
   item: ListProduct;

@@ -2,9 +2,10 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { categoryList, searchedList } from '../searchRoutes';
+import type { NavigationWith } from '../../../types/routes';
 
 export type CategoryResultsProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationWith<'navigate'>;
   group: { entries?: unknown };
   productListNavigateUrl: { url: string };
   searchText: string;

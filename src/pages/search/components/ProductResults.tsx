@@ -2,11 +2,12 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { productRoute } from '../searchRoutes';
+import type { NavigationWith } from '../../../types/routes';
 
 type ProductEntry = { url?: unknown; label?: unknown; isCombine?: unknown };
 
 export type ProductResultsProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: NavigationWith<'navigate'>;
   group: { entries?: unknown };
   /** Runs before the detail page opens (the page clears the product it would show first). */
   beforeOpen?: (url: unknown) => void;

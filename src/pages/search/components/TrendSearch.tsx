@@ -1,14 +1,14 @@
 import React from 'react';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { canOpen, openContentRoute } from '../../customPage/contentRoute';
+import { canOpen, openContentRoute, type ContentNavigator } from '../../customPage/contentRoute';
 import { trendRoute, type TrendEntry } from '../searchRoutes';
 
 export type TrendSearchProps = {
   data: unknown;
   pending: boolean;
   hasApiError: boolean;
-  navigation: any;
+  navigation: ContentNavigator;
   url: { url: string };
 };
 

@@ -1,0 +1,60 @@
+import type { RouteName } from '../../types/routes';
+
+// Every route name of the param list, for names that arrive as data; `satisfies` keeps the two
+// the same: a name missing here or unknown there fails the type-check.
+const routeNames = {
+  Initial: true,
+  App: true,
+  ProductDetail: true,
+  ProductList: true,
+  Favourite: true,
+  Basket: true,
+  ForgotPassword: true,
+  SignIn: true,
+  SignUp: true,
+  Email: true,
+  Address: true,
+  SaveAddress: true,
+  Profile: true,
+  Contact: true,
+  Password: true,
+  Orders: true,
+  OrderDetail: true,
+  OrderCancel: true,
+  GuestLogin: true,
+  GuestLoginForm: true,
+  OldOrders: true,
+  Notifications: true,
+  Coupons: true,
+  Refunds: true,
+  CombineDetail: true,
+  OldOrderDetail: true,
+  Account: true,
+  Languages: true,
+  WebViewPages: true,
+  RedirectorPage: true,
+  Search: true,
+  Category: true,
+  CheckoutSuccess: true,
+  Checkout: true,
+  MapView: true,
+  BarcodeScanner: true,
+  WebViewVideo: true,
+  HomePage: true,
+  CustomPage: true,
+  GuestOrderTracking: true,
+  CustomWebView: true,
+  ImageLinkCategoryBanner: true,
+  ResetPassword: true,
+  PexolanCheckout: true,
+  HomeTab: true,
+  CategoryTab: true,
+  FavouriteTab: true,
+  AccountTab: true,
+  Home: true,
+} as const satisfies Record<RouteName, true>;
+
+/** Whether a name that came as data (a link's row, a menu entry) names a route of the app. */
+export function isRouteName(name: unknown): name is RouteName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(routeNames, name);
+}
