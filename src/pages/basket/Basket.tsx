@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { routeArgs } from '../../framework/navigation/routeRecords';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
 import { staticText } from '../../components/staticTexts';
 import { checkoutRoute } from './checkoutRoute';
@@ -133,7 +134,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       },
       confirmBasket: () => {
         const next = checkoutRoute(user, indexPage?.canGuestPurchase, HAS_CHECKOUT_GUEST_LOGIN);
-        navigation.navigate(next.name, next.params);
+        navigation.navigate(...routeArgs(next));
       },
     });
   }

@@ -2,9 +2,10 @@ import React from 'react';
 import { DrawerActions } from '@react-navigation/native';
 import { IconButton } from '../../kit';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
+import type { CommonRouteParams, NavigationWith } from '../../types/routes';
 
-type Params = { isDrawerScreen?: boolean; backButtonVisible?: boolean; headerSettings?: { excluded?: string[] } };
-type Navigation = { dispatch(action: unknown): void; goBack(): void; getState?(): { index: number; routes: { name: string }[] } | undefined };
+type Params = CommonRouteParams;
+type Navigation = NavigationWith<'dispatch' | 'goBack' | 'getState'>;
 
 /** The basket opened again on top of a basket (as the sign-in page does): the start sequence runs again. */
 function basketBelow(navigation: Navigation): boolean {

@@ -1,6 +1,7 @@
 import { staticText } from '../../components/staticTexts';
+import type { RouteTo } from '../../types/routes';
 
-export type CheckoutRoute = { name: 'Checkout' | 'GuestLogin' | 'SignIn'; params: { title: unknown } };
+export type CheckoutRoute = RouteTo<'Checkout' | 'GuestLogin' | 'SignIn'>;
 
 /** Where the place-order button leads: the web checkout, the guest sign-in, or the sign-in page. */
 export function checkoutRoute(isLogin: unknown, canGuestPurchase: unknown, hasGuestLogin: unknown): CheckoutRoute {

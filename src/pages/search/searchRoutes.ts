@@ -1,5 +1,6 @@
 import { staticText } from '../../components/staticTexts';
 import { productListToDetailParams } from '../../framework/helpers/utils';
+import type { RouteTo } from '../../types/routes';
 
 /** Every product list this page opens is the general one, narrowed by filters. */
 export const PRODUCT_LIST_URL = { url: '/list/' };
@@ -22,7 +23,7 @@ export const categoryList = (entry: { id?: unknown; label?: unknown }) => ({
   safelyTranslation: true,
 });
 
-export const productRoute = (entry: { url?: unknown; label?: unknown; isCombine?: unknown }) => ({
+export const productRoute = (entry: { url?: unknown; label?: unknown; isCombine?: unknown }): RouteTo<'CombineDetail' | 'ProductDetail'> => ({
   name: productListToDetailParams(entry.isCombine),
   params: { url: entry.url, title: text(entry.label), safelyTranslation: true },
 });

@@ -10,7 +10,8 @@ import { Text } from '../../../components/text/Text';
 import { containerActions } from '../containerActions';
 import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail';
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
-import type { NavigationWith } from '../../../types/routes';
+import type { NavigationWith, RouteTo } from '../../../types/routes';
+import { routeArgs } from '../../../framework/navigation/routeRecords';
 
 export const PRESS_DEBOUNCE_MS = 1500;
 
@@ -43,7 +44,7 @@ export type ProductItemProps = {
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The page a card opens: the combination page for a combination, else the product page. */
-export function cardRoute(product: ListProduct): { name: 'CombineDetail' | 'ProductDetail'; params: Record<string, unknown> } {
+export function cardRoute(product: ListProduct): RouteTo<'CombineDetail' | 'ProductDetail'> {
   return {
     name: product?.isCombine ? 'CombineDetail' : 'ProductDetail',
     params: { url: textOr(product?.url), title: textOr(product?.name), safelyTranslation: true, listProductItem: product },
@@ -63,8 +64,7 @@ function ProductItemCard({ item, navigation, options, selectItemImpression, badg
       debounce(
         () => {
           selectItemImpression?.({ product: item, index });
-          const { name, params } = cardRoute(item);
-          navigation.push(name, params);
+          navigation.push(...routeArgs(cardRoute(item)));
         },
         PRESS_DEBOUNCE_MS,
         { leading: true, trailing: false },

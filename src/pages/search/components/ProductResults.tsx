@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from '../../../kit';
 import { staticText } from '../../../components/staticTexts';
 import { productRoute } from '../searchRoutes';
+import { routeArgs } from '../../../framework/navigation/routeRecords';
 import type { NavigationWith } from '../../../types/routes';
 
 type ProductEntry = { url?: unknown; label?: unknown; isCombine?: unknown };
@@ -18,8 +19,7 @@ export function ProductResults({ navigation, group, beforeOpen }: ProductResults
   const entries = (Array.isArray(group.entries) ? group.entries : []) as ProductEntry[];
   const navigateToDetail = (entry: ProductEntry) => {
     beforeOpen?.(entry.url);
-    const { name, params } = productRoute(entry);
-    navigation.navigate(name, params);
+    navigation.navigate(...routeArgs(productRoute(entry)));
   };
   return (
     <View className="search.views.productResults.productsResultContainer">
