@@ -10,7 +10,7 @@ import { formatPhoneNumber } from './formatPhoneNumber';
 
 export type SignUpSmsVerificationProps = {
   validation: Record<string, ValidationList>;
-  apiError: Record<string, any>;
+  apiError: Record<string, unknown>;
   hideSmsModal: () => void;
   handleOnSmsFormChange: (field: 'code', value: string) => void;
   resendSms: () => void;
