@@ -15,7 +15,7 @@ const isEmptyError = (error: unknown) =>
   error === undefined || error === null || (Array.isArray(error) ? error.length === 0 : typeof error === 'object' && Object.keys(error).length === 0);
 
 /**
- * The combination page. The one slice keeps the last combination of any page, and its first
+ * The combination page. The one slice keeps the last combination of whichever page loaded one, and its first
  * record has no prices: the content is drawn only once a load this page started has succeeded.
  */
 export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | undefined, containers: Containers) => {
