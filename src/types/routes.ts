@@ -130,7 +130,8 @@ export type AppStackParamList = {
   RedirectorPage: Params;
   Search: SearchParams;
   Category: Params;
-  CheckoutSuccess: WebAddressParams;
+  /** The checkout's completed address, as the web checkout's slice holds it (null until there is one). */
+  CheckoutSuccess: Params<{ url?: string | null }>;
   Checkout: Params;
   MapView: MapViewParams;
   BarcodeScanner: BarcodeScannerParams;
