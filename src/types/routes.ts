@@ -196,8 +196,8 @@ type ParamsIn<L, Name> = L extends unknown ? (Name extends keyof L ? L[Name] : n
 
 /**
  * Every route of every navigator, with its params. `navigate` looks a name up through the
- * navigators above the screen, so a screen may name any of them; a name two navigators hold takes
- * the params of either.
+ * navigators above the screen, so a screen may name each of them; a name that two navigators
+ * hold takes the params of either.
  */
 export type RouteParamList = { [Name in KeysOf<Lists>]: ParamsIn<Lists, Name> };
 
@@ -206,7 +206,7 @@ export type RouteName = keyof RouteParamList;
 /** The params of one route. */
 export type RouteParams<Name extends RouteName> = RouteParamList[Name];
 
-/** The params of one route as its page reads them, once it has any. */
+/** The params of one route as its page reads them, once it has some. */
 export type PageParams<Name extends RouteName> = NonNullable<RouteParamList[Name]>;
 
 /** A route name with its own params, as a record. */

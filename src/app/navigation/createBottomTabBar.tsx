@@ -15,7 +15,7 @@ type State = { auth?: { auth?: { user?: unknown } } };
 export type TabPressContext = { navigation: Navigation; user: unknown };
 
 /**
- * A guest pressing a tab that needs an account gets the sign-in page above the tabs; any other
+ * A guest pressing a tab that needs an account gets the sign-in page above the tabs; every other
  * press on a tab that is not focused shows that tab's stack as it was left.
  */
 export function pressTab({ navigation, user }: TabPressContext, route: TabRoute, isFocused: boolean): void {

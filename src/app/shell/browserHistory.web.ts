@@ -51,7 +51,7 @@ function record(at: number, path: PathStep[]) {
   entryKeys[at] = navigationApi()?.currentEntry?.key;
 }
 
-/** Moves the browser to entry `to` of this page's own, past any entries a frame added between them. */
+/** Moves the browser to entry `to` of this page's own, past the entries a frame added between them. */
 function traverseTo(to: number): void {
   const key = entryKeys[to];
   const api = navigationApi();

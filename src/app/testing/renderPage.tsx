@@ -27,7 +27,7 @@ const routeNames = (): string[] => {
   return [...names];
 };
 
-/** Stands in for any page but the one under test: its name and params as text. */
+/** Stands in for every page but the one under test: its name and params as text. */
 function StandIn({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? {}, (_key, value) => (typeof value === 'function' ? undefined : value))}</Text>;
 }
@@ -47,10 +47,11 @@ export type RenderedPage = RenderResult & {
 export type RenderPageOptions = {
   /** The route name the page is opened under. */
   name: string;
+  // Pages of every route come here, each typed for its own route's props.
   component: ComponentType<any>;
   params?: Record<string, unknown>;
   store: TestStore;
-  /** Routes under the page in its stack, bottom first: stand-ins of any name the page may go back to. */
+  /** Routes under the page in its stack, bottom first: stand-ins of whichever names the page may go back to. */
   below?: Array<{ name: string; key?: string; params?: object }>;
   /** Replaces the theme's feature flags for this render. */
   appSettings?: Record<string, unknown>;
