@@ -2,7 +2,7 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { pageTable } from './pageTable';
-import { Index, routeTable, type RouteName } from './routes';
+import { Index, routeTable, type AppRouteName } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
 import { Sidebar } from '../../components/sidebar/Sidebar';
 import { sideBarContent } from '../../components/sidebar/SideBarContainer';
@@ -29,7 +29,7 @@ export function DrawerNavigator() {
 export function DrawerAppStackNavigator() {
   return (
     <AppStack.Navigator screenOptions={stackScreenOptions} initialRouteName="HomePage">
-      {(Object.keys(routeTable) as RouteName[]).map((name) => (
+      {(Object.keys(routeTable) as AppRouteName[]).map((name) => (
         <AppStack.Screen key={name} name={name} component={name === 'HomePage' ? DrawerNavigator : routeTable[name].component} />
       ))}
     </AppStack.Navigator>

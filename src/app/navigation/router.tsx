@@ -2,7 +2,7 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { pageTable } from './pageTable';
-import { Index, routeTable, type RouteName } from './routes';
+import { Index, routeTable, type AppRouteName } from './routes';
 import { tabs, tabStacks, type TabStackName } from './tabs';
 import { BottomTabBar } from './BottomTabBar';
 import { routeAddressId } from '../../framework/navigation/navigationHandle';
@@ -54,7 +54,7 @@ export function HomeTabs() {
 export function AppStackNavigator() {
   return (
     <AppStack.Navigator screenOptions={stackScreenOptions} initialRouteName="HomePage">
-      {(Object.keys(routeTable) as RouteName[]).map((name) => {
+      {(Object.keys(routeTable) as AppRouteName[]).map((name) => {
         const entry = routeTable[name];
         return (
           <AppStack.Screen

@@ -2,8 +2,8 @@ import type { AppStackParamList } from '../../types/routes';
 import { pageTable, type PageComponent, type PageKey } from './pageTable';
 import { screenRows } from './screenRows';
 
-export type RouteName = keyof AppStackParamList;
-export type RouteEntry<Name extends RouteName = RouteName> = { component: PageComponent; initialParams?: Partial<AppStackParamList[Name]> };
+export type AppRouteName = keyof AppStackParamList;
+export type RouteEntry<Name extends AppRouteName = AppRouteName> = { component: PageComponent; initialParams?: Partial<AppStackParamList[Name]> };
 
 /** Route name to page key, in the order in which the app stack registers its screens. */
 const routePages = screenRows<AppStackParamList, { page: PageKey }>()([
@@ -58,7 +58,7 @@ export const routeTable = Object.fromEntries(
     return [row.name, entry];
   }),
   // Every route has its row (checked above), so the entries cover the record.
-) as Record<RouteName, RouteEntry>;
+) as Record<AppRouteName, RouteEntry>;
 
 /** The start-up page that the root stack opens first; not a row of the route table. */
 export const Index: { component: PageComponent } = { component: pageTable.Initial };
