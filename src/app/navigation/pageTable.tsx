@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
 import { lazyPage, type PageComponent } from '../../framework/navigation/lazyPage';
+import type { ScreenProps } from '../../framework/page/pageFactory';
+import type { RouteName } from '../../types/routes';
 import { preloadedInBrowser } from '../../framework/navigation/preloadedInBrowser';
 import { withPageBoundary } from '../../framework/page/PageBoundary';
 import { Initial } from '../../pages/initial';
@@ -12,19 +14,27 @@ export type { PageComponent };
 export const MAP_VIEW_MODULE = 'quelto-react-native-maps and quelto-expo-location plugins are not installed';
 export const BARCODE_SCANNER_MODULE = 'RN_EXPO_BARCODE_SCANNER_BUILD';
 
-function missingPlugin(moduleName: string): PageComponent {
-  const MissingPluginPage = (props: { navigation: unknown; route: unknown }) => <EmptyView moduleName={moduleName} {...props} />;
+type MissingPluginProps = { navigation: unknown; route: unknown };
+
+function missingPlugin(moduleName: string): PageComponent<MissingPluginProps> {
+  const MissingPluginPage = (props: MissingPluginProps) => <EmptyView moduleName={moduleName} {...props} />;
   return withPageBoundary(MissingPluginPage);
 }
 
 /** Chosen once, when this module loads: a plugin cannot appear or go while the app runs. */
-export function pluginPages(plugins: Record<string, unknown>, pages: { MapView: PageComponent; BarcodeScanner: PageComponent }) {
+export function pluginPages<MapView extends object, BarcodeScanner extends object>(
+  plugins: Record<string, unknown>,
+  pages: { MapView: PageComponent<MapView>; BarcodeScanner: PageComponent<BarcodeScanner> },
+) {
   const has = (name: string) => Object.prototype.hasOwnProperty.call(plugins, name);
   return {
     MapView: has('QueltoReactNativeMaps') && has('QueltoExpoLocation') ? pages.MapView : missingPlugin(MAP_VIEW_MODULE),
     BarcodeScanner: has('QueltoExpoBarcodeScanner') ? pages.BarcodeScanner : missingPlugin(BARCODE_SCANNER_MODULE),
   };
 }
+
+// The reset page is a second export of the forgotten-password module.
+const resetPasswordModule = () => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }));
 
 // A page lands by replacing its placeholder here, one line per page, loaded when first drawn:
 //   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
@@ -72,11 +82,22 @@ const pages = {
   GuestOrderTracking: lazyPage(() => import('../../pages/guestOrderTracking')),
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),
   ImageLinkCategoryBanner: lazyPage(() => import('../../pages/customPage/imageLinkCategoryBanner')),
-  ResetPassword: lazyPage(() => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }))),
+  ResetPassword: lazyPage(resetPasswordModule),
   PexolanCheckout: lazyPage(() => import('../../pages/pexolanCheckout')),
-} satisfies Record<string, PageComponent>;
+};
 
 export type PageKey = keyof typeof pages;
 
-/** Page key to page component. */
-export const pageTable: Record<PageKey, PageComponent> = { ...pages, ...pluginPages(pluginIndex, pages) };
+const pagesInForce = { ...pages, ...pluginPages(pluginIndex, pages) };
+
+/** The page keys whose page draws a screen of the route `Name`: a row pairing the two is checked with it. */
+export type PageFor<Name extends RouteName> = { [Key in PageKey]: ScreenProps<Name> extends ComponentProps<(typeof pagesInForce)[Key]> ? Key : never }[PageKey];
+
+/** For each route of a param list, the pages that take its screen. */
+export type PagesFor<List> = { [Name in keyof List]: Name extends RouteName ? PageFor<Name> : never };
+
+/**
+ * Page key to page component. Each row that registers a page under a route checks that the page
+ * takes that route's screen (`PageFor`).
+ */
+export const pageTable: Record<PageKey, PageComponent> = pagesInForce;

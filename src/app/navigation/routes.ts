@@ -1,12 +1,16 @@
 import type { AppStackParamList } from '../../types/routes';
-import { pageTable, type PageComponent, type PageKey } from './pageTable';
-import { screenRows } from './screenRows';
+import { pageTable, type PageComponent, type PagesFor } from './pageTable';
+import { screenRows, type PageRow } from './screenRows';
 
 export type AppRouteName = keyof AppStackParamList;
 export type RouteEntry<Name extends AppRouteName = AppRouteName> = { component: PageComponent; initialParams?: Partial<AppStackParamList[Name]> };
 
 /** Route name to page key, in the order in which the app stack registers its screens. */
-const routePages = screenRows<AppStackParamList, { page: PageKey }>()([
+// `HomePage` draws the tabs in the app stack, not its row's page: the home page sits in the home
+// tab's stack (and in the drawer) as `Home`.
+type AppPages = Omit<PagesFor<AppStackParamList>, 'HomePage'> & { HomePage: 'HomePage' };
+
+const routePages = screenRows<AppStackParamList, PageRow<AppStackParamList, AppPages>>()([
   { name: 'ProductDetail', page: 'ProductDetail' },
   { name: 'ProductList', page: 'ProductList', initialParams: { routeName: 'AppProductList' } },
   { name: 'Favourite', page: 'FavouriteList' },

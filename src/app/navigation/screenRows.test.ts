@@ -1,7 +1,7 @@
-import { screenRows } from './screenRows';
+import { screenRows, type ScreenRow } from './screenRows';
 
 type List = { First: { shown?: boolean } | undefined; Second: undefined };
-const rows = screenRows<List, { page: string }>();
+const rows = screenRows<List, ScreenRow<List, { page: string }>>();
 
 // The checks are the type-check's: each `@ts-expect-error` fails `tsc` once its line compiles.
 test('a navigator takes a row for every route of its list, and only those', () => {

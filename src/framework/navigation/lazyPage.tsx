@@ -6,9 +6,10 @@ import { showAlert } from '../services/notices';
 import { withPageBoundary } from '../page/PageBoundary';
 import type { TextMap } from '../../types/common';
 
-// Screens get ({navigation, route}) of the route they are registered under, and each page types
-// them for its own route (`PageProps<'Name'>`); a table of all pages can name no one props type.
-export type PageComponent = ComponentType<any>;
+// A page as a navigator draws it, with the navigation and the route it is registered under. Each
+// page types them for its own route (`PageProps<'Name'>`), and each row that registers a page
+// under a route checks the pair; a table of all pages can name no one props type for them.
+export type PageComponent<P extends object = any> = ComponentType<P>;
 
 /** A module of code that could not be fetched (on the web: its chunk), as opposed to one that failed. */
 export class ChunkLoadError extends Error {
@@ -115,7 +116,7 @@ function PageLoading() {
  * A page registered in the page table whose module loads when the page is first opened. A page
  * that fails while drawing shows the error view of its boundary in its place.
  */
-export function lazyPage(load: () => Promise<{ default: PageComponent }>): PageComponent & { preload: () => void } {
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): Preloadable<P> {
   const Loaded = lazyComponent(load, <PageLoading />);
   return Object.assign(withPageBoundary(Loaded), { preload: Loaded.preload });
 }

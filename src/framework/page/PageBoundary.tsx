@@ -95,10 +95,11 @@ export function FailureView({ testID, title, buttons }: { testID: string; title:
 }
 
 /** A page as the page table registers it: inside its own boundary. */
-export function withPageBoundary<P extends { navigation?: unknown; route?: unknown }>(Page: ComponentType<P>): ComponentType<P> {
+export function withPageBoundary<P extends object>(Page: ComponentType<P>): ComponentType<P> {
   function BoundedPage(props: P) {
+    const { navigation, route } = fieldsOf(props);
     return (
-      <PageBoundary navigation={props.navigation} route={props.route}>
+      <PageBoundary navigation={navigation} route={route}>
         <Page {...props} />
       </PageBoundary>
     );

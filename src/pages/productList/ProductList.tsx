@@ -2,7 +2,7 @@ import React, { Component, useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import type { ViewToken } from 'react-native';
 import { basketErrorAlert } from './basketErrorAlert';
-import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
+import { connectPage, pageFactory, type PageProps, type RenderPage, type ScreenProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
@@ -238,7 +238,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
   }
   const Connected = connectPage(ProductListController, mapStateToProps);
   // The key is taken once, when the screen first draws, and kept for its life.
-  return function ProductListScreen(props: PageProps<'ProductList'>) {
+  return function ProductListScreen(props: ScreenProps<'ProductList'>) {
     const [listKey] = useState(() => listKeyOf(props.navigation, props.route));
     return <Connected {...props} listKey={listKey} />;
   };
