@@ -35,6 +35,7 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
+import { actionsOf } from './registryActions';
 import { Variants, type OnSelect } from './variants/Variants';
 
 export type ProductDetailGridProps = {
@@ -53,8 +54,6 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler: () => void;
 };
 
-const actionsOf = (key: string): Record<string, any> =>
-  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
@@ -175,7 +174,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         navigation={navigation}
         currentProduct={pageProduct}
         dispatch={dispatch}
-        productListActions={actionsOf('productList') as never}
+        productListActions={actionsOf('productList')}
       />
       <ProductTitle product={shown} />
       <ProductSku product={loaded} />
