@@ -67,7 +67,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const [isHistoryCurrentProduct, setIsHistoryCurrentProduct] = useState(Boolean(params.product));
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [stockAlert, setStockAlert] = useState(false);
-  const [selectedVariant, setSelectedVariant] = useState<unknown>(undefined);
+  const [selectedVariant, setSelectedVariant] = useState<{ pk?: unknown } | undefined>(undefined);
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
@@ -238,7 +238,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
 
   // A size without stock: the footer asks to hear when it is back.
   const footer = stockAlert ? (
-    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+    <StockAlertButton selectedVariant={selectedVariant} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
   ) : (
     <>
       <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />

@@ -39,7 +39,7 @@ export function shareMessage(route: ShareRoute | undefined): ShareContent {
   const { url, title } = route?.params ?? {};
   const texts = shareTexts();
   const heading = `${Language.translate(texts.SHARE_BRAND)} ${Language.translate(texts.SHARE_TITLE)}`;
-  const name = typeof title === 'string' ? title : title ? Language.translate(title as never) : '';
+  const name = typeof title === 'string' ? title : title ? Language.translate(title) : '';
   const link = `${shopUrl()}${sharedPath(url)}`;
   return { title: heading, message: `${heading}\n\n${name}\n${link}`, url: link };
 }
