@@ -35,7 +35,7 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
-import { actionsOf } from './registryActions';
+import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
 
 export type ProductDetailGridProps = {

@@ -5,7 +5,7 @@ import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { Image, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { useAppDispatch } from '../../../containers';
-import { actionsOf } from '../registryActions';
+import { actionsOf } from '../actionsOf';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };

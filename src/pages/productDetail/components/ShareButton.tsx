@@ -7,7 +7,7 @@ import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import type { ShareContent } from '../../../platform/share';
 import { useAppDispatch } from '../../../containers';
-import { actionsOf } from '../registryActions';
+import { actionsOf } from '../actionsOf';
 
 /** The company under which the product models are registered on the 3D viewer service. */
 export const viewerCompanyConfig = { companyId: 'brisquell' };
