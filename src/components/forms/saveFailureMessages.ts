@@ -1,5 +1,5 @@
 import { isRecord } from '../../containers/shared/answers';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 /** The texts a value of the shop's error body holds: its strings and translation records, nothing else. */
 function textsOf(value: unknown): unknown[] {

@@ -1,14 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSettings } from '../../framework/registry/readers';
 import { checkoutRoute } from './checkoutRoute';
-
-type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
-
-const appSettings = () => ServiceContainer.get<{ appSettings?: AppSettings }>('themeConfig', {}).appSettings ?? {};
 
 export type BasketPageRecord = {
   navigation: any;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
 import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
 
@@ -39,7 +39,7 @@ export type CancelRefundRecord = {
 export const OTHER_REASON = 'Other';
 
 const partialFlag = () =>
-  ServiceContainer.get<{ appSettings?: { HAS_PARTIAL_CANCEL_REFUND?: boolean } }>('themeConfig', {}).appSettings?.HAS_PARTIAL_CANCEL_REFUND === true;
+  appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
 const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
 

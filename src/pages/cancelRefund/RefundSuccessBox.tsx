@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Icon, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation';
 import { objectSelector } from '../../framework';
 import { RefundDetailItem } from './RefundDetailItem';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers';
 import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
@@ -59,7 +59,7 @@ function orderEntries(orders: unknown, texts: Record<string, Translation>): Orde
 export const contactPage = pageFactory(
   (grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
     class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
-      texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      texts = staticTextMap('contact');
 
       override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
 
@@ -116,7 +116,7 @@ export const contactPage = pageFactory(
     const mapState = (state: any) => {
       const slice = record(state.contact);
       const error = record(slice.error);
-      const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      const texts = staticTextMap('contact');
       return {
         pending: Boolean(slice.pending),
         isSuccess: Boolean(slice.isSuccess),

@@ -5,10 +5,10 @@ import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { isParseError, isRecord } from '../../containers/shared/answers';
 import { request } from '../../framework/request';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls, staticTextMap } from '../../framework/registry/readers';
 import { validate, type ValidationResult } from '../../framework/validation';
 import { ErrorModal } from './ErrorModal';
-import { BillDetail, OrderInfo, textGroup, type TrackedOrder } from './OrderInfo';
+import { BillDetail, OrderInfo, type TrackedOrder } from './OrderInfo';
 import { OrderTimeline } from './OrderTimeline';
 import { TrackingOrderForm } from './TrackingOrderForm';
 
@@ -17,7 +17,7 @@ const sheet = 'guestOrderTracking.gridElements';
 type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
 export type GuestOrderTrackingProps = { navigation: Navigation; route: { name: string; params?: { title?: unknown; safelyTranslation?: boolean } } };
 
-const trackingPath = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';
+const trackingPath = () => integrationUrls().ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';
 
 const isOrderList = (body: unknown): body is TrackedOrder[] => Array.isArray(body) && body.every(isRecord);
 
@@ -69,7 +69,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
     }
   };
 
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   return (
     <Container>
       <View className={`${sheet}.container`} defaultStyle={styles.page} testID={`page-${route.name}`}>

@@ -5,7 +5,7 @@ import { Button, Container, Content, Spinner, Switch, Text, View } from '../../k
 import { Header } from '../../kit/header';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { profileKnown, useChoice, type NotificationsPageRecord } from './Notifications';
 

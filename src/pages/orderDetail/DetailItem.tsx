@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Image, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { Status, navigateToCargoTracking } from '../orders';
 

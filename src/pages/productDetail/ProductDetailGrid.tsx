@@ -10,7 +10,7 @@ import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { Recommendations } from '../../components/recommendations/Recommendations';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
@@ -77,7 +77,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;

@@ -3,12 +3,11 @@ import isEqual from 'lodash/isEqual';
 import type { ViewToken } from 'react-native';
 import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
 import { takeNewImpressions } from './takeNewImpressions';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSetting, staticTextMap } from '../../framework/registry/readers';
 
 export type ProductListParams = {
   routeName?: string;
@@ -95,10 +94,10 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
   class ProductListController extends Component<ProductListProps> {
     configs = {
       get texts() {
-        return ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).product ?? {};
+        return staticTextMap('product');
       },
       get hasFavourite() {
-        return ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.HAS_FAVOURITE === true;
+        return appSetting('HAS_FAVOURITE', false);
       },
     };
     productListActions = containers.productList?.actions ?? {};

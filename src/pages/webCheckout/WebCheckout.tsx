@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Container, Spinner, Text, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isJson, isShopPage } from '../../components/webPages';
 import { completedPageAddress } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
@@ -26,7 +26,6 @@ export type WebCheckoutRecord = {
 };
 
 type Dispatch = (action: unknown) => any;
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
 const checkoutContainer = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).checkout;
 
 const PAGE_OBJECT = { isMobileApp: true } as const;
@@ -127,7 +126,7 @@ function CheckoutLoading() {
 }
 
 export function webCheckoutGrid(page: WebCheckoutRecord) {
-  const { SHOP_URL = '', CHECKOUT = '' } = urls();
+  const { SHOP_URL = '', CHECKOUT = '' } = integrationUrls();
   return (
     <Container>
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 import { CheckBox, Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import type { BasketLine } from './types';
 
@@ -9,14 +9,13 @@ import type { BasketLine } from './types';
 export const GIFT_NOTE = 'Hediye notu eklenmedi';
 
 type Request = (config: Record<string, unknown>) => Promise<{ data?: any }>;
-type Urls = { BASE_URL?: string; BASKET_ITEMS?: string };
 
 const hasNote = (basketItem: BasketLine['basketItem']) => basketItem?.giftNote !== undefined && basketItem?.giftNote !== null && basketItem?.giftNote !== '';
 
 /** Asks for the package by the fixed note, or gives it up by an empty one; the answer is the new basket. */
 export async function changeGiftPackage(basketItem: BasketLine['basketItem']): Promise<unknown> {
   const request = ServiceContainer.get<Request>('request');
-  const urls = ServiceContainer.get<{ urls?: Urls }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const response = await request({
     method: 'patch',
     url: urls.BASKET_ITEMS,

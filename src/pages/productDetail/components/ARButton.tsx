@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';

@@ -2,7 +2,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls, staticTextMap } from '../../../framework/registry/readers';
 import { Icon, TouchableOpacity } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
@@ -30,8 +30,8 @@ export function sharedPath(url: unknown): string {
   return path.startsWith('/') ? path.slice(1) : path;
 }
 
-const shareTexts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).shareProduct ?? {};
-const shopUrl = () => ServiceContainer.get<{ urls?: { SHOP_URL?: string } }>('integrationMaps', {}).urls?.SHOP_URL ?? '';
+const shareTexts = () => staticTextMap('shareProduct');
+const shopUrl = () => integrationUrls().SHOP_URL ?? '';
 const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
 
 export function shareMessage(route: ShareRoute | undefined): ShareContent {
