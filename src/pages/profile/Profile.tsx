@@ -5,6 +5,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
 import { appSetting } from '../../framework/registry/readers';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -48,12 +49,11 @@ export type ProfileController = {
 
 const TICK_MS = 1000;
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const mapStateToProps = (state: any) => {
   const slice = state.profile ?? {};
   return {
-    profile: isRecord(slice.profile) ? slice.profile : {},
+    profile: isObjectNotArray(slice.profile) ? slice.profile : {},
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
