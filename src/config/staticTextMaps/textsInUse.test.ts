@@ -13,7 +13,7 @@ function sources(folder: string): string[] {
 }
 
 const root = path.join(__dirname, '..', '..');
-const CALL = /staticText\('([A-Za-z]+)', '([A-Za-z0-9_-]+)'\)/g;
+const CALL = /staticText(?:OrEmpty|Group)?\('([A-Za-z]+)', '([A-Za-z0-9_-]+)'\)/g;
 const uses = sources(root).flatMap((file) =>
   Array.from(readFileSync(file, 'utf8').matchAll(CALL), (match) => ({ where: path.relative(root, file), map: match[1], key: match[2] })),
 );
