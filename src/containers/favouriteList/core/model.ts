@@ -71,6 +71,8 @@ export class Product extends PricedRecord {
   }
 }
 
+// The list's own entry: its product is the full record above, where the favourite container's
+// entry, the answer to an add, carries only the product's pk and extra data.
 export class Favourite {
   pk: unknown;
   product: Product;
