@@ -4,17 +4,12 @@ import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { Action as BasketActions } from '../../containers/basket/project';
 import type { Action as CheckoutActions } from '../../containers/checkout/project';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSettings } from '../../framework/registry/readers';
 import { checkoutRoute } from './checkoutRoute';
 import type { Campaign } from './CampaignSwiper';
 import type { Amounts, Discount } from './Summary';
 import type { BasketLine, ChangeQuantity } from './item/types';
-
-type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
-
-const appSettings = () => ServiceContainer.get<{ appSettings?: AppSettings }>('themeConfig', {}).appSettings ?? {};
 
 /** What the page reads of the basket; the basket container's slice leaves the basket itself unchecked. */
 export type ShownBasket = {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 export type Amounts = { getTotalProductAmount?: () => string; getTotalAmount?: () => string } | undefined;
 export type Discount = { text?: unknown; getDiscount?: () => string };

@@ -6,7 +6,7 @@ import { Header } from '../../kit/header';
 import { CouponCode } from '../../components/couponCode/CouponCode';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { BasketPageRecord } from './Basket';
 import { CheckoutButton, ContinueShoppingButton, EmptyBasket } from './Buttons';
 import { CampaignSwiper } from './CampaignSwiper';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { CheckBox, Icon, Image, Input, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { isOpenForRequest, isUnified, type RequestItem } from './requestItems';
 

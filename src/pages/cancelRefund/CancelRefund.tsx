@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
 import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
 
@@ -50,7 +50,7 @@ export type CancelRefundRecord = {
 export const OTHER_REASON = 'Other';
 
 const partialFlag = () =>
-  ServiceContainer.get<{ appSettings?: { HAS_PARTIAL_CANCEL_REFUND?: boolean } }>('themeConfig', {}).appSettings?.HAS_PARTIAL_CANCEL_REFUND === true;
+  appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
 const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
 

@@ -4,7 +4,7 @@ import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
 import { OldDetailItem } from './OldDetailItem';
 import type { OldOrder, OldOrderDetailRecord } from './OldOrderDetail';

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';

@@ -4,7 +4,7 @@ import { Button, Container, Content, Spinner, Text as KitText, TouchableOpacity,
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers/dateHelpers';
 import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Button, Image, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { navigateToCargoTracking } from './navigateToCargoTracking';
 import { Status } from './Status';

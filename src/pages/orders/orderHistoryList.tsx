@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 
 /** What tells the old orders list from the refunds list: its class names, texts and card kind. */

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSettings, staticTextMap } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
 import type { Translation } from '../../types/common';
@@ -64,9 +64,7 @@ type Containers = {
   };
   basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError' | 'productAddedModalHide'> };
 };
-type TextGroup = Record<string, Translation | undefined>;
 
-const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};
 const inLanguage = (text: Translation | undefined): string => (text ? Language.translate(text) : '');
 
 export const productDetailPage = pageFactory((render: RenderPage<object>, config: ProductDetailConfig, containers: Containers) => {
@@ -74,12 +72,12 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     // Shown content must have loaded after this moment: the slice keeps the last page's product.
     override state: ProductDetailState = { quantity: 1, mountAt: Date.now() };
     configs = { pageName: 'ProductDetail' };
-    hasFavourite = Boolean(ServiceContainer.get<{ appSettings?: { HAS_FAVOURITE?: boolean } }>('themeConfig', {}).appSettings?.HAS_FAVOURITE);
+    hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
     productDetailActions = containers.productDetail.actions;
     basketActions = containers.basket.actions;
-    productTexts = textGroup('product');
-    basketTexts = textGroup('basket');
-    favouriteTexts = textGroup('favourite');
+    productTexts = staticTextMap('product');
+    basketTexts = staticTextMap('basket');
+    favouriteTexts = staticTextMap('favourite');
     /**
      * Every product page on the stack follows the one check result; only the page whose press (or
      * quick-add pick) started the check may add, or one press would add once per page.

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead, readFailed } from '../../components/failedRead/FailedRead';
@@ -10,7 +9,7 @@ import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { Recommendations } from '../../components/recommendations/Recommendations';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
@@ -76,7 +75,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;

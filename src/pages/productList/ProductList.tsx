@@ -2,7 +2,6 @@ import React, { Component, useState } from 'react';
 import isEqual from 'lodash/isEqual';
 import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
@@ -15,7 +14,7 @@ import type { ListProduct } from './components/ProductItem';
 import type { ViewabilityReport } from './components/ProductList';
 import type { SortOption } from './components/ProductSort';
 import { takeNewImpressions } from './takeNewImpressions';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSetting, staticTextMap } from '../../framework/registry/readers';
 
 export type ProductListParams = {
   routeName?: string;
@@ -111,10 +110,10 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
   class ProductListController extends Component<ProductListProps> {
     configs = {
       get texts() {
-        return ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).product ?? {};
+        return staticTextMap('product');
       },
       get hasFavourite() {
-        return ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.HAS_FAVOURITE === true;
+        return appSetting('HAS_FAVOURITE', false);
       },
     };
     productListActions = registeredActions(containers.productList?.actions);

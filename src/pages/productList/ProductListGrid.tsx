@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Container, Image, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { shopAddress } from '../../containers/shared/shopAddress';
@@ -52,7 +52,7 @@ function useTopBanner(url: string | undefined): string {
     let current = true;
     const request = ServiceContainer.get<Request | undefined>('request');
     if (typeof request !== 'function') return;
-    const address = url || ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.PRODUCT_LIST || '';
+    const address = url || integrationUrls().PRODUCT_LIST || '';
     Promise.resolve()
       // The request sends the session's token: only the shop's own addresses are asked.
       .then(() => request({ method: 'get', url: shopAddress(address) }))
@@ -79,7 +79,7 @@ export function ProductListGrid(controller: ProductListGridProps) {
   const { props } = controller;
   const { navigation, route, products, initialSuccess, facets, sorts, pagination, pending, infinitePending, basketPending, categories } = props;
   const banner = useTopBanner(route?.params?.url);
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   // Counted once, at the first draw; an only list clears its own products when it goes.
   const [listsAtStart] = useState(() => productListsInStack(navigation));

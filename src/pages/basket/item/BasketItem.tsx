@@ -1,7 +1,7 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 import { Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { handOn } from '../../../kit/layout/handOn';
 import { useAppDispatch } from '../../../containers';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { CheckBox, Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { useAppDispatch } from '../../../containers';
 import type { Action as BasketActions } from '../../../containers/basket/project';
@@ -15,14 +15,13 @@ type Registry = { basket: { actions: Pick<BasketActions, 'fulfilled'> } };
 /** An answer that carries a basket record: only that one replaces the basket. */
 const withBasket = (body: unknown): body is { basket: object } =>
   typeof body === 'object' && body !== null && typeof (body as { basket?: unknown }).basket === 'object' && (body as { basket?: unknown }).basket !== null;
-type Urls = { BASE_URL?: string; BASKET_ITEMS?: string };
 
 const hasNote = (basketItem: BasketLine['basketItem']) => basketItem?.giftNote !== undefined && basketItem?.giftNote !== null && basketItem?.giftNote !== '';
 
 /** Asks for the package by the fixed note, or gives it up by an empty one; the answer is the new basket. */
 export async function changeGiftPackage(basketItem: BasketLine['basketItem']): Promise<unknown> {
   const request = ServiceContainer.get<Request>('request');
-  const urls = ServiceContainer.get<{ urls?: Urls }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const response = await request({
     method: 'patch',
     url: urls.BASKET_ITEMS,

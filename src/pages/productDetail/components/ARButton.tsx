@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';

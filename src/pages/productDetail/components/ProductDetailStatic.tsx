@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { isShopPage } from '../../../components/webPages/shopPage';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
@@ -16,8 +16,7 @@ type WidgetAnswer = { data?: { attributes?: { items?: unknown; unified_text_area
 type Request = (config: { method: string; url: string }) => Promise<WidgetAnswer>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
-const widget = (slug: string | undefined) => ServiceContainer.get<Request>('request')({ method: 'get', url: `${urls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
+const widget = (slug: string | undefined) => ServiceContainer.get<Request>('request')({ method: 'get', url: `${integrationUrls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
 
 /** A whole page around the fragment, with the web font; no viewport, as the shop's pages are drawn. */
 export function wrapHtml(fragment: string): string {
@@ -39,7 +38,7 @@ export function wrapHtml(fragment: string): string {
 export function openHtmlLink(href: string, navigation: Navigation | undefined): void {
   let address = href;
   try {
-    address = new URL(href, urls().SHOP_URL).href;
+    address = new URL(href, integrationUrls().SHOP_URL).href;
   } catch {
     return;
   }
@@ -84,11 +83,11 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
 
   override componentDidMount() {
     this.mounted = true;
-    widget(urls().UNIFIED_RETURN_WIDGET).then(
+    widget(integrationUrls().UNIFIED_RETURN_WIDGET).then(
       (response) => this.mounted && this.setState({ responseUnifiedReturn: response ?? {} }),
       () => {},
     );
-    widget(urls().PRODUCT_DETAIL_STATIC_WIDGET).then(
+    widget(integrationUrls().PRODUCT_DETAIL_STATIC_WIDGET).then(
       (response) => {
         if (!this.mounted) return;
         const attributes = response?.data?.attributes;

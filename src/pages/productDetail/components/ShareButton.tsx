@@ -1,7 +1,6 @@
 import React from 'react';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls, staticTextMap } from '../../../framework/registry/readers';
 import { Icon, TouchableOpacity } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
@@ -31,9 +30,8 @@ export function sharedPath(url: unknown): string {
   return path.startsWith('/') ? path.slice(1) : path;
 }
 
-const shareTexts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).shareProduct ?? {};
-const shopUrl = () => ServiceContainer.get<{ urls?: { SHOP_URL?: string } }>('integrationMaps', {}).urls?.SHOP_URL ?? '';
-
+const shareTexts = () => staticTextMap('shareProduct');
+const shopUrl = () => integrationUrls().SHOP_URL ?? '';
 
 export function shareMessage(route: ShareRoute | undefined): ShareContent {
   const { url, title } = route?.params ?? {};
