@@ -22,9 +22,8 @@ export type CommonRouteParams = {
 
 type Params<Own = object> = (CommonRouteParams & Own) | undefined;
 
-// A product's or a list's address comes from shop records as they stand, unchecked.
 export type ProductDetailParams = Params<{
-  url?: unknown;
+  url?: string;
   fromDeeplink?: boolean;
   /** The list entry the product was opened from, shown until the product itself arrives. */
   listProductItem?: ListedProduct;
@@ -36,7 +35,7 @@ export type ProductDetailParams = Params<{
 export type ListedProduct = { [field: string]: unknown };
 
 export type ProductListParams = Params<{
-  url?: unknown;
+  url?: string;
   filters?: Record<string, unknown>[];
   sorters?: Array<{ sorter: string }>;
   search?: string;
@@ -60,7 +59,8 @@ export type SignInParams = Params<{ redirectPage?: RedirectPage }>;
 /** The address to edit, as the address list holds it. */
 export type SaveAddressParams = Params<{ data?: { pk?: unknown; city?: { value?: unknown } | null; township?: { value?: unknown } | null; [field: string]: unknown } }>;
 
-export type OrderParams = Params<{ orderId?: string | number }>;
+/** An order's id, as the order record that opened the page holds it. */
+export type OrderParams = Params<{ orderId?: unknown }>;
 
 export type SearchParams = Params<{ searchKey?: string }>;
 
@@ -122,7 +122,7 @@ export type AppStackParamList = {
   Notifications: Params;
   Coupons: Params;
   Refunds: Params;
-  CombineDetail: Params<{ url?: unknown; listProductItem?: ListedProduct }>;
+  CombineDetail: Params<{ url?: string; listProductItem?: ListedProduct }>;
   OldOrderDetail: OrderParams;
   Account: Params;
   Languages: LanguagesParams;

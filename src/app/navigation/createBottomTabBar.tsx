@@ -3,10 +3,9 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps as KitTabBarProps } from '@react-navigation/bottom-tabs';
 import { routeArgs, routeOfData } from '../../framework/navigation/routeRecords';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText } from '../../framework/registry/readers';
 import type { BottomTabBarProps, TabRoute } from './BottomTabBar';
 import type { TabParams } from './tabs';
-import type { TextMap } from '../../types/common';
 
 type Navigation = KitTabBarProps['navigation'];
 // The auth slice keeps the user inside its `auth` record.
@@ -31,7 +30,7 @@ export function pressTab({ navigation, user }: TabPressContext, route: TabRoute,
   });
 
   if (!user && params.authRequired) {
-    const signInTitle = ServiceContainer.get<Record<string, TextMap | undefined>>('staticTextMaps', {}).signIn?.PAGE_TITLE;
+    const signInTitle = staticText('signIn', 'PAGE_TITLE');
     // The tab's params come from the kit's route record, so its redirect is checked again here.
     const page = routeOfData(target, redirect.params ?? { ...params, title: signInTitle });
     if (page) navigation.navigate(...routeArgs(page));

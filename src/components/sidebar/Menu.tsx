@@ -8,6 +8,7 @@ import { SlideScenes, type CategoryEntry, type Scene, type SlideScenesHandle } f
 import { drawerWidth, hasFavourite } from './theme';
 import { pageTitle, sidebarText } from './texts';
 import type { CustomPageEntry, GetItems, SideBarUser } from './types';
+import { addressOf } from '../../framework/navigation/routeRecords';
 
 export type MenuProps = {
   categories: ReadonlyArray<CategoryEntry>;
@@ -41,7 +42,7 @@ export function Menu({ categories, isLogin, getItems, customPageRedirect }: Menu
   const openCategory = (entry: CategoryEntry) => {
     const handle = scenes.current;
     if (handle && handle.isParentButton(level, entry)) handle.handleSlide(level, entry.pk, entry.id, entry.label);
-    else navigate('ProductList', { title: entry.label, safelyTranslation: true, url: entry.url });
+    else navigate('ProductList', { title: entry.label, safelyTranslation: true, url: addressOf(entry.url) });
   };
 
   const entries = getItems(categories, level, item.currentParentPk);

@@ -1,10 +1,10 @@
 import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { staticTextMap } from '../registry/readers';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
 import { withPageBoundary } from '../page/PageBoundary';
-import type { TextMap } from '../../types/common';
 
 // A page as a navigator draws it, with the navigation and the route it is registered under. Each
 // page types them for its own route (`PageProps<'Name'>`), and each row that registers a page
@@ -24,8 +24,7 @@ type Dispatch = (action: unknown) => unknown;
 /** The network notice, whose button tries again: the code did not arrive because the shop (or the connection) went away. */
 function showNetworkNotice(retry: () => void) {
   const store = ServiceContainer.get<{ dispatch: Dispatch } | undefined>('store');
-  const texts: TextMap = ServiceContainer.get<Record<string, TextMap | undefined>>('staticTextMaps', {}).network ?? {};
-  const { TITLE, DESCRIPTION, BUTTON } = texts;
+  const { TITLE, DESCRIPTION, BUTTON } = staticTextMap('network');
   store?.dispatch(
     showAlert({
       title: Language.translate(TITLE),

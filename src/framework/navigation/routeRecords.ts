@@ -10,6 +10,11 @@ export function routeArgs<Name extends RouteName>(route: RouteTo<Name>): Navigat
   return [route.name, route.params] as unknown as NavigateArgs<Name>;
 }
 
+/** A page's address param from a shop record: the record's text, or none when it holds no text. */
+export function addressOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
 /**
  * A route that data names, unchecked: for the one place where a name the app lacks must still
  * reach the kit (which then opens nothing), a link's row. The params are the row's own.

@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { View } from '../layout/View';
-import { isExcluded, staticText, usePageRoute } from './headerStore';
+import { isExcluded, usePageRoute } from './headerStore';
+import { staticText } from '../../framework/registry/readers';
 
 export type DefaultLeftButton = () => ReactElement;
 export type LeftProps = { content?: (defaultButton: DefaultLeftButton) => ReactElement | null; onLayout: (width: number) => void };

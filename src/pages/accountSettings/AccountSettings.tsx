@@ -6,7 +6,7 @@ import { navigationReset } from '../../framework/navigation';
 import { pageFactory, type ScreenProps } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 
 export type AccountSettingsProps = ScreenProps;
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { QuestionModal, QuestionModalButton, QuestionModalIcon, QuestionModalInfo } from '../../components/questionModal';
 import { useAppDispatch, useAppSelector } from '../../containers';
 import { Text, TouchableOpacity, View } from '../../kit';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import type { AccountSettingsRecord } from './AccountSettings';
 
 const text = (key: string) => staticText('accountSettings', key);

@@ -1,4 +1,4 @@
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { RouteTo } from '../../types/routes';
 
 export type CheckoutRoute = RouteTo<'Checkout' | 'GuestLogin' | 'SignIn'>;

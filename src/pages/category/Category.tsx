@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { getItems as itemsOf } from '../../components/sidebar';
 import type { CategoryEntry } from '../../components/sidebar';
+import { addressOf } from '../../framework/navigation/routeRecords';
 
 export type CategoryStoreProps = { pending: boolean; categories: CategoryEntry[] };
 export type CategoryProps = PageProps<'Category'> & CategoryStoreProps;
@@ -18,7 +19,7 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** The `ProductList` params of a parent's "see all" row: filtered by its id when it has one, else its own address. */
 export function listDirector(title: unknown, url: unknown, categoryId: unknown) {
   const base = { title, safelyTranslation: true };
-  return isEmpty(categoryId) ? { ...base, url } : { ...base, filters: [{ category_ids: categoryId }] };
+  return isEmpty(categoryId) ? { ...base, url: addressOf(url) } : { ...base, filters: [{ category_ids: categoryId }] };
 }
 
 /** The category browser: the menu the start sequence loaded, three levels deep. */

@@ -3,9 +3,10 @@ import { Dimensions } from 'react-native';
 import { Container, Content, Icon, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { SlideScenes, type CategoryEntry, type Scene, type SlideScenesHandle } from '../../components/sidebar';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { listDirector as ListDirector } from './Category';
 import type { NavigationWith } from '../../types/routes';
+import { addressOf } from '../../framework/navigation/routeRecords';
 
 export type CategoryGridProps = {
   navigation: NavigationWith<'navigate'>;
@@ -32,7 +33,7 @@ export const categoryGrid = function CategoryGrid({ navigation, pending, categor
   const rows = getItems(level, activeScene.currentParentPk);
 
   const openList = (category: CategoryEntry) =>
-    navigation.navigate('ProductList', { title: plain(category.label), url: category.url, safelyTranslation: true });
+    navigation.navigate('ProductList', { title: plain(category.label), url: addressOf(category.url), safelyTranslation: true });
 
   const pressCategory = (category: CategoryEntry) => {
     const handle = scenes.current;

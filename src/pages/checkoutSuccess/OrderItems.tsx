@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { calculateMultipleItemPrice } from '../../containers/basket';
 import type { ConfirmedLine } from './CheckoutSuccess';

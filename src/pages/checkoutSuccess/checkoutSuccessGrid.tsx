@@ -4,7 +4,7 @@ import { Button, Container, Icon, ScrollView, Spinner, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { uniqueArray } from '../../containers/basket';
 import type { CheckoutSuccessRecord, ConfirmedLine, ConfirmedOrder } from './CheckoutSuccess';
 import { OrderComplete } from './OrderComplete';

@@ -4,7 +4,7 @@ import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Price } from '../../components/price/Price';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { DetailProduct } from '../../containers/combineDetail/core/model';
 import { CombineItem, type CombineItemProps } from './components/CombineItem';
 import { ImageViewer } from './components/ImageViewer';

@@ -3,7 +3,7 @@ import type { RootState } from '../../containers';
 import type { ContactActions } from '../../containers/contact/core';
 import type { OrdersActions } from '../../containers/orders/core';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers';
 import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
@@ -65,7 +65,7 @@ function orderEntries(orders: unknown, texts: Record<string, Translation>): Orde
 export const contactPage = pageFactory(
   (grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
     class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
-      texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      texts = staticTextMap('contact');
 
       override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
 
@@ -122,7 +122,7 @@ export const contactPage = pageFactory(
     const mapState = (state: RootState) => {
       const slice = record(state.contact);
       const error = record(slice.error);
-      const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      const texts = staticTextMap('contact');
       return {
         pending: Boolean(slice.pending),
         isSuccess: Boolean(slice.isSuccess),

@@ -5,13 +5,14 @@ import { Header } from '../../kit/header';
 import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { upperCase } from '../../framework/helpers/letterCase';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import { W } from '../../styles/loadTime';
 import { bannerOffset, categoriesOf, childrenOf, topLevel, widgetButtonsOf, type CategoryEntry, type WidgetButton } from './bannerEntries';
 import { followLinks } from './followLinks';
 import { openContentRoute } from './contentRoute';
+import { addressOf } from '../../framework/navigation/routeRecords';
 
 type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
 
@@ -74,7 +75,7 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
   }
 
   private urls(): Record<string, string> {
-    return ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+    return integrationUrls();
   }
 
   fetchCategories = async (): Promise<CategoryEntry[] | undefined> => {
@@ -121,7 +122,7 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
   }
 
   private openList(entry: CategoryEntry) {
-    this.props.navigation.navigate('ProductList', { title: plain(entry.title), url: entry.url, safelyTranslation: true });
+    this.props.navigation.navigate('ProductList', { title: plain(entry.title), url: addressOf(entry.url), safelyTranslation: true });
   }
 
   private pressBanner(entry: CategoryEntry, index: number) {

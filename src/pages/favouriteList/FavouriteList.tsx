@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { PageParams } from '../../types/routes';
 
 export type FavouriteParams = PageParams<'Favourite'>;

@@ -4,7 +4,7 @@ import { Button, Container, Content, Spinner, Switch, Text, View } from '../../k
 import { Header } from '../../kit/header';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { useAppSelector } from '../../containers';
 import { profileKnown, useChoice, type NotificationsPageRecord, type NotificationsProfile } from './Notifications';
 

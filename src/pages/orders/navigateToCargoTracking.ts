@@ -1,5 +1,4 @@
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import type { NavigationWith } from '../../types/routes';
 
 type TrackedOrder = { shippingCompany?: unknown; trackingNumber?: unknown; trackingUrl?: unknown } | null | undefined;
@@ -7,7 +6,7 @@ type Navigation = NavigationWith<'navigate'>;
 
 const trackingPageOf = (order: TrackedOrder): unknown => {
   if (order?.shippingCompany !== 'yurtici') return order?.trackingUrl;
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   return `${urls.YURTICI_MOBILE_TRACKING_URL ?? ''}${order.trackingNumber ?? ''}`;
 };
 

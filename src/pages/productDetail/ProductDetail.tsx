@@ -1,9 +1,12 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSettings, staticTextMap } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
 import type { Translation } from '../../types/common';
+import type { RootState } from '../../containers';
+import type { Action as BasketActions } from '../../containers/basket/project';
+import type { Action as ProductDetailActions } from '../../containers/productDetail/project/actions';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
 import type { PageParams } from '../../types/routes';
@@ -11,9 +14,7 @@ import type { PageParams } from '../../types/routes';
 /** The route params of `ProductDetail`. */
 export type ProductDetailParams = PageParams<'ProductDetail'>;
 
-type State = Record<string, any>;
-
-export const mapStateToProps = (state: State) => ({
+export const mapStateToProps = (state: RootState) => ({
   product: state.productDetail?.product,
   initialSuccessAt: state.productDetail?.initialSuccessAt,
   pending: state.productDetail?.pending,
@@ -38,10 +39,25 @@ const EMPTY = {};
 export type ProductDetailProps = PageProps<'ProductDetail'> & ReturnType<typeof mapStateToProps>;
 export type ProductDetailState = { quantity: number; mountAt: number };
 
-type Containers = { productDetail: { actions: Record<string, any> }; basket: { actions: Record<string, any> } };
-type TextGroup = Record<string, Translation | undefined>;
+/** What the page calls of the product and basket containers. */
+type Containers = {
+  productDetail: {
+    actions: Pick<
+      ProductDetailActions,
+      | 'clearFavouriteStatus'
+      | 'getInitialProduct'
+      | 'resetValidation'
+      | 'fetchFavouriteStatus'
+      | 'setVariant'
+      | 'variantValidation'
+      | 'clearFavouriteError'
+      | 'addToFavourite'
+      | 'removeFromFavourite'
+    >;
+  };
+  basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError' | 'productAddedModalHide'> };
+};
 
-const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};
 const inLanguage = (text: Translation | undefined): string => (text ? Language.translate(text) : '');
 
 export const productDetailPage = pageFactory((render: RenderPage<object>, config: ProductDetailConfig, containers: Containers) => {
@@ -49,12 +65,12 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     // Shown content must have loaded after this moment: the slice keeps the last page's product.
     override state: ProductDetailState = { quantity: 1, mountAt: Date.now() };
     configs = { pageName: 'ProductDetail' };
-    hasFavourite = Boolean(ServiceContainer.get<{ appSettings?: { HAS_FAVOURITE?: boolean } }>('themeConfig', {}).appSettings?.HAS_FAVOURITE);
+    hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
     productDetailActions = containers.productDetail.actions;
     basketActions = containers.basket.actions;
-    productTexts = textGroup('product');
-    basketTexts = textGroup('basket');
-    favouriteTexts = textGroup('favourite');
+    productTexts = staticTextMap('product');
+    basketTexts = staticTextMap('basket');
+    favouriteTexts = staticTextMap('favourite');
     /**
      * Every product page on the stack follows the one check result; only the page whose press (or
      * quick-add pick) started the check may add, or one press would add once per page.

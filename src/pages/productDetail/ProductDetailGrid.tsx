@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead, readFailed } from '../../components/failedRead/FailedRead';
@@ -10,7 +9,7 @@ import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { Recommendations } from '../../components/recommendations/Recommendations';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
@@ -35,6 +34,7 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
+import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
 
 export type ProductDetailGridProps = {
@@ -53,8 +53,6 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler: () => void;
 };
 
-const actionsOf = (key: string): Record<string, any> =>
-  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
@@ -71,7 +69,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const [isHistoryCurrentProduct, setIsHistoryCurrentProduct] = useState(Boolean(params.product));
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [stockAlert, setStockAlert] = useState(false);
-  const [selectedVariant, setSelectedVariant] = useState<unknown>(undefined);
+  const [selectedVariant, setSelectedVariant] = useState<{ pk?: unknown } | undefined>(undefined);
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
@@ -80,7 +78,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
@@ -179,7 +177,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         navigation={navigation}
         currentProduct={pageProduct}
         dispatch={dispatch}
-        productListActions={actionsOf('productList') as never}
+        productListActions={actionsOf('productList')}
       />
       <ProductTitle product={shown} />
       <ProductSku product={loaded} />
@@ -243,7 +241,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
 
   // A size without stock: the footer asks to hear when it is back.
   const footer = stockAlert ? (
-    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+    <StockAlertButton selectedVariant={selectedVariant} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
   ) : (
     <>
       <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />

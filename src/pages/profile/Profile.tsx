@@ -6,7 +6,8 @@ import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
-import { appSetting } from '../signIn/texts';
+import { appSetting } from '../../framework/registry/readers';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -52,14 +53,13 @@ export type ProfileController = {
 
 const TICK_MS = 1000;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError'>;
 
 const mapStateToProps = (state: RootState): ProfileStoreProps => {
   const slice: Partial<RootState['profile']> = state.profile ?? {};
   return {
-    profile: isRecord(slice.profile) ? slice.profile : {},
+    profile: isObjectNotArray(slice.profile) ? slice.profile : {},
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),

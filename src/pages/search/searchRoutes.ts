@@ -1,6 +1,7 @@
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { productListToDetailParams } from '../../framework/helpers/utils';
 import type { RouteTo } from '../../types/routes';
+import { addressOf } from '../../framework/navigation/routeRecords';
 
 /** Every product list this page opens is the general one, narrowed by filters. */
 export const PRODUCT_LIST_URL = { url: '/list/' };
@@ -25,7 +26,7 @@ export const categoryList = (entry: { id?: unknown; label?: unknown }) => ({
 
 export const productRoute = (entry: { url?: unknown; label?: unknown; isCombine?: unknown }): RouteTo<'CombineDetail' | 'ProductDetail'> => ({
   name: productListToDetailParams(entry.isCombine),
-  params: { url: entry.url, title: text(entry.label), safelyTranslation: true },
+  params: { url: addressOf(entry.url), title: text(entry.label), safelyTranslation: true },
 });
 
 export type TrendEntry = { category_name?: unknown; direction?: unknown; search_term?: unknown; type?: unknown; is_hidden?: unknown };

@@ -4,7 +4,7 @@ import type { AuthActions } from '../../containers/auth/core';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { navigationReset, routeArgs, routeOfData } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';
-import { staticText } from './texts';
+import { staticText } from '../../framework/registry/readers';
 
 export type SignInForm = { email: string; password: string; phone: string };
 

@@ -8,7 +8,8 @@ import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation
 import { CircularProgressBar } from './CircularProgressBar';
 import { maskedPhone } from './maskedPhone';
 import { resendSmsTime } from './resendSmsTime';
-import { send, staticText, urls } from './texts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { sendRequest } from '../../framework/request/sendRequest';
 import { useCountdown } from './useCountdown';
 
 export type SmsVerificationProps = {
@@ -56,7 +57,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     let key: unknown;
     setRefusal(undefined);
     try {
-      key = (await send({ method: 'post', url: urls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
+      key = (await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
     } catch (error) {
       const body = (error as { response?: { data?: unknown } })?.response?.data;
       if (mounted.current && body && typeof body === 'object') setRefusal(body as Record<string, unknown>);
@@ -74,7 +75,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
   const resend = async () => {
     setResending(true);
     try {
-      await send({ method: 'post', url: urls().LOGIN_OTP, data: { phone } });
+      await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone } });
       if (!mounted.current) return;
       restart();
       setResendSmsCount((count) => count + 1);

@@ -5,7 +5,7 @@ import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
-import { appSetting } from '../signIn/texts';
+import { appSetting } from '../../framework/registry/readers';
 import { resendSmsTime } from '../signIn/resendSmsTime';
 import type { PageParams } from '../../types/routes';
 

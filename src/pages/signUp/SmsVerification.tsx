@@ -4,7 +4,7 @@ import { CodeBoxes, emptyCode } from '../../components/smsCode';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { Validation } from '../../kit';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import { CircularProgressBar } from './CircularProgressBar';
 import { formatPhoneNumber } from './formatPhoneNumber';
 

@@ -2,14 +2,13 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Spinner, Text, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isJson, isShopPage } from '../../components/webPages';
 import { useAppDispatch, useAppSelector } from '../../containers';
 import type { CheckoutActions } from '../../containers/checkout/core';
 import { completedPageAddress } from '../../containers/webCheckout';
 import type { WebCheckoutActions } from '../../containers/webCheckout/core';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { isWebFrameworkMode } from '../../framework/services/isWebFrameworkMode';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView/types';
 import { updateCookies } from './updateCookies';
@@ -32,8 +31,6 @@ export type WebCheckoutContainers = {
   webCheckout: { actions: Pick<WebCheckoutActions, 'webCheckoutOpened' | 'checkoutSuccess' | 'addShippingInfo' | 'addPaymentInfo'> };
   checkout: { actions: Pick<CheckoutActions, 'getIndexPage'> };
 };
-
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
 
 const PAGE_OBJECT = { isMobileApp: true } as const;
 
@@ -133,7 +130,7 @@ function CheckoutLoading() {
 }
 
 export function webCheckoutGrid(page: WebCheckoutRecord) {
-  const { SHOP_URL = '', CHECKOUT = '' } = urls();
+  const { SHOP_URL = '', CHECKOUT = '' } = integrationUrls();
   return (
     <Container>
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

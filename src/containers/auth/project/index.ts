@@ -1,5 +1,5 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import type { DeferredAction } from '../../../types/common';
+import { staticText } from '../../../framework/registry/readers';
+import type { DeferredAction, Translation } from '../../../types/common';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
 import { responseBody, XHR } from '../../shared/answers';
@@ -24,8 +24,8 @@ export class Action extends AuthActions {
   customValidationHook = ({ newPassword, confirmPassword }: { newPassword?: string; confirmPassword?: string }): ValidationResult => {
     const report = validate({ newPassword, confirmPassword });
     if (CAPITAL.test(newPassword ?? '') && CAPITAL.test(confirmPassword ?? '')) return report;
-    const uppercase = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).validation?.CONFIRM_UPPERCASE;
-    return { ...(report ?? {}), non_field_errors: [uppercase] };
+    const uppercase = staticText('validation', 'CONFIRM_UPPERCASE');
+    return { ...(report ?? {}), non_field_errors: [uppercase as Translation] };
   };
 
   /** The reset form, with the CSRF token fetched for it; fails when the token request fails. */

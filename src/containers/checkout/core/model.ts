@@ -2,7 +2,7 @@ import { keySelectorMapper, PairField } from '../../../framework/container/BaseC
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { listAt } from '../../shared/listAt';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 type Fields = Record<string, any>;
 type FieldMap = Record<string, any>;
@@ -186,7 +186,7 @@ export class CheckoutMappers {
   errorsMapper = (body: unknown): CheckoutErrors => {
     const errors = objectSelector<unknown>(body, this.$checkout.ERRORS, {});
     const emailKey = this.$checkout.USER_EMAIL_ERROR;
-    const others = isRecord(errors) ? Object.fromEntries(Object.entries(errors).filter(([key]) => key !== emailKey)) : {};
+    const others = isObjectNotArray(errors) ? Object.fromEntries(Object.entries(errors).filter(([key]) => key !== emailKey)) : {};
     return { apiError: { ...others, userEmail: objectSelector(errors, emailKey) }, validation: {} };
   };
 

@@ -2,6 +2,7 @@ import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProductDetailModel } from '../core';
 import { listIn, type VariantEntry } from '../core/model';
+import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
 
@@ -10,8 +11,7 @@ export class CustomProductModel extends Product {
 
   constructor(fields: ConstructorParameters<typeof Product>[0] = {}) {
     super(fields);
-    const colour = this.attributes?.integration_renk;
-    this.analyticId = `${this.baseCode ?? ''}.${colour === undefined || colour === null || colour === '' ? '-' : colour}`;
+    this.analyticId = productAnalyticId(this.baseCode, this.attributes?.integration_renk);
   }
 }
 

@@ -2,6 +2,7 @@ import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { CustomOffer } from '../../productDetail/project/model';
 import { ProductListModel } from '../core';
+import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { ProductListMappers, Product } = ProductListModel;
 
@@ -10,8 +11,7 @@ export class CustomProduct extends Product {
 
   constructor(fields: ConstructorParameters<typeof Product>[0] = {}) {
     super(fields);
-    const colourCode = this.attributes?.variantColorCode;
-    this.analyticId = `${this.baseCode ?? ''}.${colourCode === undefined || colourCode === null || colourCode === '' ? '-' : colourCode}`;
+    this.analyticId = productAnalyticId(this.baseCode, this.attributes?.variantColorCode);
   }
 }
 

@@ -2,9 +2,10 @@ import React from 'react';
 import { Button, View } from '../../../kit';
 import { Price } from '../../../components/price/Price';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { ItemImage } from '../../favouriteList/components/ItemImage';
 import type { NavigationWith } from '../../../types/routes';
+import { addressOf } from '../../../framework/navigation/routeRecords';
 
 type GroupProduct = {
   url?: unknown;
@@ -47,7 +48,7 @@ export function CombineItem({ navigation, product }: CombineItemProps) {
         </View>
         <Button
           text={staticText('product', 'ADD_TO_CART')}
-          onPress={() => navigation.navigate('ProductDetail', { url: product?.url, title: product?.name, safelyTranslation: true })}
+          onPress={() => navigation.navigate('ProductDetail', { url: addressOf(product?.url), title: product?.name, safelyTranslation: true })}
           testID="combineItemOpen"
         />
       </View>

@@ -4,12 +4,13 @@ import { Button, Icon, TouchableOpacity, View } from '../../../kit';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { containerActions } from '../../productList/containerActions';
 import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 import type { NavigationWith } from '../../../types/routes';
+import { addressOf } from '../../../framework/navigation/routeRecords';
 
 type FavouriteProduct = {
   url?: unknown;
@@ -66,7 +67,7 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
     const selectFavouriteProduct = containerActions('app').selectFavouriteProduct;
     if (typeof selectFavouriteProduct === 'function') dispatch(selectFavouriteProduct({ product }));
     navigation?.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
-      url: product.url,
+      url: addressOf(product.url),
       title: product.name,
       safelyTranslation: true,
     });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
 import type { NavigationWith } from '../../../types/routes';
+import { addressOf } from '../../../framework/navigation/routeRecords';
 
 export type MenuCategory = { label?: unknown; level?: unknown; url?: unknown; pk?: unknown; parentPk?: unknown };
 type Navigation = NavigationWith<'navigate'>;
@@ -32,7 +33,7 @@ export function CategoryList({ menus, route, navigation, markedUrl = route?.para
           <View key={index} className="productList.views.categoryList.container">
             <TouchableOpacity
               testID="categoryStripItem"
-              onPress={() => navigation.navigate('ProductList', { url: category?.url, title: category?.label, safelyTranslation: true })}
+              onPress={() => navigation.navigate('ProductList', { url: addressOf(category?.url), title: category?.label, safelyTranslation: true })}
             >
               <View
                 className={['productList.views.categoryList.menuItemContainer', active && 'productList.views.categoryList.activeMenuItemContainer']}
