@@ -2,11 +2,14 @@ import { Component } from 'react';
 import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { staticText } from '../../components/staticTexts';
+import type { RootState } from '../../containers';
+import type { AddToCartOptions } from '../../containers/basket';
+import type { FavouriteEntry } from './components/ProductItem';
 
 export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
 
 export type FavouriteStoreProps = {
-  favourites: any[];
+  favourites: FavouriteEntry[];
   initialSuccess: boolean;
   pending: boolean;
   infinitePending: boolean;
@@ -14,7 +17,7 @@ export type FavouriteStoreProps = {
   next: unknown;
   basketPending: boolean;
   basketErrorModal: boolean;
-  basketError: any;
+  basketError: unknown;
 };
 
 export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProps;
@@ -22,8 +25,21 @@ export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProp
 const EMPTY: never[] = [];
 const NOTHING: Record<string, never> = {};
 
-export function mapStateToProps(state: any): FavouriteStoreProps {
-  const slice = state.favouriteList ?? {};
+/** What the page calls of its containers. */
+type Containers = {
+  favouriteList: {
+    actions: {
+      getInitialFavourites(options: FavouriteParams): unknown;
+      getInfiniteFavourites(): unknown;
+      removeFromFavourite(favouritePk: unknown, product: unknown): unknown;
+      refreshFavorites(): unknown;
+    };
+  };
+  basket: { actions: { addToCart(product: unknown, quantity: number, options: AddToCartOptions): unknown; clearError(): unknown } };
+};
+
+export function mapStateToProps(state: RootState): FavouriteStoreProps {
+  const slice: Partial<RootState['favouriteList']> = state.favouriteList ?? {};
   return {
     favourites: Array.isArray(slice.favourites) ? slice.favourites : EMPTY,
     initialSuccess: Boolean(slice.initialSuccess),
@@ -38,7 +54,7 @@ export function mapStateToProps(state: any): FavouriteStoreProps {
 }
 
 /** The signed-in shopper's favourites, with removal, add to basket and paging. */
-export const favouriteListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: { favouriteList: any; basket: any }) => {
+export const favouriteListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
   class FavouriteListController extends Component<FavouriteListProps> {
     favouriteListActions = containers.favouriteList?.actions ?? {};
     basketActions = containers.basket?.actions ?? {};

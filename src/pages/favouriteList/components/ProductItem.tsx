@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, Icon, TouchableOpacity, View } from '../../../kit';
+import { useAppDispatch, useAppSelector } from '../../../containers';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
@@ -53,8 +53,8 @@ export function sizeText(size: unknown): string {
 const hasProduct = (product: FavouriteProduct | null | undefined): product is FavouriteProduct => Boolean(product) && filled(product?.pk);
 
 function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navigation, goToTop }: FavouriteItemProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth?.auth?.user);
   const product = item?.product ?? undefined;
   const priced = product as never;
   const showPrices = !product?.isCombine || Boolean(product?.priceShow);
