@@ -1,15 +1,18 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { useAppDispatch } from '../../../containers';
 
 type AppEventName = 'selectStoryImpression' | 'selectItemImpression' | 'selectHomePageCategory' | 'promotionView';
 
+/** The `app` container's event calls, when the registry in force has them. */
+type AppCalls = { app?: { actions?: Partial<Record<AppEventName, (data: unknown) => unknown>> } };
+
 /** Dispatches an analytics-only action of the `app` container; the registry is read at the call. */
 export function useAppEvent(): (name: AppEventName, data: unknown) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(
     (name, data) => {
-      const create = ServiceContainer.get<Record<string, any>>('dataContainers', {}).app?.actions?.[name];
+      const create = ServiceContainer.get<AppCalls>('dataContainers', {}).app?.actions?.[name];
       if (typeof create === 'function') dispatch(create(data));
     },
     [dispatch],
