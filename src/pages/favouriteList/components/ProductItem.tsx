@@ -16,11 +16,11 @@ type FavouriteProduct = {
   name?: unknown;
   brand?: unknown;
   image?: unknown;
-  price?: unknown;
-  retailPrice?: unknown;
+  price?: number | string | null;
+  retailPrice?: number | string | null;
   getPrice?: () => unknown;
   hasDiscountOnPrice?: boolean;
-  currency?: unknown;
+  currency?: { label?: string | null } | null;
   isCombine?: unknown;
   priceShow?: unknown;
   inStock?: unknown;
@@ -56,7 +56,6 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth?.auth?.user);
   const product = item?.product ?? undefined;
-  const priced = product as never;
   const showPrices = !product?.isCombine || Boolean(product?.priceShow);
   const size = sizeText(product?.attributes?.integrationBeden ?? product?.attributes?.mpSize);
 
@@ -90,12 +89,12 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
         {showPrices ? (
           <View className="favouriteList.views.productItem.pricesContainer">
             {filled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
-              <ProductRetailPrice product={priced} priceProduct={retailPriceProduct(priced)} className="favouriteList.views.productItem.retailPrice" />
+              <ProductRetailPrice product={product} priceProduct={retailPriceProduct(product)} className="favouriteList.views.productItem.retailPrice" />
             ) : null}
             {filled(product?.price) || filled(product?.getPrice?.()) ? (
               <ProductPrice
-                product={priced}
-                priceProduct={priceProduct(priced)}
+                product={product}
+                priceProduct={priceProduct(product)}
                 className={['favouriteList.views.productItem.price', product?.hasDiscountOnPrice && 'favouriteList.views.productItem.colorPriceWithDiscount']}
               />
             ) : null}
@@ -113,7 +112,7 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
               textClassName="favouriteList.views.productItem.addToCartButtonText"
               text={staticText('favourite', 'ADD_TO_BASKET')}
               onPress={() => {
-                if (product.inStock) addToCart(product, quantityStep(priced));
+                if (product.inStock) addToCart(product, quantityStep(product));
               }}
               testID="favouriteAddToCart"
             />

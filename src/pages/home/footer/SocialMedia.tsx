@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { useAppDispatch } from '../../../containers';
 import { requestWidget } from '../../../framework/hooks/requestWidget';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { shareAndTell } from '../../../components/share/shareAndTell';
@@ -16,7 +16,7 @@ type SocialState = { loading: boolean; attributes: unknown };
 export function SocialMedia() {
   const [state, setState] = useState<SocialState>({ loading: true, attributes: undefined });
   const mounted = useMounted();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const slug = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.SOCIAL_MEDIA ?? '';
