@@ -10,7 +10,9 @@ import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
 const grid = (name: string) => `forgotPassword.gridElements.${name}`;
 const text = (key: string) => staticText('forgotPassword', key);
-const containers = containersOf('auth');
+/** What the page calls of the auth container. */
+type AuthCalls = { auth: { actions: { resetPassword(form: { new_password1: string; new_password2: string }, url: string): unknown } } };
+const containers: AuthCalls = containersOf('auth');
 
 type ResetPasswordProps = { navigation: any; route: { params?: { userId?: unknown; token?: unknown } } };
 
