@@ -1,4 +1,7 @@
 import { Component, type ReactNode } from 'react';
+import type { RootState } from '../../containers';
+import type { ContactActions } from '../../containers/contact/core';
+import type { OrdersActions } from '../../containers/orders/core';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { formatDate } from '../../framework/helpers';
@@ -9,7 +12,10 @@ import type { Translation } from '../../types/common';
 import { saveFailureMessages } from '../../components/forms';
 import type { ContactForm } from './contactForm';
 
-type Containers = { contact: any; orders: any };
+type Containers = {
+  contact: { actions: Pick<ContactActions, 'fetchContactSubjects' | 'setContactForm'> };
+  orders: { actions: Pick<OrdersActions, 'fetchOrders'> };
+};
 
 export type OrderEntry = { value: unknown; label: string };
 
@@ -113,7 +119,7 @@ export const contactPage = pageFactory(
       }
     }
 
-    const mapState = (state: any) => {
+    const mapState = (state: RootState) => {
       const slice = record(state.contact);
       const error = record(slice.error);
       const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};

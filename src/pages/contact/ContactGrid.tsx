@@ -13,7 +13,9 @@ import type { ContactController, HiddenPicker } from './Contact';
 import { ContactPicker } from './ContactPicker';
 import { CATEGORIES_FAILED, channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
 
-type Send = (config: Record<string, unknown>) => Promise<{ data?: any }>;
+type Send = (config: Record<string, unknown>) => Promise<{ data?: unknown }>;
+
+const csrfToken = (body: unknown) => (body as { csrf_token?: unknown } | null | undefined)?.csrf_token;
 
 // `non_field_errors` and `detail` stand above the send button already, as the save's failure.
 const FIELDS_WITH_CONTROL = ['full_name', 'email', 'phone', 'channel_code', 'message', 'confirm', 'non_field_errors', 'detail'];
@@ -26,7 +28,7 @@ async function loadChannels(): Promise<Channel[] | null> {
   const send = ServiceContainer.get<Send>('request');
   const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
   try {
-    const token = (await send({ method: 'get', url: urls.CSRF })).data?.csrf_token;
+    const token = csrfToken((await send({ method: 'get', url: urls.CSRF })).data);
     const answer = await send({
       method: 'get',
       url: urls.CONTACT_US,

@@ -1,7 +1,7 @@
 /** A search-term rule of the shop: the typed text becomes `result` when one of the terms matches. */
 export type SearchTermRule = { value?: { mode?: unknown; executed?: unknown; result?: unknown } };
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 
 function ruleMatches(rule: unknown, text: string): boolean {
   const value = isRecord(rule) ? rule.value : undefined;

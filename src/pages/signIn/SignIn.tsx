@@ -1,4 +1,6 @@
 import { Component } from 'react';
+import type { RootState } from '../../containers';
+import type { AuthActions } from '../../containers/auth/core';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';
@@ -27,7 +29,9 @@ export type SignInController = {
 
 const pkOf = (user: SignInProps['user'] | undefined) => (user ? user.pk : undefined);
 
-const mapStateToProps = (state: any) => ({
+type SignInStoreProps = Pick<SignInProps, 'user' | 'validation' | 'apiError' | 'pending' | 'app'>;
+
+const mapStateToProps = (state: RootState): SignInStoreProps => ({
   user: state.auth?.auth?.user ?? false,
   validation: state.auth?.error?.validation ?? {},
   apiError: state.auth?.error?.apiError ?? {},
@@ -36,7 +40,7 @@ const mapStateToProps = (state: any) => ({
 });
 
 export const signInFactory = pageFactory(
-  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: any }) => {
+  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: { actions: Pick<AuthActions, 'login' | 'pexolanLogin'> } }) => {
     class SignIn extends Component<SignInProps, { form: SignInForm }> {
       override state = { form: { ...initialForm } };
 

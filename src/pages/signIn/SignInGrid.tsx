@@ -26,7 +26,10 @@ const contracts = [
   { text: 'CONTRACT_ELECTRONIC', agreement: 'uyelik_acik_riza', blankBefore: true },
 ] as const;
 
-const bodyOf = (response: unknown) => (response as { data?: any } | null)?.data;
+// What the grid reads of the shop's answers: the login picture's widget and the account lookup.
+type LoginImageBody = { attributes?: { image?: { kwargs?: { url?: unknown } } } };
+type LookupBody = { is_exists?: unknown };
+const bodyOf = <Body,>(response: unknown) => (response as { data?: Body | null } | null | undefined)?.data;
 
 /** The sign-in screen: one field for an e-mail address or a phone number, and what follows from it. */
 export function SignInGrid(controller: SignInController) {
@@ -44,7 +47,7 @@ export function SignInGrid(controller: SignInController) {
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const config = useMemo(pexolanConfig, []);
 
-  const imageUrl = bodyOf(loginImage.data)?.attributes?.image?.kwargs?.url;
+  const imageUrl = bodyOf<LoginImageBody>(loginImage.data)?.attributes?.image?.kwargs?.url;
   const pexolanShown = showsPexolan(pexolanPayload);
 
   const handleSubmit = async () => {
@@ -61,7 +64,7 @@ export function SignInGrid(controller: SignInController) {
         data: { filter_value: value, filter_key: phone ? 'phone' : 'email__iexact' },
         headers: { 'Content-Type': 'application/json', referer: `${BASE_URL}${USERS_CHECK}` },
       });
-      if (bodyOf(answer)?.is_exists !== true) {
+      if (bodyOf<LookupBody>(answer)?.is_exists !== true) {
         navigation.navigate('SignUp', {
           title: staticText('signUp', 'PAGE_TITLE'),
           userInfo: { email: phone ? false : value, phone: phone ? value : undefined },

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/smsCode';
+import { useAppDispatch } from '../../containers';
+import type { Action as AuthActions } from '../../containers/auth/project';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '../../kit';
 import { CircularProgressBar } from './CircularProgressBar';
@@ -18,12 +19,15 @@ export type SmsVerificationProps = {
   navigation?: unknown;
 };
 
+// Read when the code is accepted: the registry is filled at start.
+type Registry = { auth?: { actions: Pick<AuthActions, 'finalizeLogin'> } };
+
 const doNothing = () => {};
 const css = (name: string) => `signIn.smsVerification.${name}`;
 
 /** The one-time code step of a sign-in by phone: six boxes, a countdown and the check of the code. */
 export function SmsVerification({ phone = '', visible = false, onRequestClose = doNothing }: SmsVerificationProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [digits, setDigits] = useState<string[]>(emptyCode);
   const [resendSmsCount, setResendSmsCount] = useState(0);
   const [resending, setResending] = useState(false);
@@ -59,7 +63,8 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
       return;
     }
     if (typeof key !== 'string' || key === '') return;
-    const auth = ServiceContainer.get<Record<string, any>>('dataContainers', {}).auth;
+    const auth = ServiceContainer.get<Registry>('dataContainers', {}).auth;
+    if (!auth) throw new Error('no auth container registered');
     dispatch(auth.actions.finalizeLogin());
     if (mounted.current) setDigits(emptyCode());
     onRequestClose();
