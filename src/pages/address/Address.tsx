@@ -39,6 +39,7 @@ export type AddressController = {
 };
 
 /** What the page calls of the address container. */
+// The container's calls take a pk as a text or a number; the page hands on the stored address's pk as the shop gave it.
 type AddressCalls = {
   actions: {
     fetchAddress(suffix: string, page?: number): unknown;

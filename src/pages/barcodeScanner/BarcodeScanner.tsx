@@ -5,6 +5,7 @@ import { Language } from '../../framework/services/language';
 import { textGenerator } from '../../framework/helpers/textHelpers';
 import { staticText } from '../../components/staticTexts';
 import { barcodeScanner } from '../../platform/barcodeScanner';
+import type { SearchActions } from '../../containers/search/core';
 
 export type BarcodeScannerParams = { title?: unknown; url?: string; navigateAfterScan?: string };
 
@@ -20,7 +21,7 @@ export type BarcodeScannerMembers = {
 };
 
 /** What the page calls of the search container; a project's registry may leave the call out. */
-type SearchCalls = { actions?: { barcodeSearched?: (search: { searchText: string }) => unknown } };
+type SearchCalls = { actions?: Partial<Pick<SearchActions, 'barcodeSearched'>> };
 
 /** The list address of a scanned code: the code is one query value, whatever it holds. */
 export function scannedListUrl(code: string): string {

@@ -2,6 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
 import type { RootState } from '../../containers';
+import type { EmailActions } from '../../containers/email/core';
+import type { ProfileActions } from '../../containers/profile/core';
 
 export type EmailFormRecord = { email: string; repeat_email: string; password: string };
 
@@ -20,8 +22,8 @@ export type ChangeEmailController = Component<ChangeEmailProps, { form: EmailFor
 
 /** What the page calls of its containers. */
 type Containers = {
-  email: { actions: { initialState(): unknown; sendEmailForm(form: EmailFormRecord): unknown } };
-  profile: { actions: { fetchProfile(): unknown } };
+  email: { actions: Pick<EmailActions, 'initialState' | 'sendEmailForm'> };
+  profile: { actions: Pick<ProfileActions, 'fetchProfile'> };
 };
 
 /** The e-mail change page; the form record handed in is not used, the page starts from the same empty form. */

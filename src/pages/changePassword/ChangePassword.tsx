@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
 import type { RootState } from '../../containers';
+import type { PasswordActions } from '../../containers/password/core';
 
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
 
@@ -18,7 +19,7 @@ export type ChangePasswordController = Component<ChangePasswordProps, PasswordFo
 };
 
 /** What the page calls of the password container. */
-type Containers = { password: { actions: { initialState(): unknown; sendPasswordForm(form: PasswordFormRecord): unknown } } };
+type Containers = { password: { actions: Pick<PasswordActions, 'initialState' | 'sendPasswordForm'> } };
 
 /** The password change page: the form is the page container's state itself. */
 export const changePasswordPage = pageFactory((grid: (page: ChangePasswordController) => ReactNode, containers: Containers) => {

@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CouponsActions } from '../../containers/coupons/core';
 
 export type CouponRecord = {
   label?: unknown;
@@ -26,7 +27,7 @@ export type CouponsPageRecord = {
 };
 
 /** What the page calls of the coupons container. */
-type Containers = { coupons: { actions: { fetchCoupons(): unknown } } };
+type Containers = { coupons: { actions: Pick<CouponsActions, 'fetchCoupons'> } };
 
 const listOf = (value: CouponRecord[] | undefined): CouponRecord[] => (Array.isArray(value) ? value : []);
 

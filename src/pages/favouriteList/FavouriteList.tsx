@@ -3,8 +3,9 @@ import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { staticText } from '../../components/staticTexts';
 import type { RootState } from '../../containers';
-import type { AddToCartOptions } from '../../containers/basket';
-import type { FavouriteEntry } from './components/ProductItem';
+import type { BasketActions } from '../../containers/basket/core';
+import type { FavouriteListActions } from '../../containers/favouriteList/core';
+import type { FavouriteEntry, FavouriteProduct } from './components/ProductItem';
 
 export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
 
@@ -27,15 +28,8 @@ const NOTHING: Record<string, never> = {};
 
 /** What the page calls of its containers. */
 type Containers = {
-  favouriteList: {
-    actions: {
-      getInitialFavourites(options: FavouriteParams): unknown;
-      getInfiniteFavourites(): unknown;
-      removeFromFavourite(favouritePk: unknown, product: unknown): unknown;
-      refreshFavorites(): unknown;
-    };
-  };
-  basket: { actions: { addToCart(product: unknown, quantity: number, options: AddToCartOptions): unknown; clearError(): unknown } };
+  favouriteList: { actions: Pick<FavouriteListActions, 'getInitialFavourites' | 'getInfiniteFavourites' | 'removeFromFavourite' | 'refreshFavorites'> };
+  basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError'> };
 };
 
 export function mapStateToProps(state: RootState): FavouriteStoreProps {
@@ -68,7 +62,7 @@ export const favouriteListPage = pageFactory((render: RenderPage<object>, _confi
       if (this.props.basketErrorModal && !previous.basketErrorModal) this.handleBasketError();
     }
 
-    handleAddToCart = (product: unknown, quantity = 1) => {
+    handleAddToCart = (product: FavouriteProduct, quantity = 1) => {
       const basketTitle = staticText('basket', 'PAGE_TITLE');
       this.props.dispatch(
         this.basketActions.addToCart(product, quantity, {

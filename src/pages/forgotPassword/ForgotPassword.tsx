@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import type { RootState } from '../../containers';
+import type { AuthActions } from '../../containers/auth/core';
 import { formFailure } from '../../components/forms';
 
 export type ForgotPasswordForm = { email: string };
@@ -23,7 +24,7 @@ export type ForgotPasswordController = {
 };
 
 /** What the page calls of the auth container. */
-type AuthCalls = { actions: { passwordInitialState(): unknown; setPasswordForm(form: ForgotPasswordForm): unknown } };
+type AuthCalls = { actions: Pick<AuthActions, 'passwordInitialState' | 'setPasswordForm'> };
 
 const mapStateToProps = (state: RootState) => {
   const auth: Partial<RootState['auth']> = state.auth ?? {};

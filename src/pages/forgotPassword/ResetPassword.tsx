@@ -3,6 +3,7 @@ import { Button, Content, Input, Spinner, Text, Validation, View } from '../../k
 import type { ValidationList } from '../../kit';
 import { containersOf } from '../../framework/page';
 import { useAppDispatch, useAppSelector } from '../../containers';
+import type { Action as AuthActions } from '../../containers/auth/project';
 import { formFailure } from '../../components/forms';
 import { staticText, urls } from '../signIn/texts';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
@@ -11,7 +12,7 @@ const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`
 const grid = (name: string) => `forgotPassword.gridElements.${name}`;
 const text = (key: string) => staticText('forgotPassword', key);
 /** What the page calls of the auth container. */
-type AuthCalls = { auth: { actions: { resetPassword(form: { new_password1: string; new_password2: string }, url: string): unknown } } };
+type AuthCalls = { auth: { actions: Pick<AuthActions, 'resetPassword'> } };
 const containers: AuthCalls = containersOf('auth');
 
 type ResetPasswordProps = { navigation: any; route: { params?: { userId?: unknown; token?: unknown } } };

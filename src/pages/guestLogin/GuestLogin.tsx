@@ -3,6 +3,7 @@ import { staticText } from '../../components/staticTexts';
 import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestLoginRecord = {
   navigation: any;
@@ -17,8 +18,9 @@ export type GuestLoginRecord = {
 
 /** What the page calls of its containers. */
 type Containers = {
+  // Fields not typed in yet are undefined, which the sign-in's check reports as missing.
   auth: { actions: { login(email?: string, password?: string): unknown } };
-  checkout: { actions: { initialState(): unknown } };
+  checkout: { actions: Pick<CheckoutActions, 'initialState'> };
 };
 
 /** Sign-in on the way to the checkout: a signed-in shopper moves on to it at once. */

@@ -3,8 +3,8 @@ import { staticText } from '../../components/staticTexts';
 import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { formValidation } from '../../framework/validation/Validation';
-import type { ValidationResult } from '../../framework/validation';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestForm = { user_email: string; confirm: boolean };
 
@@ -20,7 +20,7 @@ export type GuestLoginFormRecord = {
 };
 
 /** What the page calls of the checkout container. */
-type CheckoutCalls = { actions: { guestLogin(form: GuestForm, validation: ValidationResult): unknown } };
+type CheckoutCalls = { actions: Pick<CheckoutActions, 'guestLogin'> };
 
 /** The guest's e-mail address and consent; the shop's acceptance opens the checkout. */
 export const guestLoginFormPage = pageFactory(

@@ -6,6 +6,8 @@ import { readInitialTab } from './initialTab';
 import type { PromotionViewData } from './promotionViews';
 import type { PromotionImpressionData } from './widgets/types';
 import type { RootState } from '../../containers';
+import type { Action as AppActions } from '../../containers/app/project';
+import type { WidgetsActions } from '../../containers/widgets/core';
 
 type HomeParams = { widgetsUrl?: string; backButtonVisible?: boolean };
 
@@ -15,8 +17,8 @@ export type HomePageProps = PageProps<HomeParams> & HomeStateProps;
 
 /** What the page calls of its containers; the basket, menu and address ones are handed in, not called. */
 type Containers = Record<'basket' | 'menu' | 'address', unknown> & {
-  widgets: { actions: { fetchWidgets(url: string): unknown; promotionImpression(data: PromotionImpressionData): unknown } };
-  app: { actions: { promotionView(data: PromotionViewData): unknown; selectHomePageCategory(category: { categoryId: number; categoryName: unknown }): unknown } };
+  widgets: { actions: Pick<WidgetsActions, 'fetchWidgets' | 'promotionImpression'> };
+  app: { actions: Pick<AppActions, 'promotionView' | 'selectHomePageCategory'> };
 };
 
 export type HomePageConfig = { pageName: string };

@@ -6,6 +6,7 @@ import { Language } from '../../framework/services/language';
 import { staticText } from '../../components/staticTexts';
 import { mapPlugin, type Position } from './mapPlugins';
 import type { RootState } from '../../containers';
+import type { MapMarkerActions } from '../../containers/markers/core';
 import { locationPermission } from '../../platform/locationPermission';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { coordinate, distanceKm, distanceText, spanOf } from './mapMath';
@@ -47,7 +48,7 @@ export const DEFAULT_ZOOM = 12;
 const NO_MARKERS: MapMarker[] = [];
 
 /** What the page calls of the markers container; a project's registry may leave the call out. */
-type MarkersCalls = { actions?: { fetchMarkers?: (latitude: number, longitude: number, nearest?: boolean) => unknown } };
+type MarkersCalls = { actions?: Partial<Pick<MapMarkerActions, 'fetchMarkers'>> };
 
 export function mapStateToProps(state: RootState): MapViewStoreProps {
   const slice: Partial<RootState['markers']> = state.markers ?? {};

@@ -1,16 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import type { OldOrdersActions } from '../../containers/oldOrders/core';
+import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders/core';
 
 type OldOrder = RootState['oldOrders']['oldOrders'][number];
 
 /** What the page reads of the orders container: the suffix of a further page. */
-type OrdersConstants = { constants: { _AS_INFINITE_OLD_ORDERS: string } };
+type OrdersConstants = { constants: Pick<OrdersConstantTable, '_AS_INFINITE_OLD_ORDERS'> };
 
 /** What the page calls of its containers. */
 type Containers = {
   orders: OrdersConstants;
-  oldOrders: { actions: { fetchOldOrders(suffix?: string, page?: number): unknown } };
+  oldOrders: { actions: Pick<OldOrdersActions, 'fetchOldOrders'> };
 };
 
 export type OldOrdersRecord = {

@@ -1,11 +1,12 @@
 import { useEffect, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { OrdersActions, OrdersConstants } from '../../containers/orders/core';
 
 /** What the page calls and reads of the orders container. */
 type OrdersCalls = {
-  actions: { fetchRefunds(suffix?: string, page?: number): unknown };
-  constants: { _AS_INFINITE_REFUND: string };
+  actions: Pick<OrdersActions, 'fetchRefunds'>;
+  constants: Pick<OrdersConstants, '_AS_INFINITE_REFUND'>;
 };
 
 export type RefundsRecord = {

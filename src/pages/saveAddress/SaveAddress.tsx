@@ -65,6 +65,7 @@ const isLookupFailure = (error: unknown) =>
   error instanceof Error || (typeof error === 'object' && error !== null && 'response' in error && !('apiError' in error) && !('validation' in error));
 
 /** What the page calls of the address container. */
+// The container's calls take a pk as a text or a number; the page hands on the pickers' values and the stored pk as the shop gave them.
 type AddressCalls = {
   actions: {
     clearState(): unknown;

@@ -10,7 +10,7 @@ import { priceProduct, quantityStep, retailPriceProduct } from '../../productDet
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 
-type FavouriteProduct = {
+export type FavouriteProduct = {
   url?: unknown;
   pk?: unknown;
   name?: unknown;
@@ -34,7 +34,7 @@ type Navigation = { navigate: (name: string, params?: Record<string, unknown>) =
 export type FavouriteItemProps = {
   item: FavouriteEntry;
   onRemoveProduct: (favouritePk: unknown, product: unknown) => void;
-  addToCart: (product: unknown, quantity: number) => void;
+  addToCart: (product: FavouriteProduct, quantity: number) => void;
   pending?: boolean;
   navigation?: Navigation;
   goToTop?: () => void;
