@@ -13,6 +13,7 @@ import { bannerOffset, categoriesOf, childrenOf, topLevel, widgetButtonsOf, type
 import { followLinks } from './followLinks';
 import { openContentRoute } from './contentRoute';
 import type { RootState } from '../../containers';
+import type { MenuActions } from '../../containers/menu/core';
 
 type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
 
@@ -45,7 +46,7 @@ const pictureBox = { position: 'absolute', top: 0, left: 0, width: W - 10, heigh
 const picture = { width: W - 10, height: imageHeight, borderRadius: 10 };
 
 /** What the banners call of the menu container, when the registry in force has it. */
-type MenuCalls = { menu?: { actions?: { categoryImpression?: (data: Record<string, unknown>) => unknown } } };
+type MenuCalls = { menu?: { actions?: Partial<Pick<MenuActions, 'categoryImpression'>> } };
 
 const menuActions = () => ServiceContainer.get<MenuCalls>('dataContainers', {}).menu?.actions ?? {};
 

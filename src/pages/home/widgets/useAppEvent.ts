@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { useAppDispatch } from '../../../containers';
+import type { Action as AppActions } from '../../../containers/app/project';
 
 type AppEventName = 'selectStoryImpression' | 'selectItemImpression' | 'selectHomePageCategory' | 'promotionView';
 
 /** The `app` container's event calls, when the registry in force has them. */
-type AppCalls = { app?: { actions?: Partial<Record<AppEventName, (data: unknown) => unknown>> } };
+type AppCalls = { app?: { actions?: Partial<Pick<AppActions, AppEventName>> } };
 
 /** Dispatches an analytics-only action of the `app` container; the registry is read at the call. */
 export function useAppEvent(): (name: AppEventName, data: unknown) => void {
