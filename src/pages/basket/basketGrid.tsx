@@ -85,7 +85,7 @@ export function basketGrid(page: BasketPageRecord) {
 function BasketGridView({ page }: { page: BasketPageRecord }) {
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const { basket } = page;
-  const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter(Boolean) : [];
+  const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter((line): line is BasketLine => Boolean(line)) : [];
   const upsell = Array.isArray(basket?.upsell) ? basket.upsell : [];
   const filled = page.initialSuccess && !page.loadFailed && products.length > 0;
 

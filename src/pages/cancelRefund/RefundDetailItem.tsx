@@ -5,10 +5,14 @@ import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
+import type { Order } from './CancelRefund';
 
-export type RefundDetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: any };
+/** A line of the order without its attributes, which come apart; its prototype's getters stay. */
+export type RefundLine = Partial<Omit<Order['items'][number], 'attributes'>>;
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+export type RefundDetailItemProps = { item: RefundLine; attributes: Record<string, unknown>; order: Partial<Order>; index: number; navigation: any };
+
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 function Caption({ label, value }: { label: unknown; value: unknown }) {
@@ -36,7 +40,7 @@ export function RefundDetailItem({ item, attributes, order, index, navigation }:
       >
         <View className="orders.views.refundDetailItem.container" defaultStyle={styles.row}>
           <View className="orders.views.refundDetailItem.itemImageWrapper">
-            <Image className="orders.views.refundDetailItem.itemImage" resizeMode="contain" source={{ uri: thumbnailImageUrl(item.image || '', 400, 400) }} />
+            <Image className="orders.views.refundDetailItem.itemImage" resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof item.image === 'string' ? item.image : '', 400, 400) }} />
           </View>
           <View className="orders.views.refundDetailItem.infoContainer">
             {filled(item.brand) ? <Text className="orders.views.refundDetailItem.brandContent">{String(item.brand)}</Text> : null}
@@ -46,7 +50,7 @@ export function RefundDetailItem({ item, attributes, order, index, navigation }:
             ) : null}
             {filled(attributes.filterableSize) ? <Caption label={staticText('orderDetail', 'SIZE')} value={attributes.filterableSize} /> : null}
             {filled(attributes.color) ? <Caption label={staticText('orderDetail', 'COLOR')} value={attributes.color} /> : null}
-            {variants.map((variant: any, position: number) =>
+            {variants.map((variant, position) =>
               filled(variant?.label) ? (
                 <View key={position} className="orders.views.refundDetailItem.variantContainer">
                   <KitText className="orders.views.refundDetailItem.variantLabel">{staticText('orderDetail', String(variant.staticTextKey))}</KitText>
@@ -57,7 +61,7 @@ export function RefundDetailItem({ item, attributes, order, index, navigation }:
             <View className="orders.views.refundDetailItem.pricesContainer">
               {item.hasDiscountOnPrice && retailPrice !== '' && filled(label) ? (
                 <View className="orders.views.refundDetailItem.retailPriceWrapper">
-                  <Price price={price} currency={label} testID="refundDetailPaid" />
+                  <Price price={price} currency={String(label)} testID="refundDetailPaid" />
                 </View>
               ) : null}
               {price !== '' && filled(label) ? (

@@ -12,7 +12,7 @@ const baseUrl = () => ServiceContainer.get<{ urls?: Record<string, string> }>('i
 /**
  * The shop's return terms. The page is laid out like the checkout, so it gets the checkout's late
  * script; the session goes into the web views' cookie store, for the shop's origins only, before
- * the page is asked for, since any link may be followed from it.
+ * the page is asked for, since every link on it may be followed.
  */
 export function TermsWebView() {
   const [loading, setLoading] = useState(true);

@@ -6,17 +6,21 @@ import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { Status, navigateToCargoTracking } from '../orders';
+import type { Order } from './OrderDetail';
 
-export type DetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: any };
+/** A line of the order without its attributes, which come apart; its prototype's getters stay. */
+export type DetailLine = Partial<Omit<Order['items'][number], 'attributes'>>;
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+export type DetailItemProps = { item: DetailLine; attributes: Record<string, unknown>; order: Partial<Order>; index: number; navigation: any };
+
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 /**
  * The parcel a line's button opens: the order's, as the shop tracks whole orders; a line of an
  * order without tracking data opens its own.
  */
-function trackedParcel(item: any, order: any) {
+function trackedParcel(item: DetailLine, order: Partial<Order>) {
   if (order?.trackingUrl && order?.trackingNumber) return order;
   return { shippingCompany: order?.shippingCompany, trackingUrl: item.trackingUrl, trackingNumber: item.trackingNumber };
 }
@@ -37,7 +41,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
       >
         <View className="orders.views.detailItem.container" defaultStyle={styles.row}>
           <View className="orders.views.detailItem.itemImageWrapper">
-            <Image className="orders.views.detailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: thumbnailImageUrl(item.image || '', 400, 400) }} />
+            <Image className="orders.views.detailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof item.image === 'string' ? item.image : '', 400, 400) }} />
           </View>
           <View className="orders.views.detailItem.infoContainer" defaultStyle={styles.info}>
             {filled(item.brand) ? <Text className="orders.views.detailItem.brandContent">{String(item.brand)}</Text> : null}
@@ -52,7 +56,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
             {attributes.color || attributes.filterableSize ? (
               <Text className="orders.views.detailItem.itemWeightText">{`${attributes.color ?? ''} ${attributes.filterableSize ?? ''}`}</Text>
             ) : null}
-            {variants.map((variant: any, position: number) =>
+            {variants.map((variant, position) =>
               filled(variant?.label) ? (
                 <View key={position} className="orders.views.detailItem.variantContainer" defaultStyle={styles.inline}>
                   <KitText className="orders.views.detailItem.variantLabel">{staticText('orderDetail', String(variant.staticTextKey))}</KitText>
@@ -63,7 +67,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
             <View className="orders.views.detailItem.pricesContainer">
               {item.hasDiscountOnPrice && retailPrice !== '' && filled(label) ? (
                 <View className="orders.views.detailItem.retailPriceWrapper">
-                  <Price price={price} currency={label} testID="detailItemPaid" />
+                  <Price price={price} currency={String(label)} testID="detailItemPaid" />
                 </View>
               ) : null}
               {price !== '' && filled(label) ? (
@@ -71,7 +75,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
                   {/* A line without a retail price shows what was paid rather than an empty amount. */}
                   <Price
                     price={retailPrice !== '' ? retailPrice : price}
-                    currency={label}
+                    currency={String(label)}
                     className={item.hasDiscountOnPrice ? 'orders.views.detailItem.retailPrice' : ''}
                     testID="detailItemPrice"
                   />

@@ -4,6 +4,9 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
 import type { Translation } from '../../types/common';
+import type { RootState } from '../../containers';
+import type { Action as BasketActions } from '../../containers/basket/project';
+import type { Action as ProductDetailActions } from '../../containers/productDetail/project/actions';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
 
@@ -18,9 +21,7 @@ export type ProductDetailParams = {
   [param: string]: unknown;
 };
 
-type State = Record<string, any>;
-
-export const mapStateToProps = (state: State) => ({
+export const mapStateToProps = (state: RootState) => ({
   product: state.productDetail?.product,
   initialSuccessAt: state.productDetail?.initialSuccessAt,
   pending: state.productDetail?.pending,
@@ -45,7 +46,24 @@ const EMPTY = {};
 export type ProductDetailProps = PageProps<ProductDetailParams> & ReturnType<typeof mapStateToProps>;
 export type ProductDetailState = { quantity: number; mountAt: number };
 
-type Containers = { productDetail: { actions: Record<string, any> }; basket: { actions: Record<string, any> } };
+/** What the page calls of the product and basket containers. */
+type Containers = {
+  productDetail: {
+    actions: Pick<
+      ProductDetailActions,
+      | 'clearFavouriteStatus'
+      | 'getInitialProduct'
+      | 'resetValidation'
+      | 'fetchFavouriteStatus'
+      | 'setVariant'
+      | 'variantValidation'
+      | 'clearFavouriteError'
+      | 'addToFavourite'
+      | 'removeFromFavourite'
+    >;
+  };
+  basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError' | 'productAddedModalHide'> };
+};
 type TextGroup = Record<string, Translation | undefined>;
 
 const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};

@@ -35,6 +35,7 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
+import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
 
 export type ProductDetailGridProps = {
@@ -53,8 +54,6 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler: () => void;
 };
 
-const actionsOf = (key: string): Record<string, any> =>
-  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
@@ -68,7 +67,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const [isHistoryCurrentProduct, setIsHistoryCurrentProduct] = useState(Boolean(params.product));
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [stockAlert, setStockAlert] = useState(false);
-  const [selectedVariant, setSelectedVariant] = useState<unknown>(undefined);
+  const [selectedVariant, setSelectedVariant] = useState<{ pk?: unknown } | undefined>(undefined);
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
@@ -175,7 +174,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         navigation={navigation}
         currentProduct={pageProduct}
         dispatch={dispatch}
-        productListActions={actionsOf('productList') as never}
+        productListActions={actionsOf('productList')}
       />
       <ProductTitle product={shown} />
       <ProductSku product={loaded} />
@@ -239,7 +238,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
 
   // A size without stock: the footer asks to hear when it is back.
   const footer = stockAlert ? (
-    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+    <StockAlertButton selectedVariant={selectedVariant} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
   ) : (
     <>
       <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />

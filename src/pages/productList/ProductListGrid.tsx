@@ -9,8 +9,8 @@ import { shopAddress } from '../../containers/shared/shopAddress';
 import { CategoryMenu } from './components/CategoryMenu';
 import { EmptyList } from './components/EmptyList';
 import { Filter } from './components/Filter';
-import { ProductItem } from './components/ProductItem';
-import { ProductList } from './components/ProductList';
+import { ProductItem, type ListProduct } from './components/ProductItem';
+import { ProductList, type ViewabilityReport } from './components/ProductList';
 import { ProductSort } from './components/ProductSort';
 import type { ProductListProps } from './ProductList';
 
@@ -25,12 +25,14 @@ export type ProductListGridProps = {
   refreshData: () => void;
   getCurrentFilters: () => Record<string, unknown>[];
   selectItemImpression: (data: unknown) => void;
-  handleViewableItemsChanged: (report: any) => void;
+  handleViewableItemsChanged: (report: ViewabilityReport<ListProduct>) => void;
   clearFilters: () => void;
   clearProducts: () => void;
 };
 
-type Request = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
+/** The list address's answer, as far as the banner reads it. */
+type ListAnswer = { category?: { attributes?: { product_list_top_banner?: { kwargs?: { url?: unknown } } } } } | null;
+type Request = (config: { method: string; url: string }) => Promise<{ data?: ListAnswer } | undefined>;
 
 /** The first product of each `pk`, in order; products without one are no repeats of each other. */
 export function withoutDuplicates<T extends { pk?: unknown }>(products: T[]): T[] {
@@ -56,7 +58,7 @@ function useTopBanner(url: string | undefined): string {
       .then(() => request({ method: 'get', url: shopAddress(address) }))
       .then((response) => {
         if (!current) return;
-        const found = (response?.data as any)?.category?.attributes?.product_list_top_banner?.kwargs?.url;
+        const found = response?.data?.category?.attributes?.product_list_top_banner?.kwargs?.url;
         setBanner(typeof found === 'string' ? found : '');
       })
       .catch(() => {});
@@ -93,7 +95,7 @@ export function ProductListGrid(controller: ProductListGridProps) {
   const items = useMemo(() => (products.length > 0 ? withoutDuplicates(products) : []), [products]);
   const currentFilters = controller.getCurrentFilters();
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<any>) => (
+  const renderItem = ({ item, index }: ListRenderItemInfo<ListProduct>) => (
     <ProductItem
       item={item}
       options={{ index }}

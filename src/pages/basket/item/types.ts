@@ -11,7 +11,7 @@ export type BasketLine = {
   stock?: unknown;
   hasDiscountOnPrice?: boolean;
   variants?: { staticTextKey?: string; label?: unknown }[];
-  attributes?: Record<string, any>;
+  attributes?: { dataSource?: { name?: unknown } | null; maxBasketLimit?: unknown; [attribute: string]: unknown };
   basketItem?: { id?: unknown; giftNote?: unknown };
   getTotalAmount?: () => string;
   getTotalRetailPrice?: () => string;

@@ -9,7 +9,11 @@ import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress
 
 type Navigation = { navigate(name: string, params: Record<string, unknown>): void };
 type Entry = { value?: { title?: unknown; description?: unknown } };
-type Request = (config: { method: string; url: string }) => Promise<{ data?: any }>;
+/** The unified-return text of its widget. */
+type UnifiedText = { unified_main_title?: unknown; unified_content?: unknown };
+/** A widget's answer, as far as the tabs read it; every level may be missing. */
+type WidgetAnswer = { data?: { attributes?: { items?: unknown; unified_text_area?: { value?: UnifiedText } } } } | undefined;
+type Request = (config: { method: string; url: string }) => Promise<WidgetAnswer>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
@@ -30,7 +34,7 @@ export function wrapHtml(fragment: string): string {
 
 /**
  * Where a link of shop HTML goes: a shop address (a relative one read against `SHOP_URL`) opens in
- * the in-app web page screen, which carries the login; any other address opens outside the app.
+ * the in-app web page screen, which carries the login; every other address opens outside the app.
  */
 export function openHtmlLink(href: string, navigation: Navigation | undefined): void {
   let address = href;
@@ -66,7 +70,7 @@ type State = {
   isProductInfoSelected: boolean;
   isReturnInfoSelected: boolean;
   isCargoSelected: boolean;
-  responseUnifiedReturn: { data?: any };
+  responseUnifiedReturn: NonNullable<WidgetAnswer>;
 };
 
 const SELECT_NONE = { isProductInfoSelected: false, isReturnInfoSelected: false, isCargoSelected: false };
@@ -127,7 +131,7 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
     const cargo = items.find((entry) => text(entry?.value?.title).includes('Kargo'));
     const back = items.find((entry) => !text(entry?.value?.title).includes('Kargo'));
     const unified = isUnified === 'yes';
-    const unifiedText = responseUnifiedReturn?.data?.attributes?.unified_text_area?.value ?? {};
+    const unifiedText: UnifiedText = responseUnifiedReturn?.data?.attributes?.unified_text_area?.value ?? {};
     const returnTitle = unified ? unifiedText.unified_main_title : back?.value?.title;
     const returnHtml = unified ? unifiedText.unified_content : back?.value?.description;
     const hasCargo = Boolean(text(cargo?.value?.title) && text(cargo?.value?.description));

@@ -1,8 +1,8 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { Icon } from '../../../kit';
 import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { useAppSelector } from '../../../containers';
 
 export type StockAlertButtonProps = StockAlertProductProps & { isLogin: boolean };
 
@@ -27,7 +27,7 @@ const classNames: StockAlertClassNames = {
 
 /** Leaves an e-mail address to hear when the pressed size is back in stock; a guest is asked to sign up. */
 export function StockAlertButton({ product, selectedVariant, isLogin, navigation, pending = false }: StockAlertButtonProps) {
-  const userEmail = useSelector((state: any) => state.auth?.auth?.user?.email);
+  const userEmail = useAppSelector((state): unknown => state.auth?.auth?.user?.email);
 
   const send = async (email: string) => {
     const maps = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {});
