@@ -5,16 +5,17 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { Language } from '../../framework/services/language';
 import { showAlert } from '../../framework/services/notices';
 import { staticTextMap } from '../../framework/registry/readers';
+import type { RootState } from '../../containers';
 
+/** What the page reads of a stored address; the shop's values are shown as they came. */
 export type AddressRecord = {
-  pk: number | string;
-  title?: string;
-  primary?: boolean;
-  line?: string;
-  township?: { label?: string; value?: unknown } | null;
-  city?: { label?: string; value?: unknown } | null;
-  phoneNumber?: string;
-  [field: string]: unknown;
+  pk: unknown;
+  title?: unknown;
+  primary?: unknown;
+  line?: unknown;
+  township?: { label?: unknown; value?: unknown } | null;
+  city?: { label?: unknown; value?: unknown } | null;
+  phoneNumber?: unknown;
 };
 
 export type AddressProps = PageProps<{ title?: unknown }> & {
@@ -37,8 +38,18 @@ export type AddressController = {
   retry: () => void;
 };
 
-const mapStateToProps = (state: any) => {
-  const slice = state.address ?? {};
+/** What the page calls of the address container. */
+// The container's calls take a pk as a text or a number; the page hands on the stored address's pk as the shop gave it.
+type AddressCalls = {
+  actions: {
+    fetchAddress(suffix: string, page?: number): unknown;
+    removeAddress(pk: unknown): unknown;
+    selectAddress(pk: unknown, options: { snackbar: Record<string, unknown> }): unknown;
+  };
+};
+
+const mapStateToProps = (state: RootState) => {
+  const slice: Partial<RootState['address']> = state.address ?? {};
   return {
     address: Array.isArray(slice.address) ? slice.address : [],
     pending: Boolean(slice.pending),
@@ -49,7 +60,7 @@ const mapStateToProps = (state: any) => {
   };
 };
 
-export const addressFactory = pageFactory((render: RenderPage<AddressController>, containers: { address: any }) => {
+export const addressFactory = pageFactory((render: RenderPage<AddressController>, containers: { address: AddressCalls }) => {
   class Address extends Component<AddressProps> {
     addressActions = containers.address.actions;
 
@@ -89,7 +100,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
     };
 
     override render() {
-      return render(this as unknown as AddressController);
+      return render(this);
     }
   }
   return connectPage(Address, mapStateToProps);
