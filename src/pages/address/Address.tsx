@@ -5,6 +5,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { Language } from '../../framework/services/language';
 import { showAlert } from '../../framework/services/notices';
 import { staticTextMap } from '../../framework/registry/readers';
+import type { TextMap } from '../../types/common';
 import type { RootState } from '../../containers';
 
 /** What the page reads of a stored address; the shop's values are shown as they came. */
@@ -31,7 +32,7 @@ export type AddressProps = PageProps<{ title?: unknown }> & {
 /** What the grid gets of the page container. */
 export type AddressController = {
   props: AddressProps;
-  texts: Record<string, any>;
+  texts: TextMap;
   removeAddress: (pk: AddressRecord['pk']) => void;
   handleAddress: (address: AddressRecord, options?: { snackbar?: Record<string, unknown> }) => void;
   handleEndReached: () => void;
@@ -64,7 +65,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
   class Address extends Component<AddressProps> {
     addressActions = containers.address.actions;
 
-    texts: Record<string, any> = staticTextMap('address');
+    texts: TextMap = staticTextMap('address');
 
     override componentDidMount() {
       this.props.dispatch(this.addressActions.fetchAddress('', 1));
