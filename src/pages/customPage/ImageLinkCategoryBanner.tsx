@@ -13,6 +13,8 @@ import { bannerOffset, categoriesOf, childrenOf, topLevel, widgetButtonsOf, type
 import { followLinks } from './followLinks';
 import { openContentRoute } from './contentRoute';
 import { addressOf } from '../../framework/navigation/routeRecords';
+import type { RootState } from '../../containers';
+import type { MenuActions } from '../../containers/menu/core';
 
 type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
 
@@ -25,7 +27,8 @@ export type BannerState = {
   widgetButtons?: WidgetButton[];
 };
 
-export type BannerProps = PageProps<'Category' | 'ImageLinkCategoryBanner'> & { user: unknown };
+// The banner is the Category tab's first screen, a page of its own, and a custom page's widget.
+export type BannerProps = PageProps<'Category' | 'ImageLinkCategoryBanner' | 'CustomPage'> & { user: unknown };
 
 export const UNFOLD_SCROLL_DELAY_MS = 250;
 
@@ -44,7 +47,10 @@ const unfoldAnimation = {
 const pictureBox = { position: 'absolute', top: 0, left: 0, width: W - 10, height: imageHeight } as const;
 const picture = { width: W - 10, height: imageHeight, borderRadius: 10 };
 
-const menuActions = () => (ServiceContainer.get<Record<string, any>>('dataContainers', {}).menu?.actions ?? {}) as Record<string, any>;
+/** What the banners call of the menu container, when the registry in force has it. */
+type MenuCalls = { menu?: { actions?: Partial<Pick<MenuActions, 'categoryImpression'>> } };
+
+const menuActions = () => ServiceContainer.get<MenuCalls>('dataContainers', {}).menu?.actions ?? {};
 
 /** The Category tab's first screen: the top categories as banners that open or unfold, the menu buttons and the follow box. */
 export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerState> {
@@ -265,4 +271,4 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
   }
 }
 
-export const ImageLinkCategoryBanner = connectPage(ImageLinkCategoryBannerPage, (state: any) => ({ user: state.auth?.auth?.user ?? false }));
+export const ImageLinkCategoryBanner = connectPage(ImageLinkCategoryBannerPage, (state: RootState) => ({ user: state.auth?.auth?.user ?? false }));

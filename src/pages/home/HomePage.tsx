@@ -5,13 +5,19 @@ import { groupsOf, type HomePageGridProps } from './homePageGrid';
 import { readInitialTab } from './initialTab';
 import type { PromotionViewData } from './promotionViews';
 import type { PromotionImpressionData } from './widgets/types';
+import type { RootState } from '../../containers';
+import type { Action as AppActions } from '../../containers/app/project';
+import type { WidgetsActions } from '../../containers/widgets/core';
 
 type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown };
-type HomeState = { widgets?: { pending?: boolean; widgets?: HomePageGridProps['widgets'] }; auth?: { auth?: { user?: unknown } } };
 
 export type HomePageProps = PageProps<'Home'> & HomeStateProps;
 
-type Containers = Record<'basket' | 'menu' | 'widgets' | 'address' | 'app', any>;
+/** What the page calls of its containers; the basket, menu and address ones are handed in, not called. */
+type Containers = Record<'basket' | 'menu' | 'address', unknown> & {
+  widgets: { actions: Pick<WidgetsActions, 'fetchWidgets' | 'promotionImpression'> };
+  app: { actions: Pick<AppActions, 'promotionView' | 'selectHomePageCategory'> };
+};
 
 export type HomePageConfig = { pageName: string };
 
@@ -57,7 +63,7 @@ export const homePage = pageFactory((render: RenderPage<HomePageController>, con
       return render(this);
     }
   }
-  return connectPage(Controller, (state: HomeState): HomeStateProps => ({
+  return connectPage(Controller, (state: RootState): HomeStateProps => ({
     pending: state.widgets?.pending === true,
     widgets: state.widgets?.widgets ?? [],
     user: state.auth?.auth?.user,
