@@ -126,6 +126,7 @@ export type AppStackParamList = {
   OldOrderDetail: OrderParams;
   Account: Params;
   Languages: LanguagesParams;
+  /** The shop page to show, as the record that opened the screen holds its address. */
   WebViewPages: Params<{ webViewUrl?: unknown }>;
   RedirectorPage: Params;
   Search: SearchParams;
