@@ -5,7 +5,8 @@ import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../components/staticTexts';
 import { thumbnailImageUrl } from '../../components/imageUrl';
-import { Status, navigateToCargoTracking } from '../orders';
+import { Status } from '../orders/Status';
+import { navigateToCargoTracking } from '../orders/navigateToCargoTracking';
 
 export type DetailItemProps = { item: any; attributes: Record<string, any>; order: any; index: number; navigation: any };
 
