@@ -9,8 +9,12 @@ import { Reducer } from './project/reducer';
 export function createProductDetailContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: CustomProduct,
-    actions: Action,
+    get model() {
+      return CustomProduct;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -182,3 +182,6 @@ export class FavouriteMappers {
 
   favouriteRemoveRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, payload);
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const FavouriteListModel = { FavouriteMappers, Product, Favourite, FavouriteList };

@@ -69,3 +69,6 @@ export class MapMarkerMappers {
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const MapMarkerModel = { MapMarkerMappers, MapMarker, Coordinates };

@@ -1,25 +1,8 @@
-import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ProfileActions, ProfileConstants, ProfileEventBinders, ProfileModel, ProfileModelBinders, ProfileReducer } from '../core';
+import { ProfileConstants, ProfileEventBinders, ProfileModelBinders, ProfileReducer } from '../core';
 
-const { ProfileMappers, Profile } = ProfileModel;
-type Fields = Record<string, any>;
+export { Action } from './actions';
+export { _Profile, CustomProfileMapper } from './model';
 
-/** The profile with the shopper's consent to phone calls. */
-export class _Profile extends Profile {
-  callAllowed: unknown;
-
-  constructor(fields: Fields = {}) {
-    super(fields);
-    this.callAllowed = fields.callAllowed;
-  }
-}
-
-export class CustomProfileMapper extends ProfileMappers {
-  override profileMapper = (body: unknown): _Profile =>
-    new _Profile({ ...this.profileFields(body), callAllowed: objectSelector(body, this.$profile.CALL_ALLOWED) });
-}
-
-export class Action extends ProfileActions {}
 export class Reducer extends ProfileReducer {}
 export class Constants extends ProfileConstants {}
 export class ModelBinders extends ProfileModelBinders {}

@@ -6,7 +6,7 @@ import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice
 import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../framework/registry/readers';
 import { containerActions } from '../../productList/containerActions';
-import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
+import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail/cardParts';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 import type { NavigationWith } from '../../../types/routes';
