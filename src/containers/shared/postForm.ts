@@ -18,7 +18,7 @@ export type FormOutcome = {
 export async function postForm(
   actions: Pick<BaseActions, 'request' | '$urls'>,
   dispatch: Dispatch,
-  form: { url: unknown; fields: Record<string, unknown>; validation?: unknown },
+  form: { url: string | undefined; fields: Record<string, unknown>; validation?: unknown },
   outcome: FormOutcome,
 ): Promise<void> {
   if (form.validation) {
