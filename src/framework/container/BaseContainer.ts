@@ -1,8 +1,9 @@
 import type { Action, EventBinder } from '../../types/common';
 import { objectSelector } from '../helpers/objectSelector';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a registry holds reducers of different slices; a reducer of one slice takes no other, so only any admits them all
 export type StoreReducer<S = any> = (state: S | undefined, action: Action) => S;
-export type Mapper = (data: any) => any;
+export type Mapper = (data: unknown) => unknown;
 
 export type ModelBinders = {
   defaultBinders: Record<string, string | Mapper>;
@@ -14,10 +15,14 @@ export type EventBinders = {
   customBinders?: EventBinder[];
 };
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export type ContainerParts<S = any> = {
   reducer?: StoreReducer<S>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose mappers the store looks up by name
   model?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose creators the action getter looks up by name
   actions?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each container's own constants record, read by name
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
@@ -27,10 +32,14 @@ export type ContainerParts<S = any> = {
  * A data container: the unit of state. Model and actions are classes until `init`. `S` is the type
  * of its store slice, which the store's root state is derived from.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export class BaseContainer<S = any> {
   reducer?: StoreReducer<S>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   model?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   actions?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
@@ -51,7 +60,7 @@ export class BaseContainer<S = any> {
 }
 
 /** The reducer object contract that `convertReducer` wraps. */
-export interface ReducerObject<S = any> {
+export interface ReducerObject<S> {
   state: S;
   getState(): S;
   setState(partial: Partial<S>): S;
@@ -78,7 +87,7 @@ export function typeCombine<A extends Action>(action: A, suffix: string): A {
 }
 
 /** True for a class (an instantiable function with a name of its own). */
-export function isConstructor(value: unknown): value is new (...args: any[]) => any {
+export function isConstructor(value: unknown): value is new (...args: unknown[]) => unknown {
   if (typeof value !== 'function' || !value.name) return false;
   if (!value.prototype) return false;
   try {
@@ -89,7 +98,7 @@ export function isConstructor(value: unknown): value is new (...args: any[]) => 
   }
 }
 
-export type PairField<L = any, V = any> = { label: L; value: V };
+export type PairField<L = unknown, V = unknown> = { label: L; value: V };
 
 export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V> {
   return { label: record.label, value: record.value };
@@ -97,8 +106,8 @@ export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V>
 
 export type Selector = { key: string; selector: string };
 
-export function keySelectorMapper(source: unknown, selectors: Selector[] = []): Record<string, any> {
-  const result: Record<string, any> = {};
+export function keySelectorMapper(source: unknown, selectors: readonly Selector[] = []): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
   for (const { key, selector } of selectors) result[key] = objectSelector(source, selector);
   return result;
 }
