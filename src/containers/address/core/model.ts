@@ -1,8 +1,8 @@
 import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
 import { constants } from './constants';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
 
 export class Country {
@@ -92,10 +92,10 @@ export class Districts {
 }
 
 export class AddressMappers {
-  $address: FieldMap;
+  $address: ShopFieldMap<'address'>;
 
   constructor() {
-    this.$address = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).address ?? {};
+    this.$address = fieldMap('address');
   }
 
   addressesMapper = (body: unknown): Addresses =>
@@ -148,7 +148,7 @@ export class AddressMappers {
     new Districts({ districts: this.districtMapper(listAt(body, this.$address.DISTRICT_RESULTS)) });
 
   cityMapper = (list: unknown[]): PairField[] => {
-    const map = this.$address.CITY ?? {};
+    const map = fieldGroup(this.$address.CITY);
     return list.filter((entry) => objectSelector(entry, map.COUNTRY) === this.$address.COUNTRY_FLAG).map((entry) => this.namedPair(entry, map));
   };
 
@@ -156,7 +156,7 @@ export class AddressMappers {
 
   districtMapper = (list: unknown[]): PairField[] => list.map((entry) => this.namedPair(entry, this.$address.DISTRICT));
 
-  private namedPair(entry: unknown, paths: FieldMap = {}): PairField {
+  private namedPair(entry: unknown, paths: Record<string, unknown> = {}): PairField {
     return PairField({ label: objectSelector(entry, paths.NAME), value: objectSelector(entry, paths.PK) });
   }
 }

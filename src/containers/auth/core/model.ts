@@ -1,6 +1,6 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 type Fields = Record<string, any>;
 
@@ -41,10 +41,10 @@ export class User {
 }
 
 export class AuthMappers {
-  $user: Fields;
+  $user: ShopFieldMap<'user'>;
 
   constructor() {
-    this.$user = ServiceContainer.get<Fields>('integrationMaps', {}).user ?? {};
+    this.$user = fieldMap('user');
   }
 
   /** A `User` when the body names a user, else an empty record (a guest). */

@@ -1,14 +1,13 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { fixedDecimal, multiplyDecimals } from '../../../framework/helpers/decimal';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
 
 type Fields = Record<string, any>;
-type FieldMap = Record<string, any>;
 
 export class Offer {
   description: unknown;
@@ -185,10 +184,10 @@ export class BasketError {
 }
 
 export class BasketMappers {
-  $basket: FieldMap;
+  $basket: ShopFieldMap<'basket'>;
 
   constructor() {
-    this.$basket = ServiceContainer.get<FieldMap>('integrationMaps', {}).basket ?? {};
+    this.$basket = fieldMap('basket');
   }
 
   basketMapper = (basket: unknown): Basket => {
@@ -211,7 +210,7 @@ export class BasketMappers {
     lines.map((line) => new Product({ ...this.lineFields(line), extraData: keySelectorMapper(line, this.$basket.PRODUCT?.EXTRA_DATA) }));
 
   basketItemMapper = (line: unknown): BasketItem => {
-    const paths = this.$basket.BASKET_ITEM ?? {};
+    const paths = fieldGroup(this.$basket.BASKET_ITEM);
     return new BasketItem({
       id: objectSelector(line, paths.ID),
       giftNote: objectSelector(line, paths.GIFT_NOTE),
@@ -221,7 +220,7 @@ export class BasketMappers {
   };
 
   offersMapper = (offers: unknown[]): Offer[] => {
-    const paths = this.$basket.BASKET_ITEM?.OFFER ?? {};
+    const paths = fieldGroup(this.$basket.BASKET_ITEM?.OFFER);
     return offers.map((offer) => new Offer({ description: objectSelector(offer, paths.DESCRIPTION), discount: objectSelector(offer, paths.DISCOUNT) }));
   };
 
@@ -232,7 +231,7 @@ export class BasketMappers {
 
   /** Captions of the line's variants; a variant without a value is left out. */
   variantsMapper = (line: unknown): { staticTextKey: string; label: unknown }[] => {
-    const product = this.$basket.PRODUCT ?? {};
+    const product = fieldGroup(this.$basket.PRODUCT);
     const variants: { staticTextKey: string; label: unknown }[] = [];
     for (const entry of product.ATTRIBUTES ?? []) {
       if (entry.key !== 'variants') continue;
@@ -281,7 +280,7 @@ export class BasketMappers {
   /** The fields that the core and the project line records share. */
   protected lineFields(line: unknown): Fields {
     const map = this.$basket;
-    const paths = map.PRODUCT ?? {};
+    const paths = fieldGroup(map.PRODUCT);
     return {
       name: objectSelector(line, paths.NAME),
       image: objectSelector(line, paths.IMAGE),

@@ -13,6 +13,7 @@ import {
   FETCH_BASKET_FULFILLED_TO_UPDATE,
   type BasketState,
 } from '../core';
+import { fieldGroup } from '../../shared/fieldMap';
 
 const { BasketMappers, Product, Error: BasketError } = BasketModel;
 type Fields = Record<string, any>;
@@ -42,7 +43,7 @@ export class Basket extends BasketMappers {
   override basketRejectMapper = (payload: unknown) => {
     const { apiError, validation } = (payload ?? {}) as Fields;
     if (!apiError) return new BasketError({ validation, apiError: {} });
-    const paths = this.$basket.ERROR ?? {};
+    const paths = fieldGroup(this.$basket.ERROR);
     const nonFieldErrors = objectSelector(apiError, paths.NON_FIELD_ERRORS);
     const errorCode = objectSelector(apiError, paths.ERROR_CODE);
     return new BasketError({

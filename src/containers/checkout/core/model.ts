@@ -1,11 +1,10 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { listAt } from '../../shared/listAt';
 import { isRecord } from '../../shared/answers';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 
 type Fields = Record<string, any>;
-type FieldMap = Record<string, any>;
 
 const PROVIDER_LIST_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_SELECTION_SLUG = 'checkoutprovideraddressselectionpage';
@@ -159,10 +158,10 @@ export class Completed {
 }
 
 export class CheckoutMappers {
-  $checkout: FieldMap;
+  $checkout: ShopFieldMap<'checkout'>;
 
   constructor() {
-    this.$checkout = ServiceContainer.get<FieldMap>('integrationMaps', {}).checkout ?? {};
+    this.$checkout = fieldMap('checkout');
   }
 
   checkoutMapper = (body: unknown): { checkout: Checkout } => {
@@ -172,7 +171,7 @@ export class CheckoutMappers {
 
   /** The last page entry named as the index page wins. */
   indexPageMapper = (body: unknown): IndexPage | Fields => {
-    const paths = this.$checkout.INDEX_PAGE ?? {};
+    const paths = fieldGroup(this.$checkout.INDEX_PAGE);
     let indexPage: IndexPage | Fields = {};
     for (const page of listAt(body, this.$checkout.CONTEXT_LIST)) {
       if (objectSelector(page, paths.NAME) === paths.PAGE_NAME) {
@@ -198,7 +197,7 @@ export class CheckoutMappers {
   };
 
   providerSelectionMapper = (body: unknown): ProviderSelection => {
-    const paths = this.$checkout.PROVIDER_PAGE ?? {};
+    const paths = fieldGroup(this.$checkout.PROVIDER_PAGE);
     const page = this.pageBySlug(body, PROVIDER_SELECTION_SLUG) ?? {};
     return new ProviderSelection({
       redirectUrl: objectSelector(page, paths.REDIRECT_URL, ''),
@@ -213,7 +212,7 @@ export class CheckoutMappers {
     new Completed({ order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})) });
 
   completedOrderMapper = (order: unknown): CompletedOrder => {
-    const paths = this.$checkout.ORDER ?? {};
+    const paths = fieldGroup(this.$checkout.ORDER);
     return new CompletedOrder({
       id: objectSelector(order, paths.ID),
       amount: objectSelector(order, paths.AMOUNT),
@@ -235,7 +234,7 @@ export class CheckoutMappers {
     items.map((item) => new OrderItem({ ...this.orderItemFields(item), extraData: keySelectorMapper(item, this.$checkout.ORDER?.ITEM?.EXTRA_DATA) }));
 
   orderItemCurrencyMapper = (item: unknown): PairField => {
-    const paths = this.$checkout.ORDER?.ITEM?.CURRENCY ?? {};
+    const paths = fieldGroup(this.$checkout.ORDER?.ITEM?.CURRENCY);
     return PairField({ label: objectSelector(item, paths.LABEL), value: objectSelector(item, paths.VALUE) });
   };
 
@@ -248,8 +247,8 @@ export class CheckoutMappers {
 
   /** The fields that the core and the project item records share. */
   protected orderItemFields(item: unknown): Fields {
-    const paths = this.$checkout.ORDER?.ITEM ?? {};
-    const product = paths.PRODUCT ?? {};
+    const paths = fieldGroup(this.$checkout.ORDER?.ITEM);
+    const product = fieldGroup(paths.PRODUCT);
     return {
       id: objectSelector(item, paths.ID),
       sku: objectSelector(item, product.SKU),

@@ -1,8 +1,8 @@
 import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
 import { formatDate } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 type Fields = Record<string, any>;
 
 /** Fields present only when the answer filled them. */
@@ -52,10 +52,10 @@ export class Coupons {
 }
 
 export class CouponsMappers {
-  $coupons: FieldMap;
+  $coupons: ShopFieldMap<'coupons'>;
 
   constructor() {
-    this.$coupons = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).coupons ?? {};
+    this.$coupons = fieldMap('coupons');
   }
 
   basketCouponsMapper = (body: unknown): Coupons =>
@@ -91,9 +91,9 @@ export class CouponsMappers {
     return list.map(
       (entry) =>
         new DiscountCoupon({
-          label: objectSelector(entry, map.DISCOUNT_COUPONS.LABEL),
-          startDate: formatDate(objectSelector(entry, map.DISCOUNT_COUPONS.START_DATE)),
-          orderNumber: objectSelector(entry, map.DISCOUNT_COUPONS.ORDER_NUMBER),
+          label: objectSelector(entry, map.DISCOUNT_COUPONS?.LABEL),
+          startDate: formatDate(objectSelector(entry, map.DISCOUNT_COUPONS?.START_DATE)),
+          orderNumber: objectSelector(entry, map.DISCOUNT_COUPONS?.ORDER_NUMBER),
           amount: objectSelector(entry, map.AMOUNT),
           currency: this.couponCurrencyMapper(entry, map.CURRENCY),
           extraData: keySelectorMapper(entry, map.EXTRA_DATA),
@@ -101,15 +101,15 @@ export class CouponsMappers {
     );
   };
 
-  couponCurrencyMapper = (entry: unknown, paths: FieldMap = {}): PairField =>
+  couponCurrencyMapper = (entry: unknown, paths: Record<string, unknown> = {}): PairField =>
     PairField({ value: objectSelector(entry, paths.VALUE), label: objectSelector(entry, paths.LABEL) });
 
-  discountCouponOfferTypeMapper = (entry: unknown, paths: FieldMap = {}) => ({
+  discountCouponOfferTypeMapper = (entry: unknown, paths: Record<string, unknown> = {}) => ({
     value: objectSelector(entry, paths.VALUE),
     label: objectSelector(entry, paths.LABEL),
   });
 
-  discountConditionMapper = (entry: unknown, paths: FieldMap = {}) => ({
+  discountConditionMapper = (entry: unknown, paths: Record<string, unknown> = {}) => ({
     value: objectSelector(entry, paths.VALUE),
     type: objectSelector(entry, paths.TYPE),
   });

@@ -2,8 +2,8 @@ import { keySelectorMapper, type Selector } from '../../../framework/container/B
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { PricedRecord } from '../../shared/pricedRecord';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 export type FavouriteMap = {
   FAVOURITES?: string;
@@ -102,7 +102,7 @@ export class FavouriteMappers {
   $favourite: FavouriteMap;
 
   constructor() {
-    this.$favourite = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).favourite ?? {};
+    this.$favourite = fieldMap('favourite');
   }
 
   protected entries(body: unknown): unknown[] {

@@ -1,7 +1,7 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { collection } from '../../../framework/dsl';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 type MenuMap = Record<string, any>;
 
@@ -41,7 +41,7 @@ export class MenuMappers {
   $menu: MenuMap;
 
   constructor() {
-    this.$menu = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).menu ?? {};
+    this.$menu = fieldMap('menu');
   }
 
   menuMapper = (answer: unknown): Menu => new Menu({ menu: this.categoriesMapper(objectSelector(answer, this.$menu.MENU_LIST)) });

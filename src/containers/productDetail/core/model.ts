@@ -2,8 +2,8 @@ import { keySelectorMapper, type Selector } from '../../../framework/container/B
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 export type VariantEntry = {
   keySelector: string;
@@ -121,7 +121,7 @@ export class ProductDetailMappers {
   $productDetail: ProductDetailMap;
 
   constructor() {
-    this.$productDetail = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).productDetail ?? {};
+    this.$productDetail = fieldMap('productDetail');
   }
 
   protected read(body: unknown, key: string, fallback?: unknown): any {

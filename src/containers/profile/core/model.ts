@@ -1,6 +1,6 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 type Fields = Record<string, any>;
 
@@ -31,10 +31,10 @@ export class Profile {
 }
 
 export class ProfileMappers {
-  $profile: Fields;
+  $profile: ShopFieldMap<'profile'>;
 
   constructor() {
-    this.$profile = ServiceContainer.get<Fields>('integrationMaps', {}).profile ?? {};
+    this.$profile = fieldMap('profile');
   }
 
   profileMapper = (body: unknown): Profile => new Profile({ ...this.profileFields(body), extraData: keySelectorMapper(body, this.$profile.EXTRA_DATA) });
