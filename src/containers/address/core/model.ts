@@ -2,13 +2,13 @@ import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '
 import { constants } from './constants';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { AllFields, Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 export class Country {
   code: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Country>) {
     this.code = fields.code;
   }
 }
@@ -34,7 +34,7 @@ export class Address {
   eBillTaxpayer: unknown;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Address>) {
     this.type = fields.type;
     this.title = fields.title;
     this.firstName = fields.firstName;
@@ -61,7 +61,7 @@ export class Addresses {
   addressList: Address[];
   nextUrl: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Addresses>) {
     this.addressList = fields.addressList;
     this.nextUrl = fields.nextUrl;
   }
@@ -70,7 +70,7 @@ export class Addresses {
 export class Cities {
   cities: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Cities>) {
     this.cities = fields.cities;
   }
 }
@@ -78,7 +78,7 @@ export class Cities {
 export class Townships {
   townships: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Townships>) {
     this.townships = fields.townships;
   }
 }
@@ -86,7 +86,7 @@ export class Townships {
 export class Districts {
   districts: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Districts>) {
     this.districts = fields.districts;
   }
 }

@@ -3,17 +3,18 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
 import { fixedDecimal, multiplyDecimals } from '../../../framework/helpers/decimal';
 import { listAt } from '../../shared/listAt';
+import type { RawFailure } from '../../shared/failure';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { Fields } from '../../shared/pricedRecord';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
 
-type Fields = Record<string, any>;
 
 export class Offer {
   description: unknown;
   discount: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Offer> = {}) {
     this.description = fields.description;
     this.discount = fields.discount;
   }
@@ -23,7 +24,7 @@ export class Discount {
   text: unknown;
   value: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Discount> = {}) {
     this.text = fields.text;
     this.value = fields.value;
   }
@@ -37,9 +38,9 @@ export class BasketItem {
   id: unknown;
   giftNote: unknown;
   offers: Offer[];
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<BasketItem> = {}) {
     this.id = fields.id;
     this.giftNote = fields.giftNote;
     this.offers = fields.offers ?? [];
@@ -53,7 +54,7 @@ export class Amounts {
   totalDiscountAmount: unknown;
   campaignTotalAmount: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Amounts> = {}) {
     this.totalAmount = fields.totalAmount;
     this.totalProductAmount = fields.totalProductAmount;
     this.totalDiscountAmount = fields.totalDiscountAmount;
@@ -92,14 +93,14 @@ export class Product {
   totalAmount: unknown;
   brand: unknown;
   variants: { staticTextKey: string; label: unknown }[];
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   basketItem: BasketItem;
   specialGiftNote: unknown;
   totalRetailPrice: string | undefined;
   hasDiscountOnPrice: boolean;
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Product> = {}) {
     this.name = fields.name;
     this.currency = fields.currency;
     this.retailPrice = fields.retailPrice;
@@ -150,9 +151,9 @@ export class Basket {
   upsellText: unknown;
   voucherCode: unknown;
   totalDiscountAmount: unknown;
-  extraData: Fields;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Basket> = {}) {
     this.pk = fields.pk;
     this.products = fields.products ?? [];
     this.discounts = fields.discounts ?? [];
@@ -177,7 +178,7 @@ export class BasketError {
   validation: unknown;
   apiError: BasketApiError;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<BasketError> = {}) {
     this.validation = fields.validation;
     this.apiError = fields.apiError ?? {};
   }
@@ -244,8 +245,8 @@ export class BasketMappers {
     return variants;
   };
 
-  attributesMapper = (line: unknown): Fields => {
-    const attributes: Fields = {};
+  attributesMapper = (line: unknown): Record<string, unknown> => {
+    const attributes: Record<string, unknown> = {};
     for (const entry of this.$basket.PRODUCT?.ATTRIBUTES ?? []) {
       if (entry.key !== 'variants') attributes[entry.key] = objectSelector(line, entry.selector);
     }
@@ -271,14 +272,14 @@ export class BasketMappers {
   };
 
   basketRejectMapper = (payload: unknown): BasketError => {
-    const { apiError, validation } = (payload ?? {}) as Fields;
+    const { apiError, validation } = (payload ?? {}) as RawFailure;
     if (!apiError) return new BasketError({ validation, apiError: {} });
     const nonFieldErrors = objectSelector(apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
     return new BasketError({ apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) }, validation: {} });
   };
 
   /** The fields that the core and the project line records share. */
-  protected lineFields(line: unknown): Fields {
+  protected lineFields(line: unknown): Fields<Product> {
     const map = this.$basket;
     const paths = fieldGroup(map.PRODUCT);
     return {

@@ -3,8 +3,8 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { listAt } from '../../shared/listAt';
 import { isRecord } from '../../shared/answers';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { AllFields, Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 const PROVIDER_LIST_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_SELECTION_SLUG = 'checkoutprovideraddressselectionpage';
@@ -19,20 +19,20 @@ const isFilled = (value: unknown): boolean => {
 export class IndexPage {
   canGuestPurchase: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<IndexPage> = {}) {
     this.canGuestPurchase = fields.canGuestPurchase;
   }
 }
 
-export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string]: unknown }; validation: Fields };
+export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string]: unknown }; validation: Record<string, unknown> };
 
 export class Checkout {
-  indexPage: IndexPage | Fields;
+  indexPage: IndexPage | Record<string, never>;
   errors: CheckoutErrors;
   /** Whether the answer named any error at all, not only one about the address. */
   hasErrors: boolean;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Checkout> = {}) {
     this.indexPage = fields.indexPage ?? {};
     this.errors = fields.errors ?? { apiError: {}, validation: {} };
     this.hasErrors = fields.hasErrors ?? false;
@@ -44,7 +44,7 @@ export class Provider {
   name: unknown;
   slug: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Provider> = {}) {
     this.pk = fields.pk;
     this.name = fields.name;
     this.slug = fields.slug;
@@ -54,7 +54,7 @@ export class Provider {
 export class Providers {
   providers: Provider[];
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Providers> = {}) {
     this.providers = fields.providers ?? [];
   }
 }
@@ -63,10 +63,10 @@ export class ProviderSelection {
   redirectUrl: string;
   pageName: string;
   pageSlug: string;
-  errors: Fields;
-  extraData: Fields;
+  errors: Record<string, unknown>;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<ProviderSelection> = {}) {
     this.redirectUrl = fields.redirectUrl ?? '';
     this.pageName = fields.pageName ?? '';
     this.pageSlug = fields.pageSlug ?? '';
@@ -79,7 +79,7 @@ export class Variant {
   staticTextKey: string;
   label: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: AllFields<Variant>) {
     this.staticTextKey = fields.staticTextKey;
     this.label = fields.label;
   }
@@ -91,16 +91,16 @@ export class OrderItem {
   price: unknown;
   name: unknown;
   image: unknown;
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   currency: PairField;
   taxRate: unknown;
   variants: Variant[];
   brand: unknown;
   productId: unknown;
   quantity: unknown;
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<OrderItem> & Pick<OrderItem, 'currency'>) {
     this.id = fields.id;
     this.sku = fields.sku;
     this.price = fields.price;
@@ -128,11 +128,11 @@ export class CompletedOrder {
   itemCount: unknown;
   shippingAmount: unknown;
   items: OrderItem[];
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   cargoCompany: unknown;
-  extraData: Fields;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<CompletedOrder> = {}) {
     this.id = fields.id;
     this.amount = fields.amount;
     this.amountWithoutDiscount = fields.amountWithoutDiscount;
@@ -152,7 +152,7 @@ export class CompletedOrder {
 export class Completed {
   order: CompletedOrder;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: AllFields<Completed>) {
     this.order = fields.order;
   }
 }
@@ -170,9 +170,9 @@ export class CheckoutMappers {
   };
 
   /** The last page entry named as the index page wins. */
-  indexPageMapper = (body: unknown): IndexPage | Fields => {
+  indexPageMapper = (body: unknown): IndexPage | Record<string, never> => {
     const paths = fieldGroup(this.$checkout.INDEX_PAGE);
-    let indexPage: IndexPage | Fields = {};
+    let indexPage: IndexPage | Record<string, never> = {};
     for (const page of listAt(body, this.$checkout.CONTEXT_LIST)) {
       if (objectSelector(page, paths.NAME) === paths.PAGE_NAME) {
         indexPage = new IndexPage({ canGuestPurchase: objectSelector(page, paths.CONTEXT?.CAN_GUEST_PURCHASE) });
@@ -191,9 +191,9 @@ export class CheckoutMappers {
 
   providersMapper = (body: unknown): Providers => {
     const page = this.pageBySlug(body, PROVIDER_LIST_SLUG);
-    const context = (page as Fields | undefined)?.page_context;
+    const context = isRecord(page) ? page.page_context : undefined;
     const entries = listAt(context, this.$checkout.PROVIDER_PAGE?.PROVIDERS);
-    return new Providers({ providers: entries.map((entry: any) => new Provider({ pk: entry?.pk, name: entry?.name, slug: entry?.slug })) });
+    return new Providers({ providers: entries.map((entry) => new Provider(isRecord(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})) });
   };
 
   providerSelectionMapper = (body: unknown): ProviderSelection => {
@@ -246,7 +246,7 @@ export class CheckoutMappers {
     );
 
   /** The fields that the core and the project item records share. */
-  protected orderItemFields(item: unknown): Fields {
+  protected orderItemFields(item: unknown): Fields<OrderItem> & Pick<OrderItem, 'currency'> {
     const paths = fieldGroup(this.$checkout.ORDER?.ITEM);
     const product = fieldGroup(paths.PRODUCT);
     return {
@@ -266,6 +266,6 @@ export class CheckoutMappers {
   }
 
   private pageBySlug(body: unknown, slug: string): unknown {
-    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => (page as Fields | null)?.page_slug === slug);
+    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => isRecord(page) && page.page_slug === slug);
   }
 }

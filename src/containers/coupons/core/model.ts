@@ -2,8 +2,8 @@ import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '
 import { formatDate } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 /** Fields present only when the answer filled them. */
 export interface Coupon {
@@ -21,9 +21,8 @@ export interface Coupon {
 
 export class Coupon {
 
-  constructor(fields: Fields) {
-    const names = ['label', 'startDate', 'expireDate', 'amount', 'currency', 'offerType', 'condition', 'totalDiscount', 'voucherCode', 'extraData'];
-    for (const name of names) if (name in fields) (this as Fields)[name] = fields[name];
+  constructor(fields: AllFields<Coupon>) {
+    copyPresent<Coupon>(this, fields, ['label', 'startDate', 'expireDate', 'amount', 'currency', 'offerType', 'condition', 'totalDiscount', 'voucherCode', 'extraData']);
   }
 }
 
@@ -35,7 +34,7 @@ export interface DiscountCoupon {
 /** A used coupon: the date of use and the order it was used on. */
 export class DiscountCoupon extends Coupon {
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<DiscountCoupon>) {
     super(fields);
     if ('orderNumber' in fields) this.orderNumber = fields.orderNumber;
   }

@@ -2,8 +2,8 @@ import { PairField, ServiceContainer, objectSelector } from '../../../framework'
 import { basePriceFormatter } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields, type Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 /** A getter gives nothing for an absent amount, as an order of the list has no shipping amount. */
 function money(value: unknown): string | undefined {
@@ -17,7 +17,7 @@ export class OldOrderItem {
   price: unknown;
   id: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OldOrderItem>) {
     this.image = fields.image;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -49,7 +49,7 @@ export class OldOrder {
   currency: PairField;
   userEmail: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OldOrder>) {
     this.number = fields.number;
     this.id = fields.id;
     this.items = fields.items;
@@ -93,10 +93,8 @@ export interface OldOrders {
 
 export class OldOrders {
 
-  constructor(fields: Fields) {
-    for (const key of ['orders', 'next', 'previous', 'count', 'orderDetail'] as const) {
-      if (key in fields) this[key] = fields[key];
-    }
+  constructor(fields: AllFields<OldOrders>) {
+    copyPresent<OldOrders>(this, fields, ['orders', 'next', 'previous', 'count', 'orderDetail']);
   }
 }
 
@@ -153,7 +151,7 @@ export class OldOrdersMappers {
     return PairField({ label: objectSelector(order, map.LABEL), value: objectSelector(order, map.VALUE) });
   };
 
-  private orderFields(order: unknown): Fields {
+  private orderFields(order: unknown): AllFields<OldOrder> {
     const map = fieldGroup(this.$oldOrder.ORDER);
     const number = objectSelector<unknown>(order, map.NUMBER, '');
     return {

@@ -2,8 +2,8 @@ import { PairField, ServiceContainer, collection, keySelectorMapper, objectSelec
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields, type Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 type Side = 'SHIPPING_ADDRESS' | 'BILLING_ADDRESS';
 
 function trimmedText(value: unknown): string {
@@ -14,7 +14,7 @@ export class Variant {
   staticTextKey: unknown;
   label: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Variant>) {
     this.staticTextKey = fields.staticTextKey;
     this.label = fields.label;
   }
@@ -24,7 +24,7 @@ export class DeliveryRange {
   upper: unknown;
   lower: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<DeliveryRange>) {
     this.upper = fields.upper;
     this.lower = fields.lower;
   }
@@ -34,7 +34,7 @@ export class Payment {
   option: unknown;
   type: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Payment>) {
     this.option = fields.option;
     this.type = fields.type;
   }
@@ -45,7 +45,7 @@ export class Installment {
   count: unknown;
   interestAmount: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Installment>) {
     this.type = fields.type;
     this.count = fields.count;
     this.interestAmount = fields.interestAmount;
@@ -58,7 +58,7 @@ export class User {
   phoneNumber: string;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<User>) {
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.phoneNumber = fields.phoneNumber;
@@ -76,7 +76,7 @@ export class Address {
   user: User;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Address>) {
     this.address = fields.address;
     this.postCode = fields.postCode;
     this.cityName = fields.cityName;
@@ -113,7 +113,7 @@ export class OrderItem {
   reason: ChosenReason;
   hasDiscountOnPrice: boolean;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OrderItem>) {
     this.image = fields.image;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -177,7 +177,7 @@ export class Order {
   shippingCompany: unknown;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Order>) {
     this.number = fields.number;
     this.id = fields.id;
     this.status = fields.status;
@@ -233,10 +233,8 @@ export interface Orders {
 
 export class Orders {
 
-  constructor(fields: Fields) {
-    for (const key of ['orders', 'orderDetail', 'next', 'previous', 'count'] as const) {
-      if (key in fields) this[key] = fields[key];
-    }
+  constructor(fields: AllFields<Orders>) {
+    copyPresent<Orders>(this, fields, ['orders', 'orderDetail', 'next', 'previous', 'count']);
   }
 }
 
@@ -246,7 +244,7 @@ export class CancellationReason {
   id: unknown;
   extraField: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<CancellationReason>) {
     this.type = fields.type;
     this.label = fields.label;
     this.id = fields.id;
@@ -259,7 +257,7 @@ export type GroupedReasons = { cancel?: CancellationReason[]; refunds?: Cancella
 export class CancellationReasons {
   reasons: GroupedReasons;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<CancellationReasons>) {
     this.reasons = fields.reasons;
   }
 }
@@ -268,7 +266,7 @@ export class Error {
   apiError: unknown;
   validation: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Error>) {
     this.apiError = fields.apiError;
     this.validation = fields.validation;
   }
@@ -423,7 +421,7 @@ export class OrdersMappers {
 
   private orderRecord(order: unknown, withDeliveryRange: boolean): Order {
     const map = fieldGroup(this.$order.ORDER);
-    const fields: Fields = {
+    const fields: AllFields<Order> = {
       number: trimmedText(objectSelector(order, map.NUMBER, '')),
       id: objectSelector(order, map.ID),
       status: this.orderStatusMapper(order),
