@@ -29,7 +29,7 @@ export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string
 export class Checkout {
   indexPage: IndexPage | Record<string, never>;
   errors: CheckoutErrors;
-  /** Whether the answer named any error at all, not only one about the address. */
+  /** Whether the answer named an error at all, not only one about the address. */
   hasErrors: boolean;
 
   constructor(fields: Fields<Checkout> = {}) {

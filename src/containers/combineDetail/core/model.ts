@@ -2,7 +2,7 @@ import { keySelectorMapper, PairField } from '../../../framework/container/BaseC
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
-// Lists read as the product list reads them: null is none, any other non-list fails the load.
+// Lists read as the product list reads them: null is none, every other non-list fails the load.
 import { listAt } from '../../shared/listAt';
 import { fieldGroup, fieldMap, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 

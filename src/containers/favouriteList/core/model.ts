@@ -106,7 +106,7 @@ export class FavouriteMappers {
   }
 
   protected entries(body: unknown): unknown[] {
-    // Null reads as no list; any other non-list fails the mapping, and the load with it.
+    // Null reads as no list; every other non-list fails the mapping, and the load with it.
     return objectSelector<unknown[] | null>(body, this.$favourite.FAVOURITES, []) ?? [];
   }
 

@@ -59,7 +59,7 @@ export function groupEntries(group: unknown, entriesPath: unknown): unknown[] {
   return entries;
 }
 
-/** Absent groups give none; any other value that is not a list cannot be read. */
+/** Absent groups give none; every other value that is not a list cannot be read. */
 export function groupList(groups: unknown): unknown[] {
   if (groups === undefined || groups === null) return [];
   if (!Array.isArray(groups)) throw new TypeError('search groups are not a list');
