@@ -7,11 +7,11 @@ export type ProjectOrdersState = OrdersState & { refundOrderItemInfo: unknown };
 
 export class Reducer extends OrdersReducer {
   constructor() {
-    super({ ...initialOrdersState(), refundOrderItemInfo: {} } as ProjectOrdersState);
+    super({ ...initialOrdersState(), refundOrderItemInfo: {} });
   }
 
-  customHandleAction(action: Action<any>): Partial<ProjectOrdersState> {
+  customHandleAction(action: Action): Partial<OrdersState> {
     if (action.type !== projectConstants.REFUNDED_ORDER_ITEM) return this.getState();
-    return this.setState({ pending: false, error: [], refundOrderItemInfo: action.data } as Partial<ProjectOrdersState>);
+    return this.setState({ pending: false, error: [], refundOrderItemInfo: action.data });
   }
 }
