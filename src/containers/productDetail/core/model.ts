@@ -1,25 +1,21 @@
-import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
+import type { VariantDescriptor, VariantOptionPaths } from '../../../config/integrationMaps';
+import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
-import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-export type VariantEntry = {
-  keySelector: string;
-  key: string;
-  componentType: string;
-  title: string;
-  showSelectedVariantLabel?: boolean;
+/** One variant the map describes; a project's map may name paths the app's own leaves out. */
+export type VariantEntry = Omit<VariantDescriptor, 'options'> & {
   variantTypeLabel?: unknown;
-  options: Record<string, any>;
+  options: Partial<VariantOptionPaths> & { selectedItemLabel?: string; variantTypeLabel?: string };
 };
 
-export type ProductDetailMap = Record<string, any> & {
+export type ProductDetailMap = Omit<ShopFieldMap<'productDetail'>, 'PRODUCT_VARIANTS' | 'UNIFIED_VARIANTS' | 'HIDE_OUT_STOCK'> & {
+  HIDE_OUT_STOCK?: boolean;
   PRODUCT_VARIANTS?: VariantEntry[];
   UNIFIED_VARIANTS?: VariantEntry[];
-  ATTRIBUTES?: Selector[];
-  EXTRA_DATA?: Selector[];
 };
 
 /**
@@ -55,7 +51,7 @@ export class Product extends PricedRecord {
   images: Array<{ image: unknown }> = [];
   isCombine = false;
   brand: unknown;
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   hasDiscountOnPrice = false;
   selectFirstVariant: unknown;
   extraData?: Record<string, unknown>;
@@ -124,7 +120,7 @@ export class ProductDetailMappers {
     this.$productDetail = fieldMap('productDetail');
   }
 
-  protected read(body: unknown, key: string, fallback?: unknown): any {
+  protected read(body: unknown, key: keyof ProductDetailMap, fallback?: unknown): unknown {
     return objectSelector(body, this.$productDetail[key], fallback);
   }
 
@@ -218,7 +214,7 @@ export class ProductDetailMappers {
     list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
   offersMapper = (list: unknown[]): unknown[] => {
-    const offer = this.$productDetail.OFFER ?? {};
+    const offer = fieldGroup(this.$productDetail.OFFER);
     return list.map((raw) => new Offer({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
   };
 }

@@ -2,6 +2,7 @@ import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProductDetailModel } from '../core';
 import { listIn, type VariantEntry } from '../core/model';
+import { fieldGroup } from '../../shared/fieldMap';
 
 const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
 
@@ -98,7 +99,7 @@ export class CustomProduct extends ProductDetailMappers {
   };
 
   override offersMapper = (list: unknown[]) => {
-    const offer = this.$productDetail.OFFER ?? {};
+    const offer = fieldGroup(this.$productDetail.OFFER);
     return list.map(
       (raw) =>
         new CustomOffer({

@@ -20,7 +20,7 @@ export class CustomProfileMapper extends ProfileMappers {
 }
 
 export class Action extends ProfileActions {}
-export class Reducer extends ProfileReducer {}
+export class Reducer extends ProfileReducer<_Profile> {}
 export class Constants extends ProfileConstants {}
 export class ModelBinders extends ProfileModelBinders {}
 export class EventBinders extends ProfileEventBinders {}
