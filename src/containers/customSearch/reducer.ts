@@ -9,7 +9,7 @@ export class SearchReducer extends ReducerBase<CustomSearchState> {
     super({ results: [] });
   }
 
-  override handleAction(action: Action<any>): CustomSearchState {
+  override handleAction(action: Action): CustomSearchState {
     if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
     return this.getState();
   }

@@ -1,3 +1,4 @@
+import type { RuleList } from '../../../config/integrationMaps';
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
@@ -25,7 +26,7 @@ export type FavouriteMap = {
     IN_STOCK?: string;
     IS_READY_TO_BASKET?: string;
     BRAND?: string;
-    REDUCES?: any[];
+    REDUCES?: RuleList;
     ATTRIBUTES?: Selector[];
     EXTRA_DATA?: Selector[];
   };
@@ -44,7 +45,7 @@ export class Product extends PricedRecord {
   currency: unknown;
   isCombine: unknown;
   offers: unknown;
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
   inStock: unknown;
   hasDiscountOnPrice: boolean;
   brand: unknown;

@@ -7,7 +7,8 @@ import type { CancellationReasons, ChosenReason, GroupedReasons, Order, OrderIte
 export type OrdersState = {
   orders: Order[];
   next: unknown;
-  orderDetail: Order | Record<string, never>;
+  /** Empty until an order's detail came. */
+  orderDetail: Partial<Order>;
   reasons: GroupedReasons;
   pending: boolean;
   infinitePending: boolean;
@@ -60,7 +61,7 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
 
   /** The cancel page's choices live on the detail's items, changed in place. */
   private changeDetailItems(id: unknown, change: (item: OrderItem) => void): OrdersState {
-    const detail = this.state.orderDetail as Partial<Order>;
+    const detail = this.state.orderDetail;
     if (Array.isArray(detail.items)) for (const item of detail.items) if (item.id === id) change(item);
     return this.setState({ orderDetail: this.state.orderDetail });
   }

@@ -1,3 +1,4 @@
+import type { RuleList } from '../../../config/integrationMaps';
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
@@ -7,7 +8,7 @@ import { PricedRecord, type Fields } from '../../shared/pricedRecord';
 import { fieldMap, fieldGroup, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 
 export class ProductList {
-  products: unknown[] = [];
+  products: Product[] = [];
   pagination: Record<string, unknown> = {};
   landingPage: Record<string, unknown> = {};
   facets: Facet[] = [];
@@ -33,7 +34,7 @@ export class Product extends PricedRecord {
   isCombine = false;
   priceShow = false;
   offers: unknown[] = [];
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   inStock: unknown;
   stock: unknown;
   brand: unknown;
@@ -122,7 +123,8 @@ export class ProductListMappers {
     this.$productList = fieldMap('productList');
   }
 
-  protected get productPaths(): Record<string, any> {
+  /** The app's own map holds no single IMAGE path nor REDUCES rules for a product; a project's may. */
+  protected get productPaths(): WithExtraData<ShopFieldMap<'productList'>['PRODUCT']> & { IMAGE?: string; REDUCES?: RuleList } {
     return fieldGroup(this.$productList.PRODUCT);
   }
 
@@ -172,7 +174,7 @@ export class ProductListMappers {
     });
   };
 
-  productMapper = (list: unknown[]): unknown[] =>
+  productMapper = (list: unknown[]): Product[] =>
     list.map((raw) => {
       const p = this.productPaths;
       const product = new Product({

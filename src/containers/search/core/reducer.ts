@@ -14,7 +14,7 @@ export class SearchReducer<S extends SearchState = SearchState> extends ReducerB
     super(initialState ?? ({ error: [], pending: false, results: [] } as SearchState as S));
   }
 
-  override handleAction(action: Action<any>): S {
+  override handleAction(action: Action): S {
     switch (action.type) {
       case constants.FETCH_SEARCH_PENDING:
         return this.setState({ pending: true, error: [] } as Partial<SearchState> as Partial<S>);
