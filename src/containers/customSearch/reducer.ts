@@ -1,8 +1,10 @@
 import { ReducerBase } from '../../framework/container/ReducerBase';
 import type { Action } from '../../types/common';
 import { constants } from './constants';
+import type { Search } from './model';
 
-export type CustomSearchState = { results: any };
+/** The mapped record of the last success; an empty list before the first. */
+export type CustomSearchState = { results: Search | [] };
 
 export class SearchReducer extends ReducerBase<CustomSearchState> {
   constructor() {
@@ -10,7 +12,7 @@ export class SearchReducer extends ReducerBase<CustomSearchState> {
   }
 
   override handleAction(action: Action): CustomSearchState {
-    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
+    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data as Search });
     return this.getState();
   }
 }

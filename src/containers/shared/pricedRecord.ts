@@ -13,16 +13,19 @@ export function copyPresent<T extends object>(target: T, source: Fields<T>, keys
   for (const key of keys) if (key in source) Object.assign(target, { [key]: source[key] });
 }
 
+/** What the formatter takes; the shop sends its amounts as texts or numbers. */
+export type Amount = Parameters<typeof basePriceFormatter>[0];
+
 /** A record with a price and a retail price as the shop sends them, which pages show formatted. */
 export abstract class PricedRecord {
   abstract price: unknown;
   abstract retailPrice: unknown;
 
   getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
+    return basePriceFormatter(this.price as Amount);
   }
 
   getRetailPrice(): string | undefined {
-    return basePriceFormatter(this.retailPrice as any);
+    return basePriceFormatter(this.retailPrice as Amount);
   }
 }

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import type { DeferredAction } from '../../../types/common';
+import type { DeferredAction, TextMap, Translation } from '../../../types/common';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
 import { isRecord, responseBody, XHR } from '../../shared/answers';
@@ -24,7 +24,8 @@ export class Action extends AuthActions {
   customValidationHook = ({ newPassword, confirmPassword }: { newPassword?: string; confirmPassword?: string }): ValidationResult => {
     const report = validate({ newPassword, confirmPassword });
     if (CAPITAL.test(newPassword ?? '') && CAPITAL.test(confirmPassword ?? '')) return report;
-    const uppercase = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).validation?.CONFIRM_UPPERCASE;
+    // The app's text bundle holds this text; one without it leaves the entry empty, as it always did.
+    const uppercase = ServiceContainer.get<{ validation?: TextMap }>('staticTextMaps', {}).validation?.CONFIRM_UPPERCASE as Translation;
     return { ...(report ?? {}), non_field_errors: [uppercase] };
   };
 

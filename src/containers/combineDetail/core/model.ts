@@ -1,7 +1,7 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+import { PricedRecord, type Amount, type Fields } from '../../shared/pricedRecord';
 // Lists read as the product list reads them: null is none, every other non-list fails the load.
 import { listAt } from '../../shared/listAt';
 import { fieldGroup, fieldMap, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
@@ -22,7 +22,7 @@ export class DetailProduct {
   }
 
   getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
+    return basePriceFormatter(this.price as Amount);
   }
 }
 
