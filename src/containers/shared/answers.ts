@@ -3,6 +3,7 @@ import { JSON_PARSE_ERROR, RequestFailure } from '../../framework/request';
 /** The header the shop's own pages send with their calls; some of its views answer only then. */
 export const XHR = { 'x-requested-with': 'XMLHttpRequest' } as const;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- callers read the shop's fields straight after this check, without narrowing each one
 export const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shop's body of a failed call; nothing when no answer came. */

@@ -1,8 +1,8 @@
-import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { constants } from './constants';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
-import type { AllFields, Fields } from '../../shared/pricedRecord';
+import type { AllFields } from '../../shared/pricedRecord';
 
 
 export class Country {

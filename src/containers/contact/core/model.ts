@@ -1,4 +1,4 @@
-import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 

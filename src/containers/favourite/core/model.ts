@@ -1,6 +1,6 @@
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import { fieldMap } from '../../shared/fieldMap';
 
 type FavouriteAddMap = { PK?: string; PRODUCT_PK?: string; EXTRA_DATA?: Selector[] };
 

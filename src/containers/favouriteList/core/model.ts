@@ -4,7 +4,7 @@ import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { PricedRecord } from '../../shared/pricedRecord';
-import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import { fieldMap } from '../../shared/fieldMap';
 
 export type FavouriteMap = {
   FAVOURITES?: string;

@@ -1,8 +1,8 @@
-import { PairField, ServiceContainer, objectSelector } from '../../../framework';
+import { PairField, objectSelector } from '../../../framework';
 import { basePriceFormatter } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
-import { copyPresent, type AllFields, type Fields } from '../../shared/pricedRecord';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
 
 /** A getter gives nothing for an absent amount, as an order of the list has no shipping amount. */

@@ -1,8 +1,8 @@
-import { PairField, ServiceContainer, collection, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, collection, keySelectorMapper, objectSelector } from '../../../framework';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
-import { copyPresent, type AllFields, type Fields } from '../../shared/pricedRecord';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
 type Side = 'SHIPPING_ADDRESS' | 'BILLING_ADDRESS';
 
