@@ -14,3 +14,5 @@ export function createCustomFrameworkSearchContainer() {
 }
 
 export const customFrameworkSearch = createCustomFrameworkSearchContainer();
+
+export type { CustomFrameworkSearchState } from './project/reducer';

@@ -17,3 +17,6 @@ export function createCustomSearchContainer() {
 }
 
 export const customSearch = createCustomSearchContainer();
+
+export type { CustomSearchState } from './reducer';
+export type { Search } from './model';

@@ -7,3 +7,5 @@ export function createEmailContainer() {
 }
 
 export const email = createEmailContainer();
+
+export type { EmailState } from './core/reducer';

@@ -12,3 +12,5 @@ export function createNotificationsContainer() {
 }
 
 export const notifications = createNotificationsContainer();
+
+export type { NotificationsState } from './core/reducer';

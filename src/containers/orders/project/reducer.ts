@@ -3,8 +3,6 @@ import { OrdersReducer, initialOrdersState } from '../core';
 import type { OrdersState } from '../core';
 import { projectConstants } from './constants';
 
-export type ProjectOrdersState = OrdersState & { refundOrderItemInfo: unknown };
-
 export class Reducer extends OrdersReducer {
   constructor() {
     super({ ...initialOrdersState(), refundOrderItemInfo: {} });
