@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { isRecord } from '../../shared/answers';
+import { favouriteProductPk } from '../../shared/favouriteEntry';
 import type { RawFailure } from '../../shared/failure';
 import { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 import type { Basket, BasketError } from './model';
@@ -35,7 +36,7 @@ export const initialBasketState = (): BasketState => ({
 
 function favouritePks(body: unknown): unknown[] {
   const results = isRecord(body) ? body.results : undefined;
-  return Array.isArray(results) ? results.map((entry: unknown) => (isRecord(entry) && isRecord(entry.product) ? entry.product.pk : undefined)) : [];
+  return Array.isArray(results) ? results.map(favouriteProductPk) : [];
 }
 
 export class BasketReducer extends ReducerBase<BasketState> {

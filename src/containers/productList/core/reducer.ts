@@ -2,6 +2,7 @@ import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { copyRecord } from '../../productDetail/core/model';
 import { isRecord } from '../../shared/answers';
+import { favouriteProductPk } from '../../shared/favouriteEntry';
 import { AUTH_CLEARED, constants } from './constants';
 import type { Category, Facet, Product, ProductList, SortOption } from './model';
 import type { QueryRecord } from './query';
@@ -140,7 +141,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         const merged = products().map((product) =>
           product?.favourite !== undefined
             ? product
-            : copyRecord(product, { favourite: favourites.find((entry) => isRecord(entry) && isRecord(entry.product) && entry.product.pk === product?.pk) ?? false }),
+            : copyRecord(product, { favourite: favourites.find((entry) => favouriteProductPk(entry) === product?.pk) ?? false }),
         );
         return this.writeRoute(name, { products: merged, pendingFavouriteStatus: false, error: {} });
       }
@@ -149,7 +150,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         return this.writeRoute(name, { pendingFavouriteStatus: false });
       case constants.PL_ADD_TO_FAVOURITE_FULFILLED: {
         const shown = [...products()];
-        const added = isRecord(data) && isRecord(data.product) ? data.product.pk : undefined;
+        const added = favouriteProductPk(data);
         const at = shown.findIndex((product) => !isEntry(product?.favourite) && product?.pk === added);
         if (at >= 0) shown[at] = copyRecord(shown[at], { favourite: data });
         return this.writeRoute(name, { products: shown, favouriteError: {}, pendingFavouriteStatus: false });
