@@ -1,5 +1,6 @@
 // The framework's public API: what containers, pages, kit and plugins import.
 export { ServiceContainer } from './registry/ServiceContainer';
+export * from './registry/readers';
 export { BaseContainer, convertReducer, combineReducer, typeCombine, isConstructor, PairField, keySelectorMapper } from './container/BaseContainer';
 export type { ContainerParts, ModelBinders, EventBinders, StoreReducer, Mapper, Selector, ReducerObject } from './container/BaseContainer';
 export { ReducerBase } from './container/ReducerBase';
@@ -14,7 +15,7 @@ export type { Translation, TextMap, Action, Dispatch, GetState, ActionGetter, De
 export * from './services';
 export * from './helpers';
 export * from './validation';
-export { request, setConfig, getCookie, readStoredCookie } from './request';
+export { request, setConfig, getCookie, readStoredCookie, sendRequest } from './request';
 export * from './navigation';
 export * from './deepLink';
 export * from './page';

@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { BottomTabBarProps as KitTabBarProps } from '@react-navigation/bottom-tabs';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText } from '../../framework/registry/readers';
 import type { BottomTabBarProps, TabRoute } from './BottomTabBar';
 import type { TabParams } from './tabs';
 
@@ -29,7 +29,7 @@ export function pressTab({ navigation, user }: TabPressContext, route: TabRoute,
   });
 
   if (!user && params.authRequired) {
-    const signInTitle = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).signIn?.PAGE_TITLE;
+    const signInTitle = staticText('signIn', 'PAGE_TITLE');
     navigation.navigate(target, redirect.params ?? { ...params, title: signInTitle });
     return;
   }

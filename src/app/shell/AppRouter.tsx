@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { _createStore } from '../../framework/store/createStore';
 import type { AppRouterProps } from '../../framework/CreateApp';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import { getCurrentRoute, handleAppStateChange, handleInitialParams, handleNavigationStateChange, type FocusedRoute } from '../../framework/appState';
 import { navigationRef, setIsReady } from '../../framework/navigation/navigationHandle';
 import { ModalViewProvider } from '../../kit/modalView/ModalViewProvider';
@@ -25,7 +25,7 @@ export type { AppRouterProps };
  */
 export function AppRouter({ initialProps, router: Router, dataContainers }: AppRouterProps) {
   const store = _createStore(dataContainers);
-  const baseUrl: string = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.BASE_URL ?? '';
+  const baseUrl: string = integrationUrls().BASE_URL ?? '';
   const currentRoute = useRef<FocusedRoute | undefined>(undefined);
 
   // Opening pages from links is the deep-link service's work: the container only knows the prefix.

@@ -1,6 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import { backButton } from '../../platform/backButton';
 import { backDepth, focusedPath, pageAppPath, type NavState, type PathStep } from '../navigation/historyModel';
 import type { DeepLinkEntry } from '../../types/deepLink';
@@ -31,7 +32,7 @@ let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
 const navigationApi = (): NavigationApi | undefined => (window as unknown as { navigation?: NavigationApi }).navigation;
 const entryState = (at: number): EntryState => ({ brisquellHistory: SESSION, index: at });
-const maps = () => ServiceContainer.get<{ deepLink?: DeepLinkEntry[]; urls?: Record<string, string | undefined> }>('integrationMaps', {});
+const maps = () => ServiceContainer.get<{ deepLink?: DeepLinkEntry[] }>('integrationMaps', {});
 
 function rootState(): NavState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;
@@ -41,7 +42,7 @@ const isStarting = (state: NavState | undefined) => !state || state.routes[state
 
 function addressOf(path: PathStep[]): string {
   const top = path[path.length - 1];
-  const { BASE_URL, SHOP_URL } = maps().urls ?? {};
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   const appPath = top ? pageAppPath(top, maps().deepLink ?? [], [BASE_URL, SHOP_URL].filter((url): url is string => Boolean(url))) : undefined;
   return `${BASE_PATH}${appPath ?? ''}`;
 }

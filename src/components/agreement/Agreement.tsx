@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Spinner, TouchableOpacity, View, WebView } from '../../kit';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import { requestWidget } from '../../framework/hooks/requestWidget';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { Text } from '../text/Text';
@@ -23,7 +23,7 @@ export function agreementAddress(response: unknown, agreement: string): string {
 }
 
 function agreementSlug(): string {
-  return ServiceContainer.get<{ urls?: { KVKK_PDF?: string } }>('integrationMaps', {}).urls?.KVKK_PDF ?? '';
+  return integrationUrls().KVKK_PDF ?? '';
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Button, Input, Text, View } from '../../kit';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 /** The basket's failure as the basket container gives it. */
 export type CouponApiError = { nonFieldErrors?: { error_code?: unknown; [field: string]: unknown } | null; [field: string]: unknown } | null;

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Spinner, Text, View } from '../../kit';
 import type { Translation } from '../../types/common';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 export type FailedReadProps = {
   /** Asks again; when it gives a promise, the button waits for it. */

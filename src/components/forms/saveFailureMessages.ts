@@ -1,11 +1,11 @@
-import { isRecord } from '../../containers/shared/answers';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 /** The texts a value of the shop's error body holds: its strings and translation records, nothing else. */
 function textsOf(value: unknown): unknown[] {
   if (typeof value === 'string') return value.trim() === '' ? [] : [value];
   if (Array.isArray(value)) return value.flatMap(textsOf);
-  if (isRecord(value) && typeof value.tr === 'string') return [value];
+  if (isObjectNotArray(value) && typeof value.tr === 'string') return [value];
   return [];
 }
 
@@ -19,8 +19,8 @@ const NONE: readonly unknown[] = [];
  */
 export function saveFailureMessages(error: unknown, fields: readonly string[]): readonly unknown[] {
   // Only a save's failure carries `apiError`, present even when no answer came.
-  if (!isRecord(error) || !('apiError' in error)) return NONE;
-  const body = isRecord(error.apiError) ? error.apiError : {};
+  if (!isObjectNotArray(error) || !('apiError' in error)) return NONE;
+  const body = isObjectNotArray(error.apiError) ? error.apiError : {};
   const own = [...textsOf(body.non_field_errors), ...textsOf(body.detail)];
   if (own.length > 0) return own;
   if (fields.some((field) => textsOf(body[field]).length > 0)) return NONE;

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { FlatList, Modal, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Icon, Spinner, TouchableOpacity, View, type ClassName } from '../../kit';
 import { accessibleName } from '../../kit/accessibleName';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { ZoomableImageViewer, type ZoomableImageViewerProps } from './ZoomableImageViewer';
 
 export type ViewerImage = { url: string };

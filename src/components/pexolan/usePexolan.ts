@@ -1,5 +1,5 @@
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 
 export type PexolanWidget = {
   /** The whole response; {} until it arrives. */
@@ -9,7 +9,7 @@ export type PexolanWidget = {
   pexolanError: unknown;
 };
 
-const defaultSlug = () => ServiceContainer.get<{ urls?: { PEXOLAN_WIDGET?: string } }>('integrationMaps', {}).urls?.PEXOLAN_WIDGET ?? '';
+const defaultSlug = () => integrationUrls().PEXOLAN_WIDGET ?? '';
 
 /** The shop's switch of the fast checkout, loaded when the caller mounts and on each change of slug. */
 export function usePexolan(slug: string = defaultSlug()): PexolanWidget {

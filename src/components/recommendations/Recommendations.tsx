@@ -1,6 +1,6 @@
 import React from 'react';
 import { Spinner, View } from '../../kit';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { RecommendationCard, RecommendationStrip } from './RecommendationCard';
 import { reportClick, useRecommendations, type RecommendationItem } from './recommendationClient';
 

@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 
 const hostOf = (address: unknown): string | null => {
   if (typeof address !== 'string') return null;
@@ -24,7 +24,7 @@ export function productPath(address: unknown): string | null {
   } catch {
     return null;
   }
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const shopHosts = [hostOf(urls.SHOP_URL), hostOf(urls.BASE_URL)].filter(Boolean);
   if (!/^https?:$/.test(parsed.protocol) || !shopHosts.includes(parsed.host)) return null;
   return parsed.pathname;

@@ -1,5 +1,5 @@
 import type { Translation } from '../../types/common';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 /** Texts the shop's `sidebar` map does not carry; an entry of the map under the same key wins. */
 const ownTexts: Record<string, Translation> = {

@@ -1,8 +1,8 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSettings } from '../../framework/registry/readers';
 
 type SidebarTheme = {
   sidebar?: { WIDTH?: number };
-  appSettings?: { HAS_FAVOURITE?: boolean };
   images?: { LOGO?: unknown };
 };
 
@@ -16,6 +16,6 @@ export function drawerWidth(): number {
   return typeof width === 'number' && width > 0 ? width : DEFAULT_DRAWER_WIDTH;
 }
 
-export const hasFavourite = (): boolean => Boolean(theme().appSettings?.HAS_FAVOURITE);
+export const hasFavourite = (): boolean => Boolean(appSettings().HAS_FAVOURITE);
 
 export const logo = (): unknown => theme().images?.LOGO;

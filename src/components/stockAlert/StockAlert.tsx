@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Button, CheckBox, Icon, Input, Spinner, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Agreement } from '../agreement/Agreement';
 import { Text } from '../text/Text';
-import { staticText } from '../staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 
 /** The class name of each element; the pages that show the alert each style it under their own family. */

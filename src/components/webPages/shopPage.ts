@@ -1,11 +1,11 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import { originOf, pathOf } from '../../framework/request/origin';
 
 const COMPLETED_PATHS = ['/orders/completed/', '/orders/checkout-provider-completed/'];
 
 /** The origins of the API and the shop's web site, read from the registry at each call. */
 export function shopOrigins(): string[] {
-  const urls = ServiceContainer.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const origins = [urls.BASE_URL, urls.SHOP_URL].map((url) => originOf(url));
   return [...new Set(origins.filter((origin): origin is string => Boolean(origin)))];
 }

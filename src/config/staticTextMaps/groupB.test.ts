@@ -16,6 +16,7 @@ import { profile } from './profile';
 import { refunds } from './refunds';
 import { signIn } from './signIn';
 import { signUp } from './signUp';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 const maps = {
   orderCancel,
@@ -38,18 +39,15 @@ const maps = {
   accountSettings,
 } as Record<string, Record<string, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 // Told apart by its keys: a translation holds language keys only, a group holds text keys.
 const isTranslation = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.keys(value).length > 0 && Object.keys(value).every((key) => key === 'tr' || key === 'en');
+  isObjectNotArray(value) && Object.keys(value).length > 0 && Object.keys(value).every((key) => key === 'tr' || key === 'en');
 
 type Leaf = { path: string; value: unknown };
 
 const leaves = (value: Record<string, unknown>, prefix = ''): Leaf[] =>
   Object.entries(value).flatMap(([key, member]) =>
-    isRecord(member) && !isTranslation(member)
+    isObjectNotArray(member) && !isTranslation(member)
       ? leaves(member, `${prefix}${key}.`)
       : [{ path: prefix + key, value: member }],
   );
@@ -58,7 +56,7 @@ const translations = (map: Record<string, unknown>) =>
   leaves(map).filter((leaf): leaf is { path: string; value: Record<string, unknown> } => isTranslation(leaf.value));
 
 const at = (mapName: string, path: string): unknown =>
-  path.split('.').reduce<unknown>((node, step) => (isRecord(node) ? node[step] : undefined), maps[mapName]);
+  path.split('.').reduce<unknown>((node, step) => (isObjectNotArray(node) ? node[step] : undefined), maps[mapName]);
 
 describe('order, sign-in and account text maps', () => {
   test.each([

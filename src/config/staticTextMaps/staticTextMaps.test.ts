@@ -25,25 +25,23 @@ import { search } from './search';
 import { shareProduct } from './shareProduct';
 import { sidebar } from './sidebar';
 import { upgradeRequireApp } from './upgradeRequireApp';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 // A translation is a record of texts only; anything else holding records is a group.
-const isTranslation = (value: unknown) => isRecord(value) && Object.values(value).every((v) => typeof v === 'string');
+const isTranslation = (value: unknown) => isObjectNotArray(value) && Object.values(value).every((v) => typeof v === 'string');
 
 // Counts as the bundle's index does: group members one by one, a list by its items.
 const countEntries = (value: unknown): number => {
   if (Array.isArray(value)) return value.length;
   if (isTranslation(value)) return 1;
-  if (isRecord(value)) return Object.values(value).reduce<number>((sum, member) => sum + countEntries(member), 0);
+  if (isObjectNotArray(value)) return Object.values(value).reduce<number>((sum, member) => sum + countEntries(member), 0);
   return 1;
 };
 
 const translations = (map: Record<string, unknown>, prefix = ''): [string, Record<string, string>][] =>
   Object.entries(map).flatMap(([key, value]): [string, Record<string, string>][] => {
     if (isTranslation(value)) return [[prefix + key, value as Record<string, string>]];
-    return isRecord(value) ? translations(value, `${prefix}${key}.`) : [];
+    return isObjectNotArray(value) ? translations(value, `${prefix}${key}.`) : [];
   });
 
 const textMaps = {

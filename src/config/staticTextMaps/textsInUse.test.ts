@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { staticTextMaps } from '.';
+import { isNonNullObject } from '../../framework/helpers/records';
 
 /** The app's sources, tests left out. */
 function sources(folder: string): string[] {
@@ -12,7 +13,7 @@ function sources(folder: string): string[] {
 }
 
 const root = path.join(__dirname, '..', '..');
-const CALL = /staticText\('([A-Za-z]+)', '([A-Za-z0-9_-]+)'\)/g;
+const CALL = /staticText(?:OrEmpty|Group)?\('([A-Za-z]+)', '([A-Za-z0-9_-]+)'\)/g;
 const uses = sources(root).flatMap((file) =>
   Array.from(readFileSync(file, 'utf8').matchAll(CALL), (match) => ({ where: path.relative(root, file), map: match[1], key: match[2] })),
 );
@@ -25,9 +26,8 @@ describe('the texts the app shows', () => {
   // A misspelt key or a text asked of the wrong map shows the missing-text marker to the reader.
   test('every text a page or component asks for by name is in its map: a Turkish text, or a group of texts', () => {
     const maps = staticTextMaps as unknown as Record<string, Record<string, unknown> | undefined>;
-    const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
     const readable = (entry: unknown): boolean =>
-      typeof entry === 'string' || (isRecord(entry) && (typeof entry.tr === 'string' || (!('tr' in entry) && Object.values(entry).length > 0 && Object.values(entry).every(readable))));
+      typeof entry === 'string' || (isNonNullObject(entry) && (typeof entry.tr === 'string' || (!('tr' in entry) && Object.values(entry).length > 0 && Object.values(entry).every(readable))));
     const missing = uses.filter(({ map, key }) => !readable(maps[map]?.[key])).map(({ where, map, key }) => `${where}: ${map}.${key}`);
     expect(missing).toEqual([]);
   });

@@ -16,6 +16,9 @@ export function copyPresent<T extends object>(target: T, source: Fields<T>, keys
 /** What the formatter takes; the shop sends its amounts as texts or numbers. */
 export type Amount = Parameters<typeof basePriceFormatter>[0];
 
+/** An amount as the shop sends it: a text or a number, or none. */
+export type ShopAmount = string | number | null | undefined;
+
 /** A record with a price and a retail price as the shop sends them, which pages show formatted. */
 export abstract class PricedRecord {
   abstract price: unknown;

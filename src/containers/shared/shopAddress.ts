@@ -1,11 +1,5 @@
 import { climbsOut, isOnOrigin, isWholeAddress } from '../../framework/request/origin';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-
-type Urls = { BASE_URL?: string; SHOP_URL?: string };
-
-function urls(): Urls {
-  return ServiceContainer.get<{ urls?: Urls }>('integrationMaps', {})?.urls ?? {};
-}
+import { integrationUrls } from '../../framework/registry/readers';
 
 /**
  * Paths come from pages, routes and deep links, `next` links and checkout addresses from answers,
@@ -15,7 +9,7 @@ function urls(): Urls {
  */
 export function isShopAddress(address: unknown, alsoWebShop = false): address is string {
   if (typeof address !== 'string' || address === '') return false;
-  const { BASE_URL, SHOP_URL } = urls();
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   return isOnOrigin(address, alsoWebShop ? [BASE_URL, SHOP_URL] : [BASE_URL]) && !climbsOut(address);
 }
 

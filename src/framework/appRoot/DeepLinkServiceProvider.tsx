@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { appInitialState, deepLinkServiceIsHandled, handleDeeplinkInPushInteraction, type AppState } from '../appState/appSlice';
 import { DeepLink } from '../deepLink/DeepLink';
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { appSetting } from '../registry/readers';
 
-const universalLinks = () => ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.UNIVERSAL_DEEPLINK === true;
+const universalLinks = () => appSetting('UNIVERSAL_DEEPLINK', false);
 
 /**
  * Draws nothing; starts the deep-link service each time the start sequence asks for it. The

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { network } from '../../platform/network';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { staticTextMap } from '../registry/readers';
 import { Language } from '../services/language/Language';
 import { hideAlert, showAlert, type AlertOptions } from '../services/notices';
 
 type Dispatch = (action: unknown) => unknown;
 
-const texts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+const texts = () => staticTextMap('network');
 
 /** The network notice with its retry; before the start has chosen a language, in the default one. */
 export function networkNotice(onRetry: () => void): AlertOptions {

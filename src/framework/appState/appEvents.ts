@@ -1,4 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { appSettings } from '../registry/readers';
 import { hideAlert, showAlert } from '../services/notices';
 import { appOnBackground, appOnForeground, navigationChange } from './appSlice';
 
@@ -21,7 +22,7 @@ export function getCurrentRoute(state: NavigationStateLike | undefined): Focused
 /** Raises the alerts that the theme configures for a route, in list order. */
 export function alertHandler(routeName: string): void {
   const store = ServiceContainer.get('store');
-  const entries: RouteAlert[] = ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.NOTIFY_MODAL ?? [];
+  const entries: RouteAlert[] = appSettings().NOTIFY_MODAL ?? [];
   for (const { routeName: name, options } of entries) {
     if (name !== routeName) continue;
     store.dispatch(

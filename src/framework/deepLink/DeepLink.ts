@@ -10,7 +10,8 @@ import {
   ROUTE_ADDRESS_PARAM,
 } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { openWithBrowser, pageTable, prettyUrls, state, texts, urls } from './config';
+import { openWithBrowser, pageTable, prettyUrls, state } from './config';
+import { integrationUrls, staticText } from '../registry/readers';
 import {
   encodeQueryValue,
   extractUriForPatterns,
@@ -147,7 +148,7 @@ export class DeepLink {
   static async handleUrl(link: LinkInput, fromNotification = false): Promise<void> {
     if (!getUrl(link)) return;
     try {
-      const redirect = urls().PEXOLAN_LOGIN_REDIRECT;
+      const redirect = integrationUrls().PEXOLAN_LOGIN_REDIRECT;
       DeepLink.ignoredPatterns = typeof redirect === 'string' && redirect !== '' ? [parse(redirect)] : [];
       const extraction = extractUriForPatterns(link);
       const record = linkRecord(extraction.newUrl);
@@ -224,7 +225,7 @@ export class DeepLink {
 
   static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {
     if (authRequired && !state().auth?.auth?.user) {
-      navigate('SignIn', { title: texts().signIn?.PAGE_TITLE, redirectPage: { name: page, params } });
+      navigate('SignIn', { title: staticText('signIn', 'PAGE_TITLE'), redirectPage: { name: page, params } });
       return;
     }
     navigate(page, params);
@@ -234,7 +235,7 @@ export class DeepLink {
   static async getDynamicPages(uri: string): Promise<DynamicPages> {
     const key = prettyUrls().PATH ?? 'path';
     const queryText = `${key}=${encodeQueryValue(`/${uri}/`)}`;
-    const response = await DeepLink.fetchDataByDeepLink(`${urls().PRETTY_URL ?? ''}?${queryText}`);
+    const response = await DeepLink.fetchDataByDeepLink(`${integrationUrls().PRETTY_URL ?? ''}?${queryText}`);
     const body = response?.data;
     const results: PrettyUrlResult[] = Array.isArray(body?.results) ? body.results : [];
     const finalUrl = finalUrlOf(response);

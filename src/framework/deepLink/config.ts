@@ -3,7 +3,6 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import type { DeepLinkEntry, ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
 
 type Maps = {
-  urls?: Record<string, string | undefined>;
   prettyUrls?: { PATH?: string; NEW_PATH?: string; OLD_PATH?: string; CUSTOM_SCHEMES?: string[] };
   deepLinkConfig?: { extractPatterns?: ExtractPattern[]; openWithBrowser?: OpenWithBrowserRule[] };
   deepLink?: DeepLinkEntry[];
@@ -11,8 +10,6 @@ type Maps = {
 
 // Read when used: the registry is filled by start-up, after this module has loaded.
 export const maps = (): Maps => ServiceContainer.get<Maps>('integrationMaps', {});
-
-export const urls = () => maps().urls ?? {};
 
 export const prettyUrls = () => maps().prettyUrls ?? {};
 
@@ -26,5 +23,3 @@ export const openWithBrowser = (): OpenWithBrowserRule[] => maps().deepLinkConfi
 export const customSchemes = (): string[] => [...(prettyUrls().CUSTOM_SCHEMES ?? []), ...(appConfig.scheme ?? [])];
 
 export const state = (): Record<string, any> => ServiceContainer.get<{ getState?: () => Record<string, any> }>('store')?.getState?.() ?? {};
-
-export const texts = (): Record<string, any> => ServiceContainer.get<Record<string, any>>('staticTextMaps', {});

@@ -1,7 +1,8 @@
 import { parseUrl } from '../../platform/linking/parseUrl';
 import { isOnOrigin, isWholeAddress } from '../request/origin';
 import { removeFirst, removeLast, upperCaseFirst } from '../helpers';
-import { customSchemes, extractPatterns, urls } from './config';
+import { customSchemes, extractPatterns } from './config';
+import { integrationUrls } from '../registry/readers';
 import type { ExtractionResult, LinkInput, LinkRecord, ParsedUrl } from '../../types/deepLink';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
@@ -57,7 +58,7 @@ export function isHttpUrl(url: string): boolean {
  * address must not count.
  */
 export function isOriginUrl(url: string): boolean {
-  const { BASE_URL, SHOP_URL } = urls();
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   return isWholeAddress(url) && isOnOrigin(url, [BASE_URL, SHOP_URL]);
 }
 
@@ -90,7 +91,7 @@ export function isIgnoredUrl(record: LinkRecord, patterns: ParsedUrl[]): boolean
 
 /** The fast-checkout sign-in's redirect address, scheme included: only it may carry a sign-in code. */
 export function isLoginRedirect(parsedUrl: ParsedUrl): boolean {
-  const redirect = urls().PEXOLAN_LOGIN_REDIRECT;
+  const redirect = integrationUrls().PEXOLAN_LOGIN_REDIRECT;
   if (typeof redirect !== 'string' || redirect === '') return false;
   const expected = parse(redirect);
   return parsedUrl.baseUrl === expected.baseUrl && sanitize(parsedUrl.url) === sanitize(expected.url);

@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { staticText } from '../registry/readers';
 import type { DeepLinkEntry } from '../../types/deepLink';
 
 export type { DeepLinkEntry } from '../../types/deepLink';
@@ -8,9 +8,8 @@ export type { DeepLinkEntry } from '../../types/deepLink';
  * text maps when the table is built, so start-up builds it after registering them.
  */
 export function mapViewToPage(): DeepLinkEntry[] {
-  const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {});
   return [
-    { page: 'Basket', viewname: 'baskets/basket', verifyRequired: false, exact: true, params: { title: texts.basket?.PAGE_TITLE } },
+    { page: 'Basket', viewname: 'baskets/basket', verifyRequired: false, exact: true, params: { title: staticText('basket', 'PAGE_TITLE') } },
     { page: 'ProductList', viewname: 'category-detail', verifyRequired: true },
     { page: 'ProductList', viewname: 'special-page-detail', verifyRequired: true },
     { page: 'ProductDetail', viewname: 'product', verifyRequired: true },
@@ -21,7 +20,7 @@ export function mapViewToPage(): DeepLinkEntry[] {
       verifyRequired: false,
       exact: false,
       authRequired: true,
-      params: { title: texts.orders?.PAGE_TITLE },
+      params: { title: staticText('orders', 'PAGE_TITLE') },
     },
   ];
 }

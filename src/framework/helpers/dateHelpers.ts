@@ -37,7 +37,8 @@ function parseText(text: string): Date | undefined {
   return new Date(utc.getTime() - offsetMinutes * 60000);
 }
 
-function toDate(value: PointInTime): Date | undefined {
+// Any value is taken: shop fields arrive unchecked, and what is no point in time gives undefined.
+function toDate(value: unknown): Date | undefined {
   let date: Date | undefined;
   if (value instanceof Date) date = value;
   else if (typeof value === 'number') date = new Date(value);
@@ -46,14 +47,14 @@ function toDate(value: PointInTime): Date | undefined {
 }
 
 /** Day, month and full year in the device's zone; "" for a value that is no point in time. */
-export function formatDate(value: PointInTime, separator = '-'): string {
+export function formatDate(value: unknown, separator = '-'): string {
   const date = toDate(value);
   if (!date) return '';
   return [twoDigits(date.getDate()), twoDigits(date.getMonth() + 1), String(date.getFullYear())].join(separator);
 }
 
 /** Hours and minutes of the device's zone; "" for a value that is no point in time. */
-export function formatTime(value: PointInTime): string {
+export function formatTime(value: unknown): string {
   const date = toDate(value);
   if (!date) return '';
   return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;

@@ -120,13 +120,8 @@ export function styleCombine<T>(value: T): T | Record<string, unknown> {
 
 /* Records and types */
 
-/** A plain record only: not a list, text, number, date or instance of a class. */
-export function isObject(value: unknown): value is Record<string, any> {
-  if (Object.prototype.toString.call(value) !== '[object Object]') return false;
-  const prototype = Object.getPrototypeOf(value);
-  // Checking the prototype's own prototype also accepts records made in another realm.
-  return prototype === null || Object.getPrototypeOf(prototype) === null;
-}
+/** The utilities' name for the plain-record test. */
+export { isPlainObject as isObject } from './records';
 
 export function isString(value: unknown): value is string {
   return typeof value === 'string';

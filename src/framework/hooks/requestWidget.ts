@@ -1,4 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { integrationUrls } from '../registry/readers';
 
 type RequestFunction = (config: { method: string; url: string }) => Promise<unknown>;
 
@@ -8,7 +9,7 @@ type RequestFunction = (config: { method: string; url: string }) => Promise<unkn
  */
 export function requestWidget<T = unknown>(slug: string): Promise<T> {
   const request = ServiceContainer.get<RequestFunction | undefined>('request');
-  const base = ServiceContainer.get<{ urls?: { WIDGETS_BASE?: string } }>('integrationMaps', {}).urls?.WIDGETS_BASE ?? '';
+  const base = integrationUrls().WIDGETS_BASE ?? '';
   try {
     if (typeof request !== 'function') throw new Error('no request function registered');
     return Promise.resolve(request({ method: 'get', url: `${base}${slug}` }) as Promise<T>);

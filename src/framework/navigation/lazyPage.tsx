@@ -1,6 +1,7 @@
 import React, { Component, Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { staticTextMap } from '../registry/readers';
 import { Language } from '../services/language/Language';
 import { showAlert } from '../services/notices';
 import { withPageBoundary } from '../page/PageBoundary';
@@ -21,7 +22,7 @@ type Dispatch = (action: unknown) => unknown;
 /** The network notice, whose button tries again: the code did not arrive because the shop (or the connection) went away. */
 function showNetworkNotice(retry: () => void) {
   const store = ServiceContainer.get<{ dispatch: Dispatch } | undefined>('store');
-  const { TITLE, DESCRIPTION, BUTTON } = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).network ?? {};
+  const { TITLE, DESCRIPTION, BUTTON } = staticTextMap('network');
   store?.dispatch(
     showAlert({
       title: Language.translate(TITLE),

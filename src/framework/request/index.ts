@@ -1,1 +1,2 @@
 export * from './request';
+export { sendRequest } from './sendRequest';

@@ -13,6 +13,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { storage } from '../../platform/storage';
 import { webViewCookies } from '../../platform/webViewCookies';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { integrationUrls } from '../registry/readers';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
 import { csrfToken, getCookie, setConfig } from './cookiePieces';
 import { isForbiddenHeader } from './isForbiddenHeader';
@@ -43,11 +44,6 @@ export const JSON_PARSE_ERROR = 'json parse error';
 export const httpClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS, withXSRFToken: false });
 
 type HeaderRecord = Record<string, AxiosHeaderValue>;
-type Urls = { BASE_URL?: string; SHOP_URL?: string };
-
-function currentUrls(): Urls {
-  return ServiceContainer.get('integrationMaps')?.urls ?? {};
-}
 
 function headerValue(headers: unknown, name: string): unknown {
   if (!headers || typeof headers !== 'object') return undefined;
@@ -87,7 +83,7 @@ function copyToWebView(entries: string[], shopUrl: string): void {
 }
 
 function keepCookies(entries: string[]): void {
-  const { BASE_URL, SHOP_URL } = currentUrls();
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   if (isWebFrameworkMode() && SHOP_URL && BASE_URL !== SHOP_URL) copyToWebView(entries, SHOP_URL);
   for (const entry of entries) setConfig(entry);
   secureStorage.setItem(COOKIE_STORAGE_KEY, getCookie()).catch(() => {});
@@ -120,7 +116,7 @@ function handleForeignResponse(data: unknown): unknown {
  * than a whole address: the joined address decides.
  */
 function isShopCall(config: Pick<RequestConfig, 'url' | 'baseURL'>): boolean {
-  const { BASE_URL, SHOP_URL } = currentUrls();
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   return isOnOrigin(callAddress(config.url, config.baseURL ?? BASE_URL), [BASE_URL, SHOP_URL]);
 }
 
@@ -217,7 +213,7 @@ export function request<T = any>(config?: RequestConfig | null): Promise<AxiosRe
   const call: RequestConfig = config ?? {};
   const ahead = takeAhead<T>(call);
   if (ahead) return ahead;
-  const { BASE_URL } = currentUrls();
+  const { BASE_URL } = integrationUrls();
   httpClient.defaults.baseURL = BASE_URL;
   httpClient.defaults.withCredentials = true;
 

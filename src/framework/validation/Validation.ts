@@ -3,12 +3,11 @@ import validateJs from 'validate.js';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { TextMap } from '../../types/common';
 import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from '../../types/validation';
+import { isObjectNotArray } from '../helpers/records';
 
 type ValidationMaps = { validation?: TextMap; validationRules?: Record<string, ConstraintSet> };
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A rule that offers the empty text among its choices ("prefer not to say") takes it as a choice made. */
 const offersEmptyChoice = (rule: ConstraintSet | undefined): boolean => {
@@ -56,7 +55,7 @@ export function validate(values: Record<string, unknown>, extra?: Constraints): 
 export function formValidation(values: Record<string, any>, keyMap: KeyMap): ValidationResult {
   const byRule: Record<string, unknown> = {};
   for (const [field, ruleKey] of Object.entries(keyMap)) {
-    if (isRecord(ruleKey)) {
+    if (isObjectNotArray(ruleKey)) {
       for (const [inner, innerRuleKey] of Object.entries(ruleKey)) byRule[innerRuleKey] = values[inner];
     } else {
       byRule[ruleKey] = values[field];

@@ -14,6 +14,7 @@ import { Text } from '../text/Text';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Validation, type ValidationList } from '../validation/Validation';
 import { maskFor, type MaskOptions } from './masks';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'editable'> & {
   value?: string | Translation;
@@ -55,8 +56,6 @@ export function textOnly(value: unknown): string | undefined {
 
 const shown = (text: unknown) => textOnly(Language.isTranslation(text) ? Language.translate(text) : text);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function classList(className: ClassName): ReadonlyArray<ClassName> {
   if (!className) return [];
@@ -66,9 +65,9 @@ function classList(className: ClassName): ReadonlyArray<ClassName> {
 /** With per-language options, only the current language's count; a language without them gets none. */
 export function maskOptionsFor(maskOptions: unknown, useTranslationInMask: boolean, languageKey: string | undefined): MaskOptions {
   if (!useTranslationInMask) return (maskOptions ?? {}) as MaskOptions;
-  if (!isRecord(maskOptions) || languageKey === undefined) return {};
+  if (!isObjectNotArray(maskOptions) || languageKey === undefined) return {};
   const entry = maskOptions[languageKey];
-  return isRecord(entry) ? (entry as MaskOptions) : {};
+  return isObjectNotArray(entry) ? (entry as MaskOptions) : {};
 }
 
 /** A text field: plain, a password with a show/hide button, or masked. */

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
 import { upperCaseWords } from '../../framework/helpers/letterCase';
+import { isObjectNotArray } from '../../framework/helpers/records';
 import { Language } from '../../framework/services/language';
 import { accessibleName } from '../accessibleName';
 import { View } from '../layout/View';
@@ -28,7 +29,7 @@ const noop = () => {};
 
 const indexOfValue = (options: ReadonlyArray<RadioOption>, value: unknown) => options.findIndex((option) => option.value === value);
 
-const isOption = (option: unknown): option is RadioOption => typeof option === 'object' && option !== null && !Array.isArray(option);
+const isOption = (option: unknown): option is RadioOption => isObjectNotArray(option);
 
 /** Options come from shop answers: anything but a list of records (a null among them, say) is left out. */
 const optionsOf = (options: unknown): ReadonlyArray<RadioOption> => (Array.isArray(options) ? options.filter(isOption) : EMPTY);

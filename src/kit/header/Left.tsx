@@ -3,7 +3,8 @@ import type { LayoutChangeEvent } from 'react-native';
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { View } from '../layout/View';
-import { isExcluded, staticText, type HeaderRouteParams } from './headerStore';
+import { isExcluded, type HeaderRouteParams } from './headerStore';
+import { staticText } from '../../framework/registry/readers';
 
 export type DefaultLeftButton = () => ReactElement;
 export type LeftProps = { content?: (defaultButton: DefaultLeftButton) => ReactElement | null; onLayout: (width: number) => void };

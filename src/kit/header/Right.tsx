@@ -4,7 +4,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { IconButton } from '../icon/IconButton';
 import { Text } from '../text/Text';
 import { View } from '../layout/View';
-import { headerTheme, isExcluded, staticText, type HeaderBasket, type HeaderRouteParams } from './headerStore';
+import { headerTheme, isExcluded, type HeaderBasket, type HeaderRouteParams } from './headerStore';
+import { staticText } from '../../framework/registry/readers';
 
 export type RightButton = (kind: 'search' | 'basket' | string) => ReactElement;
 export type RightProps = {

@@ -26,10 +26,6 @@ export function headerTheme(): { ALIGN_BODY_CONTENT?: boolean; SEARCH_BUTTON?: b
   return ServiceContainer.get<Record<string, any>>('themeConfig', {}).header ?? {};
 }
 
-export function staticText(map: string, key: string): unknown {
-  return ServiceContainer.get<Record<string, any>>('staticTextMaps', {})[map]?.[key];
-}
-
 export function isExcluded(params: HeaderRouteParams | undefined, side: 'left' | 'right'): boolean {
   const excluded = params?.headerSettings?.excluded;
   return Array.isArray(excluded) && excluded.includes(side);

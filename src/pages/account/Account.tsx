@@ -1,6 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { Action as AuthActions } from '../../containers/auth/project';
+import type { Action as OrdersActions } from '../../containers/orders/project';
+import type { Action as ProfileActions } from '../../containers/profile/project';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { useMounted } from '../../framework/hooks/useMounted';
@@ -10,21 +13,28 @@ export type AccountPageRecord = {
   navigation: any;
   route: PageProps['route'];
   handleLogout: () => void;
-  profile: Record<string, any>;
+  profile: ShownProfile;
   pending: boolean;
   logoutPending: boolean;
   /** The header image's address; "" until its widget has answered, and after a failure. */
   imageAddress: string;
 };
 
-type Containers = { auth: any; profile: any };
+/** The names the hub greets with; the profile container's model leaves them unchecked. */
+export type ShownProfile = { firstName?: unknown; lastName?: unknown };
+
+/** What the page calls of the auth and profile containers. */
+type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { actions: Pick<ProfileActions, 'fetchProfile'> } };
+
+/** The orders container as the registry holds it: looked up when the hub opens, so a registry without it is fine. */
+type Registry = { orders?: { actions?: Pick<OrdersActions, 'fetchOrders'> } };
 
 /** The account hub: the grid is called with one page record at each render. */
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
   function Account({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const profileSlice = useSelector((state: any) => state.profile) ?? {};
-    const authSlice = useSelector((state: any) => state.auth) ?? {};
+    const dispatch = useAppDispatch();
+    const profileSlice: Partial<RootState['profile']> = useAppSelector((state) => state.profile) ?? {};
+    const authSlice: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
     const authRecord = authSlice.auth;
     const [imageAddress, setImageAddress] = useState('');
     const mounted = useMounted();
@@ -32,7 +42,7 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
     // Once a visit, here rather than in the image and the order steps: the grid swaps them for the
     // spinner while the profile reloads, and each new mount asked again (the steps three times).
     useEffect(() => {
-      const orders = ServiceContainer.get<Record<string, any>>('dataContainers', {}).orders?.actions;
+      const orders = ServiceContainer.get<Registry>('dataContainers', {}).orders?.actions;
       if (orders) dispatch(orders.fetchOrders('', 1));
       fetchAccountImage().then((address) => mounted.current && setImageAddress(address));
     }, [dispatch, mounted]);

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Image, View } from '../../kit';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 
 export const ACCOUNT_IMAGE_SLUG = 'mobile-account-image/';
 
 /** The header image's address from its widget; "" for a failed request or an answer without one. */
 export async function fetchAccountImage(): Promise<string> {
   const request = ServiceContainer.get<(config: unknown) => Promise<{ data?: unknown }>>('request');
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   if (!request) return '';
   try {
     const response = await request({ method: 'get', url: (urls.WIDGETS_BASE ?? 'widgets/') + ACCOUNT_IMAGE_SLUG });

@@ -2,7 +2,7 @@ import React, { memo, useEffect, useState, type ReactNode } from 'react';
 import { Text, TouchableOpacity } from '../../kit';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { Language, type LanguageEntry } from '../../framework/services/language';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { Translation } from '../../types/common';
 
 export type LanguageInfoProps = {

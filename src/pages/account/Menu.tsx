@@ -1,17 +1,18 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../kit';
 import { accessibleName } from '../../kit/accessibleName';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { useAppDispatch } from '../../containers';
+import type { Action as AppActions } from '../../containers/app/project';
 import type { MenuGroup } from './accountMenu';
 
 export type MenuProps = { menuItem: MenuGroup; navigation: any };
 
-const appActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).app?.actions;
+const appActions = () => ServiceContainer.get<{ app?: { actions?: Pick<AppActions, 'chooseProfileOption'> } }>('dataContainers', {}).app?.actions;
 
 /** One group of the account menu: its heading, then a row per entry. */
 export function Menu({ menuItem, navigation }: MenuProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const openHeading = () =>
     navigation.navigate('WebViewPages', { webViewUrl: menuItem.groupItemPressLink, title: menuItem.groupItemNavigateTitle, safelyTranslation: true });
   return (

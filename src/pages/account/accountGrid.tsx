@@ -2,8 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { upperCase } from '../../framework/helpers/letterCase';
 import type { AccountPageRecord } from './Account';
 import { accountMenu, orderSteps } from './accountMenu';
@@ -16,7 +15,7 @@ import { capitalised, initial } from './names';
 const turkish = (group: string, key: string): string => staticText(group, key)?.tr ?? '';
 
 function storesAddress(): string {
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   return (urls.SHOP_URL ?? '') + (urls.MAP_STORES ?? '');
 }
 

@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import type { Translation } from '../../types/common';
 
 export type MenuEntry = {
@@ -26,7 +26,7 @@ export const orderSteps: OrderStep[] = [
 
 /** The shop's account web pages live on the API host. */
 function onApiHost(path: string): string {
-  const base = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.BASE_URL ?? '';
+  const base = integrationUrls().BASE_URL ?? '';
   try {
     return new URL(path, base).href;
   } catch {

@@ -1,23 +1,31 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { AccountSettingsActions } from '../../containers/accountSettings/core';
+import type { AuthActions } from '../../containers/auth/core';
 import { navigationReset } from '../../framework/navigation';
 import { pageFactory } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 
 export type AccountSettingsProps = { navigation: any; route: any };
 
+/** The containers' actions that the page and its grid use. */
+export type AccountSettingsContainers = {
+  auth: { actions: Pick<AuthActions, 'logOut' | 'dropSignedOutSession'> };
+  accountSettings: { actions: Pick<AccountSettingsActions, 'anonymizeUser' | 'resetUserAnonymization'> };
+};
+
 /** What the grid is called with. */
-export type AccountSettingsRecord = AccountSettingsProps & { containers: Record<string, any> };
+export type AccountSettingsRecord = AccountSettingsProps & { containers: AccountSettingsContainers };
 
 const text = (key: string) => Language.translate(staticText('accountSettings', key));
 
 export const accountSettingsFactory = pageFactory(
-  (grid: (record: AccountSettingsRecord) => ReactNode, containers: Record<string, any>) => {
+  (grid: (record: AccountSettingsRecord) => ReactNode, containers: AccountSettingsContainers) => {
     function AccountSettings({ navigation, route }: AccountSettingsProps) {
-      const dispatch = useDispatch<any>();
-      const userAnonymized = useSelector((state: any) => Boolean(state.accountSettings?.userAnonymized));
+      const dispatch = useAppDispatch();
+      const userAnonymized = useAppSelector((state) => Boolean(state.accountSettings?.userAnonymized));
 
       useEffect(() => {
         if (!userAnonymized) return;

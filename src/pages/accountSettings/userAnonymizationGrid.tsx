@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { QuestionModal, QuestionModalButton, QuestionModalIcon, QuestionModalInfo } from '../../components/questionModal';
+import { useAppDispatch, useAppSelector } from '../../containers';
 import { Text, TouchableOpacity, View } from '../../kit';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import type { AccountSettingsRecord } from './AccountSettings';
 
 const text = (key: string) => staticText('accountSettings', key);
@@ -10,8 +10,8 @@ const buttons = 'components.questionModal.modalButtons';
 
 /** The delete-account button and the question that guards it. */
 function UserAnonymization({ navigation, containers }: AccountSettingsRecord) {
-  const dispatch = useDispatch<any>();
-  const pending = useSelector((state: any) => Boolean(state.accountSettings?.pending));
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((state) => Boolean(state.accountSettings?.pending));
   const [visible, setVisible] = useState(false);
 
   // The question closes once the answer is in, whatever it is.

@@ -4,7 +4,7 @@ import { textGenerator } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { showAlert } from '../../framework/services/notices';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../framework/registry/readers';
 
 export type AddressRecord = {
   pk: number | string;
@@ -53,7 +53,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
   class Address extends Component<AddressProps> {
     addressActions = containers.address.actions;
 
-    texts: Record<string, any> = ServiceContainer.get<Record<string, Record<string, any> | undefined>>('staticTextMaps', {}).address ?? {};
+    texts: Record<string, any> = staticTextMap('address');
 
     override componentDidMount() {
       this.props.dispatch(this.addressActions.fetchAddress('', 1));

@@ -3,7 +3,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { textGenerator } from '../../framework/helpers/textHelpers';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 
 export type BarcodeScannerParams = { title?: unknown; url?: string; navigateAfterScan?: string };
@@ -14,7 +14,7 @@ export type BarcodeScannerProps = PageProps<BarcodeScannerParams>;
 
 /** The list address of a scanned code: the code is one query value, whatever it holds. */
 export function scannedListUrl(code: string): string {
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   return `${urls.SEARCH_ON_LIST ?? ''}${encodeURIComponent(code)}`;
 }
 

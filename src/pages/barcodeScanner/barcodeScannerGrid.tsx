@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Container, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { pluginIndex } from '../../plugins';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import type { BarcodeScannerState } from './BarcodeScanner';

@@ -1,39 +1,61 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { Action as BasketActions } from '../../containers/basket/project';
+import type { Action as CheckoutActions } from '../../containers/checkout/project';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSettings } from '../../framework/registry/readers';
 import { checkoutRoute } from './checkoutRoute';
+import type { Campaign } from './CampaignSwiper';
+import type { Amounts, Discount } from './Summary';
+import type { BasketLine, ChangeQuantity } from './item/types';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
-type AppSettings = { HAS_FAVOURITE?: boolean; HAS_CHECKOUT_GUEST_LOGIN?: boolean };
+/** What the page reads of the basket; the basket container's slice leaves the basket itself unchecked. */
+export type ShownBasket = {
+  products?: (BasketLine | null | undefined)[] | null;
+  upsell?: Campaign[] | null;
+  totalQuantity?: unknown;
+  amounts?: Amounts;
+  discounts?: Discount[];
+  voucherCode?: string | null;
+};
 
-const appSettings = () => ServiceContainer.get<{ appSettings?: AppSettings }>('themeConfig', {}).appSettings ?? {};
+/** The basket failure the page reads: the coupon box's record, and the shop's words for a refused change. */
+type BasketError = { apiError?: CouponApiError & { nonFieldMessage?: unknown }; validation?: unknown };
+
+/** The signed-in user, or false. */
+type User = { pk?: unknown } | false;
 
 export type BasketPageRecord = {
   navigation: any;
   route: PageProps['route'];
-  basket: any;
+  basket: ShownBasket;
   initialSuccess: boolean;
   /** The page's own load of the basket failed: it says so, never that the basket is empty. */
   loadFailed: boolean;
   retry: () => unknown;
   pending: boolean;
   validation: unknown;
-  apiError: any;
+  apiError: NonNullable<BasketError['apiError']>;
   favourites: unknown[];
   hasFavourite: boolean;
-  isLogin: any;
+  isLogin: User;
   /** The shop's words for the coupon it has just refused, when the coupon box has none of its own. */
   couponRefusal?: string;
   /** The line whose quantity change the shop has just refused, with why: shown under that line. */
   quantityRefusal?: QuantityRefusal;
   handleDiscount: (code: string, remove?: boolean) => void;
-  handleChangeQuantity: (pk: unknown, quantity: number, basketItem: unknown) => void;
+  handleChangeQuantity: ChangeQuantity;
   confirmBasket: () => void;
 };
 
-type Containers = { basket: any; checkout: any };
+/** What the page calls of the basket and checkout containers. */
+type Containers = {
+  basket: { actions: Pick<BasketActions, 'fetchFavouriteStatus' | 'fetchBasket' | 'setDiscount' | 'setQuantity'> };
+  checkout: { actions: Pick<CheckoutActions, 'fetchCheckout'> };
+};
 
 export type QuantityRefusal = { pk: unknown; message: unknown };
 
@@ -53,11 +75,11 @@ function couponRefusal(apiError: CouponApiError, user: unknown): string | undefi
 /** The basket page: the grid is called with one page record at each render. */
 export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNode, containers: Containers) => {
   function Basket({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const store = useStore<any>();
-    const basketSlice = useSelector((state: any) => state.basket) ?? {};
-    const indexPage = useSelector((state: any) => state.checkout?.indexPage);
-    const user = useSelector((state: any) => state.auth?.auth?.user ?? false);
+    const dispatch = useAppDispatch();
+    const store = useStore<RootState>();
+    const basketSlice: Partial<RootState['basket']> = useAppSelector((state) => state.basket) ?? {};
+    const indexPage = useAppSelector((state) => state.checkout?.indexPage);
+    const user: User = useAppSelector((state) => state.auth?.auth?.user ?? false);
     const { HAS_FAVOURITE, HAS_CHECKOUT_GUEST_LOGIN } = appSettings();
     const hasFavourite = Boolean(HAS_FAVOURITE);
     const products = basketSlice.basket?.products;
@@ -99,8 +121,9 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       // eslint-disable-next-line react-hooks/exhaustive-deps -- each replaced product list, not each new user or flag
     }, [products]);
 
+    // After a refused favourite the slice holds the raw failure, which has none of these fields.
     const error = basketSlice.error ?? {};
-    const apiError = error.apiError ?? {};
+    const apiError: NonNullable<BasketError['apiError']> = objectSelector(error, 'apiError') ?? {};
     return grid({
       navigation,
       route,
@@ -128,7 +151,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
         const accepted = dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem));
         // Read at the refusal: a later answer (the favourite marks, say) may clear the stored error.
         void Promise.resolve(accepted).then((done) => {
-          if (done === false) setRefused(quantityRefusal(pk, store.getState()?.basket?.error?.apiError));
+          if (done === false) setRefused(quantityRefusal(pk, objectSelector(store.getState()?.basket?.error, 'apiError')));
         });
       },
       confirmBasket: () => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Box } from '../../components/box/Box';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { Button, Text, TouchableOpacity, View } from '../../kit';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 

@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from '../../kit';
 // Read once, when the module loads.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-type Campaign = { message?: unknown };
+export type Campaign = { message?: unknown };
 
 function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
   const [current, setCurrent] = useState(0);

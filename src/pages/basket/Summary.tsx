@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
-type Amounts = { getTotalProductAmount?: () => string; getTotalAmount?: () => string } | undefined;
-type Discount = { text?: unknown; getDiscount?: () => string };
+export type Amounts = { getTotalProductAmount?: () => string | undefined; getTotalAmount?: () => string | undefined } | undefined;
+export type Discount = { text?: unknown; getDiscount?: () => string | undefined };
 
 export function TotalCount({ totalQuantity }: { totalQuantity?: unknown }) {
   return (

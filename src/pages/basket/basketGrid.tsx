@@ -6,7 +6,7 @@ import { Header } from '../../kit/header';
 import { CouponCode } from '../../components/couponCode/CouponCode';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { BasketPageRecord } from './Basket';
 import { CheckoutButton, ContinueShoppingButton, EmptyBasket } from './Buttons';
 import { CampaignSwiper } from './CampaignSwiper';
@@ -85,7 +85,7 @@ export function basketGrid(page: BasketPageRecord) {
 function BasketGridView({ page }: { page: BasketPageRecord }) {
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const { basket } = page;
-  const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter(Boolean) : [];
+  const products: BasketLine[] = Array.isArray(basket?.products) ? basket.products.filter((line): line is BasketLine => Boolean(line)) : [];
   const upsell = Array.isArray(basket?.upsell) ? basket.upsell : [];
   const filled = page.initialSuccess && !page.loadFailed && products.length > 0;
 

@@ -1,4 +1,4 @@
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 export type CheckoutRoute = { name: 'Checkout' | 'GuestLogin' | 'SignIn'; params: { title: unknown } };
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { CheckBox, Icon, Image, Input, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
-import { isOpenForRequest, isUnified } from './requestItems';
+import { isOpenForRequest, isUnified, type RequestItem } from './requestItems';
 
 export type CancelItemProps = {
-  product: any;
+  product: RequestItem;
   handleItem: (itemId: unknown, selected: boolean) => void;
   handleSelectedItem: (itemId: unknown) => void;
   openModal: (open: boolean) => void;
@@ -15,7 +15,7 @@ export type CancelItemProps = {
   partial: boolean;
 };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 
 /** One order line: its box, picture and name, and the reason picker with its explanation field. */
 export function CancelItem({ product, handleItem, handleSelectedItem, openModal, handleOnChange, partial }: CancelItemProps) {
@@ -32,7 +32,7 @@ export function CancelItem({ product, handleItem, handleSelectedItem, openModal,
       ) : null}
       <View className="orders.views.cancelItem.itemContainer">
         <View className="orders.views.cancelItem.itemImageWrapper">
-          <Image className="orders.views.cancelItem.itemImage" resizeMode="contain" source={{ uri: thumbnailImageUrl(product.image || '', 400, 400) }} />
+          <Image className="orders.views.cancelItem.itemImage" resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof product.image === 'string' ? product.image : '', 400, 400) }} />
         </View>
         <View className="orders.views.cancelItem.itemInfoContainer">
           <Text testID="cancelItemName">{`${product.name ?? ''} ${product.id ?? ''}`}</Text>

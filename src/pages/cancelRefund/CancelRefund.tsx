@@ -1,12 +1,22 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { Action } from '../../containers/orders/project';
+import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
 import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
 
 export type Reason = { id?: unknown; type?: unknown; label?: unknown; extraField?: unknown };
 export type Reasons = { cancel?: Reason[]; refunds?: Reason[] };
+
+type OrdersSlice = RootState['orders'];
+export type Order = OrdersSlice['orders'][number];
+
+/** What the page calls of the orders container. */
+type OrderId = Parameters<Action['postCancelForm']>[2];
+type OrdersContainer = {
+  actions: Pick<Action, 'initialState' | 'fetchCancellationReason' | 'selectItem' | 'selectReason' | 'onChangeReason' | 'postCancelForm'>;
+};
 
 export type CancelRefundRecord = {
   navigation: any;
@@ -14,7 +24,8 @@ export type CancelRefundRecord = {
   pendingReasons: boolean;
   cancelled: boolean;
   reasons: Reasons;
-  order: any;
+  /** The order the detail page loaded, or an empty record. */
+  order: Partial<Order>;
   agreementIsChecked: boolean;
   setAgreementIsChecked: (accepted: boolean) => void;
   itemSelected: boolean;
@@ -39,7 +50,7 @@ export type CancelRefundRecord = {
 export const OTHER_REASON = 'Other';
 
 const partialFlag = () =>
-  ServiceContainer.get<{ appSettings?: { HAS_PARTIAL_CANCEL_REFUND?: boolean } }>('themeConfig', {}).appSettings?.HAS_PARTIAL_CANCEL_REFUND === true;
+  appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
 const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
 
@@ -48,10 +59,10 @@ const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
  * slice's order lines; the terms, the open reason list and the line being given a reason are the
  * page's own and start afresh on every visit.
  */
-export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: any }) => {
+export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function CancelRefund({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.orders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
     const [reasonModal, setReasonModal] = useState(false);
     const [agreementIsChecked, setAgreementIsChecked] = useState(false);
     const [sentTypes, setSentTypes] = useState<string[]>([]);
@@ -59,7 +70,7 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
     const actions = containers.orders.actions;
     const partial = partialFlag();
 
-    const order = slice.orderDetail && typeof slice.orderDetail === 'object' ? slice.orderDetail : {};
+    const order: Partial<Order> = slice.orderDetail && typeof slice.orderDetail === 'object' ? slice.orderDetail : {};
     const reasons: Reasons = slice.reasons && typeof slice.reasons === 'object' ? slice.reasons : {};
 
     useEffect(() => {
@@ -99,7 +110,8 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
       setReasonModal,
       postOrderCancel: () => {
         setSentTypes(requestTypes(selected));
-        dispatch(actions.postCancelForm(selected, order.number, order.id));
+        // Only lines of the loaded detail can be selected, so its id is the one the shop gave (the model leaves it unchecked).
+        dispatch(actions.postCancelForm(selected, order.number, order.id as OrderId));
       },
       selectedReason: (reason) => {
         dispatch(actions.selectReason(reason, itemId.current));

@@ -2,12 +2,12 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { ScrollView, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import type { Reason, Reasons } from './CancelRefund';
+import type { Order, Reason, Reasons } from './CancelRefund';
 
 export type ReasonsModalProps = {
   reasonModal: boolean;
   setReasonModal: (open: boolean) => void;
-  order: any;
+  order: Partial<Order>;
   reasons: Reasons;
   selectedReason: (reason: Reason) => void;
 };

@@ -1,20 +1,25 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Icon, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation';
 import { objectSelector } from '../../framework';
+import { useAppSelector } from '../../containers';
+import type { ProjectOrdersState } from '../../containers/orders/project';
+import type { Order } from './CancelRefund';
 import { RefundDetailItem } from './RefundDetailItem';
 
-export type RefundSuccessBoxProps = { navigation: any; order: any };
+export type RefundSuccessBoxProps = { navigation: any; order: Partial<Order> };
+
+// The store's type of the slice is the core one; the return record is the project reducer's own field.
+const refundInfoOf = (slice: Partial<ProjectOrdersState> | undefined): unknown => slice?.refundOrderItemInfo;
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The return is taken: the carrier and the code the parcel goes with, and the order's lines. */
 export function RefundSuccessBox({ navigation, order }: RefundSuccessBoxProps) {
-  const info = useSelector((state: any) => state.orders?.refundOrderItemInfo);
+  const info = useAppSelector((state) => refundInfoOf(state.orders));
   const lines = Array.isArray(order?.items) ? order.items : [];
   return (
     <View defaultStyle={styles.page} testID="refundSuccessBox">
@@ -40,7 +45,7 @@ export function RefundSuccessBox({ navigation, order }: RefundSuccessBoxProps) {
         </View>
         <KitText className="orders.views.refundSuccessBox.refundProductTitleText">{staticText('orderCancel', 'PRODUCTS')}</KitText>
         <View className="orders.views.refundSuccessBox.refundDetailProductContainer">
-          {lines.map((line: any, index: number) => {
+          {lines.map((line, index) => {
             if (!line || typeof line !== 'object') return null;
             const { attributes, ...item } = line;
             Object.setPrototypeOf(item, Object.getPrototypeOf(line));

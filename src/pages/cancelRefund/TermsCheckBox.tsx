@@ -2,17 +2,16 @@ import React, { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { CheckBox, Text, TouchableOpacity, View, WebView } from '../../kit';
 import { checkoutLateScript, PageSpinner, useShopSession } from '../../components/webPages';
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 
 export const TERMS_PATH = 'iade-iptal/';
 
-const baseUrl = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.BASE_URL ?? '';
+const baseUrl = () => integrationUrls().BASE_URL ?? '';
 
 /**
  * The shop's return terms. The page is laid out like the checkout, so it gets the checkout's late
  * script; the session goes into the web views' cookie store, for the shop's origins only, before
- * the page is asked for, since any link may be followed from it.
+ * the page is asked for, since every link on it may be followed.
  */
 export function TermsWebView() {
   const [loading, setLoading] = useState(true);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Container, KeyboardScrollView, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import type { CancelRefundRecord } from './CancelRefund';
 import { CancelItem } from './CancelItem';

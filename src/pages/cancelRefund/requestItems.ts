@@ -1,12 +1,9 @@
-/** The parts of an order line and a chosen reason that the cancel page reads. */
-export type RequestItem = {
-  id?: unknown;
-  isSelected?: boolean;
-  isCancelled?: unknown;
-  cancellationRequest?: unknown;
-  attributes?: Record<string, unknown> | null;
-  reason?: { id?: unknown; type?: unknown; label?: unknown; extraField?: unknown; description?: string } | null;
-};
+import type { RootState } from '../../containers';
+
+type OrderItem = RootState['orders']['orders'][number]['items'][number];
+
+/** The parts of an order line and its chosen reason that the cancel page reads. */
+export type RequestItem = Partial<Pick<OrderItem, 'id' | 'name' | 'image' | 'isSelected' | 'isCancelled' | 'cancellationRequest' | 'attributes' | 'reason'>>;
 
 export const itemsOf = (order: unknown): RequestItem[] => {
   const items = (order as { items?: unknown } | null | undefined)?.items;

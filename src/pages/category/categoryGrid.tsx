@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { Container, Content, Icon, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { SlideScenes, type CategoryEntry, type Scene, type SlideScenesHandle } from '../../components/sidebar';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { listDirector as ListDirector } from './Category';
 
 export type CategoryGridProps = {

@@ -4,7 +4,7 @@ import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Box } from '../../components';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import type { ChangeEmailController, EmailFormRecord } from './ChangeEmail';
 

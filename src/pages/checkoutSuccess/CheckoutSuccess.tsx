@@ -1,7 +1,31 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { OrdersActions } from '../../containers/orders/core';
+import type { WebCheckoutActions } from '../../containers/webCheckout/core';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
+import type { DeferredAction } from '../../types/common';
+
+/** One ordered line as the confirmation draws it; the slice keeps the mapped answer of the shop. */
+export type ConfirmedLine = {
+  image?: string | null;
+  name?: unknown;
+  variants?: unknown;
+  currency?: { label?: string | null } | null;
+  price?: unknown;
+  quantity?: unknown;
+  attributes?: Record<string, unknown> | null;
+} | null | undefined;
+
+/** The fields of the completed order that the confirmation shows. */
+export type ConfirmedOrder = {
+  userEmail?: unknown;
+  number?: unknown;
+  itemCount?: unknown;
+  amount?: number | string | null;
+  currency?: { value?: string | null } | null;
+  items?: unknown;
+};
 
 export type CheckoutSuccessRecord = {
   navigation: any;
@@ -9,11 +33,17 @@ export type CheckoutSuccessRecord = {
   pending: boolean;
   /** The order fetch of this page failed: nothing of an order is shown. */
   failed: boolean;
-  order: any;
+  order: ConfirmedOrder;
   goToHome: () => void;
 };
 
-type Containers = { webCheckout: any; orders: any };
+type Containers = {
+  webCheckout: {
+    // The address comes from the route and may be missing; the fetch refuses whatever is not the shop's.
+    actions: Pick<WebCheckoutActions, 'handleFirstPurchase'> & { getCheckoutCompleted: (url: string | undefined) => DeferredAction<Promise<boolean>> };
+  };
+  orders: { actions: Pick<OrdersActions, 'fetchOrders'> };
+};
 type Outcome = 'pending' | 'fetched' | 'failed';
 
 const goToHome = () => navigationReset([{ name: 'App' }]);
@@ -24,9 +54,9 @@ const goToHome = () => navigationReset([{ name: 'App' }]);
  */
 export const checkoutSuccessPage = pageFactory((grid: (page: CheckoutSuccessRecord) => ReactNode, containers: Containers) => {
   function CheckoutSuccess({ navigation, route }: Pick<PageProps<{ url?: string }>, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => any;
-    const order = useSelector((state: any) => state.webCheckout?.sucess?.order?.order);
-    const orderCount = useSelector((state: any) => (Array.isArray(state.orders?.orders) ? state.orders.orders.length : 0));
+    const dispatch = useAppDispatch();
+    const order: unknown = useAppSelector((state) => state.webCheckout?.sucess?.order?.order);
+    const orderCount = useAppSelector((state) => (Array.isArray(state.orders?.orders) ? state.orders.orders.length : 0));
     const [outcome, setOutcome] = useState<Outcome>('pending');
     // The first-purchase check waits for this page's reload of the orders, so a list left from
     // an earlier visit cannot count this payment as a first one.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from '../../kit';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 const ENTRIES = ['ORDER_COMPLETE_DESCRIPTIN1', 'ORDER_COMPLETE_DESCRIPTIN2', 'ORDER_COMPLETE_DESCRIPTIN3', 'ORDER_COMPLETE_DESCRIPTIN4', 'ORDER_COMPLETE_DESCRIPTIN5'];
 

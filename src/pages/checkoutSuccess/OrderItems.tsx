@@ -4,9 +4,10 @@ import { Image, ScrollView, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { calculateMultipleItemPrice } from '../../containers/basket';
+import type { ConfirmedLine } from './CheckoutSuccess';
 
 // Taken once, as the strip is first loaded.
 const IMAGE_WIDTH = Dimensions.get('window').width * 0.35;
@@ -27,7 +28,7 @@ function ItemVariant({ variant }: { variant: Variant }) {
 }
 
 /** The ordered products, one box each, in a horizontal strip. */
-export function OrderItems({ orderItems }: { orderItems: any[] }) {
+export function OrderItems({ orderItems }: { orderItems: ConfirmedLine[] }) {
   return (
     <View className="checkoutSuccess.views.orderItems.container">
       <KitText className="checkoutSuccess.views.orderItems.orderItemsTitle">

@@ -4,15 +4,15 @@ import { Button, Container, Icon, ScrollView, Spinner, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { uniqueArray } from '../../containers/basket';
-import type { CheckoutSuccessRecord } from './CheckoutSuccess';
+import type { CheckoutSuccessRecord, ConfirmedLine, ConfirmedOrder } from './CheckoutSuccess';
 import { OrderComplete } from './OrderComplete';
 import { OrderItems } from './OrderItems';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function OrderFacts({ order }: { order: any }) {
+function OrderFacts({ order }: { order: ConfirmedOrder }) {
   const itemCount = order.itemCount;
   return (
     <View className="checkoutSuccess.gridElements.container" defaultStyle={styles.centred}>
@@ -67,7 +67,7 @@ function OrderFacts({ order }: { order: any }) {
 /** The confirmation: the order's facts and lines, what happens next, and the way home. */
 export function checkoutSuccessGrid(page: CheckoutSuccessRecord) {
   const { order } = page;
-  const items = Array.isArray(order.items) ? order.items : [];
+  const items: ConfirmedLine[] = Array.isArray(order.items) ? order.items : [];
   return (
     <Container className="checkoutSuccess.gridElements.mainContainer">
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

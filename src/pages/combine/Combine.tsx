@@ -1,7 +1,13 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CombineDetailActions } from '../../containers/combineDetail/core';
+import type { CombineDetailState } from '../../containers/combineDetail/core/reducer';
 import { pageFactory } from '../../framework/page';
 import type { CombineGridProps } from './CombineGrid';
+
+// Either may be missing while the registry is being filled; the page then loads nothing.
+type Containers = { combineDetail?: { actions?: Partial<Pick<CombineDetailActions, 'getInitialProduct'>> } };
 
 type CombineProps = { navigation: any; route: { params?: { url?: unknown; title?: unknown } } };
 
@@ -9,15 +15,15 @@ const isEmptyError = (error: unknown) =>
   error === undefined || error === null || (Array.isArray(error) ? error.length === 0 : typeof error === 'object' && Object.keys(error).length === 0);
 
 /**
- * The combination page. The one slice keeps the last combination of any page, and its first
+ * The combination page. The one slice keeps the last combination of whichever page loaded one, and its first
  * record has no prices: the content is drawn only once a load this page started has succeeded.
  */
-export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | undefined, containers: { combineDetail: any }) => {
+export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | undefined, containers: Containers) => {
   function Combine({ navigation, route }: CombineProps) {
-    const dispatch = useDispatch();
-    const slice = useSelector((state: any) => state.combineDetail ?? {});
+    const dispatch = useAppDispatch();
+    const slice: Partial<CombineDetailState> = useAppSelector((state) => state.combineDetail) ?? {};
     const url = route?.params?.url;
-    const store = useStore();
+    const store = useStore<RootState>();
     // The record the slice held when this page asked: a success replaces it, a failure keeps it.
     const [before, setBefore] = useState<{ product: unknown } | undefined>(undefined);
 
@@ -25,7 +31,7 @@ export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | 
       if (typeof url !== 'string' || url === '') return;
       const actions = containers.combineDetail?.actions;
       if (typeof actions?.getInitialProduct !== 'function') return;
-      setBefore({ product: (store.getState() as any).combineDetail?.product });
+      setBefore({ product: store.getState().combineDetail?.product });
       dispatch(actions.getInitialProduct(url));
       // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the page mounts
     }, []);

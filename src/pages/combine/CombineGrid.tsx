@@ -4,15 +4,16 @@ import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Price } from '../../components/price/Price';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../components/staticTexts';
-import { CombineItem } from './components/CombineItem';
+import { staticText } from '../../framework/registry/readers';
+import type { DetailProduct } from '../../containers/combineDetail/core/model';
+import { CombineItem, type CombineItemProps } from './components/CombineItem';
 import { ImageViewer } from './components/ImageViewer';
 
 export type CombineGridProps = {
   navigation: any;
   route: { params?: { url?: string; title?: unknown } };
-  product: any;
-  combineProducts: any[];
+  product: Partial<DetailProduct>;
+  combineProducts: CombineItemProps['product'][];
   pending: boolean;
   /** True once a load this page asked for has succeeded: only then is `product` this page's. */
   loaded: boolean;

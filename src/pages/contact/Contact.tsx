@@ -1,6 +1,9 @@
 import { Component, type ReactNode } from 'react';
+import type { RootState } from '../../containers';
+import type { ContactActions } from '../../containers/contact/core';
+import type { OrdersActions } from '../../containers/orders/core';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers';
 import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
@@ -9,7 +12,10 @@ import type { Translation } from '../../types/common';
 import { saveFailureMessages } from '../../components/forms';
 import type { ContactForm } from './contactForm';
 
-type Containers = { contact: any; orders: any };
+type Containers = {
+  contact: { actions: Pick<ContactActions, 'fetchContactSubjects' | 'setContactForm'> };
+  orders: { actions: Pick<OrdersActions, 'fetchOrders'> };
+};
 
 export type OrderEntry = { value: unknown; label: string };
 
@@ -59,7 +65,7 @@ function orderEntries(orders: unknown, texts: Record<string, Translation>): Orde
 export const contactPage = pageFactory(
   (grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
     class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
-      texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      texts = staticTextMap('contact');
 
       override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
 
@@ -113,10 +119,10 @@ export const contactPage = pageFactory(
       }
     }
 
-    const mapState = (state: any) => {
+    const mapState = (state: RootState) => {
       const slice = record(state.contact);
       const error = record(slice.error);
-      const texts = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact ?? {};
+      const texts = staticTextMap('contact');
       return {
         pending: Boolean(slice.pending),
         isSuccess: Boolean(slice.isSuccess),

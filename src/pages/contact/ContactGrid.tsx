@@ -4,7 +4,7 @@ import { Button, CheckBox, Container, Content, Input, Picker, Spinner, Text, Val
 import { Header } from '../../kit/header';
 import { Agreement, Box } from '../../components';
 import { phoneInputProps } from '../../components/forms/inputMasks';
-import { staticText } from '../../components/staticTexts';
+import { integrationUrls, staticText, staticTextGroup } from '../../framework/registry/readers';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { alphabetic } from '../../framework/helpers/textHelpers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
@@ -13,20 +13,22 @@ import type { ContactController, HiddenPicker } from './Contact';
 import { ContactPicker } from './ContactPicker';
 import { CATEGORIES_FAILED, channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
 
-type Send = (config: Record<string, unknown>) => Promise<{ data?: any }>;
+type Send = (config: Record<string, unknown>) => Promise<{ data?: unknown }>;
+
+const csrfToken = (body: unknown) => (body as { csrf_token?: unknown } | null | undefined)?.csrf_token;
 
 // `non_field_errors` and `detail` stand above the send button already, as the save's failure.
 const FIELDS_WITH_CONTROL = ['full_name', 'email', 'phone', 'channel_code', 'message', 'confirm', 'non_field_errors', 'detail'];
 
 const text = (key: string) => staticText('contact', key);
-const contactUs = (key: string) => (ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).contact?.CONTACT_US ?? {})[key];
+const contactUs = (key: string) => staticTextGroup('contact', 'CONTACT_US')[key];
 
 /** The token, then the categories with it; null when either fails. */
 async function loadChannels(): Promise<Channel[] | null> {
   const send = ServiceContainer.get<Send>('request');
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   try {
-    const token = (await send({ method: 'get', url: urls.CSRF })).data?.csrf_token;
+    const token = csrfToken((await send({ method: 'get', url: urls.CSRF })).data);
     const answer = await send({
       method: 'get',
       url: urls.CONTACT_US,

@@ -5,12 +5,12 @@ import type { Translation } from '../../types/common';
 
 type Entry = Record<string, unknown>;
 
-export type ContactPickerProps = {
+export type ContactPickerProps<E extends Entry = Entry> = {
   placeholder?: Translation | string;
-  selectedItem?: Entry;
+  selectedItem?: E;
   headerTitle?: Translation | string;
-  data?: ReadonlyArray<Entry>;
-  onSelect?: (entry: any) => void;
+  data?: ReadonlyArray<E>;
+  onSelect?: (entry: E) => void;
   threeDotText?: boolean;
   visibleOnEmpty?: boolean;
   validation?: ReadonlyArray<unknown>;
@@ -35,9 +35,9 @@ export function chosenEntry(data: ReadonlyArray<Entry>, selectedItem: Entry | un
 const labelOf = (data: ReadonlyArray<Entry>): string => NAME_FIELDS.find((name) => data.some((entry) => name in entry)) ?? 'channel';
 
 /** The modal picker of the contact categories: channels, notice types and subjects. */
-export function ContactPicker({
+export function ContactPicker<E extends Entry>({
   placeholder,
-  selectedItem = NOTHING,
+  selectedItem,
   headerTitle = '',
   data = EMPTY,
   onSelect = noop,
@@ -47,10 +47,11 @@ export function ContactPicker({
   validationClassName = 'forms.picker.validationText',
   iconName = 'picker-icon',
   testID,
-}: ContactPickerProps) {
+}: ContactPickerProps<E>) {
   const [open, setOpen] = useState(false);
   const [nameField, setNameField] = useState('');
-  const chosen = useMemo(() => chosenEntry(data, selectedItem, nameField), [data, selectedItem, nameField]);
+  const selected: Entry = selectedItem ?? NOTHING;
+  const chosen = useMemo(() => chosenEntry(data, selected, nameField), [data, selected, nameField]);
   if (chosen.nameField !== nameField) setNameField(chosen.nameField);
   if (!visibleOnEmpty && data.length === 0) return null;
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { CouponCard } from './CouponCard';
 import type { CouponsPageRecord } from './Coupons';
 

@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { upperCase } from '../../framework/helpers/letterCase';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import { W } from '../../styles/loadTime';
@@ -74,7 +74,7 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
   }
 
   private urls(): Record<string, string> {
-    return ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+    return integrationUrls();
   }
 
   fetchCategories = async (): Promise<CategoryEntry[] | undefined> => {

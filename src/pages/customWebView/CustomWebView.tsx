@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Container, IconButton, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
 import { PageSpinner, webPageLateScript } from '../../components/webPages';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { PageProps } from '../../framework/page';
 import type { WebViewHandle, WebViewNavigationState } from '../../platform/webView/types';
 

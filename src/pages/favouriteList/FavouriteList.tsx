@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Container, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { textGenerator } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { Language } from '../../framework/services/language';

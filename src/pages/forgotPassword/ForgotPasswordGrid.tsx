@@ -3,7 +3,7 @@ import { Button, Content, Input, Spinner, Text, Validation, View } from '../../k
 import { navigationReset } from '../../framework/navigation';
 import { textGenerator } from '../../framework/helpers';
 import { Language } from '../../framework/services/language';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import type { ForgotPasswordController } from './ForgotPassword';
 
 const css = (name: string) => `forgotPassword.gridElements.${name}`;

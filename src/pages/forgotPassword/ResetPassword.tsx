@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { containersOf } from '../../framework/page';
-import { staticText, urls } from '../signIn/texts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 
 const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
@@ -31,7 +31,7 @@ function formMessages(error: unknown): ValidationList {
 
 /** The shop's reset address for the link's user id and token. */
 export function resetAddress(userId: unknown, token: unknown): string {
-  const { BASE_URL = '', RESET_WITH_EMAIL = '' } = urls();
+  const { BASE_URL = '', RESET_WITH_EMAIL = '' } = integrationUrls();
   return `${BASE_URL}${RESET_WITH_EMAIL}${userId ?? ''}/${token ?? ''}/`;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { GuestLoginRecord } from './GuestLogin';
 
 const BORDERED = { className: 'forms.button.bordered', textClassName: 'forms.button.borderedButtonText' };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, CheckBox, Container, Content, Input, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Agreement } from '../../components/agreement/Agreement';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import type { GuestLoginFormRecord } from './GuestLoginForm';
 
 /** The guest form: e-mail address, consent to the privacy notice, and send. */

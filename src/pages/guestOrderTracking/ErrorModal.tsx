@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { Button, IconButton, Text, View } from '../../kit';
-import { textGroup } from './OrderInfo';
+import { staticTextMap } from '../../framework/registry/readers';
 
 const sheet = 'guestOrderTracking.gridElements';
 
@@ -13,13 +13,13 @@ export type ErrorModalProps = {
 
 /** After a failed lookup: members follow their orders from the account, so it invites to sign up. */
 export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModalProps) {
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   return (
     <Modal visible={errorModal} transparent onRequestClose={onRequestClose}>
       <View className={`${sheet}.errorModal`} testID="trackingErrorModal">
         <View className={`${sheet}.modalView`}>
           <View className={`${sheet}.iconContainer`}>
-            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} label={textGroup('home').CLOSE} onPress={onRequestClose} />
+            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} label={staticTextMap('home').CLOSE} onPress={onRequestClose} />
           </View>
           <View className={`${sheet}.textContainer`}>
             <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING as never}</Text>
@@ -31,7 +31,7 @@ export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModa
             text={texts.SIGN_UP_BUTTON}
             onPress={() => {
               onRequestClose();
-              navigation.navigate('SignUp', { title: textGroup('signUp').PAGE_TITLE });
+              navigation.navigate('SignUp', { title: staticTextMap('signUp').PAGE_TITLE });
             }}
           />
         </View>

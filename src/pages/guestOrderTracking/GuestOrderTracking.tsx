@@ -3,29 +3,30 @@ import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
-import { isParseError, isRecord } from '../../containers/shared/answers';
+import { isParseError } from '../../containers/shared/answers';
 import { request } from '../../framework/request';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls, staticTextMap } from '../../framework/registry/readers';
 import { validate, type ValidationResult } from '../../framework/validation';
 import { ErrorModal } from './ErrorModal';
-import { BillDetail, OrderInfo, textGroup, type TrackedOrder } from './OrderInfo';
+import { BillDetail, OrderInfo, type TrackedOrder } from './OrderInfo';
 import { OrderTimeline } from './OrderTimeline';
 import { TrackingOrderForm } from './TrackingOrderForm';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 const sheet = 'guestOrderTracking.gridElements';
 
 type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
 export type GuestOrderTrackingProps = { navigation: Navigation; route: { name: string; params?: { title?: unknown; safelyTranslation?: boolean } } };
 
-const trackingPath = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';
+const trackingPath = () => integrationUrls().ANONYMUS_ORDER_TRACKING ?? 'users/orders/anonymous/';
 
-const isOrderList = (body: unknown): body is TrackedOrder[] => Array.isArray(body) && body.every(isRecord);
+const isOrderList = (body: unknown): body is TrackedOrder[] => Array.isArray(body) && body.every(isObjectNotArray);
 
 /** The shop's own answer that it has no such order (a 4xx with its JSON message), not a failed lookup. */
 function isRefusal(error: unknown): boolean {
   const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
   const status = Number(response?.status);
-  return status >= 400 && status < 500 && isRecord(response?.data) && !isParseError(response?.data);
+  return status >= 400 && status < 500 && isObjectNotArray(response?.data) && !isParseError(response?.data);
 }
 
 /** Looks an order up by the e-mail and number given at checkout, for a shopper without an account. */
@@ -69,7 +70,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
     }
   };
 
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   return (
     <Container>
       <View className={`${sheet}.container`} defaultStyle={styles.page} testID={`page-${route.name}`}>

@@ -3,15 +3,11 @@ import { Image } from 'react-native';
 import { Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
 import { formatDate, formatTime } from '../../framework/helpers';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../framework/registry/readers';
 import { addressText, type TrackedAddress } from './cases';
 import { imageContainerSize } from '../../styles/guestOrderTracking/guestOrderTrackingSheet';
 
 const sheet = 'guestOrderTracking.gridElements';
-type TextGroup = Record<string, unknown>;
-/** A text group of the registry's static texts, read when drawn. */
-export const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};
-
 type Labelled = { label?: string };
 export type TrackedItem = { product?: { image?: string | null; name?: string; sku?: string }; status?: { value?: unknown; label?: string }; price?: string | number; price_currency?: Labelled };
 export type TrackedOrder = {
@@ -40,7 +36,7 @@ const hasAmount = (value: unknown): value is string | number => (typeof value ==
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function OrderInfo({ item }: { item: TrackedOrder }) {
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   const date = item.created_date ? `${formatDate(item.created_date)} ${formatTime(item.created_date)}` : '';
   return (
     <View className={`${sheet}.orderInfoForm`} testID="orderInfo">
@@ -78,7 +74,7 @@ function ItemPicture({ uri }: { uri: string }) {
 }
 
 export function BillDetail({ item }: { item: TrackedOrder }) {
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   const lines = Array.isArray(item.orderitem_set) ? item.orderitem_set : [];
   return (
     <View testID="billDetail">

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Button, Input, Text, TouchableOpacity, View, type ValidationList } from '../../kit';
 import type { ValidationResult } from '../../framework/validation';
-import { textGroup } from './OrderInfo';
+import { staticTextMap } from '../../framework/registry/readers';
 
 const sheet = 'guestOrderTracking.gridElements';
 
@@ -16,7 +16,7 @@ export function TrackingOrderForm({ navigation, handleTracking, validation }: Tr
   const user = useSelector((state: { auth?: { auth?: { user?: unknown } } }) => state.auth?.auth?.user);
   const [email, setEmail] = useState('');
   const [number, setNumber] = useState('');
-  const texts = textGroup('orders');
+  const texts = staticTextMap('orders');
   const messages: Record<string, ValidationList | undefined> = validation ?? {};
   return (
     <View testID="trackingOrderForm">
@@ -33,7 +33,7 @@ export function TrackingOrderForm({ navigation, handleTracking, validation }: Tr
       {user ? null : (
         <View className={`${sheet}.signInArea`}>
           <Text className={`${sheet}.signInText`}>{texts.QUESTION_TEXT as never}</Text>
-          <TouchableOpacity testID="trackingSignIn" onPress={() => navigation.navigate('SignIn', { title: textGroup('signIn').PAGE_TITLE })}>
+          <TouchableOpacity testID="trackingSignIn" onPress={() => navigation.navigate('SignIn', { title: staticTextMap('signIn').PAGE_TITLE })}>
             <Text className={[`${sheet}.signInText`, `${sheet}.decorateText`]}>{texts.SIGN_IN as never}</Text>
           </TouchableOpacity>
         </View>

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { shouldInitializeDeepLinkService } from '../../framework/appState/appSlice';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSetting } from '../../framework/registry/readers';
 import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
 import { showAlert } from '../../framework/services/notices';
@@ -19,7 +19,7 @@ export type InitialProps = { navigation: StartNavigation };
 export type StartContainers = { widgets: string; menu: string; auth: string };
 
 function leave(widgets: unknown, navigation: StartNavigation): void {
-  const splash = ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.SPLASH_SCREEN === true;
+  const splash = appSetting('SPLASH_SCREEN', false);
   if (splash) navigateRedirectorPage(widgets, navigation);
   else navigationReset([{ name: 'App' }]);
   // Not cleared on unmount: the page is gone by the time it fires.

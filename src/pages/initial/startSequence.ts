@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { offeredLanguages } from '../../framework/registry/readers';
 import type { ActionGetter, DeferredAction } from '../../types/common';
 
 export type StartSlices = {
@@ -14,14 +14,9 @@ export const DEEP_LINK_START_DELAY_MS = 500;
 /** A start that has not reached the app by then tells the user, with a retry (well within 10 s). */
 export const START_NOTICE_MS = 7000;
 
-function languageConfig(): unknown[] {
-  const config = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
-  return Array.isArray(config) ? config : [];
-}
-
 /** The three conditions under which the start page hands over to the app. */
 export function readyToLeave({ languageReady, csrfDone, slices }: LeaveConditions): boolean {
-  const languageDone = languageReady || languageConfig().length === 0;
+  const languageDone = languageReady || offeredLanguages().length === 0;
   const dataDone = slices.auth?.indexCompleted === true && slices.widgets?.pending !== true;
   return languageDone && csrfDone && dataDone;
 }

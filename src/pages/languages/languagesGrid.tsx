@@ -2,15 +2,9 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { CheckBox, Container, Content, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import type { LanguageEntry } from '../../framework/services/language';
+import { staticText } from '../../framework/registry/readers';
+import { offeredLanguages } from '../../framework/registry/readers';
 import type { LanguagesPageRecord } from './Languages';
-
-const languageConfig = (): LanguageEntry[] => {
-  const list = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).languageConfig;
-  return Array.isArray(list) ? list : [];
-};
 
 /** One row per configured language; the current one is ticked and cannot be chosen again. */
 export function languagesGrid(page: LanguagesPageRecord) {
@@ -24,7 +18,7 @@ export function languagesGrid(page: LanguagesPageRecord) {
             <Text className="languages.gridElements.title">{staticText('languages', 'SELECT_LANGUAGE')}</Text>
           </View>
           <View className="languages.gridElements.languagesContainer">
-            {languageConfig().map((entry, index) => {
+            {offeredLanguages().map((entry, index) => {
               const isCurrent = current !== undefined && entry.label === current;
               return (
                 <TouchableOpacity

@@ -3,7 +3,7 @@ import { Dimensions, Image as NativeImage } from 'react-native';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { pluginIndex } from '../../plugins';
 import { locationPermission } from '../../platform/locationPermission';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
@@ -151,7 +151,7 @@ export const mapViewPage = pageFactory((render: RenderPage<object>, _config: unk
       const latitude = coordinate(coords?.latitude);
       const longitude = coordinate(coords?.longitude);
       if (!latitude || !longitude) return;
-      const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+      const urls = integrationUrls();
       void openOutsideAddress(`${urls.GOOGLE_MAP_URL ?? ''}${latitude},${longitude}`);
     };
 

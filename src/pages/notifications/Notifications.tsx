@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { CommunicationChoices, NotificationsActions, NotificationsState } from '../../containers/notifications/core';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type NotificationsPageRecord = {
@@ -12,9 +13,13 @@ export type NotificationsPageRecord = {
   setSmsChecked: (value: boolean) => void;
   phone: unknown;
   email: unknown;
+  saveChoices: (choices: CommunicationChoices) => void;
 };
 
-type Containers = { notifications: any };
+/** The fields of the slice's profile that the page reads; the slice holds whatever the shop sent. */
+export type NotificationsProfile = { emailAllowed?: unknown; smsAllowed?: unknown; callAllowed?: unknown; phone?: unknown; email?: unknown };
+
+type Containers = { notifications: { actions: Pick<NotificationsActions, 'fetchProfile' | 'setProfile'> } };
 
 /** A profile is known once a fetch has filled it; until then a save would overwrite the stored choices. */
 export const profileKnown = (profile: unknown): boolean => typeof profile === 'object' && profile !== null && Object.keys(profile).length > 0;
@@ -41,9 +46,9 @@ export function useChoice(stored: unknown): [boolean, (value: boolean) => void] 
 /** The notification choices: the grid is called with one page record at each render. */
 export const notificationsPage = pageFactory((grid: (page: NotificationsPageRecord) => ReactNode, containers: Containers) => {
   function Notifications({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.notifications) ?? {};
-    const profile = slice.profile ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<NotificationsState> = useAppSelector((state) => state.notifications) ?? {};
+    const profile: NotificationsProfile = slice.profile ?? {};
     const [emailChecked, setEmailChecked] = useChoice(profile.emailAllowed);
     const [smsChecked, setSmsChecked] = useChoice(profile.smsAllowed);
 
@@ -62,6 +67,7 @@ export const notificationsPage = pageFactory((grid: (page: NotificationsPageReco
       setSmsChecked,
       phone: profile.phone,
       email: profile.email,
+      saveChoices: (choices) => dispatch(containers.notifications.actions.setProfile(choices)),
     });
   }
   return Notifications;

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, Container, Content, Spinner, Switch, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { profileKnown, useChoice, type NotificationsPageRecord } from './Notifications';
+import { staticText } from '../../framework/registry/readers';
+import { useAppSelector } from '../../containers';
+import { profileKnown, useChoice, type NotificationsPageRecord, type NotificationsProfile } from './Notifications';
 
 const text = (key: string) => staticText('notifications', key);
 
@@ -21,17 +20,15 @@ function ChoiceRow({ wrapper, label, labelKey, value, onChange, testID }: { wrap
 }
 
 function NotificationsView({ page }: { page: NotificationsPageRecord }) {
-  const dispatch = useDispatch();
-  const profile = useSelector((state: any) => state.notifications?.profile);
-  const error = useSelector((state: any) => state.notifications?.error);
+  const profile: NotificationsProfile | undefined = useAppSelector((state) => state.notifications?.profile);
+  const error = useAppSelector((state) => state.notifications?.error);
   const [callChecked, setCallChecked] = useChoice(profile?.callAllowed);
   // The slice keeps one error for the fetch and the save: only a save this page asked for is told.
   const [saveAsked, setSaveAsked] = useState(false);
   const failure = saveAsked && readFailed(error) ? saveFailureMessages({ apiError: (error as { response?: { data?: unknown } }).response?.data }, []) : [];
   const save = () => {
     setSaveAsked(true);
-    const actions = ServiceContainer.get<Record<string, any>>('dataContainers', {}).notifications?.actions;
-    dispatch(actions.setProfile({ sms_allowed: page.smsChecked, email_allowed: page.emailChecked, call_allowed: callChecked }));
+    page.saveChoices({ sms_allowed: page.smsChecked, email_allowed: page.emailChecked, call_allowed: callChecked });
   };
   return (
     <Container className="notifications.gridElements.container">

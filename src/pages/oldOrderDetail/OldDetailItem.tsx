@@ -1,25 +1,26 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { Image, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
+import { useAppSelector } from '../../containers';
+import type { OldOrder } from './OldOrderDetail';
 
-export type OldDetailItemProps = { item: any; order: any; index: number };
+export type OldDetailItemProps = { item: OldOrder['items'][number]; order: Partial<OldOrder>; index: number };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 /** One line of an old order: picture, name and price. An old line has no currency of its own: it is priced in the app's. */
 export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
-  const currencyCode = useSelector((state: any) => state.currency?.currency?.code);
+  const currencyCode = useAppSelector((state) => state.currency?.currency?.code);
   const price = text(item?.getPrice, item);
   const lineCount = Array.isArray(order?.items) ? order.items.length : 0;
   return (
     <>
       <View className="orders.views.oldDetailItem.container" defaultStyle={styles.row} testID="oldDetailItem">
         <View className="orders.views.oldDetailItem.itemImageWrapper">
-          <Image className="orders.views.oldDetailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: item?.image || '' }} />
+          <Image className="orders.views.oldDetailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: typeof item?.image === 'string' ? item.image : '' }} />
         </View>
         <View className="orders.views.oldDetailItem.infoContainer">
           {filled(item?.name) ? (

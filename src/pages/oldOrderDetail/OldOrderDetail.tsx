@@ -1,29 +1,37 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { Action } from '../../containers/oldOrders/project';
 
 type Params = { orderId?: string | number };
+type OldOrdersSlice = RootState['oldOrders'];
+export type OldOrder = OldOrdersSlice['oldOrders'][number];
+
+/** What the page calls of the old orders container. */
+type OldOrdersContainer = { actions: Pick<Action, 'fetchOldOrderDetail'> };
 
 export type OldOrderDetailRecord = {
-  order: any;
+  /** The old order asked for, or an empty record until it is loaded. */
+  order: Partial<OldOrder>;
   pending: boolean;
   navigation: any;
   route: PageProps<Params>['route'];
 };
 
 /** The detail in the slice is shown only when it is the old order this page opened for. */
-const isOrder = (order: any, orderId: unknown) =>
-  Boolean(order?.id) && orderId !== undefined && orderId !== null && String(order.id) === String(orderId);
+const isOrder = (order: Partial<OldOrder> | undefined, orderId: unknown): order is OldOrder =>
+  Boolean(order?.id) && orderId !== undefined && orderId !== null && String(order?.id) === String(orderId);
 
 /** One old order in full, loaded once per opening. */
-export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord) => ReactNode, containers: { oldOrders: any }) => {
+export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord) => ReactNode, containers: { oldOrders: OldOrdersContainer }) => {
   function OldOrderDetail({ navigation, route }: Pick<PageProps<Params>, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.oldOrders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<OldOrdersSlice> = useAppSelector((state) => state.oldOrders) ?? {};
     const orderId = route.params?.orderId;
 
     useEffect(() => {
-      dispatch(containers.oldOrders.actions.fetchOldOrderDetail(orderId));
+      // An opening without an id asks for "undefined", which the shop refuses: the page shows its header only.
+      dispatch(containers.oldOrders.actions.fetchOldOrderDetail(String(orderId)));
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
     }, []);
 

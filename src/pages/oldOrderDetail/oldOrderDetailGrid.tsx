@@ -4,13 +4,13 @@ import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
 import { OldDetailItem } from './OldDetailItem';
-import type { OldOrderDetailRecord } from './OldOrderDetail';
+import type { OldOrder, OldOrderDetailRecord } from './OldOrderDetail';
 
 const ROOT = 'orders.oldOrderDetail.gridElements';
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
@@ -22,7 +22,7 @@ function InfoLine({ label, labelClass, value, testID }: { label: string; labelCl
   );
 }
 
-function Info({ order }: { order: any }) {
+function Info({ order }: { order: Partial<OldOrder> }) {
   return (
     <View className={`${ROOT}.infoContainer`}>
       {filled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={String(order.number)} testID="oldOrderNumber" /> : null}
@@ -46,7 +46,7 @@ function SummaryRow({ label, amount, currency, testID, labelClass }: { label: st
   );
 }
 
-function Summary({ order }: { order: any }) {
+function Summary({ order }: { order: Partial<OldOrder> }) {
   const currency = order.currency?.label;
   const shipping = text(order.getShippingAmount, order);
   return (
@@ -82,7 +82,7 @@ export function oldOrderDetailGrid(page: OldOrderDetailRecord) {
                 <KitText>{staticText('orderDetail', 'PRODUCTS')}</KitText>
               </View>
               <View className={`${ROOT}.detailItemsContainer`}>
-                {lines.map((item: any, index: number) => (
+                {lines.map((item, index) => (
                   <OldDetailItem key={index} item={item} order={order} index={index} />
                 ))}
               </View>

@@ -1,34 +1,43 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { Action } from '../../containers/orders/project';
+
+type OrdersSlice = RootState['orders'];
+export type Order = OrdersSlice['orders'][number];
+
+/** What the page calls of the orders container. */
+type OrdersContainer = { actions: Pick<Action, 'fetchOrderDetail'> };
 
 export type OrderDetailRecord = {
   goToOrderCancel: () => void;
   goToWebView: () => void;
-  order: any;
+  /** The order asked for, or an empty record until it is loaded. */
+  order: Partial<Order>;
   pendingOrderDetail: boolean;
   navigation: any;
   route: PageProps<{ orderId?: string | number }>['route'];
 };
 
 /** The detail in the slice is shown only when it is the order this page opened for. */
-const isOrder = (order: any, orderId: unknown) =>
-  Boolean(order?.id) && orderId !== undefined && orderId !== null && String(order.id) === String(orderId);
+const isOrder = (order: Partial<Order> | undefined, orderId: unknown): order is Order =>
+  Boolean(order?.id) && orderId !== undefined && orderId !== null && String(order?.id) === String(orderId);
 
 /** One order in full, loaded once per opening; the cancel page works on the detail loaded here. */
-export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => ReactNode, containers: { orders: any }) => {
+export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function OrderDetail({ navigation, route }: Pick<PageProps<{ orderId?: string | number }>, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.orders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
     const orderId = route.params?.orderId;
 
     useEffect(() => {
-      dispatch(containers.orders.actions.fetchOrderDetail(orderId));
+      // An opening without an id asks for "undefined", which the shop refuses: the page shows its header only.
+      dispatch(containers.orders.actions.fetchOrderDetail(String(orderId)));
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
     }, []);
 
-    const order = isOrder(slice.orderDetail, orderId) ? slice.orderDetail : {};
+    const order: Partial<Order> = isOrder(slice.orderDetail, orderId) ? slice.orderDetail : {};
     return grid({
       goToOrderCancel: () => navigation.navigate('OrderCancel', { title: staticText('orderCancel', 'PAGE_TITLE') }),
       goToWebView: () => navigation.navigate('WebViewPages', { title: staticText('orderDetail', 'INVOICE_TITLE'), webViewUrl: order.invoiceUrl }),

@@ -4,7 +4,7 @@ import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
 const HAS_TIME = /^\s*\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/i;
 
 const hasTime = (value: unknown) => typeof value === 'string' && HAS_TIME.test(value);
-const end = (value: unknown) => `${formatDate(value as string)}${hasTime(value) ? ` ${formatTime(value as string)}` : ''}`;
+const end = (value: unknown) => `${formatDate(value)}${hasTime(value) ? ` ${formatTime(value)}` : ''}`;
 
 /**
  * Both ends of a delivery window: "04-11-2026 10:00 - 14:00" within one day, "04-11-2026 - 06-11-2026"
@@ -13,10 +13,10 @@ const end = (value: unknown) => `${formatDate(value as string)}${hasTime(value) 
 export function deliveryWindow(range: { lower?: unknown; upper?: unknown } | null | undefined): string {
   const lower = range?.lower;
   const upper = range?.upper;
-  const from = formatDate(lower as string);
-  const to = formatDate(upper as string);
+  const from = formatDate(lower);
+  const to = formatDate(upper);
   if (!from || !to) return '';
-  if (from === to && hasTime(lower) && hasTime(upper)) return `${from} ${formatTime(lower as string)} - ${formatTime(upper as string)}`;
+  if (from === to && hasTime(lower) && hasTime(upper)) return `${from} ${formatTime(lower)} - ${formatTime(upper)}`;
   if (from === to && !hasTime(lower) && !hasTime(upper)) return from;
   return `${end(lower)} - ${end(upper)}`;
 }

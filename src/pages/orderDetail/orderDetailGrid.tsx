@@ -4,16 +4,19 @@ import { Button, Container, Content, Spinner, Text as KitText, TouchableOpacity,
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers/dateHelpers';
 import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';
-import type { OrderDetailRecord } from './OrderDetail';
+import type { Order, OrderDetailRecord } from './OrderDetail';
 import { orderButtons } from './orderButtons';
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 const ADDRESS_PARTS = ['address', 'districtName', 'townshipName', 'cityName', 'postCode'] as const;
+
+/** A discount of the order's attributes, as the shop sends it. */
+type Discount = { name?: unknown; amount?: unknown; currency?: { label?: string } | null } | null | undefined;
 
 function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
   return (
@@ -24,7 +27,7 @@ function InfoLine({ label, labelClass, value, testID }: { label: string; labelCl
   );
 }
 
-function Info({ order }: { order: any }) {
+function Info({ order }: { order: Partial<Order> }) {
   const window = deliveryWindow(order.deliveryRange);
   const address = order.shippingAddress;
   return (
@@ -48,8 +51,9 @@ function Info({ order }: { order: any }) {
   );
 }
 
-function Summary({ order }: { order: any }) {
-  const discounts = Array.isArray(order.attributes?.discounts) ? order.attributes.discounts : [];
+function Summary({ order }: { order: Partial<Order> }) {
+  const found = order.attributes?.discounts;
+  const discounts: Discount[] = Array.isArray(found) ? found : [];
   const currency = order.currency;
   const shipping = text(order.getShippingAmount, order);
   const amount = text(order.getAmount, order);
@@ -58,7 +62,7 @@ function Summary({ order }: { order: any }) {
       <View className="orders.orderDetail.gridElements.summaryItem">
         <KitText className="orders.orderDetail.gridElements.summaryTitle">{staticText('orderDetail', 'ORDER_SUMMARY')}</KitText>
       </View>
-      {discounts.map((discount: any, index: number) => (
+      {discounts.map((discount, index) => (
         <View key={index} className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow} testID="orderDetailDiscount">
           <Text>{filled(discount?.name) ? String(discount.name) : ''}</Text>
           {filled(discount?.amount) ? <Price price={-Number(discount.amount)} format={1} currency={discount.currency?.label} /> : null}
@@ -106,7 +110,7 @@ export function orderDetailGrid(page: OrderDetailRecord) {
                 ) : null}
               </View>
               <View className="orders.orderDetail.gridElements.detailItemsContainer">
-                {lines.map((line: any, index: number) => {
+                {lines.map((line, index) => {
                   if (!line || typeof line !== 'object') return null;
                   const { attributes, ...item } = line;
                   Object.setPrototypeOf(item, Object.getPrototypeOf(line));

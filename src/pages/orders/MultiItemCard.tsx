@@ -2,24 +2,40 @@ import React from 'react';
 import { Button, Image, ScrollView, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { navigateToCargoTracking } from './navigateToCargoTracking';
 import { Status } from './Status';
+import type { StatusRecord } from './statusTables';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
-export type MultiItemCardProps = { order: any; navigation: Navigation; isOldOrder?: boolean };
+/** What a card reads of an order's line, new or old: shop fields, shown as they came. */
+type CardLine = { getPrice?: () => string | undefined; currency?: { label?: unknown } | null; url?: unknown; name?: unknown; image?: unknown };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** What a card reads of an order, new or old. */
+export type CardOrder = {
+  number?: unknown;
+  id?: unknown;
+  status?: StatusRecord;
+  items?: readonly (CardLine | null | undefined)[] | null;
+  trackingUrl?: unknown;
+  trackingNumber?: unknown;
+  shippingCompany?: unknown;
+};
 
-function LineImage({ line, navigation, isOldOrder }: { line: any; navigation: Navigation; isOldOrder: boolean }) {
-  const price = typeof line?.getPrice === 'function' ? line.getPrice() : '';
-  const label = line?.currency?.label;
+export type MultiItemCardProps = { order: CardOrder | null | undefined; navigation: Navigation; isOldOrder?: boolean };
+
+const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
+
+function LineImage({ line, navigation, isOldOrder }: { line: CardLine; navigation: Navigation; isOldOrder: boolean }) {
+  const price = typeof line.getPrice === 'function' ? line.getPrice() : '';
+  const label = line.currency?.label;
+  const image = typeof line.image === 'string' ? line.image : undefined;
   return (
     <TouchableOpacity
       className="orders.views.multiItemCard.itemContainer"
-      disabled={!line?.url}
+      disabled={!line.url}
       onPress={() => navigation.navigate('ProductDetail', { url: line.url, title: line.name, safelyTranslation: true })}
       testID="orderCardLine"
     >
@@ -27,17 +43,17 @@ function LineImage({ line, navigation, isOldOrder }: { line: any; navigation: Na
         <Image
           className="orders.views.multiItemCard.itemImage"
           resizeMode="contain"
-          source={{ uri: isOldOrder ? line?.image : thumbnailImageUrl(line?.image || '', 400, 400) }}
+          source={{ uri: isOldOrder ? image : thumbnailImageUrl(image || '', 400, 400) }}
         />
       </View>
-      {filled(price) && filled(label) ? <Price price={price} currency={label} testID="orderCardLinePrice" /> : null}
+      {filled(price) && filled(label) ? <Price price={price} currency={String(label)} testID="orderCardLinePrice" /> : null}
     </TouchableOpacity>
   );
 }
 
 /** One order of a list: its number and status, its lines' pictures, and the ways to its detail and parcel. */
 export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiItemCardProps) {
-  const lines = Array.isArray(order?.items) ? order.items.filter(Boolean) : null;
+  const lines = Array.isArray(order?.items) ? order.items.filter((line): line is CardLine => Boolean(line)) : null;
   return (
     <View className="orders.views.multiItemCard.container" testID="orderCard">
       <View className="orders.views.multiItemCard.infoContainer">
@@ -58,7 +74,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
           removeClippedSubviews={false}
           className="orders.views.multiItemCard.itemsContainer"
         >
-          {lines.map((line: any, index: number) => (
+          {lines.map((line, index) => (
             <LineImage key={index} line={line} navigation={navigation} isOldOrder={isOldOrder} />
           ))}
         </ScrollView>

@@ -1,17 +1,23 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { useDispatch, useSelector } from 'react-redux';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import type { Action, Constants } from '../../containers/orders/project';
+
+type OrdersSlice = RootState['orders'];
+
+/** What the page calls of the orders container. */
+export type OrdersContainer = { actions: Pick<Action, 'fetchOrders' | 'searchOrder'>; constants: Pick<Constants, '_AS_INFINITE'> };
 
 export type OrdersRecord = {
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
   orderNumber: string;
   handleOnChange: (text: string) => void;
   handleOnPress: () => void;
   handleEndReached: () => void;
   pending: boolean;
-  orders: any[];
+  orders: OrdersSlice['orders'];
   next: unknown;
   initialSuccess: boolean;
   /** The last load of the list failed: the page says so, never that there are no orders. */
@@ -23,10 +29,10 @@ export type OrdersRecord = {
 };
 
 /** The signed-in shopper's orders: the first page again on every focus, a search, and more pages on demand. */
-export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, containers: { orders: any }) => {
+export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function Orders({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.orders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
     const [orderNumber, setOrderNumber] = useState('');
 
     // Also when the screen is already focused as it mounts: a page loaded on demand misses that first focus event.

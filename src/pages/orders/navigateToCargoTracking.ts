@@ -1,12 +1,11 @@
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 
 type TrackedOrder = { shippingCompany?: unknown; trackingNumber?: unknown; trackingUrl?: unknown } | null | undefined;
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 const trackingPageOf = (order: TrackedOrder): unknown => {
   if (order?.shippingCompany !== 'yurtici') return order?.trackingUrl;
-  const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   return `${urls.YURTICI_MOBILE_TRACKING_URL ?? ''}${order.trackingNumber ?? ''}`;
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { MultiItemCard } from './MultiItemCard';
 import type { OrdersRecord } from './Orders';
 

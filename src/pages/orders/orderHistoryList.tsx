@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
-import { MultiItemCard } from './MultiItemCard';
+import { staticText } from '../../framework/registry/readers';
+import { MultiItemCard, type CardOrder } from './MultiItemCard';
 
 /** What tells the old orders list from the refunds list: its class names, texts and card kind. */
 export type OrderHistoryNames = {
@@ -19,7 +19,7 @@ export type OrderHistoryNames = {
 };
 
 export type OrderHistoryPage = {
-  list: any[];
+  list: CardOrder[];
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;

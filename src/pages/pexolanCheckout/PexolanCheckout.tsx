@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { isCompletedPage } from '../../components/webPages';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
+import type { WebCheckoutActions, WebCheckoutConstants } from '../../containers/webCheckout/core';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { WebViewNavigationState, WebViewStateEvent } from '../../platform/webView/types';
 
 export type PexolanCheckoutRecord = {
@@ -15,19 +16,22 @@ export type PexolanCheckoutRecord = {
   onNavigationStateChange: (state: WebViewNavigationState) => void;
 };
 
-type Dispatch = (action: unknown) => any;
-const checkoutContainer = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).checkout;
+/** What the page reads of the containers. */
+export type PexolanCheckoutContainers = {
+  webCheckout: { actions: Pick<WebCheckoutActions, 'checkoutSuccess'>; constants: Pick<WebCheckoutConstants, 'CLEAR_ORDER'> };
+  checkout: { actions: Pick<CheckoutActions, 'cancelProvider'> };
+};
 
 /**
  * The provider's payment page in the web view. Only this page's own completion opens the
  * confirmation, once; leaving before it cancels the provider checkout, once each time the page
  * loses focus.
  */
-export const pexolanCheckoutPage = pageFactory((grid: (page: PexolanCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
+export const pexolanCheckoutPage = pageFactory((grid: (page: PexolanCheckoutRecord) => ReactNode, containers: PexolanCheckoutContainers) => {
   function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as Dispatch;
-    const completed = useSelector((state: any) => state.webCheckout?.completed);
-    const url = useSelector((state: any) => state.webCheckout?.url);
+    const dispatch = useAppDispatch();
+    const completed = useAppSelector((state) => state.webCheckout?.completed);
+    const url = useAppSelector((state) => state.webCheckout?.url);
     const [loading, setLoading] = useState(false);
     const [webViewKey, setWebViewKey] = useState(1);
     const canGoBack = useRef(false);
@@ -53,7 +57,7 @@ export const pexolanCheckoutPage = pageFactory((grid: (page: PexolanCheckoutReco
       const cancel = () => {
         if (reported.current || cancelled.current) return;
         cancelled.current = true;
-        Promise.resolve(dispatch(checkoutContainer().actions.cancelProvider())).catch(() => undefined);
+        Promise.resolve(dispatch(containers.checkout.actions.cancelProvider())).catch(() => undefined);
       };
       const offFocus = navigation.addListener('focus', () => {
         cancelled.current = false;

@@ -6,4 +6,4 @@ export { pexolanCheckoutPage } from './PexolanCheckout';
 export { webCheckoutGrid } from './webCheckoutGrid';
 export { SvgComponent } from './SvgComponent';
 
-export default pexolanCheckoutPage(webCheckoutGrid, containersOf('webCheckout'));
+export default pexolanCheckoutPage(webCheckoutGrid, containersOf('webCheckout', 'checkout'));

@@ -1,11 +1,15 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { appSettings, staticTextMap } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type SnackBarOptions } from '../../framework/services/notices';
 import type { Translation } from '../../types/common';
+import type { RootState } from '../../containers';
+import type { Action as BasketActions } from '../../containers/basket/project';
+import type { Action as ProductDetailActions } from '../../containers/productDetail/project/actions';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 /** The route params of `ProductDetail`. */
 export type ProductDetailParams = {
@@ -18,9 +22,7 @@ export type ProductDetailParams = {
   [param: string]: unknown;
 };
 
-type State = Record<string, any>;
-
-export const mapStateToProps = (state: State) => ({
+export const mapStateToProps = (state: RootState) => ({
   product: state.productDetail?.product,
   initialSuccessAt: state.productDetail?.initialSuccessAt,
   pending: state.productDetail?.pending,
@@ -45,10 +47,25 @@ const EMPTY = {};
 export type ProductDetailProps = PageProps<ProductDetailParams> & ReturnType<typeof mapStateToProps>;
 export type ProductDetailState = { quantity: number; mountAt: number };
 
-type Containers = { productDetail: { actions: Record<string, any> }; basket: { actions: Record<string, any> } };
-type TextGroup = Record<string, Translation | undefined>;
+/** What the page calls of the product and basket containers. */
+type Containers = {
+  productDetail: {
+    actions: Pick<
+      ProductDetailActions,
+      | 'clearFavouriteStatus'
+      | 'getInitialProduct'
+      | 'resetValidation'
+      | 'fetchFavouriteStatus'
+      | 'setVariant'
+      | 'variantValidation'
+      | 'clearFavouriteError'
+      | 'addToFavourite'
+      | 'removeFromFavourite'
+    >;
+  };
+  basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError' | 'productAddedModalHide'> };
+};
 
-const textGroup = (name: string): TextGroup => ServiceContainer.get<Record<string, TextGroup>>('staticTextMaps', {})[name] ?? {};
 const inLanguage = (text: Translation | undefined): string => (text ? Language.translate(text) : '');
 
 export const productDetailPage = pageFactory((render: RenderPage<object>, config: ProductDetailConfig, containers: Containers) => {
@@ -56,12 +73,12 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     // Shown content must have loaded after this moment: the slice keeps the last page's product.
     override state: ProductDetailState = { quantity: 1, mountAt: Date.now() };
     configs = { pageName: 'ProductDetail' };
-    hasFavourite = Boolean(ServiceContainer.get<{ appSettings?: { HAS_FAVOURITE?: boolean } }>('themeConfig', {}).appSettings?.HAS_FAVOURITE);
+    hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
     productDetailActions = containers.productDetail.actions;
     basketActions = containers.basket.actions;
-    productTexts = textGroup('product');
-    basketTexts = textGroup('basket');
-    favouriteTexts = textGroup('favourite');
+    productTexts = staticTextMap('product');
+    basketTexts = staticTextMap('basket');
+    favouriteTexts = staticTextMap('favourite');
     /**
      * Every product page on the stack follows the one check result; only the page whose press (or
      * quick-add pick) started the check may add, or one press would add once per page.
@@ -116,7 +133,7 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     });
 
     handleBasketError = () => {
-      const message = this.props.basketError?.apiError?.nonFieldMessage;
+      const message = objectSelector(this.props.basketError, 'apiError.nonFieldMessage');
       this.props.dispatch(
         showAlert({
           title: inLanguage(this.productTexts.BASKET_ERROR_MODAL_TITLE),

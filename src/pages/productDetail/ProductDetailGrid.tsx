@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead, readFailed } from '../../components/failedRead/FailedRead';
@@ -10,7 +9,7 @@ import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { Recommendations } from '../../components/recommendations/Recommendations';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
@@ -35,7 +34,10 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailProps, ProductDetailState } from './ProductDetail';
+import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
+import { objectSelector } from '../../framework/helpers/objectSelector';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export type ProductDetailGridProps = {
   props: ProductDetailProps;
@@ -53,8 +55,6 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler: () => void;
 };
 
-const actionsOf = (key: string): Record<string, any> =>
-  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
@@ -68,7 +68,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const [isHistoryCurrentProduct, setIsHistoryCurrentProduct] = useState(Boolean(params.product));
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [stockAlert, setStockAlert] = useState(false);
-  const [selectedVariant, setSelectedVariant] = useState<unknown>(undefined);
+  const [selectedVariant, setSelectedVariant] = useState<{ pk?: unknown } | undefined>(undefined);
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
@@ -77,7 +77,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const listItem = params.listProductItem;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   const setRoute = useCallback(() => {
     if (params.fromDeeplink !== true) return;
@@ -157,7 +157,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         <View className="productDetail.gridElements.favouriteAndShareContainer">
           <ShareButton route={route} />
           <FavouriteButton
-            favourite={props.favourite}
+            favourite={isObjectNotArray(props.favourite) ? props.favourite : undefined}
             product={pageProduct}
             removeFromFavouriteHandler={controller.removeFromFavouriteHandler}
             addToFavouriteHandler={controller.addToFavouriteHandler}
@@ -167,7 +167,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
             favouritePending={props.favouritePending}
           />
         </View>
-        <ARButton pk={loaded?.pk} />
+        <ARButton pk={objectSelector(loaded, 'pk')} />
       </View>
       <ProductBrand
         brand={loaded?.brand || pageProduct?.attributes?.brand}
@@ -175,7 +175,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         navigation={navigation}
         currentProduct={pageProduct}
         dispatch={dispatch}
-        productListActions={actionsOf('productList') as never}
+        productListActions={actionsOf('productList')}
       />
       <ProductTitle product={shown} />
       <ProductSku product={loaded} />
@@ -233,13 +233,13 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
       <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
       {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
-      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
+      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: objectSelector(loaded, 'sku') }} navigation={navigation} /> : null}
     </Content>
   );
 
   // A size without stock: the footer asks to hear when it is back.
   const footer = stockAlert ? (
-    <StockAlertButton selectedVariant={selectedVariant as never} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
+    <StockAlertButton selectedVariant={selectedVariant} pending={basketPending} product={loaded} isLogin={props.isLogin} navigation={navigation} />
   ) : (
     <>
       <AddToCartButton pending={basketPending} product={pageProduct} onPress={hasNumber(pageProduct?.stock) ? handleAddToCart : controller.addToCart} />
@@ -292,7 +292,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           navigation={navigation}
           dispatch={dispatch}
         />
-        <ErrorModal errorModal={props.errorModalFavourite} error={props.favouriteError?.apiError?.nonFieldErrors} onRequestClose={controller.handleFavouriteError} />
+        <ErrorModal errorModal={props.errorModalFavourite} error={objectSelector(props.favouriteError, 'apiError.nonFieldErrors')} onRequestClose={controller.handleFavouriteError} />
         <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
         <AddedToCartModal
           navigation={navigation}

@@ -1,14 +1,20 @@
 import React, { Component, useState } from 'react';
 import isEqual from 'lodash/isEqual';
-import type { ViewToken } from 'react-native';
 import { basketErrorAlert } from './basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
+import type { RootState } from '../../containers';
+import { productListRoute, type ProductListRouteState } from '../../containers/productList';
+import { registeredActions, type ContainerActions } from './containerActions';
+import type { MenuCategory } from './components/CategoryMenu';
+import type { FacetRecord } from './components/FilterItem';
+import type { ListProduct } from './components/ProductItem';
+import type { ViewabilityReport } from './components/ProductList';
+import type { SortOption } from './components/ProductSort';
 import { takeNewImpressions } from './takeNewImpressions';
-import { staticText } from '../../components/staticTexts';
+import { staticText, appSetting, staticTextMap } from '../../framework/registry/readers';
 
 export type ProductListParams = {
   routeName?: string;
@@ -19,27 +25,35 @@ export type ProductListParams = {
   search?: string;
 };
 
+/** A failed load of the list, as far as the page reads it. */
+export type ListFailure = { apiError?: { message?: unknown } | null } | null | undefined;
+
 export type ProductListStoreProps = {
-  products: any[];
+  products: ListProduct[];
   initialSuccess: boolean;
-  facets: any[];
-  sorts: any[];
-  pagination: Record<string, any>;
+  facets: FacetRecord[];
+  sorts: SortOption[];
+  pagination: { totalCount?: unknown; [field: string]: unknown };
   pending: boolean;
   infinitePending: boolean;
-  error: any;
-  nextPageError: any;
+  error: ListFailure;
+  nextPageError: ListFailure;
   currentFilters: Record<string, unknown>[];
   isLogin: boolean;
   basketErrorModal: boolean;
-  basketError: any;
+  basketError: unknown;
   basketPending: boolean;
-  categories: any[];
+  categories: MenuCategory[];
 };
 
 export type ProductListProps = PageProps<ProductListParams> & ProductListStoreProps & { listKey?: string };
 
-type Containers = { basket: any; productList: any; app: any };
+/** What the page calls of the basket, product list and app containers; the app's impressions are optional. */
+type Containers = {
+  basket?: { actions?: Pick<ContainerActions['basket'], 'clearError'> };
+  productList?: { actions?: ContainerActions['productList'] };
+  app?: { actions?: Partial<Pick<ContainerActions['app'], 'selectItemImpression' | 'productsImpressions'>> };
+};
 
 /** The sub-state the page keeps when its stack names none. */
 export const FALLBACK_ROUTE_NAME = 'AppProductList';
@@ -67,8 +81,9 @@ export function listKeyOf(navigation: any, route: RouteLike | undefined): string
 
 type OwnProps = { route: RouteLike; listKey?: string };
 
-export function mapStateToProps(state: any, ownProps: OwnProps): ProductListStoreProps {
-  const route = state.productList?.[ownProps.listKey ?? routeNameOf(ownProps.route?.params)] ?? {};
+export function mapStateToProps(state: RootState, ownProps: OwnProps): ProductListStoreProps {
+  // The slice keys its lists by route name, so its type gives no list record of its own.
+  const route: Partial<ProductListRouteState> = productListRoute(state.productList, ownProps.listKey ?? routeNameOf(ownProps.route?.params));
   return {
     products: route.products ?? EMPTY,
     initialSuccess: Boolean(route.initialSuccess),
@@ -95,14 +110,14 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
   class ProductListController extends Component<ProductListProps> {
     configs = {
       get texts() {
-        return ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).product ?? {};
+        return staticTextMap('product');
       },
       get hasFavourite() {
-        return ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings?.HAS_FAVOURITE === true;
+        return appSetting('HAS_FAVOURITE', false);
       },
     };
-    productListActions = containers.productList?.actions ?? {};
-    basketActions = containers.basket?.actions ?? {};
+    productListActions = registeredActions(containers.productList?.actions);
+    basketActions = registeredActions(containers.basket?.actions);
     appActions = containers.app?.actions ?? {};
     private offFocus?: () => void;
     private offBlur?: () => void;
@@ -177,7 +192,8 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
         dispatch(this.productListActions.setFilter(getState().productList?.[this.routeName]?.facets ?? [])),
       );
 
-    handleRemoveFilter = (key: unknown, value: unknown) => this.props.dispatch(this.productListActions.removeFilter(key, value));
+    // The filter's key is a property name of the chosen filters: as text it names the same one.
+    handleRemoveFilter = (key: unknown, value: unknown) => this.props.dispatch(this.productListActions.removeFilter(String(key), value));
 
     handleEndReached = () => {
       const { products, pagination, infinitePending, pending } = this.props;
@@ -197,7 +213,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       if (typeof this.appActions.selectItemImpression === 'function') this.props.dispatch(this.appActions.selectItemImpression(data));
     };
 
-    handleViewableItemsChanged = ({ viewableItems, changed }: { viewableItems: ViewToken[]; changed: ViewToken[] }) => {
+    handleViewableItemsChanged = ({ viewableItems, changed }: ViewabilityReport<ListProduct>) => {
       this.props.dispatch(
         this.productListActions.viewedProductsOnPl({ visibleItems: (changed ?? []).filter((entry) => entry.isViewable), route: this.props.route }),
       );

@@ -2,15 +2,15 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { Container, Image, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { shopAddress } from '../../containers/shared/shopAddress';
 import { CategoryMenu } from './components/CategoryMenu';
 import { EmptyList } from './components/EmptyList';
 import { Filter } from './components/Filter';
-import { ProductItem } from './components/ProductItem';
-import { ProductList } from './components/ProductList';
+import { ProductItem, type ListProduct } from './components/ProductItem';
+import { ProductList, type ViewabilityReport } from './components/ProductList';
 import { ProductSort } from './components/ProductSort';
 import type { ProductListProps } from './ProductList';
 
@@ -25,12 +25,14 @@ export type ProductListGridProps = {
   refreshData: () => void;
   getCurrentFilters: () => Record<string, unknown>[];
   selectItemImpression: (data: unknown) => void;
-  handleViewableItemsChanged: (report: any) => void;
+  handleViewableItemsChanged: (report: ViewabilityReport<ListProduct>) => void;
   clearFilters: () => void;
   clearProducts: () => void;
 };
 
-type Request = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
+/** The list address's answer, as far as the banner reads it. */
+type ListAnswer = { category?: { attributes?: { product_list_top_banner?: { kwargs?: { url?: unknown } } } } } | null;
+type Request = (config: { method: string; url: string }) => Promise<{ data?: ListAnswer } | undefined>;
 
 /** The first product of each `pk`, in order; products without one are no repeats of each other. */
 export function withoutDuplicates<T extends { pk?: unknown }>(products: T[]): T[] {
@@ -50,13 +52,13 @@ function useTopBanner(url: string | undefined): string {
     let current = true;
     const request = ServiceContainer.get<Request | undefined>('request');
     if (typeof request !== 'function') return;
-    const address = url || ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.PRODUCT_LIST || '';
+    const address = url || integrationUrls().PRODUCT_LIST || '';
     Promise.resolve()
       // The request sends the session's token: only the shop's own addresses are asked.
       .then(() => request({ method: 'get', url: shopAddress(address) }))
       .then((response) => {
         if (!current) return;
-        const found = (response?.data as any)?.category?.attributes?.product_list_top_banner?.kwargs?.url;
+        const found = response?.data?.category?.attributes?.product_list_top_banner?.kwargs?.url;
         setBanner(typeof found === 'string' ? found : '');
       })
       .catch(() => {});
@@ -77,7 +79,7 @@ export function ProductListGrid(controller: ProductListGridProps) {
   const { props } = controller;
   const { navigation, route, products, initialSuccess, facets, sorts, pagination, pending, infinitePending, basketPending, categories } = props;
   const banner = useTopBanner(route?.params?.url);
-  const badgeWidget = useWidgetFetch(ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls?.PRODUCT_LIST_BADGE ?? '');
+  const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
   // Counted once, at the first draw; an only list clears its own products when it goes.
   const [listsAtStart] = useState(() => productListsInStack(navigation));
@@ -93,7 +95,7 @@ export function ProductListGrid(controller: ProductListGridProps) {
   const items = useMemo(() => (products.length > 0 ? withoutDuplicates(products) : []), [products]);
   const currentFilters = controller.getCurrentFilters();
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<any>) => (
+  const renderItem = ({ item, index }: ListRenderItemInfo<ListProduct>) => (
     <ProductItem
       item={item}
       options={{ index }}

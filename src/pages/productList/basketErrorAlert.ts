@@ -2,7 +2,7 @@ import { objectSelector } from '../../framework/helpers/objectSelector';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
 import type { Dispatch } from '../../types/common';
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 
 /** The alert of a failed add to the basket: the server's message, and a button that clears the error. */
 export function basketErrorAlert(dispatch: Dispatch, basketActions: { clearError: () => unknown }, basketError: unknown, textGroup: string) {

@@ -1,10 +1,14 @@
 import { Component } from 'react';
 import { getFirstValidData, normalisePhoneNumber } from '../../components/forms';
+import type { RootState } from '../../containers';
+import type { ProfileActions } from '../../containers/profile/core';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
-import { appSetting } from '../signIn/texts';
+import { appSetting } from '../../framework/registry/readers';
+import { isObjectNotArray } from '../../framework/helpers/records';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -21,12 +25,14 @@ type RuleMap = Record<string, string>;
 export type ProfileRules = { formValidation: RuleMap; smsValidation: RuleMap };
 
 export type ProfileProps = PageProps<{ title?: unknown }> & {
-  profile: Record<string, any>;
+  /** The slice's mapped profile: whatever fields the shop sent, by model name and by form name. */
+  profile: Record<string, unknown>;
   pending: boolean;
   isSuccess: boolean;
   smsVerificationModal: boolean;
   validation: Record<string, ValidationList>;
-  apiError: Record<string, any>;
+  /** The shop's refusal: messages by field, and `non_field_errors` or `detail` for the whole form. */
+  apiError: Record<string, unknown>;
 };
 
 type ProfileState = { form: ProfileForm; smsForm: SmsForm; seconds: number; countDownStarted: boolean; isFormStateFilled: boolean };
@@ -48,21 +54,23 @@ export type ProfileController = {
 
 const TICK_MS = 1000;
 
-const isRecord = (value: unknown): value is Record<string, any> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const mapStateToProps = (state: any) => {
-  const slice = state.profile ?? {};
+type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError'>;
+
+const mapStateToProps = (state: RootState): ProfileStoreProps => {
+  const slice: Partial<RootState['profile']> = state.profile ?? {};
   return {
-    profile: isRecord(slice.profile) ? slice.profile : {},
+    profile: isObjectNotArray(slice.profile) ? slice.profile : {},
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
-    validation: slice.error?.validation ?? {},
-    apiError: slice.error?.apiError ?? {},
+    // The slice's failure may be a thrown error, which holds neither part.
+    validation: objectSelector(slice.error, 'validation') ?? {},
+    apiError: objectSelector(slice.error, 'apiError') ?? {},
   };
 };
 
-const isLoaded = (profile: Record<string, any>) => Boolean(profile.email || profile.phone);
+const isLoaded = (profile: ProfileProps['profile']) => Boolean(profile.email || profile.phone);
 
 // The shop may keep a number without its leading 0 ("5321234567"): laid on the 11-digit mask it read
 // "5 (321) 234 56 7" and failed the 11-digit rule on save. The form holds it as the mask and the rule expect.
@@ -76,7 +84,7 @@ export const profileFactory = pageFactory(
     rules: ProfileRules,
     modelFields: Partial<Record<keyof ProfileForm, string>>,
     resend: { resendSmsTime: number },
-    containers: { profile: any },
+    containers: { profile: { actions: Pick<ProfileActions, 'setProfileForm' | 'hideSmsVerificationForm' | 'resendSms' | 'resetProfile' | 'fetchProfile'> } },
   ) => {
     class Profile extends Component<ProfileProps, ProfileState> {
       override state: ProfileState = {

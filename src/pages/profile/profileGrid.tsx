@@ -7,7 +7,7 @@ import { navigationReset } from '../../framework/navigation';
 import { Button, Container, Content, DatePicker, Input, RadioGroup, SafeAreaView, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { AccountSettings } from '../accountSettings';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import type { ProfileController, ProfileForm } from './Profile';
 
 const css = (name: string) => `profile.gridElements.${name}`;

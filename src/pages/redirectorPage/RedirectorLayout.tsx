@@ -2,6 +2,7 @@ import React from 'react';
 import { ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
 import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText } from '../../framework/registry/readers';
 import { Header } from '../../kit/header/Header';
 import { Container, Icon, Image, Text, TouchableOpacity, View } from '../../kit';
 import { getStyle } from '../../kit/styleEngine/styleEngine';
@@ -17,8 +18,7 @@ const benefits = [
 
 const nothing = () => null;
 
-// Read at drawing time: the maps are registered at start, after this module loads.
-const text = (key: string): unknown => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).redirector?.[key];
+const text = (key: string) => staticText('redirector', key);
 
 function Logo() {
   const logo = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig')?.images?.LOGO;

@@ -5,7 +5,7 @@ import { alphabetic, removeNotNumbers } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';
 import { Button, CheckBox, Container, Content, Input, KeyboardScrollView, Picker, RadioGroup, Spinner, Text, Validation, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import type { AddressForm, SaveAddressController } from './SaveAddress';
 
 const css = (name: string) => `address.saveAddressGridElements.${name}`;

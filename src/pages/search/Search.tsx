@@ -1,6 +1,7 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import debounce from 'lodash/debounce';
+import type { RootState } from '../../containers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 
 export type SearchParams = { title?: unknown; searchKey?: string; backButtonVisible?: boolean; safelyTranslation?: boolean };
@@ -15,16 +16,32 @@ export type SearchStoreProps = {
 
 export type SearchProps = PageProps<SearchParams> & SearchStoreProps;
 
-export type SearchContainers = { search: any; app: any; productDetail: any };
+/** A container's actions as the page finds them: by name, each checked before it is called. */
+type ActionTable = Record<string, unknown>;
+
+export type SearchContainers = Partial<Record<'search' | 'app' | 'productDetail', { actions?: ActionTable }>>;
+
+/** What the view is drawn from: the controller's props, its text and the handlers it hands out. */
+export type SearchControllerRecord = {
+  props: SearchProps;
+  state: { searchText: string };
+  inputRef: RefObject<TextInput | null>;
+  handleOnChangeText: (text: string) => void;
+  barcodeButton: () => void;
+  prepareProduct: (url: unknown) => void;
+};
+
+const isAction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function';
 
 export const SEARCH_DELAY_MS = 400;
 export const FOCUS_DELAY_MS = 600;
 
 const NO_GROUPS: SuggestionGroup[] = [];
 
-export function mapStateToProps(state: any): SearchStoreProps {
-  const groups = state.search?.results?.groups;
-  const detail = state.productDetail ?? {};
+export function mapStateToProps(state: RootState): SearchStoreProps {
+  const results = state.search?.results;
+  const groups: unknown = results && !Array.isArray(results) ? results.groups : undefined;
+  const detail: Partial<RootState['productDetail']> = state.productDetail ?? {};
   const product = detail.product;
   return {
     groups: Array.isArray(groups) ? groups : NO_GROUPS,
@@ -33,7 +50,7 @@ export function mapStateToProps(state: any): SearchStoreProps {
 }
 
 /** The search page: the typed text, the suggestion search behind one debounce, focus on each visit. */
-export const searchPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: SearchContainers) => {
+export const searchPage = pageFactory((render: RenderPage<SearchControllerRecord>, _config: unknown, containers: SearchContainers) => {
   class SearchController extends Component<SearchProps, { searchText: string }> {
     override state = { searchText: '' };
     inputRef = createRef<TextInput>();
@@ -47,8 +64,9 @@ export const searchPage = pageFactory((render: RenderPage<object>, _config: unkn
     searchLater = debounce((text: string) => this.run(this.searchActions, 'search', text), SEARCH_DELAY_MS);
 
     /** A container without the action (a stand-in registry) leaves the page working without it. */
-    private run(actions: Record<string, any>, name: string, ...args: unknown[]) {
-      if (typeof actions[name] === 'function') this.props.dispatch(actions[name](...args));
+    private run(actions: ActionTable, name: string, ...args: unknown[]) {
+      const action = actions[name];
+      if (isAction(action)) this.props.dispatch(action(...args));
     }
 
     override componentDidMount() {

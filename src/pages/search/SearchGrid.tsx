@@ -2,8 +2,7 @@ import React, { useEffect, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { Container, Content, Icon, Input, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useFetch } from '../../framework/hooks/useFetch';
 import { CategoryResults } from './components/CategoryResults';
 import { ProductResults } from './components/ProductResults';
@@ -45,7 +44,7 @@ export function SearchGrid({ navigation, route, groups, searchText, handleOnChan
 
   const openScanner = () => {
     barcodeButton();
-    const urls = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+    const urls = integrationUrls();
     navigation.navigate('BarcodeScanner', barcodeScannerParams(searchKey, urls.SEARCH_ON_LIST));
   };
 

@@ -1,11 +1,11 @@
+import { isNonNullObject } from '../../framework/helpers/records';
 /** A search-term rule of the shop: the typed text becomes `result` when one of the terms matches. */
 export type SearchTermRule = { value?: { mode?: unknown; executed?: unknown; result?: unknown } };
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
 
 function ruleMatches(rule: unknown, text: string): boolean {
-  const value = isRecord(rule) ? rule.value : undefined;
-  if (!isRecord(value)) return false;
+  const value = isNonNullObject(rule) ? rule.value : undefined;
+  if (!isNonNullObject(value)) return false;
   const { mode, executed } = value;
   if (!mode || !executed || typeof executed !== 'string') return false;
   const lowered = text.toLowerCase();
@@ -23,6 +23,6 @@ function ruleMatches(rule: unknown, text: string): boolean {
 export function changeWithSearchTerms(text: string, rules: unknown[] | undefined): string {
   if (!rules || text.trim() === '') return text;
   const rule = rules.find((candidate) => ruleMatches(candidate, text));
-  const result = isRecord(rule) && isRecord(rule.value) ? rule.value.result : undefined;
+  const result = isNonNullObject(rule) && isNonNullObject(rule.value) ? rule.value.result : undefined;
   return typeof result === 'string' && result !== '' ? result : text;
 }

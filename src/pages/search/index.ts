@@ -1,6 +1,6 @@
 import React from 'react';
 import { containersOf } from '../../framework/page';
-import { searchPage } from './Search';
+import { searchPage, type SearchControllerRecord } from './Search';
 import { SearchGrid } from './SearchGrid';
 
 export { searchPage, mapStateToProps, SEARCH_DELAY_MS, FOCUS_DELAY_MS } from './Search';
@@ -12,7 +12,7 @@ export { ProductResults } from './components/ProductResults';
 export { TrendSearch } from './components/TrendSearch';
 
 // The view gets what the controller keeps and hands out, by name.
-const renderSearch = (controller: any) =>
+const renderSearch = (controller: SearchControllerRecord) =>
   React.createElement(SearchGrid, {
     navigation: controller.props.navigation,
     route: controller.props.route,

@@ -1,4 +1,4 @@
-import { staticText } from '../../components/staticTexts';
+import { staticText } from '../../framework/registry/readers';
 import { productListToDetailParams } from '../../framework/helpers/utils';
 
 /** Every product list this page opens is the general one, narrowed by filters. */

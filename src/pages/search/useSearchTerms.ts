@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../framework/registry/readers';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { useMounted } from '../../framework/hooks/useMounted';
 
@@ -11,7 +12,7 @@ export function useSearchTerms(): unknown[] | undefined {
   const mounted = useMounted();
   useEffect(() => {
     const request = ServiceContainer.get<RequestFunction | undefined>('request');
-    const url = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.SEARCH_TERM_WIDGET;
+    const url = integrationUrls().SEARCH_TERM_WIDGET;
     if (typeof request !== 'function' || !url) return;
     Promise.resolve()
       .then(() => request({ method: 'get', url }))

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { Button, Content, Icon, Input, Text, TouchableOpacity, View } from '../../kit';
 import type { ValidationList } from '../../kit';
-import { staticText } from './texts';
+import { staticText } from '../../framework/registry/readers';
 
 export type EmailLoginProps = {
   navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };

@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useAppSelector } from '../../containers';
+import type { AuthActions } from '../../containers/auth/core';
 import { resetUrlParams } from '../../framework/appState';
 import { usePexolanLogin, type PexolanLoginConfig } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -19,10 +20,10 @@ export type PexolanSignInProps = {
   textStyle?: ClassName;
 };
 
-type PromptGuard = { beginPexolanPrompt: (state: string) => void; endPexolanPrompt: () => void };
+type PromptGuard = Pick<AuthActions, 'beginPexolanPrompt' | 'endPexolanPrompt'>;
 
 const doNothing = () => {};
-const authActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).auth?.actions as PromptGuard | undefined;
+const authActions = () => ServiceContainer.get<{ auth?: { actions?: PromptGuard } }>('dataContainers', {}).auth?.actions;
 
 /**
  * Pexolan login. The auth container is told the state of each prompt it opens, and takes an
@@ -41,7 +42,8 @@ export function PexolanSignIn({
   textStyle = 'pexolan.signInButton.buttonText',
 }: PexolanSignInProps) {
   const { request, response, promptAsync } = usePexolanLogin(config, sandbox);
-  const deepLinkParams = useSelector((state: { app?: { deepLinkParams?: { query?: Record<string, string> } } }) => state.app?.deepLinkParams);
+  // The query of the link that opened the app, as the deep-link service stored it.
+  const deepLinkParams: { query?: Record<string, string> } | undefined = useAppSelector((state) => state.app?.deepLinkParams);
 
   useEffect(() => {
     if (!response) return;

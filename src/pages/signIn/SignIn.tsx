@@ -1,8 +1,11 @@
 import { Component } from 'react';
+import type { RootState } from '../../containers';
+import type { AuthActions } from '../../containers/auth/core';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';
-import { staticText } from './texts';
+import { staticText } from '../../framework/registry/readers';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 export type SignInForm = { email: string; password: string; phone: string };
 
@@ -27,16 +30,19 @@ export type SignInController = {
 
 const pkOf = (user: SignInProps['user'] | undefined) => (user ? user.pk : undefined);
 
-const mapStateToProps = (state: any) => ({
+type SignInStoreProps = Pick<SignInProps, 'user' | 'validation' | 'apiError' | 'pending' | 'app'>;
+
+const mapStateToProps = (state: RootState): SignInStoreProps => ({
   user: state.auth?.auth?.user ?? false,
-  validation: state.auth?.error?.validation ?? {},
-  apiError: state.auth?.error?.apiError ?? {},
+  // The slice's failure may be a thrown error or a kit's message, which hold neither part.
+  validation: objectSelector(state.auth?.error, 'validation') ?? {},
+  apiError: objectSelector(state.auth?.error, 'apiError') ?? {},
   pending: Boolean(state.auth?.pending),
   app: state.app ?? {},
 });
 
 export const signInFactory = pageFactory(
-  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: any }) => {
+  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: { actions: Pick<AuthActions, 'login' | 'pexolanLogin'> } }) => {
     class SignIn extends Component<SignInProps, { form: SignInForm }> {
       override state = { form: { ...initialForm } };
 

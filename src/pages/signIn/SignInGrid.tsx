@@ -12,7 +12,8 @@ import { isEmail, isPhoneNumber } from './identifier';
 import { PexolanSignIn } from './PexolanSignIn';
 import { pexolanConfig } from './pexolanConfig';
 import { SmsVerification } from './SmsVerification';
-import { send, staticText, urls } from './texts';
+import { staticText, staticTextGroup, integrationUrls } from '../../framework/registry/readers';
+import { sendRequest } from '../../framework/request/sendRequest';
 import type { SignInController } from './SignIn';
 
 type Failure = { response?: { data?: unknown } };
@@ -26,7 +27,10 @@ const contracts = [
   { text: 'CONTRACT_ELECTRONIC', agreement: 'uyelik_acik_riza', blankBefore: true },
 ] as const;
 
-const bodyOf = (response: unknown) => (response as { data?: any } | null)?.data;
+// What the grid reads of the shop's answers: the login picture's widget and the account lookup.
+type LoginImageBody = { attributes?: { image?: { kwargs?: { url?: unknown } } } };
+type LookupBody = { is_exists?: unknown };
+const bodyOf = <Body,>(response: unknown) => (response as { data?: Body | null } | null | undefined)?.data;
 
 /** The sign-in screen: one field for an e-mail address or a phone number, and what follows from it. */
 export function SignInGrid(controller: SignInController) {
@@ -40,11 +44,11 @@ export function SignInGrid(controller: SignInController) {
   const [smsVisible, setSmsVisible] = useState(false);
   const [emailVisible, setEmailVisible] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
-  const loginImage = useWidgetFetch(urls().LOGIN_PAGE_IMAGE);
+  const loginImage = useWidgetFetch(integrationUrls().LOGIN_PAGE_IMAGE);
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const config = useMemo(pexolanConfig, []);
 
-  const imageUrl = bodyOf(loginImage.data)?.attributes?.image?.kwargs?.url;
+  const imageUrl = bodyOf<LoginImageBody>(loginImage.data)?.attributes?.image?.kwargs?.url;
   const pexolanShown = showsPexolan(pexolanPayload);
 
   const handleSubmit = async () => {
@@ -52,22 +56,22 @@ export function SignInGrid(controller: SignInController) {
     if (!phone && !isEmail(lookupText)) return;
     // The shop keeps a phone as "0" and ten digits, however it was typed.
     const value = phone ? normalisePhoneNumber(lookupText) : lookupText;
-    const { BASE_URL, USERS_CHECK, LOGIN_OTP } = urls();
+    const { BASE_URL, USERS_CHECK, LOGIN_OTP } = integrationUrls();
     setBusy(true);
     try {
-      const answer = await send({
+      const answer = await sendRequest({
         method: 'post',
         url: USERS_CHECK,
         data: { filter_value: value, filter_key: phone ? 'phone' : 'email__iexact' },
         headers: { 'Content-Type': 'application/json', referer: `${BASE_URL}${USERS_CHECK}` },
       });
-      if (bodyOf(answer)?.is_exists !== true) {
+      if (bodyOf<LookupBody>(answer)?.is_exists !== true) {
         navigation.navigate('SignUp', {
           title: staticText('signUp', 'PAGE_TITLE'),
           userInfo: { email: phone ? false : value, phone: phone ? value : undefined },
         });
       } else if (phone) {
-        await send({ method: 'post', url: LOGIN_OTP, data: { phone: value } });
+        await sendRequest({ method: 'post', url: LOGIN_OTP, data: { phone: value } });
         setSmsPhone(value);
         setSmsVisible(true);
       } else {
@@ -115,11 +119,11 @@ export function SignInGrid(controller: SignInController) {
               validation={[validation.email, lookupError?.non_field_errors, lookupError?.detail]}
             />
             <Text className={css('agreementText')}>
-              {staticText('signIn', 'AGREEMENTS')?.TEXT_1}
+              {staticTextGroup('signIn', 'AGREEMENTS').TEXT_1}
               <Text className={css('aggrenentUnderline')} onPress={() => setNoticeVisible(true)} testID="agreementNoticeLink">
-                {staticText('signIn', 'AGREEMENTS')?.TEXT_2}
+                {staticTextGroup('signIn', 'AGREEMENTS').TEXT_2}
               </Text>
-              {staticText('signIn', 'AGREEMENTS')?.TEXT_3}
+              {staticTextGroup('signIn', 'AGREEMENTS').TEXT_3}
             </Text>
             <Button
               testID="lookupButton"
@@ -137,7 +141,7 @@ export function SignInGrid(controller: SignInController) {
                     buttonText={staticText('pexolan', 'PEXOLAN_LOGIN_BUTTON')}
                     config={config}
                     disabled={!agreements[0] || !agreements[1]}
-                    login={(params) => handlePexolanLogin(params, urls().PEXOLAN_LOGIN_REDIRECT)}
+                    login={(params) => handlePexolanLogin(params, integrationUrls().PEXOLAN_LOGIN_REDIRECT)}
                   />
                 </View>
                 <View className={css('agreements')} testID="pexolanAgreements">
@@ -147,7 +151,7 @@ export function SignInGrid(controller: SignInController) {
                   {contracts.map((contract, index) => (
                     <ContractCheckBox
                       key={contract.text}
-                      contract={staticText('signUp', contract.text)}
+                      contract={staticTextGroup('signUp', contract.text)}
                       agreement={contract.agreement}
                       blankBefore={contract.blankBefore}
                       value={agreements[index]}

@@ -1,13 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/smsCode';
+import { useAppDispatch } from '../../containers';
+import type { Action as AuthActions } from '../../containers/auth/project';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '../../kit';
 import { CircularProgressBar } from './CircularProgressBar';
 import { maskedPhone } from './maskedPhone';
 import { resendSmsTime } from './resendSmsTime';
-import { send, staticText, urls } from './texts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { sendRequest } from '../../framework/request/sendRequest';
 import { useCountdown } from './useCountdown';
 
 export type SmsVerificationProps = {
@@ -18,12 +20,15 @@ export type SmsVerificationProps = {
   navigation?: unknown;
 };
 
+// Read when the code is accepted: the registry is filled at start.
+type Registry = { auth?: { actions: Pick<AuthActions, 'finalizeLogin'> } };
+
 const doNothing = () => {};
 const css = (name: string) => `signIn.smsVerification.${name}`;
 
 /** The one-time code step of a sign-in by phone: six boxes, a countdown and the check of the code. */
 export function SmsVerification({ phone = '', visible = false, onRequestClose = doNothing }: SmsVerificationProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [digits, setDigits] = useState<string[]>(emptyCode);
   const [resendSmsCount, setResendSmsCount] = useState(0);
   const [resending, setResending] = useState(false);
@@ -52,14 +57,15 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     let key: unknown;
     setRefusal(undefined);
     try {
-      key = (await send({ method: 'post', url: urls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
+      key = (await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
     } catch (error) {
       const body = (error as { response?: { data?: unknown } })?.response?.data;
       if (mounted.current && body && typeof body === 'object') setRefusal(body as Record<string, unknown>);
       return;
     }
     if (typeof key !== 'string' || key === '') return;
-    const auth = ServiceContainer.get<Record<string, any>>('dataContainers', {}).auth;
+    const auth = ServiceContainer.get<Registry>('dataContainers', {}).auth;
+    if (!auth) throw new Error('no auth container registered');
     dispatch(auth.actions.finalizeLogin());
     if (mounted.current) setDigits(emptyCode());
     onRequestClose();
@@ -69,7 +75,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
   const resend = async () => {
     setResending(true);
     try {
-      await send({ method: 'post', url: urls().LOGIN_OTP, data: { phone } });
+      await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone } });
       if (!mounted.current) return;
       restart();
       setResendSmsCount((count) => count + 1);

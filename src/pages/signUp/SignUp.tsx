@@ -1,10 +1,13 @@
 import { Component } from 'react';
+import type { RootState } from '../../containers';
+import type { RegisterActions } from '../../containers/register/core';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
-import { appSetting } from '../signIn/texts';
+import { appSetting } from '../../framework/registry/readers';
 import { resendSmsTime } from '../signIn/resendSmsTime';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 export type SignUpForm = {
   first_name: string;
@@ -30,7 +33,8 @@ export type SignUpParams = { title?: unknown; userInfo?: { email?: string | fals
 
 export type SignUpProps = PageProps<SignUpParams> & {
   validation: Record<string, ValidationList>;
-  apiError: Record<string, any>;
+  /** The shop's refusal: messages by field, and `non_field_errors` or `detail` for the whole form. */
+  apiError: Record<string, unknown>;
   pending: boolean;
   smsVerificationModal: boolean;
 };
@@ -51,21 +55,22 @@ export type SignUpController = {
   /** The form as this page last checked it; absent before the first check. */
   checkedForm?: Partial<SignUpForm>;
   /** The slice's messages that speak of the form as it was sent last: none that an earlier send left. */
-  currentErrors: () => { validation: Record<string, ValidationList>; apiError: Record<string, any> };
+  currentErrors: () => Pick<SignUpProps, 'validation' | 'apiError'>;
 };
 
 const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
 const TICK_MS = 1000;
 
-const mapStateToProps = (state: any) => ({
-  validation: state.register?.error?.validation ?? {},
-  apiError: state.register?.error?.apiError ?? {},
+const mapStateToProps = (state: RootState): Pick<SignUpProps, 'validation' | 'apiError' | 'pending' | 'smsVerificationModal'> => ({
+  // The slice's failure may be a thrown error, which holds neither part.
+  validation: objectSelector(state.register?.error, 'validation') ?? {},
+  apiError: objectSelector(state.register?.error, 'apiError') ?? {},
   pending: Boolean(state.register?.pending),
   smsVerificationModal: Boolean(state.register?.smsVerificationModal),
 });
 
 export const signUpFactory = pageFactory(
-  (render: RenderPage<SignUpController>, initialForm: SignUpForm, initialSmsForm: SmsForm, rules: Rules, containers: { register: any }) => {
+  (render: RenderPage<SignUpController>, initialForm: SignUpForm, initialSmsForm: SmsForm, rules: Rules, containers: { register: { actions: Pick<RegisterActions, 'register' | 'hideSmsVerificationForm' | 'resendSms'> } }) => {
     class SignUp extends Component<SignUpProps, SignUpState> {
       override state: SignUpState = { form: { ...initialForm }, smsForm: { ...initialSmsForm }, seconds: COUNTDOWN_FROM, countDownStarted: false };
 

@@ -3,7 +3,7 @@ import { ContractCheckBox, isNormalisedPhoneNumber, latestBirthDate, normalisePh
 import { alphabetic } from '../../framework/helpers';
 import { Button, Container, Content, DatePicker, Input, RadioGroup, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../signIn/texts';
+import { staticText, staticTextGroup } from '../../framework/registry/readers';
 import type { SignUpController, SignUpForm } from './SignUp';
 import { fieldMessages } from './fieldMessages';
 import { SmsVerification } from './SmsVerification';
@@ -37,7 +37,7 @@ export function SignUpGrid(controller: SignUpController) {
     fieldMessages(validation[field], getFormValue(field), checked && { value: checked[field] }),
     apiError[field],
   ];
-  const gender = staticText('signUp', 'GENDER') ?? {};
+  const gender = staticTextGroup('signUp', 'GENDER');
 
   return (
     <Container className="signUp.gridElements.container">
@@ -118,7 +118,7 @@ export function SignUpGrid(controller: SignUpController) {
               {contracts.map((contract) => (
                 <ContractCheckBox
                   key={contract.text}
-                  contract={staticText('signUp', contract.text)}
+                  contract={staticTextGroup('signUp', contract.text)}
                   agreement={contract.agreement}
                   blankBefore={contract.blankBefore}
                   value={Boolean(getFormValue(contract.fields[0]))}

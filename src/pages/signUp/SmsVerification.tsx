@@ -4,13 +4,13 @@ import { CodeBoxes, emptyCode } from '../../components/smsCode';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { Validation } from '../../kit';
-import { staticText } from '../signIn/texts';
+import { staticText } from '../../framework/registry/readers';
 import { CircularProgressBar } from './CircularProgressBar';
 import { formatPhoneNumber } from './formatPhoneNumber';
 
 export type SignUpSmsVerificationProps = {
   validation: Record<string, ValidationList>;
-  apiError: Record<string, any>;
+  apiError: Record<string, unknown>;
   hideSmsModal: () => void;
   handleOnSmsFormChange: (field: 'code', value: string) => void;
   resendSms: () => void;
@@ -73,7 +73,7 @@ export function SmsVerification({ validation, apiError, hideSmsModal, handleOnSm
               textContentType="oneTimeCode"
               focusFirst
             />
-            {/* The shop's message for the code belongs under the boxes, like any field's. */}
+            {/* The shop's message for the code belongs under the boxes, as every field's does. */}
             <Validation validation={[validation?.code, apiError?.code]} className={css('textMargin')} />
             <TouchableOpacity testID="signUpSmsResend" className={css('resendButton')} disabled={!resendEnabled} onPress={resend}>
               <Text className={css('resendButtonText')} defaultStyle={{ opacity: resendEnabled ? 1 : 0.3 }}>

@@ -1,10 +1,10 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { staticText } from '../../framework/registry/readers';
 import type { ValidationList } from '../../kit';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 function isPresenceMessage(message: unknown): boolean {
-  const required = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).validation?.EMPTY_MESSAGE;
+  const required = staticText('validation', 'EMPTY_MESSAGE');
   return message === required || (typeof required?.tr === 'string' && (message as { tr?: unknown } | null)?.tr === required.tr);
 }
 

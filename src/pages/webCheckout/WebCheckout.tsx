@@ -1,13 +1,14 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { Container, Spinner, Text, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../components/staticTexts';
+import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isJson, isShopPage } from '../../components/webPages';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
 import { completedPageAddress } from '../../containers/webCheckout';
+import type { WebCheckoutActions } from '../../containers/webCheckout/core';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { isWebFrameworkMode } from '../../framework/services/isWebFrameworkMode';
 import type { WebViewMessageEvent, WebViewNavigationState } from '../../platform/webView/types';
 import { updateCookies } from './updateCookies';
@@ -25,9 +26,11 @@ export type WebCheckoutRecord = {
   injectedJavaScriptBeforeContentLoaded: string;
 };
 
-type Dispatch = (action: unknown) => any;
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
-const checkoutContainer = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).checkout;
+/** The containers' actions that the page sends. */
+export type WebCheckoutContainers = {
+  webCheckout: { actions: Pick<WebCheckoutActions, 'webCheckoutOpened' | 'checkoutSuccess' | 'addShippingInfo' | 'addPaymentInfo'> };
+  checkout: { actions: Pick<CheckoutActions, 'getIndexPage'> };
+};
 
 const PAGE_OBJECT = { isMobileApp: true } as const;
 
@@ -36,11 +39,11 @@ const PAGE_OBJECT = { isMobileApp: true } as const;
  * addresses; each of the two paths reports one at most, and the page opens the confirmation once.
  * Later reports, and a completion left in the store by an earlier checkout, open nothing.
  */
-export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => ReactNode, containers: { webCheckout: any }) => {
+export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => ReactNode, containers: WebCheckoutContainers) => {
   function WebCheckout({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as Dispatch;
-    const completed = useSelector((state: any) => state.webCheckout?.completed);
-    const url = useSelector((state: any) => state.webCheckout?.url);
+    const dispatch = useAppDispatch();
+    const completed = useAppSelector((state) => state.webCheckout?.completed);
+    const url = useAppSelector((state) => state.webCheckout?.url);
     const [loading, setLoading] = useState(false);
     const lastAddress = useRef('');
     // Which paths have reported a completion; the message path's report also copies the session.
@@ -53,7 +56,7 @@ export const webCheckoutPage = pageFactory((grid: (page: WebCheckoutRecord) => R
       const session = handSessionToWebViews().catch((error: unknown) => console.warn('[WebCheckout] session not handed over', error));
       (async () => {
         try {
-          await dispatch(checkoutContainer().actions.getIndexPage());
+          await dispatch(containers.checkout.actions.getIndexPage());
         } catch {
           return;
         }
@@ -127,7 +130,7 @@ function CheckoutLoading() {
 }
 
 export function webCheckoutGrid(page: WebCheckoutRecord) {
-  const { SHOP_URL = '', CHECKOUT = '' } = urls();
+  const { SHOP_URL = '', CHECKOUT = '' } = integrationUrls();
   return (
     <Container>
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

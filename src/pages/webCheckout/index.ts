@@ -5,4 +5,4 @@ export { webCheckoutGrid, webCheckoutPage } from './WebCheckout';
 export type { CheckoutPageMessage } from './WebCheckout';
 export { updateCookies } from './updateCookies';
 
-export default webCheckoutPage(webCheckoutGrid, containersOf('webCheckout'));
+export default webCheckoutPage(webCheckoutGrid, containersOf('webCheckout', 'checkout'));

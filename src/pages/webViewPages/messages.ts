@@ -1,5 +1,6 @@
 import { isJson, isShopPage } from '../../components/webPages';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export const ADD_TO_BASKET = 'addToBasket';
 
@@ -20,7 +21,6 @@ type Entry = {
   accepts: (args: unknown[]) => boolean;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const positiveWhole = (value: unknown) => typeof value === 'number' ? Number.isInteger(value) && value > 0 : typeof value === 'string' && /^[1-9]\d*$/.test(value);
 
@@ -50,11 +50,11 @@ export function getEventAction(event: WebViewMessageEvent, containers: { basket:
   if (!text || text === 'undefined') return undefined;
   if (!isShopPage(event.nativeEvent.url)) return undefined;
   const message: unknown = isJson(text) ? JSON.parse(text) : undefined;
-  if (!isRecord(message)) return undefined;
+  if (!isObjectNotArray(message)) return undefined;
   const table = eventTable(containers);
   const type = message.type;
   if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(table, type)) return undefined;
-  if (!isRecord(message.payload)) return undefined;
+  if (!isObjectNotArray(message.payload)) return undefined;
   const entry = table[type];
   const args = argumentsOf(message.payload, entry.names);
   if (!entry.accepts(args)) return undefined;

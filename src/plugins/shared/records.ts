@@ -1,3 +1,5 @@
+import { isObjectOrFunction } from '../../framework/helpers/records';
+
 /* Small functions that the analytics plugins share; each plugin keeps its own path selector, as their empty-path rules differ. */
 
 export const falseLike = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
@@ -15,7 +17,8 @@ export function selectPath(source: unknown, path: string | undefined, fallback: 
   return current;
 }
 
-export const isObject = (value: unknown): value is Record<string, any> => (typeof value === 'object' && value !== null) || typeof value === 'function';
+/** The plugins' name for the object-or-function test. */
+export const isObject = isObjectOrFunction;
 
 /** Empty text for records, lists and false-like values; else the value as text. */
 export function stringifySafely(value: unknown): string {

@@ -5,6 +5,10 @@ export type NamespaceNode = { family: string; path: string; depth: number; names
 
 export const RULES_PREFIX = '$rules_';
 
+/**
+ * Made as a literal: its prototype is the realm's own record prototype. Stricter than the utilities'
+ * plain-record test on purpose: a record without a prototype passes there, and the style engine skips it.
+ */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }

@@ -1,5 +1,5 @@
 import { COOKIE_STORAGE_KEY, getCookie, originOf, setConfig } from '../../../framework/request';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../../framework/registry/readers';
 import { secureStorage } from '../../../platform/secureStorage';
 import { webViewCookies } from '../../../platform/webViewCookies';
 
@@ -13,7 +13,7 @@ export function sessionPiece(): string {
 }
 
 function shopOrigins(): string[] {
-  const { BASE_URL, SHOP_URL } = ServiceContainer.get<{ urls?: Record<string, string | undefined> }>('integrationMaps', {})?.urls ?? {};
+  const { BASE_URL, SHOP_URL } = integrationUrls();
   const origins = [BASE_URL, SHOP_URL].map((address) => originOf(address)).filter((origin): origin is string => origin !== undefined);
   return [...new Set(origins)];
 }

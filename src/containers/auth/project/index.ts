@@ -1,8 +1,9 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import type { DeferredAction, TextMap, Translation } from '../../../types/common';
+import { staticText } from '../../../framework/registry/readers';
+import type { DeferredAction, Translation } from '../../../types/common';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
-import { isRecord, responseBody, XHR } from '../../shared/answers';
+import { responseBody, XHR } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 type PasswordForm = { new_password1?: string; new_password2?: string };
 
@@ -24,16 +25,15 @@ export class Action extends AuthActions {
   customValidationHook = ({ newPassword, confirmPassword }: { newPassword?: string; confirmPassword?: string }): ValidationResult => {
     const report = validate({ newPassword, confirmPassword });
     if (CAPITAL.test(newPassword ?? '') && CAPITAL.test(confirmPassword ?? '')) return report;
-    // The app's text bundle holds this text; one without it leaves the entry empty, as it always did.
-    const uppercase = ServiceContainer.get<{ validation?: TextMap }>('staticTextMaps', {}).validation?.CONFIRM_UPPERCASE as Translation;
-    return { ...(report ?? {}), non_field_errors: [uppercase] };
+    const uppercase = staticText('validation', 'CONFIRM_UPPERCASE');
+    return { ...(report ?? {}), non_field_errors: [uppercase as Translation] };
   };
 
   /** The reset form, with the CSRF token fetched for it; fails when the token request fails. */
   setDataForPasswordReset = async (form: PasswordForm): Promise<FormData> => {
     const response = await this.request({ method: 'get', url: this.$urls.CSRF });
     return prepareFormData({
-      csrfmiddlewaretoken: isRecord(response?.data) ? response.data.csrf_token : undefined,
+      csrfmiddlewaretoken: isObjectNotArray(response?.data) ? response.data.csrf_token : undefined,
       new_password1: form?.new_password1,
       new_password2: form?.new_password2,
     });

@@ -4,8 +4,9 @@ import { openSnackBar, type SnackBarOptions } from '../../../framework/services/
 import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
 import { validate } from '../../../framework/validation';
 import { constants } from './constants';
-import { isRecord, XHR } from '../../shared/answers';
+import { XHR } from '../../shared/answers';
 import { settle } from '../../shared/settle';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 export type AddToCartOptions = {
   /** On success, raise the added-to-basket dialog. */
@@ -28,7 +29,7 @@ const DEFAULT_CLEAN_OPTIONS: CleanBasketOptions = { checkoutProvider: false };
 /** A 2xx answer without a basket counts as a failed call, so it never shows as an empty basket. */
 function basketAnswer(response: Response | undefined): Body {
   const body = response?.data;
-  if (isRecord(body) && isRecord(body.basket)) return body;
+  if (isObjectNotArray(body) && isObjectNotArray(body.basket)) return body;
   throw Object.assign(new Error('The basket answer holds no basket'), { response: { status: response?.status, data: body } });
 }
 
@@ -204,7 +205,7 @@ export class BasketActions extends BaseActions {
     dispatch(this.pendingFavouriteStatus());
     try {
       const response = await this.favouriteRequest(actionGetter, 'favourite._addToFavourite', pk);
-      const body = isRecord(response?.data) ? response?.data : {};
+      const body = isObjectNotArray(response?.data) ? response?.data : {};
       dispatch(this.fulfilledAddToFavourite({ ...body, currentProduct }));
       return true;
     } catch (error) {

@@ -149,7 +149,8 @@ export class Basket {
   quantity: unknown;
   upsell: { message: unknown }[];
   upsellText: unknown;
-  voucherCode: unknown;
+  /** The applied coupon's code as the shop sends it, null without one. */
+  voucherCode: string | null | undefined;
   totalDiscountAmount: unknown;
   extraData: Record<string, unknown>;
 

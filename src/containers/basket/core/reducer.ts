@@ -1,6 +1,6 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { favouriteProductPk } from '../../shared/favouriteEntry';
 import type { RawFailure } from '../../shared/failure';
 import { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
@@ -35,7 +35,7 @@ export const initialBasketState = (): BasketState => ({
 });
 
 function favouritePks(body: unknown): unknown[] {
-  const results = isRecord(body) ? body.results : undefined;
+  const results = isObjectNotArray(body) ? body.results : undefined;
   return Array.isArray(results) ? results.map(favouriteProductPk) : [];
 }
 

@@ -1,7 +1,7 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { listAt } from '../../shared/listAt';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import type { AllFields, Fields } from '../../shared/pricedRecord';
 
@@ -185,15 +185,15 @@ export class CheckoutMappers {
   errorsMapper = (body: unknown): CheckoutErrors => {
     const errors = objectSelector<unknown>(body, this.$checkout.ERRORS, {});
     const emailKey = this.$checkout.USER_EMAIL_ERROR;
-    const others = isRecord(errors) ? Object.fromEntries(Object.entries(errors).filter(([key]) => key !== emailKey)) : {};
+    const others = isObjectNotArray(errors) ? Object.fromEntries(Object.entries(errors).filter(([key]) => key !== emailKey)) : {};
     return { apiError: { ...others, userEmail: objectSelector(errors, emailKey) }, validation: {} };
   };
 
   providersMapper = (body: unknown): Providers => {
     const page = this.pageBySlug(body, PROVIDER_LIST_SLUG);
-    const context = isRecord(page) ? page.page_context : undefined;
+    const context = isObjectNotArray(page) ? page.page_context : undefined;
     const entries = listAt(context, this.$checkout.PROVIDER_PAGE?.PROVIDERS);
-    return new Providers({ providers: entries.map((entry) => new Provider(isRecord(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})) });
+    return new Providers({ providers: entries.map((entry) => new Provider(isObjectNotArray(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})) });
   };
 
   providerSelectionMapper = (body: unknown): ProviderSelection => {
@@ -266,6 +266,6 @@ export class CheckoutMappers {
   }
 
   private pageBySlug(body: unknown, slug: string): unknown {
-    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => isRecord(page) && page.page_slug === slug);
+    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => isObjectNotArray(page) && page.page_slug === slug);
   }
 }

@@ -1,4 +1,5 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 type Answer = { data?: unknown; status?: number; headers?: unknown };
 
@@ -8,12 +9,11 @@ type Answer = { data?: unknown; status?: number; headers?: unknown };
  */
 export const FAVOURITE_STATUS_BATCH = 100;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The batches' pages as one page; a body that is no page is handed on as it came, for the mapper to refuse. */
 function joinPages(answers: Answer[]): Answer {
   const [first] = answers;
-  const odd = answers.find((answer) => !isRecord(answer.data) || !Array.isArray(answer.data.results));
+  const odd = answers.find((answer) => !isObjectNotArray(answer.data) || !Array.isArray(answer.data.results));
   if (answers.length === 1 || odd) return odd ?? first;
   const results = answers.flatMap((answer) => (answer.data as { results: unknown[] }).results);
   return { ...first, data: { ...(first.data as object), count: results.length, next: null, previous: null, results } };

@@ -72,6 +72,8 @@ export class Product extends PricedRecord {
   }
 }
 
+// The list's own entry: its product is the full record above, where the favourite container's
+// entry, the answer to an add, carries only the product's pk and extra data.
 export class Favourite {
   pk: unknown;
   product: Product;
@@ -125,29 +127,29 @@ export class FavouriteMappers {
     return { pk: favourite.pk, product: favourite.product };
   }
 
-  favoriteItemMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> => {
+  /** The fields of a full entry's product that both layers' records read from the answer. */
+  protected productFields(item: unknown): ProductFields {
     const paths = this.$favourite.PRODUCT ?? {};
-    return list.map((item) =>
-      this.entry(
-        item,
-        new Product({
-          url: objectSelector(item, paths.URL),
-          pk: objectSelector(item, paths.PK),
-          image: objectSelector(item, paths.IMAGE),
-          name: objectSelector(item, paths.NAME),
-          retailPrice: objectSelector(item, paths.RETAIL_PRICE),
-          price: objectSelector(item, paths.PRICE),
-          currency: objectSelector(item, paths.CURRENCY),
-          isCombine: this.isCombine(item),
-          inStock: objectSelector(item, paths.IN_STOCK),
-          attributes: keySelectorMapper(item, paths.ATTRIBUTES),
-          brand: objectSelector(item, paths.BRAND),
-          isReadyToBasket: objectSelector(item, paths.IS_READY_TO_BASKET),
-          extraData: keySelectorMapper(item, paths.EXTRA_DATA),
-        }),
-      ),
+    return {
+      url: objectSelector(item, paths.URL),
+      pk: objectSelector(item, paths.PK),
+      image: objectSelector(item, paths.IMAGE),
+      name: objectSelector(item, paths.NAME),
+      retailPrice: objectSelector(item, paths.RETAIL_PRICE),
+      price: objectSelector(item, paths.PRICE),
+      currency: objectSelector(item, paths.CURRENCY),
+      isCombine: this.isCombine(item),
+      inStock: objectSelector(item, paths.IN_STOCK),
+      attributes: keySelectorMapper(item, paths.ATTRIBUTES),
+      brand: objectSelector(item, paths.BRAND),
+      isReadyToBasket: objectSelector(item, paths.IS_READY_TO_BASKET),
+    };
+  }
+
+  favoriteItemMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> =>
+    list.map((item) =>
+      this.entry(item, new Product({ ...this.productFields(item), extraData: keySelectorMapper(item, this.$favourite.PRODUCT?.EXTRA_DATA) })),
     );
-  };
 
   favoriteItemBasicMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> =>
     list.map((item) => ({

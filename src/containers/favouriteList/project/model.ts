@@ -1,6 +1,6 @@
-import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { FavouriteListModel } from '../core';
+import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { FavouriteMappers, Product } = FavouriteListModel;
 type ProductFields = ConstructorParameters<typeof Product>[0] & { baseCode?: unknown };
@@ -12,33 +12,14 @@ export class CustomProduct extends Product {
   constructor(fields: ProductFields = {}) {
     super(fields);
     this.baseCode = fields.baseCode;
-    const colourCode = this.attributes.variantColorCode;
-    this.analyticId = `${this.baseCode ?? ''}.${colourCode === undefined || colourCode === null || colourCode === '' ? '-' : colourCode}`;
+    this.analyticId = productAnalyticId(this.baseCode, this.attributes.variantColorCode);
   }
 }
 
 export class FavouriteList extends FavouriteMappers {
-  override favoriteItemMap = (list: unknown[]) => {
-    const paths = this.$favourite.PRODUCT ?? {};
-    return list.map((item) =>
-      this.entry(
-        item,
-        new CustomProduct({
-          url: objectSelector(item, paths.URL),
-          pk: objectSelector(item, paths.PK),
-          image: objectSelector(item, paths.IMAGE),
-          name: objectSelector(item, paths.NAME),
-          retailPrice: objectSelector(item, paths.RETAIL_PRICE),
-          price: objectSelector(item, paths.PRICE),
-          currency: objectSelector(item, paths.CURRENCY),
-          isCombine: this.isCombine(item),
-          inStock: objectSelector(item, paths.IN_STOCK),
-          attributes: keySelectorMapper(item, paths.ATTRIBUTES),
-          brand: objectSelector(item, paths.BRAND),
-          isReadyToBasket: objectSelector(item, paths.IS_READY_TO_BASKET),
-          baseCode: objectSelector(item, paths.BASE_CODE),
-        }),
-      ),
+  // The project's record carries the base code and leaves the extra data out.
+  override favoriteItemMap = (list: unknown[]) =>
+    list.map((item) =>
+      this.entry(item, new CustomProduct({ ...this.productFields(item), baseCode: objectSelector(item, this.$favourite.PRODUCT?.BASE_CODE) })),
     );
-  };
 }

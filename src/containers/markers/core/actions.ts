@@ -1,9 +1,9 @@
 import { BaseActions, type ShopResponse } from '../../../framework/container/BaseActions';
 import type { Dispatch } from '../../../types/common';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { constants } from './constants';
 
-const resultsOf = (response: ShopResponse | undefined): unknown => (isRecord(response?.data) ? response.data.results : undefined);
+const resultsOf = (response: ShopResponse | undefined): unknown => (isObjectNotArray(response?.data) ? response.data.results : undefined);
 
 type Coordinate = number | string;
 

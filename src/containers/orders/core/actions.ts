@@ -4,7 +4,8 @@ import type { ShopResponse as Response } from '../../../framework/container/Base
 import { constants } from './constants';
 import type { OrderItem } from './model';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
-import { isRecord, jsonBody, XHR } from '../../shared/answers';
+import { jsonBody, XHR } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 /** The answer with its body checked: one that is no JSON record fails as a refused call would. */
 const json = (response: Response): Response => ({ ...response, data: jsonBody(response, 'orders answer') });
@@ -50,7 +51,7 @@ export class OrdersActions extends BaseActions {
 
   fulFilledRefund = (response: Response) => ({ type: constants.FETCH_REFUNDS_FULFILLED, data: response?.data });
 
-  fulFilledCancellationReasons = (response: Response) => ({ type: constants.FETCH_CANCELLATION_REASONS, data: isRecord(response?.data) ? response.data.results : undefined });
+  fulFilledCancellationReasons = (response: Response) => ({ type: constants.FETCH_CANCELLATION_REASONS, data: isObjectNotArray(response?.data) ? response.data.results : undefined });
 
   rejected = (error: unknown) => ({ type: constants.FETCH_ORDERS_REJECTED, error });
 

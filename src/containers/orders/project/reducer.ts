@@ -3,6 +3,9 @@ import { OrdersReducer, initialOrdersState } from '../core';
 import type { OrdersState } from '../core';
 import { projectConstants } from './constants';
 
+/** The slice as this layer fills it: its chosen refund item is always set. */
+export type ProjectOrdersState = OrdersState & { refundOrderItemInfo: unknown };
+
 export class Reducer extends OrdersReducer {
   constructor() {
     super({ ...initialOrdersState(), refundOrderItemInfo: {} });

@@ -3,7 +3,7 @@ import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+import { PricedRecord, type Fields, type ShopAmount } from '../../shared/pricedRecord';
 import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 /** One variant the map describes; a project's map may name paths the app's own leaves out. */
@@ -39,9 +39,9 @@ export class Product extends PricedRecord {
   pk: unknown;
   baseCode: unknown;
   name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  offers: unknown[] = [];
+  retailPrice: ShopAmount;
+  price: ShopAmount;
+  offers: Offer[] = [];
   sku: unknown;
   info: unknown;
   currency: unknown;
@@ -98,7 +98,7 @@ export class Variant {
   }
 }
 
-class Offer {
+export class Offer {
   label: unknown;
   value: unknown;
 
@@ -120,7 +120,8 @@ export class ProductDetailMappers {
     this.$productDetail = fieldMap('productDetail');
   }
 
-  protected read(body: unknown, key: keyof ProductDetailMap, fallback?: unknown): unknown {
+  /** The field at the map's path; `T` is what the caller reads it as. */
+  protected read<T = unknown>(body: unknown, key: keyof ProductDetailMap, fallback?: T): T {
     return objectSelector(body, this.$productDetail[key], fallback);
   }
 
@@ -132,8 +133,8 @@ export class ProductDetailMappers {
       baseCode: this.read(body, 'BASE_CODE'),
       url: this.read(body, 'URL'),
       name: this.read(body, 'NAME'),
-      retailPrice: this.read(body, 'RETAIL_PRICE'),
-      price: this.read(body, 'PRICE'),
+      retailPrice: this.read<ShopAmount>(body, 'RETAIL_PRICE'),
+      price: this.read<ShopAmount>(body, 'PRICE'),
       sku: this.read(body, 'SKU'),
       offers: this.offersMapper(listIn(body, m.OFFERS, 'basket offers')),
       info: this.read(body, 'INFO'),
@@ -213,7 +214,7 @@ export class ProductDetailMappers {
   imagesMapper = (list: unknown[]): Array<{ image: unknown }> =>
     list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
-  offersMapper = (list: unknown[]): unknown[] => {
+  offersMapper = (list: unknown[]): Offer[] => {
     const offer = fieldGroup(this.$productDetail.OFFER);
     return list.map((raw) => new Offer({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
   };

@@ -1,6 +1,6 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { AUTH_CLEARED, constants } from './constants';
 import type { Product } from './model';
 
@@ -56,7 +56,7 @@ export class ProductDetailReducer<P extends Product = Product> extends ReducerBa
         // The page hides the old product by its load time; the slice keeps it.
         return this.getState();
       case constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: unknown[] = isRecord(data) && Array.isArray(data.favourites) ? data.favourites : [];
+        const favourites: unknown[] = isObjectNotArray(data) && Array.isArray(data.favourites) ? data.favourites : [];
         return this.setState({ favouritePending: false, error: {}, favourite: favourites[favourites.length - 1] });
       }
       case constants.PD_FETCH_FAVOURITE_STATUS_REJECTED:

@@ -3,16 +3,21 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProductDetailModel } from '../core';
 import { listIn, type VariantEntry } from '../core/model';
 import { fieldGroup } from '../../shared/fieldMap';
+import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
+
+/** Its offers are the project's, with their listing price. */
+export interface CustomProductModel {
+  offers: CustomOffer[];
+}
 
 export class CustomProductModel extends Product {
   analyticId: string;
 
   constructor(fields: ConstructorParameters<typeof Product>[0] = {}) {
     super(fields);
-    const colour = this.attributes?.integration_renk;
-    this.analyticId = `${this.baseCode ?? ''}.${colour === undefined || colour === null || colour === '' ? '-' : colour}`;
+    this.analyticId = productAnalyticId(this.baseCode, this.attributes?.integration_renk);
   }
 }
 

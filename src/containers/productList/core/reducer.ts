@@ -1,10 +1,10 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { copyRecord } from '../../productDetail/core/model';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { favouriteProductPk } from '../../shared/favouriteEntry';
 import { AUTH_CLEARED, constants } from './constants';
-import type { Category, Facet, Product, ProductList, SortOption } from './model';
+import type { Category, Error as ListError, Facet, Product, ProductList, SortOption } from './model';
 import type { QueryRecord } from './query';
 
 /** A list's product; `favourite` is its favourite entry, `false` for none, absent until the status came. */
@@ -25,12 +25,12 @@ export type ProductListRouteState = {
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
-  /** The reject mapper's error, or what a favourite call threw. */
-  error: unknown;
+  /** Empty, or the reject mapper's error. */
+  error: Partial<ListError>;
   pendingFavouriteStatus: boolean;
   favouriteError: unknown;
-  /** The failure of the last next-page load, until the page has reported it. */
-  nextPageError?: unknown;
+  /** The reject mapper's error of the last next-page load, until the page has reported it. */
+  nextPageError?: Partial<ListError>;
 };
 
 /**
@@ -130,14 +130,14 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
       case constants.FETCH_PRODUCT_LIST_FULFILLED + constants._AS_INFINITE:
         return this.writeRoute(name, { products: [...products(), ...(list?.products ?? [])], infinitePending: false, error: {} });
       case constants.FETCH_PRODUCT_LIST_REJECTED:
-        if (action.nextPage) return this.writeRoute(name, this.nextPageFailed(name, data));
-        return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data });
+        if (action.nextPage) return this.writeRoute(name, this.nextPageFailed(name, data as ListError));
+        return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data as ListError });
       case constants.RESET_PRODUCT_LIST_REJECTED:
         return this.writeRoute(name, { error: {}, nextPageError: undefined });
       case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return this.writeRoute(name, { pendingFavouriteStatus: true, error: {} });
       case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: unknown[] = isRecord(data) && Array.isArray(data.favourites) ? data.favourites : [];
+        const favourites: unknown[] = isObjectNotArray(data) && Array.isArray(data.favourites) ? data.favourites : [];
         const merged = products().map((product) =>
           product?.favourite !== undefined
             ? product
@@ -160,7 +160,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         return this.writeRoute(name, { favouriteError: data, pendingFavouriteStatus: false });
       case constants.PL_REMOVE_FROM_FAVOURITE_FULFILLED: {
         const shown = [...products()];
-        const removed = isRecord(data) ? data.favouritePk : undefined;
+        const removed = isObjectNotArray(data) ? data.favouritePk : undefined;
         const at = shown.findIndex((product) => isEntry(product?.favourite) && product.favourite.pk === removed);
         if (at >= 0) shown[at] = copyRecord(shown[at], { favourite: false });
         return this.writeRoute(name, { products: shown, pendingFavouriteStatus: false, error: {} });
@@ -178,7 +178,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
    * A next page that failed keeps the pages shown and steps the page number back, so that the
    * end of the list asks for the same page again; the failure is kept for the page to report.
    */
-  protected nextPageFailed(name: string, error: unknown): Partial<ProductListRouteState> {
+  protected nextPageFailed(name: string, error: ListError | undefined): Partial<ProductListRouteState> {
     const asked = this.route(name).currentPagination ?? [{ page: 1 }];
     const currentPagination = asked.map((record) => ('page' in record ? { ...record, page: Math.max(1, Number(record.page) - 1) } : record));
     return { infinitePending: false, currentPagination, nextPageError: error ?? {} };

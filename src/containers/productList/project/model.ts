@@ -3,6 +3,7 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { CustomOffer } from '../../productDetail/project/model';
 import { ProductListModel } from '../core';
 import { fieldGroup } from '../../shared/fieldMap';
+import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { ProductListMappers, Product } = ProductListModel;
 
@@ -11,8 +12,7 @@ export class CustomProduct extends Product {
 
   constructor(fields: ConstructorParameters<typeof Product>[0] = {}) {
     super(fields);
-    const colourCode = this.attributes?.variantColorCode;
-    this.analyticId = `${this.baseCode ?? ''}.${colourCode === undefined || colourCode === null || colourCode === '' ? '-' : colourCode}`;
+    this.analyticId = productAnalyticId(this.baseCode, this.attributes?.variantColorCode);
   }
 }
 

@@ -2,7 +2,8 @@ import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../types/common';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
-import { isRecord, responseBody, XHR } from '../../shared/answers';
+import { responseBody, XHR } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 type Response = { status?: number; data?: unknown };
 
@@ -11,7 +12,7 @@ const SMS_CODE_AWAITED = 202;
 
 /** A 2xx answer that is no profile record is a failed call, not an empty profile. */
 function profileAnswer(response: Response | undefined): Response {
-  if (isRecord(response?.data)) return response as Response;
+  if (isObjectNotArray(response?.data)) return response as Response;
   throw Object.assign(new Error('The profile answer is no profile'), { response: { status: response?.status, data: response?.data } });
 }
 

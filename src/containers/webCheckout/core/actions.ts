@@ -3,7 +3,7 @@ import type { DeferredAction } from '../../../types/common';
 import { isShopAddress } from '../../shared/shopAddress';
 import { completedOrderAddress } from './completedOrderAddress';
 import { constants } from './constants';
-import { isRecord } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 
 export class WebCheckoutActions {
@@ -63,7 +63,7 @@ export class WebCheckoutActions {
       try {
         const response = await this.request({ method: 'get', url });
         body = response?.data;
-        if (!isRecord(body) || !isRecord(body.order)) {
+        if (!isObjectNotArray(body) || !isObjectNotArray(body.order)) {
           throw Object.assign(new Error('The completed-order answer holds no order'), { response: { status: response?.status, data: body } });
         }
       } catch (error) {

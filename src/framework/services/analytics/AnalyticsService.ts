@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../../registry/ServiceContainer';
+import { appSettings } from '../../registry/readers';
 import { Tracking } from '../tracking/Tracking';
 import type { EventBinder } from '../../../types/common';
 
@@ -93,8 +93,7 @@ export const AnalyticsService = {
   /** Without the consent flag the work runs at once, inside the dispatch that published. */
   async _eventHandler(work: () => void): Promise<void> {
     try {
-      const appSettings = ServiceContainer.get<Record<string, any>>('themeConfig', {}).appSettings ?? {};
-      if (appSettings.USE_TRACKING_INITIAL !== false) await Tracking.check();
+      if (appSettings().USE_TRACKING_INITIAL !== false) await Tracking.check();
       work();
     } catch {
       // a failing consent request drops this publish only

@@ -4,16 +4,13 @@ import { ServiceContainer } from '../../registry/ServiceContainer';
 import { updateStatus } from '../updates/updateStatus';
 import type { LanguageEntry } from './languageSlice';
 import { resetTo } from './navigationReset';
+import { isObjectNotArray } from '../../helpers/records';
 
 export const MISSING_TRANSLATION_KEY = '{{ MISSING_TRANSLATION_KEY }}';
 export const UNSUPPORTED_TRANSLATION = '{{ UNSUPPORTED_TRANSLATION }}';
 export const LANGUAGE_STORAGE_KEY = 'language';
 
 const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const currentKey = (): string | undefined => ServiceContainer.get<Partial<LanguageEntry>>('language', {}).key;
 
@@ -33,7 +30,7 @@ export class Language {
     if (!text) return undefined;
     try {
       const entry: unknown = JSON.parse(text);
-      return isRecord(entry) ? (entry as LanguageEntry) : undefined;
+      return isObjectNotArray(entry) ? (entry as LanguageEntry) : undefined;
     } catch {
       return undefined;
     }
@@ -74,13 +71,13 @@ export class Language {
   }
 
   static translate(translation: unknown = {}, key: string | undefined = currentKey(), fallback: string = MISSING_TRANSLATION_KEY): string {
-    if (!isRecord(translation)) return UNSUPPORTED_TRANSLATION;
+    if (!isObjectNotArray(translation)) return UNSUPPORTED_TRANSLATION;
     if (key !== undefined && Object.prototype.hasOwnProperty.call(translation, key)) return translation[key] as string;
     return fallback;
   }
 
   static isTranslation(value: unknown): value is Record<string, string | undefined> {
-    return isRecord(value);
+    return isObjectNotArray(value);
   }
 
   static isValidOutput(text: unknown): boolean {

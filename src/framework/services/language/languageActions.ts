@@ -1,4 +1,5 @@
 import { ServiceContainer } from '../../registry/ServiceContainer';
+import { integrationUrls } from '../../registry/readers';
 import type { Dispatch } from '../../../types/common';
 import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { languageTypes, type LanguageEntry } from './languageSlice';
@@ -13,7 +14,7 @@ export const setLang = (entry: LanguageEntry) => async (dispatch: Dispatch) => {
     dispatch({ type: languageTypes.SET_LANGUAGE_FULFILLED, data: entry });
     return undefined;
   }
-  const urls = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const request = ServiceContainer.get<Request>('request');
   try {
     const response = await request({

@@ -3,6 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { storage } from '../../../platform/storage';
 import { SyncStatus, updates, type UpdateOptions } from '../../../platform/updates';
 import { ServiceContainer } from '../../registry/ServiceContainer';
+import { staticTextMap } from '../../registry/readers';
 import { Language } from '../language/Language';
 import type { Translation } from '../../../types/common';
 import { IGNORE_FAILED_UPDATES_KEY, updateStatus } from './updateStatus';
@@ -50,7 +51,7 @@ export class Codepush extends Component {
 
   constructor(props: object) {
     super(props);
-    const app = ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).app ?? {};
+    const app = staticTextMap('app');
     this.prompt = {
       title: app.UPDATE_MODAL_TITLE,
       description: app.UPDATE_MODAL_DESCRIPTION,

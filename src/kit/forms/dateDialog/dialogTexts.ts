@@ -1,8 +1,8 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { staticTextMap } from '../../../framework/registry/readers';
 import type { Translation } from '../../../types/common';
 
 type DialogTexts = { TITLE?: Translation; CANCEL_TEXT?: Translation; APPLY_TEXT?: Translation };
 
 export function dialogTexts(): DialogTexts {
-  return ServiceContainer.get<Record<string, DialogTexts>>('staticTextMaps', {}).dateTimePicker ?? {};
+  return staticTextMap('dateTimePicker');
 }

@@ -1,15 +1,15 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { accessibleName } from '../../../kit/accessibleName';
+import { useAppSelector } from '../../../containers';
 import type { OrderStep } from '../accountMenu';
 
 export type OrderStepBarProps = { stepInfo: OrderStep; navigation: any };
 
 /** One step of the latest order's bar, from the first page of orders that the hub loads. */
 export function OrderStepBar({ stepInfo, navigation }: OrderStepBarProps) {
-  const orders = useSelector((state: any) => state.orders?.orders);
+  const orders = useAppSelector((state) => state.orders?.orders);
   const latest = Array.isArray(orders) ? orders[0] : undefined;
 
   const label = latest?.status?.label;

@@ -1,13 +1,16 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import { Swipeable } from 'react-native-gesture-handler';
 import { Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { handOn } from '../../../kit/layout/handOn';
+import { useAppDispatch } from '../../../containers';
+import type { Action as BasketActions } from '../../../containers/basket/project';
 import { DeleteModal } from './DeleteModal';
 import type { ItemDeleteOptions } from './options';
 import type { BasketLine, ChangeQuantity, Navigation } from './types';
+
+type Registry = { basket: { actions: Pick<BasketActions, 'addToFavourite'> } };
 
 export type BasketItemProps = {
   product: BasketLine;
@@ -37,7 +40,7 @@ export function BasketItem({
   children,
   ...further
 }: BasketItemProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [isModalOpen, setModalOpen] = useState(false);
   const swipeable = useRef<Swipeable>(null);
 
@@ -55,7 +58,7 @@ export function BasketItem({
     swipeable.current?.close();
   };
   const handleMoveItemToFavourite = () => {
-    const containers = ServiceContainer.get<Record<string, any>>('dataContainers', {});
+    const containers = ServiceContainer.get<Registry>('dataContainers');
     dispatch(containers.basket.actions.addToFavourite(product?.pk, product));
     removeItem();
   };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { Button, Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { StyledText } from './StyledText';
 
 export type DeleteModalProps = {

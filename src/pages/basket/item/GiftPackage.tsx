@@ -1,22 +1,27 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 import { CheckBox, Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { useAppDispatch } from '../../../containers';
+import type { Action as BasketActions } from '../../../containers/basket/project';
 import type { BasketLine } from './types';
 
 /** The shop's fixed note: a gift package is asked for by a note, there is no typed text. */
 export const GIFT_NOTE = 'Hediye notu eklenmedi';
 
-type Request = (config: Record<string, unknown>) => Promise<{ data?: any }>;
-type Urls = { BASE_URL?: string; BASKET_ITEMS?: string };
+type Request = (config: Record<string, unknown>) => Promise<{ data?: unknown }>;
+type Registry = { basket: { actions: Pick<BasketActions, 'fulfilled'> } };
+
+/** An answer that carries a basket record: only that one replaces the basket. */
+const withBasket = (body: unknown): body is { basket: object } =>
+  typeof body === 'object' && body !== null && typeof (body as { basket?: unknown }).basket === 'object' && (body as { basket?: unknown }).basket !== null;
 
 const hasNote = (basketItem: BasketLine['basketItem']) => basketItem?.giftNote !== undefined && basketItem?.giftNote !== null && basketItem?.giftNote !== '';
 
 /** Asks for the package by the fixed note, or gives it up by an empty one; the answer is the new basket. */
 export async function changeGiftPackage(basketItem: BasketLine['basketItem']): Promise<unknown> {
   const request = ServiceContainer.get<Request>('request');
-  const urls = ServiceContainer.get<{ urls?: Urls }>('integrationMaps', {}).urls ?? {};
+  const urls = integrationUrls();
   const response = await request({
     method: 'patch',
     url: urls.BASKET_ITEMS,
@@ -27,13 +32,12 @@ export async function changeGiftPackage(basketItem: BasketLine['basketItem']): P
 }
 
 export function GiftPackage({ basketItem }: { basketItem?: BasketLine['basketItem'] }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onPress = () => {
     changeGiftPackage(basketItem).then(
       (body) => {
-        const basket = (body as { basket?: unknown } | undefined)?.basket;
-        if (basket && typeof basket === 'object') {
-          const containers = ServiceContainer.get<Record<string, any>>('dataContainers', {});
+        if (withBasket(body)) {
+          const containers = ServiceContainer.get<Registry>('dataContainers');
           dispatch(containers.basket.actions.fulfilled(body));
         }
       },

@@ -4,7 +4,7 @@ import { Icon, Image, Text, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { Price } from '../../../components/price/Price';
 import { thumbnailImageUrl } from '../../../components/imageUrl';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { Language } from '../../../framework/services/language';
 import type { ItemPriceOptions } from './options';
 import type { BasketLine, Navigation } from './types';

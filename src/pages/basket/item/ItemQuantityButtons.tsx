@@ -1,6 +1,6 @@
 import React from 'react';
 import { Icon, Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { quantityButtons } from './packStep';
 import type { BasketLine, ChangeQuantity } from './types';
 

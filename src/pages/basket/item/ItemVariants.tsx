@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import type { BasketLine } from './types';
 import { variantLines } from './variants';
 

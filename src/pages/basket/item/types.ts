@@ -11,10 +11,10 @@ export type BasketLine = {
   stock?: unknown;
   hasDiscountOnPrice?: boolean;
   variants?: { staticTextKey?: string; label?: unknown }[];
-  attributes?: Record<string, any>;
+  attributes?: { dataSource?: { name?: unknown } | null; maxBasketLimit?: unknown; [attribute: string]: unknown };
   basketItem?: { id?: unknown; giftNote?: unknown };
-  getTotalAmount?: () => string;
-  getTotalRetailPrice?: () => string;
+  getTotalAmount?: () => string | undefined;
+  getTotalRetailPrice?: () => string | undefined;
 };
 
 export type ChangeQuantity = (pk: unknown, quantity: number, basketItem: BasketLine['basketItem']) => void;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Button, View } from '../../../kit';
 import { Price } from '../../../components/price/Price';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { ItemImage } from '../../favouriteList/components/ItemImage';
 
 type GroupProduct = {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Icon } from '../../../kit';
 import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../../framework/registry/readers';
 
 export type FavouriteStockAlertProps = StockAlertProductProps & {
   /** The signed-in user; empty for a guest. */
@@ -34,14 +35,14 @@ const userEmail = (user: unknown) => {
 /** Leaves an e-mail address to hear when the favourite is back in stock; a guest is asked to sign up. */
 export function FavouriteStockAlert({ product, selectedVariant, isLogin, navigation, pending = false }: FavouriteStockAlertProps) {
   const send = async (email: string) => {
-    const maps = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {});
+    const urls = integrationUrls();
     const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
     if (typeof request !== 'function') return false;
     await request({
       method: 'post',
-      url: maps.urls?.STOCK_ALRET ?? '',
+      url: urls.STOCK_ALRET ?? '',
       data: { product: selectedVariant?.pk, email },
-      headers: { referer: `${maps.urls?.BASE_URL ?? ''}${typeof product?.url === 'string' ? product.url : ''}` },
+      headers: { referer: `${urls.BASE_URL ?? ''}${typeof product?.url === 'string' ? product.url : ''}` },
     });
     return true;
   };

@@ -4,7 +4,7 @@ import { Button, Icon, TouchableOpacity, View } from '../../../kit';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { containerActions } from '../../productList/containerActions';
 import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
 import { FavouriteStockAlert } from './FavouriteStockAlert';

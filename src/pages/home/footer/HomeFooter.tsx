@@ -2,7 +2,7 @@ import React from 'react';
 import { Language } from '../../../framework/services/language';
 import { Text, TouchableOpacity, View } from '../../../kit';
 import { linking } from '../../../platform/linking';
-import { staticText } from '../texts';
+import { staticTextOrEmpty } from '../../../framework/registry/readers';
 import type { WidgetNavigation } from '../widgets/types';
 import { Newsletter } from './Newsletter';
 import { SocialMedia } from './SocialMedia';
@@ -11,8 +11,8 @@ export type HomeFooterProps = { navigation: WidgetNavigation; isGuest: boolean }
 
 /** The end of every home tab: the newsletter for guests, social accounts, the phone line and guest order tracking. */
 export function HomeFooter({ navigation, isGuest }: HomeFooterProps) {
-  const phone = staticText('home', 'CUSTOMER_SERVICE_PHONE');
-  const tracking = staticText('orders', 'BUTTON_TRACKING');
+  const phone = staticTextOrEmpty('home', 'CUSTOMER_SERVICE_PHONE');
+  const tracking = staticTextOrEmpty('orders', 'BUTTON_TRACKING');
   return (
     <View className="homePage.widgets.homeFooter.container" testID="homeFooter">
       {isGuest ? (
@@ -23,7 +23,7 @@ export function HomeFooter({ navigation, isGuest }: HomeFooterProps) {
       <View className="homePage.widgets.homeFooter.socialMediaContainer">
         <SocialMedia />
         <View className="homePage.widgets.homeFooter.line" />
-        <Text className="homePage.widgets.homeFooter.title">{staticText('home', 'CUSTOMER_SERVICE')}</Text>
+        <Text className="homePage.widgets.homeFooter.title">{staticTextOrEmpty('home', 'CUSTOMER_SERVICE')}</Text>
         <TouchableOpacity onPress={() => void linking.openURL(`tel:${Language.translate(phone)}`)} testID="customerServicePhone">
           <Text className="homePage.widgets.homeFooter.title">{phone}</Text>
         </TouchableOpacity>

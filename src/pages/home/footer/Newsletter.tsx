@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Validation as FormValidation } from '../../../framework/validation';
 import { Button, Input, Text, View } from '../../../kit';
-import { staticText } from '../texts';
+import { staticTextOrEmpty } from '../../../framework/registry/readers';
 import type { WidgetNavigation } from '../widgets/types';
 
 type Messages = Record<string, unknown[]> | undefined;
@@ -16,14 +16,14 @@ export function Newsletter({ navigation }: { navigation: WidgetNavigation }) {
     const result = FormValidation.validate({ email }) as Messages;
     setMessages(result);
     if (result) return;
-    navigation.navigate('SignUp', { title: staticText('signUp', 'PAGE_TITLE'), newsLetterEmail: email });
+    navigation.navigate('SignUp', { title: staticTextOrEmpty('signUp', 'PAGE_TITLE'), newsLetterEmail: email });
   };
 
   return (
     <>
-      <Text className="homePage.widgets.newsletter.title">{staticText('home', 'NEWSLETTER_TITLE')}</Text>
+      <Text className="homePage.widgets.newsletter.title">{staticTextOrEmpty('home', 'NEWSLETTER_TITLE')}</Text>
       <View className="customStyles.spacing.mv10">
-        <Text className="homePage.widgets.newsletter.descriptionTitle">{staticText('home', 'NEWSLETTER_DESC')}</Text>
+        <Text className="homePage.widgets.newsletter.descriptionTitle">{staticTextOrEmpty('home', 'NEWSLETTER_DESC')}</Text>
       </View>
       <View className={['homePage.widgets.newsletter.row', 'homePage.widgets.newsletter.inputWrapper']}>
         <Input
@@ -32,7 +32,7 @@ export function Newsletter({ navigation }: { navigation: WidgetNavigation }) {
           value={email}
           onChangeText={setEmail}
           onSubmitEditing={send}
-          placeholder={staticText('signUp', 'EMAIL')}
+          placeholder={staticTextOrEmpty('signUp', 'EMAIL')}
           autoCapitalize="none"
           keyboardType="email-address"
           validation={messages?.email ? [messages.email] : []}
@@ -41,7 +41,7 @@ export function Newsletter({ navigation }: { navigation: WidgetNavigation }) {
         <Button
           className="homePage.widgets.newsletter.submitButton"
           textClassName="homePage.widgets.newsletter.sendTitle"
-          text={staticText('home', 'SEND')}
+          text={staticTextOrEmpty('home', 'SEND')}
           onPress={send}
           testID="newsletterSend"
         />

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { requestWidget } from '../../../framework/hooks/requestWidget';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { isWebAddress, linking } from '../../../platform/linking';
 import { listAt, textAt } from '../widgets/content';
 
@@ -19,7 +18,7 @@ export function SocialMedia() {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    const slug = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls?.SOCIAL_MEDIA ?? '';
+    const slug = integrationUrls().SOCIAL_MEDIA ?? '';
     requestWidget<{ data?: { attributes?: unknown } }>(slug).then(
       (response) => mounted.current && setState({ loading: false, attributes: response?.data?.attributes }),
       () => mounted.current && setState({ loading: false, attributes: undefined }),

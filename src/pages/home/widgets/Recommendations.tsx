@@ -2,7 +2,7 @@ import React from 'react';
 import { RecommendationCard, RecommendationStrip } from '../../../components/recommendations/RecommendationCard';
 import { reportClick, useRecommendations, type RecommendationItem } from '../../../components/recommendations/recommendationClient';
 import { Spinner, View } from '../../../kit';
-import { staticText } from '../texts';
+import { staticTextOrEmpty } from '../../../framework/registry/readers';
 import { useAppEvent } from './useAppEvent';
 import { openPage, type WidgetNavigation } from './types';
 
@@ -43,7 +43,7 @@ export function Recommendations({ params, navigation, isHome = false }: Recommen
   };
 
   return (
-    <RecommendationStrip testID="homeRecommendations" title={state.result?.title} fallbackTitle={staticText('home', 'RECOMMENDATION_TITLE')}>
+    <RecommendationStrip testID="homeRecommendations" title={state.result?.title} fallbackTitle={staticTextOrEmpty('home', 'RECOMMENDATION_TITLE')}>
       {shown.map((item, index) => (
         <RecommendationCard key={index} item={item} last={index === shown.length - 1} onPress={(path) => onPress(item, path)} />
       ))}

@@ -8,6 +8,7 @@ import { decodeLink } from './decodeLink';
 import { deviceWidth } from '../../../styles/homePage/widgets/sheets/singleBanner';
 import { openPage, type HomeWidgetProps } from './types';
 import { responseHeader, useWidgetContent, type WidgetResponse } from './useWidgetContent';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 export { deviceWidth, $rules_singleBanner } from '../../../styles/homePage/widgets/sheets/singleBanner';
 
@@ -23,7 +24,6 @@ export type BannerRecord = {
   itemListName: unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function bannerOf(entry: unknown, title: unknown, itemIndex: number, itemListName: unknown): BannerRecord {
   const link = textAt(entry, 'value.url');
@@ -45,7 +45,7 @@ export function pickBanner(response: WidgetResponse): BannerRecord | null {
   const body = response.data;
   const name = objectSelector(body, 'name');
   const attributes = objectSelector(body, 'attributes');
-  if (isRecord(attributes)) {
+  if (isObjectNotArray(attributes)) {
     const images = attributes.images;
     if (!Array.isArray(images)) throw new TypeError('single banner without an images list');
     if (images.length > 0) {

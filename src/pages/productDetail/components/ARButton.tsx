@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { viewer3d } from '../../../platform/viewer3d';
+import { useAppDispatch } from '../../../containers';
 import { viewerCompanyConfig } from './ShareButton';
 
 const arIcon: ImageSourcePropType = require('../assets/ar-icon.png');
@@ -24,7 +24,7 @@ const productText = (key: string) => {
  * The model is looked up once, when the button first draws.
  */
 export function ARButton({ pk }: { pk?: ProductKey }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [modelName, setModelName] = useState('');
 
   useEffect(() => {
@@ -48,7 +48,7 @@ export function ARButton({ pk }: { pk?: ProductKey }) {
 
   const onPress = () => {
     if (viewer3d.isSupported()) viewer3d.openModel(viewerCompanyConfig.companyId, pk, productText('SHOW_3D_MODEL'));
-    else dispatch(showAlert({ title: productText('UNSUPPORTED_FEATURE') }) as never);
+    else dispatch(showAlert({ title: productText('UNSUPPORTED_FEATURE') }));
   };
 
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Spinner, Text, TouchableOpacity } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 
 export type AddToCartButtonProps = {
   product?: { inStock?: unknown } | null;

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Modal as NativeModal } from 'react-native';
 import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { DIM_OVERLAY } from '../../../styles/palette';
 
 export type ModalProps = { visible: boolean; onRequestClose: () => void; children?: ReactNode };

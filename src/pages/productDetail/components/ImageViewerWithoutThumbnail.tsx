@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState, type RefObject } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { scrollRestProps, ZoomModal, type ZoomViewerOptions, type ZoomViewerParts } from '../../../components/imageViewer';
 import { thumbnailImageUrl } from '../../../framework/helpers/utils';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Image, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
+import { useAppDispatch } from '../../../containers';
+import { actionsOf } from '../actionsOf';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
@@ -25,8 +25,6 @@ export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
   imageLabel?: unknown;
 };
 
-const actionsOf = (key: string): Record<string, any> =>
-  ServiceContainer.get<Record<string, { actions?: Record<string, any> }>>('dataContainers', {})[key]?.actions ?? {};
 
 /** The page a scroll came to rest on. */
 export const pageAt = (offsetX: number, width: number) => Math.round(offsetX / Math.max(1, width));
@@ -46,7 +44,7 @@ export function ImageViewerWithoutThumbnail({
   imageLabel,
   ...zoomViewerParts
 }: ImageViewerWithoutThumbnailProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [opened, setOpened] = useState(-1);
   const [zoom, setZoom] = useState({ zoom: false, imageIndex: 0 });
   const wasZoomed = useRef(false);

@@ -2,7 +2,7 @@ import React from 'react';
 import { fixedDecimal } from '../../../framework/helpers/decimal';
 import { Text, View, type ClassName } from '../../../kit';
 import { Price } from '../../../components/price/Price';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 
 type Offer = { label?: unknown; value?: unknown; listingPrice?: unknown };
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import debounce from 'lodash/debounce';
 import { TouchableOpacity } from '../../../kit';
 import { Text } from '../../../components/text/Text';
+import { useAppSelector } from '../../../containers';
 
 /** Every press, taken or dropped, opens this window again; only a press after a quiet window acts. */
 export const BRAND_PRESS_WINDOW_MS = 3000;
@@ -22,7 +22,7 @@ export type ProductBrandProps = {
 export const brandListUrl = (brand: unknown): string => `/${String(brand).toLowerCase().replace(/ /g, '-')}/`;
 
 export function ProductBrand(props: ProductBrandProps) {
-  const queue = useSelector((state: { productList?: { historyRouteNameQueue?: number } }) => state.productList?.historyRouteNameQueue ?? 0);
+  const queue = useAppSelector((state): number => state.productList?.historyRouteNameQueue ?? 0);
   // The press reads what holds when it comes, not what held when the debounce was made.
   const latest = useRef({ props, queue });
   latest.current = { props, queue };

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { isShopPage } from '../../../components/webPages/shopPage';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls } from '../../../framework/registry/readers';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
@@ -9,11 +9,14 @@ import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress
 
 type Navigation = { navigate(name: string, params: Record<string, unknown>): void };
 type Entry = { value?: { title?: unknown; description?: unknown } };
-type Request = (config: { method: string; url: string }) => Promise<{ data?: any }>;
+/** The unified-return text of its widget. */
+type UnifiedText = { unified_main_title?: unknown; unified_content?: unknown };
+/** A widget's answer, as far as the tabs read it; every level may be missing. */
+type WidgetAnswer = { data?: { attributes?: { items?: unknown; unified_text_area?: { value?: UnifiedText } } } } | undefined;
+type Request = (config: { method: string; url: string }) => Promise<WidgetAnswer>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
-const widget = (slug: string | undefined) => ServiceContainer.get<Request>('request')({ method: 'get', url: `${urls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
+const widget = (slug: string | undefined) => ServiceContainer.get<Request>('request')({ method: 'get', url: `${integrationUrls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
 
 /** A whole page around the fragment, with the web font; no viewport, as the shop's pages are drawn. */
 export function wrapHtml(fragment: string): string {
@@ -30,12 +33,12 @@ export function wrapHtml(fragment: string): string {
 
 /**
  * Where a link of shop HTML goes: a shop address (a relative one read against `SHOP_URL`) opens in
- * the in-app web page screen, which carries the login; any other address opens outside the app.
+ * the in-app web page screen, which carries the login; every other address opens outside the app.
  */
 export function openHtmlLink(href: string, navigation: Navigation | undefined): void {
   let address = href;
   try {
-    address = new URL(href, urls().SHOP_URL).href;
+    address = new URL(href, integrationUrls().SHOP_URL).href;
   } catch {
     return;
   }
@@ -66,7 +69,7 @@ type State = {
   isProductInfoSelected: boolean;
   isReturnInfoSelected: boolean;
   isCargoSelected: boolean;
-  responseUnifiedReturn: { data?: any };
+  responseUnifiedReturn: NonNullable<WidgetAnswer>;
 };
 
 const SELECT_NONE = { isProductInfoSelected: false, isReturnInfoSelected: false, isCargoSelected: false };
@@ -80,11 +83,11 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
 
   override componentDidMount() {
     this.mounted = true;
-    widget(urls().UNIFIED_RETURN_WIDGET).then(
+    widget(integrationUrls().UNIFIED_RETURN_WIDGET).then(
       (response) => this.mounted && this.setState({ responseUnifiedReturn: response ?? {} }),
       () => {},
     );
-    widget(urls().PRODUCT_DETAIL_STATIC_WIDGET).then(
+    widget(integrationUrls().PRODUCT_DETAIL_STATIC_WIDGET).then(
       (response) => {
         if (!this.mounted) return;
         const attributes = response?.data?.attributes;
@@ -127,7 +130,7 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
     const cargo = items.find((entry) => text(entry?.value?.title).includes('Kargo'));
     const back = items.find((entry) => !text(entry?.value?.title).includes('Kargo'));
     const unified = isUnified === 'yes';
-    const unifiedText = responseUnifiedReturn?.data?.attributes?.unified_text_area?.value ?? {};
+    const unifiedText: UnifiedText = responseUnifiedReturn?.data?.attributes?.unified_text_area?.value ?? {};
     const returnTitle = unified ? unifiedText.unified_main_title : back?.value?.title;
     const returnHtml = unified ? unifiedText.unified_content : back?.value?.description;
     const hasCargo = Boolean(text(cargo?.value?.title) && text(cargo?.value?.description));

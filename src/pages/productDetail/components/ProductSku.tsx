@@ -1,5 +1,5 @@
 import React from 'react';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { Text, View } from '../../../kit';
 
 type SkuProduct = { baseCode?: unknown; attributes?: { integration_renk?: unknown } } | null | undefined;

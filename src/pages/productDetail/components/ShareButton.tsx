@@ -1,12 +1,12 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { Language } from '../../../framework/services/language';
-import { staticText } from '../../../components/staticTexts';
+import { staticText, integrationUrls, staticTextMap } from '../../../framework/registry/readers';
 import { Icon, TouchableOpacity } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import type { ShareContent } from '../../../platform/share';
+import { useAppDispatch } from '../../../containers';
+import { actionsOf } from '../actionsOf';
 
 /** The company under which the product models are registered on the 3D viewer service. */
 export const viewerCompanyConfig = { companyId: 'brisquell' };
@@ -30,25 +30,24 @@ export function sharedPath(url: unknown): string {
   return path.startsWith('/') ? path.slice(1) : path;
 }
 
-const shareTexts = () => ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).shareProduct ?? {};
-const shopUrl = () => ServiceContainer.get<{ urls?: { SHOP_URL?: string } }>('integrationMaps', {}).urls?.SHOP_URL ?? '';
-const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
+const shareTexts = () => staticTextMap('shareProduct');
+const shopUrl = () => integrationUrls().SHOP_URL ?? '';
 
 export function shareMessage(route: ShareRoute | undefined): ShareContent {
   const { url, title } = route?.params ?? {};
   const texts = shareTexts();
   const heading = `${Language.translate(texts.SHARE_BRAND)} ${Language.translate(texts.SHARE_TITLE)}`;
-  const name = typeof title === 'string' ? title : title ? Language.translate(title as never) : '';
+  const name = typeof title === 'string' ? title : title ? Language.translate(title) : '';
   const link = `${shopUrl()}${sharedPath(url)}`;
   return { title: heading, message: `${heading}\n\n${name}\n${link}`, url: link };
 }
 
 /** The share icon beside the favourite heart; the share is reported whether the shopper shares or cancels. */
 export function ShareButton({ route }: { route?: ShareRoute }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const onPress = () => {
     void shareAndTell(shareMessage(route), dispatch);
-    dispatch(productDetailActions().shareProduct());
+    dispatch(actionsOf('productDetail').shareProduct());
   };
   return (
     <TouchableOpacity

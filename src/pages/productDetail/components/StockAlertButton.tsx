@@ -1,8 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { Icon } from '../../../kit';
 import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { useAppSelector } from '../../../containers';
+import { integrationUrls } from '../../../framework/registry/readers';
 
 export type StockAlertButtonProps = StockAlertProductProps & { isLogin: boolean };
 
@@ -27,20 +28,23 @@ const classNames: StockAlertClassNames = {
 
 /** Leaves an e-mail address to hear when the pressed size is back in stock; a guest is asked to sign up. */
 export function StockAlertButton({ product, selectedVariant, isLogin, navigation, pending = false }: StockAlertButtonProps) {
-  const userEmail = useSelector((state: any) => state.auth?.auth?.user?.email);
+  const userEmail = useAppSelector((state): unknown => {
+    const user = state.auth?.auth?.user;
+    return user ? user.email : undefined;
+  });
 
   const send = async (email: string) => {
-    const maps = ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {});
+    const urls = integrationUrls();
     const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
     if (typeof request !== 'function') return false;
     // A token fetched just before the post, as the shop checks the alert form against it.
-    const token = (await request({ method: 'get', url: maps.urls?.CSRF ?? '' })) as { data?: { csrf_token?: unknown } };
+    const token = (await request({ method: 'get', url: urls.CSRF ?? '' })) as { data?: { csrf_token?: unknown } };
     await request({
       method: 'post',
-      url: maps.urls?.STOCK_ALRET ?? '',
+      url: urls.STOCK_ALRET ?? '',
       data: { product: (selectedVariant ?? product)?.pk, email },
       headers: {
-        referer: `${maps.urls?.BASE_URL ?? ''}${typeof product?.url === 'string' ? product.url : ''}`,
+        referer: `${urls.BASE_URL ?? ''}${typeof product?.url === 'string' ? product.url : ''}`,
         'x-csrftoken': String(token?.data?.csrf_token ?? ''),
       },
     });

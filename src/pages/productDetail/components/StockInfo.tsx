@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 
 /** Only a product the shop says is out of stock; an unknown stock says nothing. */
 export function NoStockInfo({ product }: { product?: { inStock?: unknown } | null }) {

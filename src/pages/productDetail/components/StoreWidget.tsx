@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Picker } from '../../../components/picker/Picker';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { integrationUrls } from '../../../framework/registry/readers';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 
-type Option = { pk?: unknown; label?: unknown; value?: unknown; [field: string]: unknown };
+type Option = { pk?: unknown; label?: unknown; value?: unknown };
 type StoreVariant = { type?: unknown; title?: unknown; options?: Option[] };
 type City = { pk?: unknown; name?: unknown; [field: string]: unknown };
 type StockStore = { name?: unknown; address?: unknown; phone_number?: unknown; latitude?: unknown; longitude?: unknown; stock?: unknown; store_hours?: unknown };
@@ -19,7 +20,6 @@ type Request = (config: { method: string; url: string }) => Promise<{ data?: unk
 
 const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
-const urls = () => ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
 const request = (url: string) => ServiceContainer.get<Request>('request')({ method: 'get', url });
 
 /** The product's first variant of type "size". */
@@ -74,7 +74,7 @@ export function redirectToMap(latitude: unknown, longitude: unknown): void {
   const lat = coordinate(latitude);
   const lng = coordinate(longitude);
   if (!lat || !lng) return;
-  void openOutsideAddress(`${urls().GOOGLE_MAP_URL ?? ''}${lat},${lng}`);
+  void openOutsideAddress(`${integrationUrls().GOOGLE_MAP_URL ?? ''}${lat},${lng}`);
 }
 
 /** Stores of a chosen city that hold the product, with stock, hours and a map link. */
@@ -90,7 +90,7 @@ export function StoreWidget({ product, findStore }: StoreWidgetProps) {
   const mounted = useMounted();
 
   useEffect(() => {
-    request(`${urls().BASE_URL ?? ''}${urls().MAP_STORES ?? ''}`).then(
+    request(`${integrationUrls().BASE_URL ?? ''}${integrationUrls().MAP_STORES ?? ''}`).then(
       (response) => {
         if (!mounted.current) return;
         const cities = storeCities(response?.data);
@@ -115,7 +115,7 @@ export function StoreWidget({ product, findStore }: StoreWidgetProps) {
     setPending(true);
     setDone(false);
     const key = size !== '' ? size.pk : product?.pk;
-    request(`${urls().BASE_URL ?? ''}retail_store_stock/${String(key)}?city_id=${String(city.pk)}`).then(
+    request(`${integrationUrls().BASE_URL ?? ''}retail_store_stock/${String(key)}?city_id=${String(city.pk)}`).then(
       (response) => {
         running.current = false;
         if (!mounted.current) return;

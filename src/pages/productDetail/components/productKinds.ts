@@ -3,7 +3,7 @@ import { multiplyDecimals } from '../../../framework/helpers/decimal';
 type WithAttributes = { attributes?: Record<string, unknown> | null } | null | undefined;
 
 /**
- * Sold in pairs. The shop marks every product with "yes" or "no", so only "yes" counts: any
+ * Sold in pairs. The shop marks every product with "yes" or "no", so only "yes" counts: taking every
  * non-empty value would double the price of every single product.
  */
 export const isDualProduct = (product: WithAttributes): boolean => product?.attributes?.dualProduct === 'yes';

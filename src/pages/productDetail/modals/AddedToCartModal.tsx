@@ -1,7 +1,7 @@
 import React, { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 
 /** The basket opens this long after the dialog is told to close. */
 export const BASKET_NAVIGATION_DELAY_MS = 10;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { InfoDialog } from './InfoDialog';
 
 export type ErrorModalProps = { errorModal?: boolean; error?: unknown; onRequestClose: () => void };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Button, Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { InfoDialog } from './InfoDialog';
 
 export type ProductAddedToFavouriteModalProps = {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import type { Variant } from '../variants/types';
 import { InfoDialog } from './InfoDialog';
 

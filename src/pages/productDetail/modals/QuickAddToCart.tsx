@@ -8,12 +8,16 @@ import { Text } from '../../../components/text/Text';
 import { priceProduct, retailPriceProduct } from '../components/productKinds';
 import { Variants, type VariantsProps } from '../variants/Variants';
 import type { Variant } from '../variants/types';
+import type { PricedProduct } from '../../../components/price/productFields';
+
+/** What the dialog reads of the product: its first picture, its name and its prices. */
+type QuickAddProduct = (PricedProduct & { images?: unknown; name?: unknown; hasDiscountOnPrice?: unknown; attributes?: Record<string, unknown> | null }) | null | undefined;
 
 const C = 'productDetail.modals.quickAddToCart.';
 
 export type QuickAddToCartProps = Pick<VariantsProps, 'colorVariantOptions' | 'modalVariantOptions' | 'modalVariantDrawerOptions' | 'dispatch' | 'stockCheckVariant'> & {
   validation: false | Variant[];
-  product: any;
+  product: QuickAddProduct;
   validationReset: () => void;
   onVariantSelection: (key: string, value: unknown, mode: string) => void;
   isEnable?: boolean;

@@ -7,7 +7,7 @@ import { RequiredLine, VariantTitle } from './VariantTitle';
 
 const PREFIX = 'productDetail.variants.colors.';
 
-/** Colour thumbnails; an out-of-stock colour is still chosen like any other. */
+/** Colour thumbnails; an out-of-stock colour is still chosen like the others. */
 export function Colors({ data, variantSelection, status, options }: PickerProps & { options?: ColorOptions }) {
   const size = options?.buttonImage;
   const title = String(data.unified ?? '').toLowerCase() === 'yes' ? 'Renk' : data.title;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import type { Variant } from './types';
 
 /** "Seçilen Renk: Siyah" once a choice is named, else the bare title; the separator below it. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Button, Icon, Text as KitText, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { navigationReset } from '../../../framework/navigation/navigationHandle';
 
 export type FilterRecord = Record<string, unknown>;

@@ -2,7 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Modal } from 'react-native';
 import { Button, Content, Icon, SafeAreaView, Spinner, Text as KitText, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import type { FacetChoice } from './FilterItemModal';
 import { FilterItem, type FacetRecord, type FilterTag } from './FilterItem';
 

@@ -1,10 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Button, Content, Icon, Input, SafeAreaView, Text as KitText, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { upperCase } from '../../../framework/helpers/letterCase';
 
-export type FacetChoice = { label?: unknown; value?: unknown; isSelected?: unknown; [field: string]: unknown };
+export type FacetChoice = { label?: unknown; value?: unknown; isSelected?: unknown };
 
 export type FilterItemModalProps = {
   /** The facet's choices as the store holds them now: the marks come from here. */

@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useMemo } from 'react';
 import debounce from 'lodash/debounce';
-import { useDispatch } from 'react-redux';
 import { TouchableOpacity, View } from '../../../kit';
 import { ItemImage } from '../../../components/itemImage/ItemImage';
 import { ProductDiscountRate } from '../../../components/price/ProductDiscountRate';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
+import { useAppDispatch } from '../../../containers';
 import { containerActions } from '../containerActions';
 import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail';
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
@@ -14,6 +14,7 @@ import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
 export const PRESS_DEBOUNCE_MS = 1500;
 
 export type ListProduct = {
+  pk?: unknown;
   url?: unknown;
   name?: unknown;
   brand?: unknown;
@@ -26,7 +27,6 @@ export type ListProduct = {
   priceShow?: boolean;
   offers?: unknown;
   attributes?: Record<string, unknown> | null;
-  [field: string]: unknown;
 };
 
 type Navigation = { push: (name: string, params: Record<string, unknown>) => void };
@@ -53,7 +53,7 @@ const hasListingPrice = (offers: unknown) =>
   Array.isArray(offers) && offers.some((offer) => Boolean(offer?.listingPrice) && Number(offer.listingPrice) !== 0);
 
 function ProductItemCard({ item, navigation, options, selectItemImpression, badgeWidget }: ProductItemProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const index = options?.index;
 
   // A new product gets a new handler; a double tap on one card opens one page.

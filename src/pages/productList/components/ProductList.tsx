@@ -38,6 +38,9 @@ export type ProductListProps<T> = {
   testID?: string;
 };
 
+/** What every element of the item template is given. */
+type HandedOn = { navigation: unknown; goToTop: () => void };
+
 const noop = () => {};
 
 let windowHeight: number | undefined;
@@ -93,7 +96,7 @@ function ProductGrid<T>({
 
   const renderItem = (info: ListRenderItemInfo<T>) => {
     const element = itemTemplate(info);
-    return isValidElement(element) ? cloneElement(element as ReactElement<any>, { navigation, goToTop }) : (element as ReactElement | null);
+    return isValidElement(element) ? cloneElement(element as ReactElement<HandedOn>, { navigation, goToTop }) : (element as ReactElement | null);
   };
 
   // The toolkit list cannot take a new viewability handler while it exists: this one reads the latest.

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Icon, ScrollView, Text as KitText, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 
 export type SortOption = { label?: unknown; value?: unknown; isSelected?: unknown };
 export type ProductSortProps = { sorts: SortOption[]; onSort: (value: unknown) => void };

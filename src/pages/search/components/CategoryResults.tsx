@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { categoryList, searchedList } from '../searchRoutes';
 
 export type CategoryResultsProps = {

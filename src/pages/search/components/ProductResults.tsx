@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from '../../../kit';
-import { staticText } from '../../../components/staticTexts';
+import { staticText } from '../../../framework/registry/readers';
 import { productRoute } from '../searchRoutes';
 
 type ProductEntry = { url?: unknown; label?: unknown; isCombine?: unknown };

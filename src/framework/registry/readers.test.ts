@@ -1,0 +1,91 @@
+import { ServiceContainer } from './ServiceContainer';
+import { appSetting, appSettings, integrationUrls, offeredLanguages, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
+import { sendRequest } from '../request/sendRequest';
+
+const REGISTERED = ['staticTextMaps', 'themeConfig', 'integrationMaps', 'request'];
+
+afterEach(() => REGISTERED.forEach((key) => ServiceContainer.remove(key)));
+
+const maps = {
+  basket: { PAGE_TITLE: { tr: 'Sepetim', en: 'Basket' } },
+  signIn: { AGREEMENTS: { TEXT_1: { tr: 'Üyelik' } } },
+  languageConfig: [{ key: 'tr', code: 'tr' }],
+};
+
+describe('static text readers', () => {
+  beforeEach(() => ServiceContainer.add('staticTextMaps', maps));
+
+  test.each([
+    ['a present text', 'basket', 'PAGE_TITLE', maps.basket.PAGE_TITLE, maps.basket.PAGE_TITLE],
+    ['a missing key', 'basket', 'NOPE', undefined, {}],
+    ['a missing map', 'nope', 'PAGE_TITLE', undefined, {}],
+  ])('%s: staticText gives the record or nothing, staticTextOrEmpty the record or an empty one', (_case, map, key, text, orEmpty) => {
+    expect(staticText(map, key)).toEqual(text);
+    expect(staticTextOrEmpty(map, key)).toEqual(orEmpty);
+  });
+
+  test('whole maps and groups read as records, empty where missing', () => {
+    expect(staticTextMap('basket')).toBe(maps.basket);
+    expect(staticTextMap('nope')).toEqual({});
+    expect(staticTextGroup('signIn', 'AGREEMENTS').TEXT_1).toEqual({ tr: 'Üyelik' });
+    expect(staticTextGroup('signIn', 'NOPE')).toEqual({});
+    expect(staticTextGroup('nope', 'AGREEMENTS')).toEqual({});
+  });
+
+  test('the offered languages are the configured list, or none when it is no list', () => {
+    expect(offeredLanguages()).toBe(maps.languageConfig);
+    ServiceContainer.remove('staticTextMaps');
+    ServiceContainer.add('staticTextMaps', { languageConfig: { key: 'tr' } });
+    expect(offeredLanguages()).toEqual([]);
+  });
+
+  test('texts are read at each call, so a later registration shows', () => {
+    ServiceContainer.remove('staticTextMaps');
+    expect(staticText('basket', 'PAGE_TITLE')).toBeUndefined();
+    ServiceContainer.add('staticTextMaps', maps);
+    expect(staticText('basket', 'PAGE_TITLE')).toBe(maps.basket.PAGE_TITLE);
+  });
+});
+
+describe('app settings', () => {
+  test.each([
+    [true, false, true],
+    [false, true, false],
+    [undefined, true, true],
+    [undefined, false, false],
+    ['yes', false, false],
+    [1, true, true],
+  ])('a switch set to %p with fallback %p reads %p', (value, fallback, expected) => {
+    ServiceContainer.add('themeConfig', { appSettings: { HAS_FAVOURITE: value } });
+    expect(appSetting('HAS_FAVOURITE', fallback)).toBe(expected);
+  });
+
+  test('without a theme the table is empty and every switch takes its fallback', () => {
+    expect(appSettings()).toEqual({});
+    expect(appSetting('USE_TRACKING_INITIAL', true)).toBe(true);
+  });
+});
+
+describe('integration addresses', () => {
+  test('the urls table, or an empty one without maps or table', () => {
+    expect(integrationUrls()).toEqual({});
+    ServiceContainer.add('integrationMaps', { currencyConfig: [] });
+    expect(integrationUrls()).toEqual({});
+    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'https://api.example/' } });
+    expect(integrationUrls().BASE_URL).toBe('https://api.example/');
+  });
+});
+
+describe('sendRequest', () => {
+  test('hands the call to the registered request function', async () => {
+    const request = jest.fn().mockResolvedValue({ data: { key: 'k' }, status: 200 });
+    ServiceContainer.add('request', request);
+    await expect(sendRequest({ method: 'get', url: 'users/' })).resolves.toEqual({ data: { key: 'k' }, status: 200 });
+    expect(request).toHaveBeenCalledWith({ method: 'get', url: 'users/' });
+  });
+
+  test('fails, rather than throwing, when no request function is registered', async () => {
+    ServiceContainer.add('request', { not: 'a function' });
+    await expect(sendRequest({ method: 'get', url: 'users/' })).rejects.toThrow('no request function registered');
+  });
+});
