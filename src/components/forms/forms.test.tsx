@@ -4,7 +4,7 @@ import { removeNotNumbers } from '../../framework/helpers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Input } from '../../kit';
 import { setUpComponents } from '../testing/setup';
-import { getFirstValidData, normalisePhoneNumber, phoneInputProps } from './index';
+import { formFailure, getFirstValidData, normalisePhoneNumber, phoneInputProps } from './index';
 
 beforeEach(() => setUpComponents());
 
@@ -22,6 +22,19 @@ describe('getFirstValidData', () => {
 
   test('no list at all gives no value', () => {
     expect(getFirstValidData()).toBeUndefined();
+  });
+});
+
+describe('formFailure', () => {
+  const email = [{ tr: 'E-posta gerekli' }];
+  test.each([
+    ['the empty list a slice starts with', [], {}, {}],
+    ['no error at all', null, {}, {}],
+    ['the device check', { validation: { email } }, { email }, {}],
+    ['the shop refusal', { apiError: { email } }, {}, { email }],
+    ['a shop page that was no JSON', { apiError: '<html>Hata</html>' }, {}, {}],
+  ])('%s', (_case, error, validation, apiError) => {
+    expect(formFailure(error)).toEqual({ validation, apiError });
   });
 });
 

@@ -6,3 +6,5 @@ export { ContractCheckBox } from './ContractCheckBox';
 export type { Contract, ContractCheckBoxProps } from './ContractCheckBox';
 export { latestBirthDate } from './latestBirthDate';
 export { saveFailureMessages } from './saveFailureMessages';
+export { formFailure } from './formFailure';
+export type { FormFailure } from './formFailure';

@@ -5,8 +5,12 @@ import { Action, Address, Constants, ModelBinders, Reducer } from './project';
 export function createAddressContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Address,
-    actions: Action,
+    get model() {
+      return Address;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

@@ -4,7 +4,9 @@ import { Action, Constants, EventBinders } from './project';
 /** No reducer and no model: the store's `app` slice is the app shell's own. */
 export function createAppContainer() {
   return new BaseContainer({
-    actions: Action,
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     eventBinders: new EventBinders(),
   });

@@ -5,8 +5,12 @@ import { Action, Auth, Constants, EventBinders, ModelBinders, Reducer } from './
 export function createAuthContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Auth,
-    actions: Action,
+    get model() {
+      return Auth;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

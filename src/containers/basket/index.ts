@@ -5,8 +5,12 @@ import { Action, Basket, Constants, EventBinders, ModelBinders, Reducer } from '
 export function createBasketContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: Basket,
-    actions: Action,
+    get model() {
+      return Basket;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -5,8 +5,12 @@ import { Action, Checkout, Constants, ModelBinders, Reducer } from './project';
 export function createCheckoutContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Checkout,
-    actions: Action,
+    get model() {
+      return Checkout;
+    },
+    get actions() {
+      return Action;
+    },
     // Handed over as a plain copy of the instance.
     constants: { ...new Constants() },
     modelBinders: new ModelBinders(),

@@ -5,8 +5,12 @@ import { Action, Constants, Mappers, ModelBinders, Reducer } from './project';
 export function createCollectionDetailContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Mappers,
-    actions: Action,
+    get model() {
+      return Mappers;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

@@ -5,8 +5,12 @@ import { Action, CombineDetail, Constants, EventBinders, ModelBinders, Reducer }
 export function createCombineDetailContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: CombineDetail,
-    actions: Action,
+    get model() {
+      return CombineDetail;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -5,8 +5,12 @@ import { Action, Constants, Contact, ModelBinders, Reducer } from './project';
 export function createContactContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Contact,
-    actions: Action,
+    get model() {
+      return Contact;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

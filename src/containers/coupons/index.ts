@@ -5,8 +5,12 @@ import { Action, Constants, Coupons, ModelBinders, Reducer } from './project';
 export function createCouponsContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Coupons,
-    actions: Action,
+    get model() {
+      return Coupons;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

@@ -5,8 +5,12 @@ import { Action, Constants, EventBinders, ModelBinders, Reducer, Search } from '
 export function createCustomFrameworkSearchContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: Search,
-    actions: Action,
+    get model() {
+      return Search;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -9,8 +9,12 @@ import { ModelBinders } from './binders';
 export function createCustomSearchContainer() {
   return new BaseContainer({
     reducer: convertReducer(new SearchReducer()),
-    model: SearchMappers,
-    actions: SearchActions,
+    get model() {
+      return SearchMappers;
+    },
+    get actions() {
+      return SearchActions;
+    },
     constants,
     modelBinders: new ModelBinders(),
   });

@@ -6,8 +6,12 @@ import { Favourite } from './project/model';
 /** No reducer, so no slice: the callers keep the favourite state. */
 export function createFavouriteContainer() {
   return new BaseContainer({
-    model: Favourite,
-    actions: Action,
+    get model() {
+      return Favourite;
+    },
+    get actions() {
+      return Action;
+    },
     modelBinders: new ModelBinders(),
   });
 }

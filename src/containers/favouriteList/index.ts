@@ -9,8 +9,12 @@ import { Reducer } from './project/reducer';
 export function createFavouriteListContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: FavouriteList,
-    actions: Action,
+    get model() {
+      return FavouriteList;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -5,8 +5,12 @@ import { Action, Constants, Markers, ModelBinders, Reducer } from './project';
 export function createMarkersContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Markers,
-    actions: Action,
+    get model() {
+      return Markers;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

@@ -5,8 +5,12 @@ import { Action, Constants, EventBinders, Menu, ModelBinders, Reducer } from './
 export function createMenuContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Menu,
-    actions: Action,
+    get model() {
+      return Menu;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

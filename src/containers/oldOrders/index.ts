@@ -5,8 +5,12 @@ import { Action, Constants, ModelBinders, OldOrders, Reducer } from './project';
 export function createOldOrdersContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: OldOrders,
-    actions: Action,
+    get model() {
+      return OldOrders;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
   });

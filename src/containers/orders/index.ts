@@ -5,8 +5,12 @@ import { Action, Constants, EventBinders, ModelBinders, Orders, Reducer } from '
 export function createOrdersContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: Orders,
-    actions: Action,
+    get model() {
+      return Orders;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

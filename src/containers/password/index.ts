@@ -3,7 +3,13 @@ import { Action, Constants, Reducer } from './project';
 
 /** A container with its own slice state; the registry holds the one made below. */
 export function createPasswordContainer() {
-  return new BaseContainer({ reducer: convertReducer(new Reducer()), actions: Action, constants: new Constants() });
+  return new BaseContainer({
+    reducer: convertReducer(new Reducer()),
+    get actions() {
+      return Action;
+    },
+    constants: new Constants(),
+  });
 }
 
 export const password = createPasswordContainer();

@@ -11,8 +11,12 @@ import type { CustomProductModel } from './project/model';
 export function createProductDetailContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: CustomProduct,
-    actions: Action,
+    get model() {
+      return CustomProduct;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -11,8 +11,12 @@ export { productListRouteNames, productListSettings } from './core';
 export function createProductListContainer() {
   return new BaseContainer({
     reducer: combineReducer(new Reducer()),
-    model: ProductList,
-    actions: Action,
+    get model() {
+      return ProductList;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

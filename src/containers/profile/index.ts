@@ -5,8 +5,12 @@ import { Action, Constants, CustomProfileMapper, EventBinders, ModelBinders, Red
 export function createProfileContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: CustomProfileMapper,
-    actions: Action,
+    get model() {
+      return CustomProfileMapper;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -5,7 +5,9 @@ import { Action, Constants, EventBinders, Reducer } from './project';
 export function createRegisterContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    actions: Action,
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     eventBinders: new EventBinders(),
   });

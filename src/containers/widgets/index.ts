@@ -5,8 +5,12 @@ import { Action, Constants, EventBinders, ModelBinders, Reducer, Widgets } from 
 export function createWidgetsContainer() {
   return new BaseContainer({
     reducer: convertReducer(new Reducer()),
-    model: Widgets,
-    actions: Action,
+    get model() {
+      return Widgets;
+    },
+    get actions() {
+      return Action;
+    },
     constants: new Constants(),
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -27,6 +27,32 @@ describe('container base', () => {
     expect(fromObject.model).toBeUndefined();
   });
 
+  test('parts handed behind getters are read at their first use after init and made once', () => {
+    const reads: string[] = [];
+    class Actions { constructor(readonly request: unknown, readonly maps: unknown) {} }
+    class Model {}
+    const container = new BaseContainer({
+      get actions() {
+        reads.push('actions');
+        return Actions;
+      },
+      get model() {
+        reads.push('model');
+        return Model;
+      },
+    });
+    container.init('req', { urls: {} });
+    container.init('later', {});
+    expect(reads).toEqual([]);
+    const actions = container.actions;
+    expect(actions).toBeInstanceOf(Actions);
+    expect(actions.request).toBe('req');
+    expect(container.actions).toBe(actions);
+    expect(reads).toEqual(['actions']);
+    expect(container.model).toBeInstanceOf(Model);
+    expect(reads).toEqual(['actions', 'model']);
+  });
+
   test.each([
     [class Named {}, true],
     [function plain() {}, true],

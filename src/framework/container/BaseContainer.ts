@@ -15,6 +15,7 @@ export type EventBinders = {
   customBinders?: EventBinder[];
 };
 
+/** A container's parts. `model` and `actions` may be getters: they are read only at their first use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export type ContainerParts<S = any> = {
   reducer?: StoreReducer<S>;
@@ -28,34 +29,70 @@ export type ContainerParts<S = any> = {
   eventBinders?: EventBinders;
 };
 
+type LazyPart = 'model' | 'actions';
+
 /**
- * A data container: the unit of state. Model and actions are classes until `init`. `S` is the type
- * of its store slice, which the store's root state is derived from.
+ * A data container: the unit of state. Model and actions are classes until `init`; after it, each is
+ * read from the parts and made at its first use, so that their modules load only once something needs
+ * them (a container hands them over behind getters). `S` is the type of its store slice, which the
+ * store's root state is derived from.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export class BaseContainer<S = any> {
   reducer?: StoreReducer<S>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
-  model?: any;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
-  actions?: any;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
+  private readonly parts: ContainerParts<S>;
+  private started?: { request: unknown; integrationMaps: unknown };
+  /** Parts replaced by assignment before `init`. */
+  private readonly replaced = new Map<LazyPart, unknown>();
+  /** Parts as they stand after `init`. */
+  private readonly made = new Map<LazyPart, unknown>();
 
   constructor(parts: ContainerParts<S>) {
+    this.parts = parts;
     this.reducer = parts.reducer;
-    this.model = parts.model;
-    this.actions = parts.actions;
     this.constants = parts.constants;
     this.modelBinders = parts.modelBinders;
     this.eventBinders = parts.eventBinders;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
+  get model(): any {
+    return this.part('model');
+  }
+
+  set model(value: unknown) {
+    this.assign('model', value);
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
+  get actions(): any {
+    return this.part('actions');
+  }
+
+  set actions(value: unknown) {
+    this.assign('actions', value);
+  }
+
   init(request: unknown, integrationMaps: unknown): void {
-    if (isConstructor(this.model)) this.model = new this.model();
-    if (isConstructor(this.actions)) this.actions = new this.actions(request, integrationMaps);
+    this.started ??= { request, integrationMaps };
+  }
+
+  private assign(name: LazyPart, value: unknown): void {
+    (this.started ? this.made : this.replaced).set(name, value);
+  }
+
+  private part(name: LazyPart): unknown {
+    if (this.made.has(name)) return this.made.get(name);
+    const given = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
+    if (!this.started) return given;
+    const { request, integrationMaps } = this.started;
+    const value = !isConstructor(given) ? given : name === 'model' ? new given() : new given(request, integrationMaps);
+    this.made.set(name, value);
+    return value;
   }
 }
 

@@ -12,7 +12,8 @@ function recorder(type: string, parts: Partial<ContainerParts> = {}) {
       return action.type === type ? this.setState({ last: action.data }) : this.getState();
     }
   }
-  return new BaseContainer({ reducer: convertReducer(new Recorder({ last: null })), ...parts });
+  // Copied with their getters, so that a part given lazily stays lazy.
+  return new BaseContainer(Object.defineProperties({ reducer: convertReducer(new Recorder({ last: null })) }, Object.getOwnPropertyDescriptors(parts)));
 }
 
 function storeOf(registry: Record<string, BaseContainer>) {
@@ -71,9 +72,60 @@ describe('store middleware', () => {
     early.init(null, {});
     late.init(null, {});
     const table = buildMapperTable({ early, late });
-    expect('Y' in table).toBe(false);
-    expect(table.Z?.(1)).toEqual(['custom', 1]);
-    expect('X' in table && table.X).toBeUndefined();
+    expect(table('Y')).toBeUndefined();
+    expect(table('Z')?.(1)).toEqual(['custom', 1]);
+    expect(table('X')).toBeUndefined();
+    expect(table('toString')).toBeUndefined();
+  });
+
+  // Three containers in registry order, each binding T its own way; the data reaches every reducer
+  // tagged by the mapper that the merged table holds for T.
+  const tagger = (tag: string) => (d: unknown) => `${tag}(${d})`;
+  test.each<[string, Array<ContainerParts['modelBinders']>, unknown]>([
+    ['the last binder wins', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }], 'c(1)'],
+    ['a text binder naming no operation leaves the earlier one', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'missing' } }], 'b(1)'],
+    ['a custom entry wins over its own default and earlier ones', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: tagger('custom-b') } }, { defaultBinders: { T: 'missing' } }], 'custom-b(1)'],
+    ['a later function binder wins over an earlier custom entry', [{ defaultBinders: {}, customBinders: { T: tagger('custom-a') } }, undefined, { defaultBinders: { T: tagger('fn-c') } }], 'fn-c(1)'],
+    ['an empty custom entry unmaps what an earlier container bound', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: undefined } }, { defaultBinders: { T: 'missing' } }], 1],
+    ['a type only the first container binds', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { U: 'map' } }, undefined], 'a(1)'],
+  ])('mapper lookup: %s', (_case, binders, expected) => {
+    const registry = Object.fromEntries(
+      ['a', 'b', 'c'].map((tag, at) => {
+        class Model { map = tagger(tag); }
+        const container = recorder('T', { model: Model, modelBinders: binders[at] });
+        container.init(null, {});
+        return [tag, container];
+      }),
+    );
+    const store = storeOf(registry);
+    store.dispatch({ type: 'T', data: 1 });
+    expect(['a', 'b', 'c'].map((tag) => store.getState()[tag].last)).toEqual([expected, expected, expected]);
+  });
+
+  test('a model is made at the first action its binders map, and each action is mapped once', () => {
+    const loaded: string[] = [];
+    const calls: unknown[] = [];
+    const counted = (key: string, type: string) => {
+      class Model { map = (d: number) => (calls.push([key, d]), d * 2); }
+      return recorder(type, {
+        get model() {
+          loaded.push(key);
+          return Model;
+        },
+        modelBinders: { defaultBinders: { [type]: 'map' } },
+      });
+    };
+    const registry = { used: counted('used', 'USED'), idle: counted('idle', 'IDLE') };
+    Object.values(registry).forEach((container) => container.init(null, {}));
+    const store = storeOf(registry);
+    expect(loaded).toEqual([]);
+
+    store.dispatch({ type: 'USED', data: 1 });
+    store.dispatch({ type: 'USED', data: 2 });
+    store.dispatch({ type: 'OTHER', data: 3 });
+    expect(loaded).toEqual(['used']);
+    expect(calls).toEqual([['used', 1], ['used', 2]]);
+    expect(store.getState().used.last).toBe(4);
   });
 
   test('deferred actions get actionGetter and give back their result', async () => {

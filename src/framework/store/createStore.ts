@@ -19,19 +19,40 @@ export type AppLevelState = { [K in keyof typeof appSlices]: ReturnType<(typeof 
 
 const INVALID_ACTION = { type: 'INVALID ACTION' } as const;
 
-export function buildMapperTable(registry: ContainerRegistry): Record<string, Mapper | undefined> {
-  const table: Record<string, Mapper | undefined> = {};
-  for (const container of Object.values(registry)) {
-    const binders = container.modelBinders;
-    if (!binders) continue;
-    const model = container.model;
-    for (const [type, binder] of Object.entries(binders.defaultBinders ?? {})) {
-      if (typeof binder !== 'string') table[type] = binder;
-      else if (model && typeof model[binder] === 'function') table[type] = model[binder];
+export type MapperTable = (type: string) => Mapper | undefined;
+
+const holds = (record: object | undefined, key: string) => record !== undefined && Object.prototype.propertyIsEnumerable.call(record, key);
+
+/**
+ * The model mapper of each action type, looked up at the first action of that type and kept from then
+ * on, so that a container's model is read only once a type it binds is dispatched. The result is that
+ * of merging every container's binders in registry order: the last container with a valid binder for
+ * the type wins, and a text binder naming no operation of its model is no binder at all.
+ */
+export function buildMapperTable(registry: ContainerRegistry): MapperTable {
+  const latestFirst = Object.values(registry)
+    .filter((container) => container.modelBinders)
+    .reverse();
+  const found = new Map<string, Mapper | undefined>();
+
+  const lookUp = (type: string): Mapper | undefined => {
+    for (const container of latestFirst) {
+      const { defaultBinders, customBinders } = container.modelBinders!;
+      // A custom entry takes the type's place even when it holds nothing.
+      if (holds(customBinders, type)) return customBinders![type] ?? undefined;
+      if (!holds(defaultBinders, type)) continue;
+      const binder = defaultBinders![type];
+      if (typeof binder !== 'string') return binder;
+      const model = container.model;
+      if (model && typeof model[binder] === 'function') return model[binder];
     }
-    Object.assign(table, binders.customBinders ?? {});
-  }
-  return table;
+    return undefined;
+  };
+
+  return (type) => {
+    if (!found.has(type)) found.set(type, lookUp(type));
+    return found.get(type);
+  };
 }
 
 export function buildEventList(registry: ContainerRegistry): EventBinder[] {
@@ -74,7 +95,7 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
   const mapAndPublish: Middleware = ({ getState }) => (next) => (action) => {
     const dispatched = action as Action;
     const before = getState();
-    const mapper = mappers[dispatched.type];
+    const mapper = mappers(dispatched.type);
     next(mapper ? { ...dispatched, data: mapper(dispatched.data) } : dispatched);
     void AnalyticsService.publish(dispatched.type, getState(), before, dispatched.data, events);
     return undefined;

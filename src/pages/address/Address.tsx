@@ -5,16 +5,18 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { Language } from '../../framework/services/language';
 import { showAlert } from '../../framework/services/notices';
 import { staticTextMap } from '../../framework/registry/readers';
+import type { TextMap } from '../../types/common';
+import type { RootState } from '../../containers';
 
+/** What the page reads of a stored address; the shop's values are shown as they came. */
 export type AddressRecord = {
-  pk: number | string;
-  title?: string;
-  primary?: boolean;
-  line?: string;
-  township?: { label?: string; value?: unknown } | null;
-  city?: { label?: string; value?: unknown } | null;
-  phoneNumber?: string;
-  [field: string]: unknown;
+  pk: unknown;
+  title?: unknown;
+  primary?: unknown;
+  line?: unknown;
+  township?: { label?: unknown; value?: unknown } | null;
+  city?: { label?: unknown; value?: unknown } | null;
+  phoneNumber?: unknown;
 };
 
 export type AddressProps = PageProps<{ title?: unknown }> & {
@@ -30,15 +32,25 @@ export type AddressProps = PageProps<{ title?: unknown }> & {
 /** What the grid gets of the page container. */
 export type AddressController = {
   props: AddressProps;
-  texts: Record<string, any>;
+  texts: TextMap;
   removeAddress: (pk: AddressRecord['pk']) => void;
   handleAddress: (address: AddressRecord, options?: { snackbar?: Record<string, unknown> }) => void;
   handleEndReached: () => void;
   retry: () => void;
 };
 
-const mapStateToProps = (state: any) => {
-  const slice = state.address ?? {};
+/** What the page calls of the address container. */
+// The container's calls take a pk as a text or a number; the page hands on the stored address's pk as the shop gave it.
+type AddressCalls = {
+  actions: {
+    fetchAddress(suffix: string, page?: number): unknown;
+    removeAddress(pk: unknown): unknown;
+    selectAddress(pk: unknown, options: { snackbar: Record<string, unknown> }): unknown;
+  };
+};
+
+const mapStateToProps = (state: RootState) => {
+  const slice: Partial<RootState['address']> = state.address ?? {};
   return {
     address: Array.isArray(slice.address) ? slice.address : [],
     pending: Boolean(slice.pending),
@@ -49,11 +61,11 @@ const mapStateToProps = (state: any) => {
   };
 };
 
-export const addressFactory = pageFactory((render: RenderPage<AddressController>, containers: { address: any }) => {
+export const addressFactory = pageFactory((render: RenderPage<AddressController>, containers: { address: AddressCalls }) => {
   class Address extends Component<AddressProps> {
     addressActions = containers.address.actions;
 
-    texts: Record<string, any> = staticTextMap('address');
+    texts: TextMap = staticTextMap('address');
 
     override componentDidMount() {
       this.props.dispatch(this.addressActions.fetchAddress('', 1));
@@ -89,7 +101,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
     };
 
     override render() {
-      return render(this as unknown as AddressController);
+      return render(this);
     }
   }
   return connectPage(Address, mapStateToProps);

@@ -9,7 +9,7 @@ import type { AddressController, AddressRecord } from './Address';
 
 const css = (name: string) => `address.gridElements.${name}`;
 
-export function AddressTitle({ title }: { title?: string }) {
+export function AddressTitle({ title }: { title?: unknown }) {
   return (
     <Text className={css('addressTitle')} safelyTranslation>
       {title ?? ''}
@@ -17,7 +17,7 @@ export function AddressTitle({ title }: { title?: string }) {
   );
 }
 
-export function AddressLine({ line, className }: { line?: string; className?: ClassName }) {
+export function AddressLine({ line, className }: { line?: unknown; className?: ClassName }) {
   return (
     <Text className={className} align="left" safelyTranslation>
       {line ?? ''}
@@ -33,7 +33,7 @@ export function AddressLabel({ address, className }: { address: AddressRecord; c
   );
 }
 
-export function PhoneNumber({ phoneNumber }: { phoneNumber?: string }) {
+export function PhoneNumber({ phoneNumber }: { phoneNumber?: unknown }) {
   return <Text safelyTranslation>{` ${phoneNumber ?? ''}`}</Text>;
 }
 

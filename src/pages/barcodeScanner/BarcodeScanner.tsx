@@ -5,12 +5,23 @@ import { Language } from '../../framework/services/language';
 import { textGenerator } from '../../framework/helpers/textHelpers';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { barcodeScanner } from '../../platform/barcodeScanner';
+import type { SearchActions } from '../../containers/search/core';
 
 export type BarcodeScannerParams = { title?: unknown; url?: string; navigateAfterScan?: string };
 
 export type BarcodeScannerState = { hasCameraPermission: boolean | null; isScanned: boolean };
 
 export type BarcodeScannerProps = PageProps<BarcodeScannerParams>;
+
+/** What the layout gets of the page container. */
+export type BarcodeScannerMembers = {
+  props: BarcodeScannerProps;
+  state: BarcodeScannerState;
+  handleBarCodeScanned: (result: { data?: unknown }) => void;
+};
+
+/** What the page calls of the search container; a project's registry may leave the call out. */
+type SearchCalls = { actions?: Partial<Pick<SearchActions, 'barcodeSearched'>> };
 
 /** The list address of a scanned code: the code is one query value, whatever it holds. */
 export function scannedListUrl(code: string): string {
@@ -19,7 +30,7 @@ export function scannedListUrl(code: string): string {
 }
 
 /** Asks for the camera, takes the first code read, and gives way to the list of that code. */
-export const barcodeScannerPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: { search: any }) => {
+export const barcodeScannerPage = pageFactory((render: RenderPage<BarcodeScannerMembers>, _config: unknown, containers: { search?: SearchCalls }) => {
   class BarcodeScannerController extends Component<BarcodeScannerProps, BarcodeScannerState> {
     override state: BarcodeScannerState = { hasCameraPermission: null, isScanned: false };
     // Codes arrive faster than the state is applied: the first one closes the door at once.
@@ -43,8 +54,8 @@ export const barcodeScannerPage = pageFactory((render: RenderPage<object>, _conf
       if (this.scanned || code === '') return;
       this.scanned = true;
       this.setState({ isScanned: true });
-      const actions = containers.search?.actions ?? {};
-      if (typeof actions.barcodeSearched === 'function') this.props.dispatch(actions.barcodeSearched({ searchText: code }));
+      const actions = containers.search?.actions;
+      if (typeof actions?.barcodeSearched === 'function') this.props.dispatch(actions.barcodeSearched({ searchText: code }));
       const { navigation, route } = this.props;
       const languageKey = ServiceContainer.get<{ key?: string }>('language', {}).key;
       const template = Language.translate(staticText('search', 'SEARCH_TITLE_LIST'), languageKey);

@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Container, Spinner, Text, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { staticText } from '../../framework/registry/readers';
@@ -28,7 +28,7 @@ const message = (text: unknown, safelyTranslation = false) => (
 
 export function barcodeScannerGrid({ hasCameraPermission, isScanned, handleBarCodeScanned }: BarcodeScannerGridProps) {
   const Scanner = pluginIndex.QueltoExpoBarcodeScanner as unknown as ScannerComponent | undefined;
-  let body;
+  let body: ReactNode;
   if (hasCameraPermission === null) body = <Spinner transparent color="black" />;
   else if (!hasCameraPermission) body = message(staticText('barcodeScanner', 'BARCODE_PERMISSION_MESSAGE'));
   else {

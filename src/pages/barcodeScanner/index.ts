@@ -1,12 +1,12 @@
 import React from 'react';
 import { containersOf } from '../../framework/page';
-import { barcodeScannerPage } from './BarcodeScanner';
+import { barcodeScannerPage, type BarcodeScannerMembers } from './BarcodeScanner';
 import { barcodeScannerGrid } from './barcodeScannerGrid';
 
 export { barcodeScannerPage, scannedListUrl } from './BarcodeScanner';
 export { barcodeScannerGrid } from './barcodeScannerGrid';
 
-const renderScanner = (controller: any) =>
+const renderScanner = (controller: BarcodeScannerMembers) =>
   React.createElement(barcodeScannerGrid, {
     navigation: controller.props.navigation,
     route: controller.props.route,

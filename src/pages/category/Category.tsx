@@ -2,14 +2,22 @@ import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { getItems as itemsOf } from '../../components/sidebar';
 import type { CategoryEntry } from '../../components/sidebar';
+import type { RootState } from '../../containers';
 
 export type CategoryStoreProps = { pending: boolean; categories: CategoryEntry[] };
 export type CategoryProps = PageProps & CategoryStoreProps;
 
+/** What the layout gets of the page container. */
+export type CategoryMembers = {
+  props: CategoryProps;
+  getItems: (level: number, parentPk: unknown) => CategoryEntry[];
+  listDirector: typeof listDirector;
+};
+
 const NONE: CategoryEntry[] = [];
 
-export function mapStateToProps(state: any): CategoryStoreProps {
-  const menu = state.menu ?? {};
+export function mapStateToProps(state: RootState): CategoryStoreProps {
+  const menu: Partial<RootState['menu']> = state.menu ?? {};
   return { pending: Boolean(menu.pending), categories: Array.isArray(menu.categories) ? menu.categories : NONE };
 }
 
@@ -22,7 +30,7 @@ export function listDirector(title: unknown, url: unknown, categoryId: unknown) 
 }
 
 /** The category browser: the menu the start sequence loaded, three levels deep. */
-export const categoryPage = pageFactory((render: RenderPage<object>) => {
+export const categoryPage = pageFactory((render: RenderPage<CategoryMembers>) => {
   class CategoryController extends Component<CategoryProps> {
     getItems = (level: number, parentPk: unknown) => itemsOf(this.props.categories, level, parentPk);
 

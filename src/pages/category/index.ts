@@ -1,11 +1,11 @@
 import React from 'react';
-import { categoryPage } from './Category';
+import { categoryPage, type CategoryMembers } from './Category';
 import { categoryGrid } from './categoryGrid';
 
 export { categoryPage, listDirector, mapStateToProps } from './Category';
 export { categoryGrid } from './categoryGrid';
 
-const renderCategory = (controller: any) =>
+const renderCategory = (controller: CategoryMembers) =>
   React.createElement(categoryGrid, {
     navigation: controller.props.navigation,
     pending: controller.props.pending,

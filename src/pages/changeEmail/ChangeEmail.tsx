@@ -1,5 +1,9 @@
 import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
+import { formFailure } from '../../components/forms';
+import type { RootState } from '../../containers';
+import type { EmailActions } from '../../containers/email/core';
+import type { ProfileActions } from '../../containers/profile/core';
 
 export type EmailFormRecord = { email: string; repeat_email: string; password: string };
 
@@ -16,10 +20,11 @@ export type ChangeEmailController = Component<ChangeEmailProps, { form: EmailFor
   sendForm: () => void;
 };
 
-type Containers = { email: any; profile: any };
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+/** What the page calls of its containers. */
+type Containers = {
+  email: { actions: Pick<EmailActions, 'initialState' | 'sendEmailForm'> };
+  profile: { actions: Pick<ProfileActions, 'fetchProfile'> };
+};
 
 /** The e-mail change page; the form record handed in is not used, the page starts from the same empty form. */
 export const changeEmailPage = pageFactory(
@@ -37,17 +42,15 @@ export const changeEmailPage = pageFactory(
       sendForm = () => void this.props.dispatch(containers.email.actions.sendEmailForm(this.state.form));
 
       override render() {
-        return grid(this as unknown as ChangeEmailController);
+        return grid(this);
       }
     }
-    const mapState = (state: any) => {
-      const slice = record(state.email);
-      const error = record(slice.error);
+    const mapState = (state: RootState) => {
+      const slice: Partial<RootState['email']> = state.email ?? {};
       return {
         email: slice,
         pending: Boolean(slice.pending),
-        validation: record(error.validation),
-        apiError: record(error.apiError),
+        ...formFailure(slice.error),
         currentEmail: state.profile?.profile?.email,
       };
     };

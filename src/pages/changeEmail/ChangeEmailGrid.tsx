@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { Box } from '../../components';
+import { Box } from '../../components/box/Box';
 import { saveFailureMessages } from '../../components/forms';
 import { staticText } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';

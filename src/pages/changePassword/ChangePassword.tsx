@@ -1,5 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
+import { formFailure } from '../../components/forms';
+import type { RootState } from '../../containers';
+import type { PasswordActions } from '../../containers/password/core';
 
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
 
@@ -15,10 +18,8 @@ export type ChangePasswordController = Component<ChangePasswordProps, PasswordFo
   sendForm: () => void;
 };
 
-type Containers = { password: any };
-
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+/** What the page calls of the password container. */
+type Containers = { password: { actions: Pick<PasswordActions, 'initialState' | 'sendPasswordForm'> } };
 
 /** The password change page: the form is the page container's state itself. */
 export const changePasswordPage = pageFactory((grid: (page: ChangePasswordController) => ReactNode, containers: Containers) => {
@@ -37,13 +38,12 @@ export const changePasswordPage = pageFactory((grid: (page: ChangePasswordContro
     };
 
     override render() {
-      return grid(this as unknown as ChangePasswordController);
+      return grid(this);
     }
   }
-  const mapState = (state: any) => {
-    const slice = record(state.password);
-    const error = record(slice.error);
-    return { password: slice, pending: Boolean(slice.pending), validation: record(error.validation), apiError: record(error.apiError) };
+  const mapState = (state: RootState) => {
+    const slice: Partial<RootState['password']> = state.password ?? {};
+    return { password: slice, pending: Boolean(slice.pending), ...formFailure(slice.error) };
   };
   return connectPage(ChangePassword, mapState);
 });

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CouponsActions } from '../../containers/coupons/core';
 
 export type CouponRecord = {
   label?: unknown;
@@ -25,15 +26,16 @@ export type CouponsPageRecord = {
   route: PageProps['route'];
 };
 
-type Containers = { coupons: any };
+/** What the page calls of the coupons container. */
+type Containers = { coupons: { actions: Pick<CouponsActions, 'fetchCoupons'> } };
 
-const listOf = (value: unknown): CouponRecord[] => (Array.isArray(value) ? value : []);
+const listOf = (value: CouponRecord[] | undefined): CouponRecord[] => (Array.isArray(value) ? value : []);
 
 /** The coupons page: the four lists of the slice, fetched again on every visit. */
 export const couponsPage = pageFactory((grid: (page: CouponsPageRecord) => ReactNode, containers: Containers) => {
   function Coupons({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.coupons) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<RootState['coupons']> = useAppSelector((state) => state.coupons) ?? {};
 
     useEffect(() => {
       dispatch(containers.coupons.actions.fetchCoupons());

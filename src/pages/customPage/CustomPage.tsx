@@ -6,8 +6,11 @@ import { ImageLinkCategoryBanner } from './ImageLinkCategoryBanner';
 
 export type WidgetRecord = { key?: unknown; [member: string]: unknown };
 
+/** What a custom page hands each widget: its own navigation and route, and the widget record's other members. */
+export type WidgetProps = Pick<PageProps, 'navigation' | 'route'> & Record<string, unknown>;
+
 /** Widget keys to the components a custom page is built from. */
-export const widgetTable: Record<string, ComponentType<any>> = { imageLinkCategoryBanner: ImageLinkCategoryBanner };
+export const widgetTable: Record<string, ComponentType<WidgetProps>> = { imageLinkCategoryBanner: ImageLinkCategoryBanner };
 
 /** A screen built from the widget records of its route; a key the table lacks shows nothing. */
 export function CustomPage({ navigation, route }: Omit<PageProps<{ widgets?: unknown }>, 'dispatch'>) {

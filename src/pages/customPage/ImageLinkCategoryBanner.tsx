@@ -12,6 +12,8 @@ import { W } from '../../styles/loadTime';
 import { bannerOffset, categoriesOf, childrenOf, topLevel, widgetButtonsOf, type CategoryEntry, type WidgetButton } from './bannerEntries';
 import { followLinks } from './followLinks';
 import { openContentRoute } from './contentRoute';
+import type { RootState } from '../../containers';
+import type { MenuActions } from '../../containers/menu/core';
 
 type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
 
@@ -43,7 +45,10 @@ const unfoldAnimation = {
 const pictureBox = { position: 'absolute', top: 0, left: 0, width: W - 10, height: imageHeight } as const;
 const picture = { width: W - 10, height: imageHeight, borderRadius: 10 };
 
-const menuActions = () => (ServiceContainer.get<Record<string, any>>('dataContainers', {}).menu?.actions ?? {}) as Record<string, any>;
+/** What the banners call of the menu container, when the registry in force has it. */
+type MenuCalls = { menu?: { actions?: Partial<Pick<MenuActions, 'categoryImpression'>> } };
+
+const menuActions = () => ServiceContainer.get<MenuCalls>('dataContainers', {}).menu?.actions ?? {};
 
 /** The Category tab's first screen: the top categories as banners that open or unfold, the menu buttons and the follow box. */
 export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerState> {
@@ -264,4 +269,4 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
   }
 }
 
-export const ImageLinkCategoryBanner = connectPage(ImageLinkCategoryBannerPage, (state: any) => ({ user: state.auth?.auth?.user ?? false }));
+export const ImageLinkCategoryBanner = connectPage(ImageLinkCategoryBannerPage, (state: RootState) => ({ user: state.auth?.auth?.user ?? false }));

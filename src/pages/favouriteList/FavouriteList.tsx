@@ -2,11 +2,15 @@ import { Component } from 'react';
 import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { staticText } from '../../framework/registry/readers';
+import type { RootState } from '../../containers';
+import type { BasketActions } from '../../containers/basket/core';
+import type { FavouriteListActions } from '../../containers/favouriteList/core';
+import type { FavouriteEntry, FavouriteProduct } from './components/ProductItem';
 
 export type FavouriteParams = { title?: unknown; url?: string; searchKey?: string; backButtonVisible?: boolean };
 
 export type FavouriteStoreProps = {
-  favourites: any[];
+  favourites: FavouriteEntry[];
   initialSuccess: boolean;
   pending: boolean;
   infinitePending: boolean;
@@ -14,7 +18,7 @@ export type FavouriteStoreProps = {
   next: unknown;
   basketPending: boolean;
   basketErrorModal: boolean;
-  basketError: any;
+  basketError: unknown;
 };
 
 export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProps;
@@ -22,8 +26,14 @@ export type FavouriteListProps = PageProps<FavouriteParams> & FavouriteStoreProp
 const EMPTY: never[] = [];
 const NOTHING: Record<string, never> = {};
 
-export function mapStateToProps(state: any): FavouriteStoreProps {
-  const slice = state.favouriteList ?? {};
+/** What the page calls of its containers. */
+type Containers = {
+  favouriteList: { actions: Pick<FavouriteListActions, 'getInitialFavourites' | 'getInfiniteFavourites' | 'removeFromFavourite' | 'refreshFavorites'> };
+  basket: { actions: Pick<BasketActions, 'addToCart' | 'clearError'> };
+};
+
+export function mapStateToProps(state: RootState): FavouriteStoreProps {
+  const slice: Partial<RootState['favouriteList']> = state.favouriteList ?? {};
   return {
     favourites: Array.isArray(slice.favourites) ? slice.favourites : EMPTY,
     initialSuccess: Boolean(slice.initialSuccess),
@@ -38,7 +48,7 @@ export function mapStateToProps(state: any): FavouriteStoreProps {
 }
 
 /** The signed-in shopper's favourites, with removal, add to basket and paging. */
-export const favouriteListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: { favouriteList: any; basket: any }) => {
+export const favouriteListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
   class FavouriteListController extends Component<FavouriteListProps> {
     favouriteListActions = containers.favouriteList?.actions ?? {};
     basketActions = containers.basket?.actions ?? {};
@@ -52,7 +62,7 @@ export const favouriteListPage = pageFactory((render: RenderPage<object>, _confi
       if (this.props.basketErrorModal && !previous.basketErrorModal) this.handleBasketError();
     }
 
-    handleAddToCart = (product: unknown, quantity = 1) => {
+    handleAddToCart = (product: FavouriteProduct, quantity = 1) => {
       const basketTitle = staticText('basket', 'PAGE_TITLE');
       this.props.dispatch(
         this.basketActions.addToCart(product, quantity, {

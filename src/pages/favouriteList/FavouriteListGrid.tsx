@@ -8,12 +8,12 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { Language } from '../../framework/services/language';
 import { ProductList } from '../productList/components/ProductList';
 import { EmptyList } from './components/EmptyList';
-import { ProductItem, type FavouriteEntry } from './components/ProductItem';
+import { ProductItem, type FavouriteEntry, type FavouriteProduct } from './components/ProductItem';
 import type { FavouriteListProps } from './FavouriteList';
 
 export type FavouriteListGridProps = {
   props: FavouriteListProps;
-  handleAddToCart: (product: unknown, quantity?: number) => void;
+  handleAddToCart: (product: FavouriteProduct, quantity?: number) => void;
   handleEndReached: () => void;
   handleRemoveProduct: (favouritePk: unknown, product: unknown) => void;
   onRefresh: () => void;

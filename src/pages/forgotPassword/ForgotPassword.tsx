@@ -1,6 +1,8 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import type { ValidationList } from '../../kit';
+import type { RootState } from '../../containers';
+import type { AuthActions } from '../../containers/auth/core';
+import { formFailure } from '../../components/forms';
 
 export type ForgotPasswordForm = { email: string };
 
@@ -9,8 +11,8 @@ export type ForgotPasswordParams = { title?: unknown; deepLinkControl?: boolean;
 export type ForgotPasswordProps = PageProps<ForgotPasswordParams> & {
   pending: boolean;
   isSuccess: boolean;
-  validation: Record<string, ValidationList>;
-  apiError: Record<string, ValidationList>;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
 };
 
 /** What the grid gets of the page container. */
@@ -21,18 +23,20 @@ export type ForgotPasswordController = {
   handleFormSubmit: () => void;
 };
 
-const mapStateToProps = (state: any) => {
-  const auth = state.auth ?? {};
+/** What the page calls of the auth container. */
+type AuthCalls = { actions: Pick<AuthActions, 'passwordInitialState' | 'setPasswordForm'> };
+
+const mapStateToProps = (state: RootState) => {
+  const auth: Partial<RootState['auth']> = state.auth ?? {};
   return {
     pending: Boolean(auth.forgotPasswordPending),
     isSuccess: Boolean(auth.forgotPasswordSuccess),
-    validation: auth.forgotPasswordError?.validation ?? {},
-    apiError: auth.forgotPasswordError?.apiError ?? {},
+    ...formFailure(auth.forgotPasswordError),
   };
 };
 
 export const forgotPasswordFactory = pageFactory(
-  (render: RenderPage<ForgotPasswordController>, _configs: undefined, _initialForm: ForgotPasswordForm, containers: { auth: any }) => {
+  (render: RenderPage<ForgotPasswordController>, _configs: undefined, _initialForm: ForgotPasswordForm, containers: { auth: AuthCalls }) => {
     class ForgotPassword extends Component<ForgotPasswordProps, { form: ForgotPasswordForm }> {
       override state = { form: { email: '' } };
 
@@ -49,7 +53,7 @@ export const forgotPasswordFactory = pageFactory(
       };
 
       override render() {
-        return render(this as unknown as ForgotPasswordController);
+        return render(this);
       }
     }
     return connectPage(ForgotPassword, mapStateToProps);

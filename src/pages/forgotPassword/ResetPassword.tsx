@@ -1,23 +1,26 @@
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { containersOf } from '../../framework/page';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import type { Action as AuthActions } from '../../containers/auth/project';
+import { formFailure } from '../../components/forms';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 
 const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
 const grid = (name: string) => `forgotPassword.gridElements.${name}`;
 const text = (key: string) => staticText('forgotPassword', key);
-const containers = containersOf('auth');
+/** What the page calls of the auth container. */
+type AuthCalls = { auth: { actions: Pick<AuthActions, 'resetPassword'> } };
+const containers: AuthCalls = containersOf('auth');
 
 type ResetPasswordProps = { navigation: any; route: { params?: { userId?: unknown; token?: unknown } } };
-type Messages = Record<string, ValidationList>;
 
 // Shown when the shop could not be reached or answered without a message of its own.
 export const RESET_FAILED = { tr: 'Şifreniz şu an yenilenemedi. Lütfen tekrar deneyiniz.', en: 'Your password could not be reset just now. Please try again.' };
 
-/** Above the button: the messages the shop gave, or, for a failure without any, the page's own. */
+/** Above the button: the messages the shop gave, or, for a failure without a message, the page's own. */
 function formMessages(error: unknown): ValidationList {
   if (!error || typeof error !== 'object' || !('apiError' in error)) return [];
   const apiError = (error as { apiError?: unknown }).apiError;
@@ -37,12 +40,11 @@ export function resetAddress(userId: unknown, token: unknown): string {
 
 /** The new password, twice, for the user and token of a reset link. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
-  const dispatch = useDispatch<any>();
-  const auth = useSelector((state: any) => state.auth ?? {});
+  const dispatch = useAppDispatch();
+  const auth = useAppSelector((state) => state.auth) ?? {};
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const validation: Messages = auth.forgotPasswordError?.validation ?? {};
-  const apiError: Messages = auth.forgotPasswordError?.apiError ?? {};
+  const { validation, apiError } = formFailure(auth.forgotPasswordError);
 
   const send = () => {
     const form = { new_password1: newPassword, new_password2: repeat };

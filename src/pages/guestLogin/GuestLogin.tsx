@@ -1,26 +1,33 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { staticText } from '../../framework/registry/readers';
+import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestLoginRecord = {
   navigation: any;
   route: PageProps['route'];
   pending: boolean;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
   handleLogin: () => void;
   setEmail: (text: string) => void;
   setPassword: (text: string) => void;
 };
 
-type Containers = { auth: any; checkout: any };
+/** What the page calls of its containers. */
+type Containers = {
+  // Fields not typed in yet are undefined, which the sign-in's check reports as missing.
+  auth: { actions: { login(email?: string, password?: string): unknown } };
+  checkout: { actions: Pick<CheckoutActions, 'initialState'> };
+};
 
 /** Sign-in on the way to the checkout: a signed-in shopper moves on to it at once. */
 export const guestLoginPage = pageFactory((grid: (page: GuestLoginRecord) => ReactNode, containers: Containers) => {
   function GuestLogin({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const auth = useSelector((state: any) => state.auth) ?? {};
+    const dispatch = useAppDispatch();
+    const auth: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
     const user = auth.auth?.user;
     const [email, setEmail] = useState<string>();
     const [password, setPassword] = useState<string>();
@@ -34,13 +41,11 @@ export const guestLoginPage = pageFactory((grid: (page: GuestLoginRecord) => Rea
       if (user) navigation.replace('Checkout', { title: staticText('checkout', 'PAGE_TITLE'), safelyTranslation: true });
     }, [user, navigation]);
 
-    const error = auth.error ?? {};
     return grid({
       navigation,
       route,
       pending: Boolean(auth.pending),
-      validation: error.validation ?? {},
-      apiError: error.apiError ?? {},
+      ...formFailure(auth.error),
       handleLogin: () => void dispatch(containers.auth.actions.login(email, password)),
       setEmail,
       setPassword,

@@ -1,8 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { staticText } from '../../framework/registry/readers';
+import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { formValidation } from '../../framework/validation/Validation';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestForm = { user_email: string; confirm: boolean };
 
@@ -10,19 +12,22 @@ export type GuestLoginFormRecord = {
   navigation: any;
   route: PageProps['route'];
   pending: boolean;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
   sendForm: () => void;
   handleFormChange: (field: keyof GuestForm, value: unknown) => void;
   getFormValue: <K extends keyof GuestForm>(field: K) => GuestForm[K];
 };
 
+/** What the page calls of the checkout container. */
+type CheckoutCalls = { actions: Pick<CheckoutActions, 'guestLogin'> };
+
 /** The guest's e-mail address and consent; the shop's acceptance opens the checkout. */
 export const guestLoginFormPage = pageFactory(
-  (grid: (page: GuestLoginFormRecord) => ReactNode, initialForm: GuestForm, keyMap: Record<string, string>, containers: { checkout: any }) => {
+  (grid: (page: GuestLoginFormRecord) => ReactNode, initialForm: GuestForm, keyMap: Record<string, string>, containers: { checkout: CheckoutCalls }) => {
     function GuestLoginForm({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-      const dispatch = useDispatch() as (action: unknown) => unknown;
-      const checkout = useSelector((state: any) => state.checkout) ?? {};
+      const dispatch = useAppDispatch();
+      const checkout: Partial<RootState['checkout']> = useAppSelector((state) => state.checkout) ?? {};
       const isLogin = checkout.guestLogin?.isLogin === true;
       const [form, setForm] = useState<GuestForm>(initialForm);
 
@@ -30,13 +35,11 @@ export const guestLoginFormPage = pageFactory(
         if (isLogin) navigation.replace('Checkout', { title: staticText('checkout', 'PAGE_TITLE') });
       }, [isLogin, navigation]);
 
-      const error = checkout.error ?? {};
       return grid({
         navigation,
         route,
         pending: Boolean(checkout.pending),
-        validation: error.validation ?? {},
-        apiError: error.apiError ?? {},
+        ...formFailure(checkout.error),
         sendForm: () => void dispatch(containers.checkout.actions.guestLogin(form, formValidation(form, keyMap))),
         handleFormChange: (field, value) => setForm((current) => ({ ...current, [field]: value })),
         getFormValue: (field) => form[field],

@@ -22,7 +22,7 @@ export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModa
             <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} label={staticTextMap('home').CLOSE} onPress={onRequestClose} />
           </View>
           <View className={`${sheet}.textContainer`}>
-            <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING as never}</Text>
+            <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING}</Text>
           </View>
           <Button
             testID="trackingSignUp"

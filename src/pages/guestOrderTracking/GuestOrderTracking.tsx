@@ -64,7 +64,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
     } catch (error) {
       setLookupPending(false);
       setShowResults(false);
-      // The sign-up invitation answers the shop's "no such order"; any other failure is told as one.
+      // The sign-up invitation answers the shop's "no such order"; every other failure is told as one.
       if (isRefusal(error)) setErrorModal(true);
       else setFailedLookup(form);
     }
@@ -82,7 +82,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
             {showResults ? (
               <View testID="trackingResults">
                 <View className={`${sheet}.titleContent`}>
-                  <Text className={`${sheet}.titleInput`}>{texts.ORDER_DETAIL as never}</Text>
+                  <Text className={`${sheet}.titleInput`}>{texts.ORDER_DETAIL}</Text>
                 </View>
                 {trackedOrders.map((order, index) => (
                   <View key={`${order?.number ?? ''}-${index}`}>

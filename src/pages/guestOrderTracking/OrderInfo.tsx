@@ -25,7 +25,7 @@ export type TrackedOrder = {
 function Row({ label, children }: { label: unknown; children: ReactNode }) {
   return (
     <View className={`${sheet}.infoArea`}>
-      <Text className={`${sheet}.infoTitleText`}>{label as never}</Text>
+      <Text className={`${sheet}.infoTitleText`}>{label}</Text>
       <View className={`${sheet}.infoDescriptionText`}>{children}</View>
     </View>
   );
@@ -47,7 +47,7 @@ export function OrderInfo({ item }: { item: TrackedOrder }) {
         <Text safelyTranslation>{date}</Text>
       </Row>
       <Row label={texts.ORDER_PRICE}>
-        <Price price={item.amount as never} currency={item.currency?.label} />
+        <Price price={item.amount} currency={item.currency?.label} />
       </Row>
       <Row label={texts.ORDER_ADDRESS}>
         <Text safelyTranslation testID="shippingAddress">{addressText(item.shipping_address)}</Text>
@@ -93,7 +93,7 @@ export function BillDetail({ item }: { item: TrackedOrder }) {
                 <Text safelyTranslation className={`${sheet}.${cancelled ? 'declinedStatusText' : 'succesStatusText'}`} testID={cancelled ? 'declinedStatus' : 'succesStatus'}>
                   {plain(line?.status?.label)}
                 </Text>
-                <Price className={`${sheet}.infoBrandPriceText`} price={line?.price as never} currency={line?.price_currency?.label} />
+                <Price className={`${sheet}.infoBrandPriceText`} price={line?.price} currency={line?.price_currency?.label} />
               </View>
             </View>
           );
@@ -112,7 +112,7 @@ export function BillDetail({ item }: { item: TrackedOrder }) {
         ) : null}
         <View className={`${sheet}.priceInfoArea`}>
           <Text>{texts.TOTAL_PRICE}</Text>
-          <Price price={item.amount as never} currency={item.currency?.label} testID="totalPrice" />
+          <Price price={item.amount} currency={item.currency?.label} testID="totalPrice" />
         </View>
       </View>
     </View>

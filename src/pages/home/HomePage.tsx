@@ -5,6 +5,9 @@ import { groupsOf, type HomePageGridProps } from './homePageGrid';
 import { readInitialTab } from './initialTab';
 import type { PromotionViewData } from './promotionViews';
 import type { PromotionImpressionData } from './widgets/types';
+import type { RootState } from '../../containers';
+import type { Action as AppActions } from '../../containers/app/project';
+import type { WidgetsActions } from '../../containers/widgets/core';
 
 type HomeParams = { widgetsUrl?: string; backButtonVisible?: boolean };
 
@@ -12,7 +15,11 @@ type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets'];
 
 export type HomePageProps = PageProps<HomeParams> & HomeStateProps;
 
-type Containers = Record<'basket' | 'menu' | 'widgets' | 'address' | 'app', any>;
+/** What the page calls of its containers; the basket, menu and address ones are handed in, not called. */
+type Containers = Record<'basket' | 'menu' | 'address', unknown> & {
+  widgets: { actions: Pick<WidgetsActions, 'fetchWidgets' | 'promotionImpression'> };
+  app: { actions: Pick<AppActions, 'promotionView' | 'selectHomePageCategory'> };
+};
 
 export type HomePageConfig = { pageName: string };
 
@@ -58,7 +65,7 @@ export const homePage = pageFactory((render: RenderPage<HomePageController>, con
       return render(this);
     }
   }
-  return connectPage<HomeStateProps>(Controller, (state) => ({
+  return connectPage<HomeStateProps>(Controller, (state: RootState) => ({
     pending: state.widgets?.pending === true,
     widgets: state.widgets?.widgets ?? [],
     user: state.auth?.auth?.user,

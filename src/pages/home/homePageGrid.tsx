@@ -12,7 +12,8 @@ export type HomePageGridProps = {
   navigation: WidgetNavigation;
   route: { name: string };
   pending: boolean;
-  widgets: Record<string, HomeWidgetRecord[]> | unknown[];
+  /** The shop's widget records by group, or the empty list before the first fetch. */
+  widgets: Record<string, unknown[]> | unknown[];
   initialTab: number | undefined;
   isGuest: boolean;
   promotionImpression: (data: PromotionImpressionData) => void;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import { shouldInitializeDeepLinkService } from '../../framework/appState/appSlice';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
 import { appSetting } from '../../framework/registry/readers';
@@ -7,6 +7,8 @@ import { CurrencyServiceProvider } from '../../framework/services/currency/Curre
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
 import { showAlert } from '../../framework/services/notices';
 import { networkNotice } from '../../framework/appRoot/NetworkModal';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import { isObjectNotArray } from '../../framework/helpers/records';
 import { containerAction, DEEP_LINK_START_DELAY_MS, readyToLeave, START_NOTICE_MS, type StartSlices } from './startSequence';
 import { InitialLayout } from './InitialLayout';
 import { takeRestoredSession } from './startAhead';
@@ -32,12 +34,17 @@ function leave(widgets: unknown, navigation: StartNavigation): void {
 /** Makes the start page from its layout and the containers whose data it waits for. */
 export function initialContainer(Layout: ComponentType, keys: StartContainers): ComponentType<InitialProps> {
   function StartRun({ navigation, retry }: InitialProps & { retry: () => void }) {
-    // Deferred actions go through the store's middleware, which the plain dispatch type does not know.
-    const dispatch = useDispatch() as unknown as (action: unknown) => unknown;
-    const slices = useSelector(
-      (state: Record<string, any>): StartSlices => ({ auth: state[keys.auth], widgets: state[keys.widgets] }),
-      shallowEqual,
-    );
+    const dispatch = useAppDispatch();
+    const slices = useAppSelector((state): StartSlices => {
+      // The keys are the project's, so the slices behind them are looked at before they are read.
+      const byKey: Partial<Record<string, unknown>> = state;
+      // Only a record passes; the fields the start reads of it are each checked where they are read.
+      const at = <Slice,>(key: string): Slice | undefined => {
+        const slice = byKey[key];
+        return isObjectNotArray(slice) ? (slice as Slice) : undefined;
+      };
+      return { auth: at<StartSlices['auth']>(keys.auth), widgets: at<StartSlices['widgets']>(keys.widgets) };
+    }, shallowEqual);
     const [languageReady, setLanguageReady] = useState(false);
     const [csrfDone, setCsrfDone] = useState(false);
     const [failed, setFailed] = useState(false);

@@ -3,7 +3,7 @@ import { readStoredCookie, sendAhead, setConfig } from '../../framework/request'
 
 let restoredAhead: Promise<void> | undefined;
 
-/** The last session's cookies go back before any call, so that the first one carries them. */
+/** The last session's cookies go back before the first call, so that it carries them. */
 async function restoreSession(): Promise<void> {
   const cookie = await readStoredCookie();
   if (cookie) setConfig(cookie);

@@ -4,14 +4,17 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
-import { pluginIndex } from '../../plugins';
+import { mapPlugin, type Position } from './mapPlugins';
+import type { RootState } from '../../containers';
+import type { MapMarkerActions } from '../../containers/markers/core';
 import { locationPermission } from '../../platform/locationPermission';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { coordinate, distanceKm, distanceText, spanOf } from './mapMath';
 
 type Point = { latitude: number; longitude: number };
 export type Region = Point & { latitudeDelta: number; longitudeDelta: number };
-export type MapMarker = { coords?: { latitude?: unknown; longitude?: unknown }; distance?: string; [field: string]: unknown };
+/** A store of the markers slice, with its distance from the map's centre once the region is known. */
+export type MapMarker = RootState['markers']['markers'][number] & { distance?: string };
 
 export type MapViewParams = {
   title?: unknown;
@@ -25,6 +28,16 @@ export type MapViewStoreProps = { pending: boolean; markers: MapMarker[]; neares
 export type MapViewProps = PageProps<MapViewParams> & MapViewStoreProps;
 export type MapViewState = { region: Region | null; isMapReady: boolean; errorMessage: string | null };
 
+/** What the layout gets of the page container. */
+export type MapViewMembers = {
+  props: MapViewProps;
+  state: MapViewState;
+  onMapLayout: () => void;
+  onMapReady: () => Promise<void>;
+  getExtraProps: () => Record<string, unknown>;
+  renderMarkers: (callout: (marker: MapMarker) => ReactNode) => ReactNode;
+};
+
 // Read once, when the module loads.
 const windowSize = Dimensions.get('window');
 export const ASPECT_RATIO = windowSize.height > 0 ? windowSize.width / windowSize.height : 1;
@@ -34,12 +47,13 @@ export const DEFAULT_ZOOM = 12;
 
 const NO_MARKERS: MapMarker[] = [];
 
-export function mapStateToProps(state: any): MapViewStoreProps {
-  const slice = state.markers ?? {};
+/** What the page calls of the markers container; a project's registry may leave the call out. */
+type MarkersCalls = { actions?: Partial<Pick<MapMarkerActions, 'fetchMarkers'>> };
+
+export function mapStateToProps(state: RootState): MapViewStoreProps {
+  const slice: Partial<RootState['markers']> = state.markers ?? {};
   return { pending: Boolean(slice.pending), markers: Array.isArray(slice.markers) ? slice.markers : NO_MARKERS, nearest: Boolean(slice.nearest) };
 }
-
-const plugin = (name: string): Record<string, any> | undefined => (pluginIndex as Record<string, any>)[name];
 
 function text(group: string, key: string): string {
   return Language.translate(staticText(group, key), ServiceContainer.get<{ key?: string }>('language', {}).key);
@@ -54,7 +68,7 @@ export function pointOf(value: unknown): Point | undefined {
 }
 
 /** The stores around a fixed point or the shopper's moving position, on the map plugin's map. */
-export const mapViewPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: { markers: any }) => {
+export const mapViewPage = pageFactory((render: RenderPage<MapViewMembers>, _config: unknown, containers: { markers?: MarkersCalls }) => {
   class MapViewController extends Component<MapViewProps, MapViewState> {
     override state: MapViewState = { region: null, isMapReady: false, errorMessage: null };
     private mounted = false;
@@ -107,8 +121,8 @@ export const mapViewPage = pageFactory((render: RenderPage<object>, _config: unk
       try {
         const { status } = await locationPermission.requestForegroundPermissionsAsync();
         if (status !== 'granted') return this.showError(text('mapView', 'LOCATION_SERVICES_PERMISSION'));
-        if (plugin('QueltoReactNativeHuaweiMap')) return;
-        const location = plugin('QueltoExpoLocation');
+        if (mapPlugin('QueltoReactNativeHuaweiMap')) return;
+        const location = mapPlugin('QueltoExpoLocation');
         const provider = await location?.getProviderStatusAsync();
         if (!provider?.locationServicesEnabled) return this.showError(text('mapView', 'LOCATION_SERVICES_REQUIRED'));
         if (this.mounted) this.setState({ errorMessage: null });
@@ -125,7 +139,7 @@ export const mapViewPage = pageFactory((render: RenderPage<object>, _config: unk
       if (this.mounted) this.setState({ errorMessage });
     }
 
-    onPosition = (location: { coords?: { latitude?: unknown; longitude?: unknown } }) => {
+    onPosition = (location: Position) => {
       if (!this.mounted || !this.params.watchPosition) return;
       const point = pointOf(location?.coords);
       if (!point) return;
@@ -159,8 +173,8 @@ export const mapViewPage = pageFactory((render: RenderPage<object>, _config: unk
       const { markers } = this.props;
       if (!this.state.isMapReady || !markers || !this.state.region) return null;
       const image = ServiceContainer.get<{ images?: Record<string, unknown> }>('themeConfig', {}).images?.MARKER;
-      const alternative = plugin('QueltoReactNativeHuaweiMap');
-      const maps = plugin('QueltoReactNativeMaps');
+      const alternative = mapPlugin('QueltoReactNativeHuaweiMap');
+      const maps = mapPlugin('QueltoReactNativeMaps');
       return this.setMarkersDistance(markers).map((marker) => {
         const point = pointOf(marker.coords);
         if (!point) return null;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { containersOf } from '../../framework/page';
-import { mapViewPage } from './MapView';
+import { mapViewPage, type MapViewMembers } from './MapView';
 import { mapViewGrid } from './mapViewGrid';
 
 export { mapViewPage, mapStateToProps, pointOf, ASPECT_RATIO, EMPTY_REGION, DEFAULT_ZOOM } from './MapView';
 export { mapViewGrid, LOCATION_MODULE } from './mapViewGrid';
 export { spanOf, distanceKm, distanceText } from './mapMath';
 
-const renderMap = (controller: any) =>
+const renderMap = (controller: MapViewMembers) =>
   React.createElement(mapViewGrid, {
     navigation: controller.props.navigation,
     route: controller.props.route,

@@ -1,7 +1,7 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Container, Text, View } from '../../kit';
 import { EmptyView, Header } from '../../kit/header';
-import { pluginIndex } from '../../plugins';
+import { mapPlugin } from './mapPlugins';
 import type { MapMarker, Region } from './MapView';
 
 export type MapViewGridProps = {
@@ -18,13 +18,12 @@ export type MapViewGridProps = {
 
 export const LOCATION_MODULE = 'quelto-expo-location';
 
-const plugins = pluginIndex as Record<string, any>;
 const noCallout = () => null;
 
 export function mapViewGrid({ navigation, route, region, isMapReady, errorMessage, onMapLayout, onMapReady, getExtraProps, renderMarkers }: MapViewGridProps) {
-  if (!plugins.QueltoExpoLocation && !plugins.QueltoReactNativeHuaweiMap) return <EmptyView moduleName={LOCATION_MODULE} navigation={navigation} route={route} />;
-  const maps = plugins.QueltoReactNativeMaps;
-  const Map = (maps?.default ?? maps) as ComponentType<Record<string, unknown>> | undefined;
+  if (!mapPlugin('QueltoExpoLocation') && !mapPlugin('QueltoReactNativeHuaweiMap')) return <EmptyView moduleName={LOCATION_MODULE} navigation={navigation} route={route} />;
+  const maps = mapPlugin('QueltoReactNativeMaps');
+  const Map = maps?.default ?? maps;
   return (
     <Container>
       <Header excludeRight />

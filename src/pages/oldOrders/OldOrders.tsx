@@ -1,26 +1,39 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import type { OldOrdersActions } from '../../containers/oldOrders/core';
+import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders/core';
+
+type OldOrder = RootState['oldOrders']['oldOrders'][number];
+
+/** What the page reads of the orders container: the suffix of a further page. */
+type OrdersConstants = { constants: Pick<OrdersConstantTable, '_AS_INFINITE_OLD_ORDERS'> };
+
+/** What the page calls of its containers. */
+type Containers = {
+  orders: OrdersConstants;
+  oldOrders: { actions: Pick<OldOrdersActions, 'fetchOldOrders'> };
+};
 
 export type OldOrdersRecord = {
-  dispatch: (action: unknown) => unknown;
+  dispatch: AppDispatch;
   handleEndReached: () => void;
   pending: boolean;
   infinitePending: boolean;
   /** The orders container: the further-page suffix is read from its constants. */
-  orders: any;
+  orders: OrdersConstants;
   next: unknown;
   initialSuccess: boolean;
-  oldOrders: any[];
+  oldOrders: OldOrder[];
   navigation: any;
   route: PageProps['route'];
 };
 
 /** The orders of the shop's earlier order system, loaded once per opening, more pages on demand. */
-export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => ReactNode, containers: { orders: any; oldOrders: any }) => {
+export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => ReactNode, containers: Containers) => {
   function OldOrders({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.oldOrders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<RootState['oldOrders']> = useAppSelector((state) => state.oldOrders) ?? {};
 
     useEffect(() => {
       dispatch(containers.oldOrders.actions.fetchOldOrders('', 1));

@@ -5,7 +5,8 @@ import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { OrderLine, filled, type OrderLineItem, type OrderLineProps } from '../../components/orderLine/OrderLine';
 import { staticText } from '../../framework/registry/readers';
-import { Status, navigateToCargoTracking } from '../orders';
+import { Status } from '../orders/Status';
+import { navigateToCargoTracking } from '../orders/navigateToCargoTracking';
 import type { Order } from './OrderDetail';
 
 export type DetailItemProps = OrderLineProps;

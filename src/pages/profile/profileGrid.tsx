@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { Modal } from 'react-native';
-import { Box } from '../../components';
+import { Box } from '../../components/box/Box';
 import { latestBirthDate } from '../../components/forms';
 import { alphabetic } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';

@@ -1,12 +1,19 @@
 import { useEffect, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import type { OrdersActions, OrdersConstants } from '../../containers/orders/core';
+
+/** What the page calls and reads of the orders container. */
+type OrdersCalls = {
+  actions: Pick<OrdersActions, 'fetchRefunds'>;
+  constants: Pick<OrdersConstants, '_AS_INFINITE_REFUND'>;
+};
 
 export type RefundsRecord = {
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
-  orders: any[];
+  orders: RootState['orders']['orders'];
   next: unknown;
   handleEndReached: () => void;
   navigation: any;
@@ -17,10 +24,10 @@ export type RefundsRecord = {
  * The shopper's cancelled orders, loaded once per opening into the orders slice's list, where they
  * replace the orders list until the orders page loads it again.
  */
-export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode, containers: { orders: any }) => {
+export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode, containers: { orders: OrdersCalls }) => {
   function Refunds({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
-    const slice = useSelector((state: any) => state.orders) ?? {};
+    const dispatch = useAppDispatch();
+    const slice: Partial<RootState['orders']> = useAppSelector((state) => state.orders) ?? {};
 
     useEffect(() => {
       dispatch(containers.orders.actions.fetchRefunds('', 1));

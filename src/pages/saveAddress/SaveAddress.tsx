@@ -1,9 +1,10 @@
 import { Component } from 'react';
-import { getFirstValidData } from '../../components/forms';
+import { formFailure, getFirstValidData } from '../../components/forms';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
-import { formValidation as validateForm } from '../../framework/validation';
-import type { ValidationList } from '../../kit';
+import { formValidation as validateForm, type ValidationResult } from '../../framework/validation';
+import { isObjectNotArray } from '../../framework/helpers/records';
+import type { RootState } from '../../containers';
 
 export type AddressForm = {
   type: string;
@@ -26,7 +27,8 @@ type Field = keyof AddressForm;
 export type ConditionalFields = { key: Field; value: string; fields: Field[] };
 type PairField = { label?: string; value?: unknown };
 
-export type SaveAddressParams = { title?: unknown; data?: Record<string, any> & { pk?: unknown } };
+/** A stored address to edit: its fields by the model's names or the form's, either bare or as a picker's pair. */
+export type SaveAddressParams = { title?: unknown; data?: Record<string, unknown> & { pk?: unknown; city?: { value?: unknown }; township?: { value?: unknown } } };
 
 export type SaveAddressProps = PageProps<SaveAddressParams> & {
   auth: { pk?: unknown } | false;
@@ -39,8 +41,8 @@ export type SaveAddressProps = PageProps<SaveAddressParams> & {
   lookupFailed: boolean;
   /** The slice's last failure, for what the form says above its button. */
   error: unknown;
-  validation: Record<string, ValidationList>;
-  apiError: Record<string, ValidationList>;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
 };
 
 /** What the grid gets of the page container. */
@@ -56,14 +58,31 @@ export type SaveAddressController = {
   handleSubmit: () => void;
 };
 
-const list = (value: unknown): PairField[] => (Array.isArray(value) ? value : []);
+const list = (value: PairField[] | undefined): PairField[] => (Array.isArray(value) ? value : []);
 
 // A lookup fails with the request's own error; a refused send carries `validation` or `apiError`.
 const isLookupFailure = (error: unknown) =>
   error instanceof Error || (typeof error === 'object' && error !== null && 'response' in error && !('apiError' in error) && !('validation' in error));
 
-const mapStateToProps = (state: any) => {
-  const slice = state.address ?? {};
+/** What the page calls of the address container. */
+// The container's calls take a pk as a text or a number; the page hands on the pickers' values and the stored pk as the shop gave them.
+type AddressCalls = {
+  actions: {
+    clearState(): unknown;
+    fetchCountry(): unknown;
+    fetchCity(): unknown;
+    fetchTownship(city: unknown): unknown;
+    fetchDistrict(township: unknown): unknown;
+    initialAddressState(city: unknown, township: unknown): unknown;
+    sendAddress(record: Record<string, unknown>, validation: ValidationResult, pk: unknown): unknown;
+  };
+};
+
+// The value of a picker's pair; nothing for a bare value.
+const pairValue = (value: unknown): unknown => (isObjectNotArray(value) ? value.value : undefined);
+
+const mapStateToProps = (state: RootState) => {
+  const slice: Partial<RootState['address']> = state.address ?? {};
   return {
     auth: state.auth?.auth?.user ?? false,
     country: slice.country ?? {},
@@ -74,8 +93,7 @@ const mapStateToProps = (state: any) => {
     success: Boolean(slice.success),
     lookupFailed: isLookupFailure(slice.error),
     error: slice.error,
-    validation: slice.error?.validation ?? {},
-    apiError: slice.error?.apiError ?? {},
+    ...formFailure(slice.error),
   };
 };
 
@@ -86,7 +104,7 @@ export const saveAddressFactory = pageFactory(
     rules: Record<string, string>,
     modelFields: Partial<Record<Field, string>>,
     conditionalFields: ConditionalFields,
-    dataContainers: { address: any },
+    dataContainers: { address: AddressCalls },
   ) => {
     class SaveAddress extends Component<SaveAddressProps, { form: AddressForm }> {
       override state = { form: { ...initialForm } };
@@ -114,13 +132,13 @@ export const saveAddressFactory = pageFactory(
 
       getPickerData = (name: 'cities' | 'townships' | 'districts') => this.props[name];
 
-      fillFormData = (record: Record<string, any>) => {
+      fillFormData = (record: Record<string, unknown>) => {
         const form = {} as Record<string, unknown>;
         for (const field of Object.keys(initialForm) as Field[]) {
           const modelName = modelFields[field];
           const byModel = modelName ? record[modelName] : undefined;
           const byName = record[field];
-          form[field] = getFirstValidData([byModel?.value, byName?.value, byModel, byName]);
+          form[field] = getFirstValidData([pairValue(byModel), pairValue(byName), byModel, byName]);
         }
         this.setState({ form: form as AddressForm });
       };
@@ -166,7 +184,7 @@ export const saveAddressFactory = pageFactory(
       };
 
       override render() {
-        return render(this as unknown as SaveAddressController);
+        return render(this);
       }
     }
     return connectPage(SaveAddress, mapStateToProps);

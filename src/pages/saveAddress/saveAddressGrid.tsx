@@ -1,5 +1,5 @@
 import React from 'react';
-import { Box } from '../../components';
+import { Box } from '../../components/box/Box';
 import { phoneInputProps, saveFailureMessages } from '../../components/forms';
 import { alphabetic, removeNotNumbers } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';

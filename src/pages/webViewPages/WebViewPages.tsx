@@ -1,12 +1,12 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { Container, View, WebView } from '../../kit';
 import { Header } from '../../kit/header';
 import { PageSpinner, webPageLateScript } from '../../components/webPages';
 import { pageFactory, type PageProps } from '../../framework/page';
+import { useAppDispatch } from '../../containers';
 import type { WebViewMessageEvent } from '../../platform/webView/types';
-import { getEventAction } from './messages';
+import { getEventAction, type MessageContainers } from './messages';
 
 export type WebViewPagesRecord = {
   navigation: any;
@@ -18,9 +18,9 @@ export type WebViewPagesRecord = {
 };
 
 /** The general web page screen: a shop page with the site's chrome hidden, whose messages reach the basket. */
-export const webViewPagesPage = pageFactory((grid: (page: WebViewPagesRecord) => ReactNode, containers: { basket: any }) => {
+export const webViewPagesPage = pageFactory((grid: (page: WebViewPagesRecord) => ReactNode, containers: MessageContainers) => {
   function WebViewPages({ navigation, route }: Pick<PageProps, 'navigation' | 'route'>) {
-    const dispatch = useDispatch() as (action: unknown) => unknown;
+    const dispatch = useAppDispatch();
     const [renderSpinner, setRenderSpinner] = useState(true);
     const onMessage = (event: WebViewMessageEvent) => {
       const makeAction = getEventAction(event, containers);

@@ -9,6 +9,9 @@ export type WebPageMessage = { type?: string; payload?: Record<string, unknown> 
 
 type AddToCart = (product: { pk: unknown }, quantity: unknown, options: { modal: boolean }) => unknown;
 
+/** What the messages call of the containers. */
+export type MessageContainers = { basket: { actions: { addToCart: AddToCart } } };
+
 /** The basket's add, without the added-to-basket dialog. */
 export function addToBasket(addToCart: AddToCart) {
   return (pk: unknown, quantity?: unknown) => addToCart({ pk }, quantity, { modal: false });
@@ -24,7 +27,7 @@ type Entry = {
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const positiveWhole = (value: unknown) => typeof value === 'number' ? Number.isInteger(value) && value > 0 : typeof value === 'string' && /^[1-9]\d*$/.test(value);
 
-function eventTable(containers: { basket: { actions: { addToCart: AddToCart } } }): Record<string, Entry> {
+function eventTable(containers: MessageContainers): Record<string, Entry> {
   return {
     [ADD_TO_BASKET]: {
       create: addToBasket(containers.basket.actions.addToCart) as Entry['create'],
@@ -45,7 +48,7 @@ function argumentsOf(payload: Record<string, unknown>, names: string[]): unknown
  * The action a shop page asks for, as a function that makes it; nothing for a message that is not
  * one, of an unknown type, with unusable arguments, or from a page outside the shop's origins.
  */
-export function getEventAction(event: WebViewMessageEvent, containers: { basket: any }): (() => unknown) | undefined {
+export function getEventAction(event: WebViewMessageEvent, containers: MessageContainers): (() => unknown) | undefined {
   const text = event?.nativeEvent?.data;
   if (!text || text === 'undefined') return undefined;
   if (!isShopPage(event.nativeEvent.url)) return undefined;

@@ -1,7 +1,8 @@
 import type { EventBinder } from '../../../framework';
-import { AccountSettingsActions, AccountSettingsConstants, AccountSettingsEventBinders, AccountSettingsReducer } from '../core';
+import { AccountSettingsConstants, AccountSettingsEventBinders, AccountSettingsReducer } from '../core';
 
-export class Action extends AccountSettingsActions {}
+export { Action } from './actions';
+
 export class Reducer extends AccountSettingsReducer {}
 
 export class Constants extends AccountSettingsConstants {

@@ -160,3 +160,6 @@ export class AddressMappers {
     return PairField({ label: objectSelector(entry, paths.NAME), value: objectSelector(entry, paths.PK) });
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const AddressModel = { AddressMappers, Address, Addresses, Cities, Townships, Districts, Country };

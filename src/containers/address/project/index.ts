@@ -1,7 +1,8 @@
-import { AddressActions, AddressConstants, AddressModel, AddressModelBinders, AddressReducer } from '../core';
+import { AddressConstants, AddressModelBinders, AddressReducer } from '../core';
 
-export class Action extends AddressActions {}
-export class Address extends AddressModel.AddressMappers {}
+export { Action } from './actions';
+export { Address } from './model';
+
 export class Reducer extends AddressReducer {}
 export class Constants extends AddressConstants {}
 export class ModelBinders extends AddressModelBinders {}

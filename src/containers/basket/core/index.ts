@@ -1,13 +1,12 @@
 import { BasketActions } from './actions';
 import { BasketConstants } from './constants';
-import { Amounts, Basket, BasketError, BasketItem, BasketMappers, Discount, Offer, Product } from './model';
 import { BasketReducer } from './reducer';
 import { EventBinders, ModelBinders } from './binders';
 
 export { BasketActions, BasketReducer, BasketConstants, ModelBinders as BasketModelBinders, EventBinders as BasketEventBinders };
-export const BasketModel = { BasketMappers, Offer, Basket, BasketItem, Amounts, Product, Error: BasketError, Discount };
 export { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
 export { initialBasketState } from './reducer';
 export type { BasketState } from './reducer';
 export type { AddToCartOptions, CleanBasketOptions } from './actions';
 export type { BasketApiError } from './model';
+export { BasketModel } from './model';

@@ -303,3 +303,6 @@ export class BasketMappers {
     };
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const BasketModel = { BasketMappers, Offer, Basket, BasketItem, Amounts, Product, Error: BasketError, Discount };

@@ -269,3 +269,6 @@ export class CheckoutMappers {
     return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => isObjectNotArray(page) && page.page_slug === slug);
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const CheckoutModel = { CheckoutMappers, Variant, OrderItem, CompletedOrder, Completed, Checkout, IndexPage };

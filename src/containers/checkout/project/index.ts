@@ -1,30 +1,8 @@
-import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { lineAnalyticId } from '../../shared/lineAnalyticId';
-import { CheckoutActions, CheckoutConstants, CheckoutModel, CheckoutModelBinders, CheckoutReducer } from '../core';
-import type { Fields } from '../../shared/pricedRecord';
+import { CheckoutConstants, CheckoutModelBinders, CheckoutReducer } from '../core';
 
-const { CheckoutMappers, OrderItem } = CheckoutModel;
+export { Action } from './actions';
+export { Checkout, CustomOrderItem } from './model';
 
-/** An ordered item with the ids that analytics report it by. */
-export class CustomOrderItem extends OrderItem {
-  baseCode: unknown;
-  analyticId: string | undefined;
-
-  constructor(fields: Fields<CustomOrderItem> & Pick<CustomOrderItem, 'currency'>) {
-    super(fields);
-    this.baseCode = fields.baseCode;
-    this.analyticId = lineAnalyticId(this.baseCode, this.attributes.variantColorCode);
-  }
-}
-
-export class Checkout extends CheckoutMappers {
-  override orderItemsMapper = (items: unknown[]): CustomOrderItem[] =>
-    items.map(
-      (item) => new CustomOrderItem({ ...this.orderItemFields(item), baseCode: objectSelector(item, this.$checkout.ORDER?.ITEM?.PRODUCT?.BASE_CODE) }),
-    );
-}
-
-export class Action extends CheckoutActions {}
 export class Reducer extends CheckoutReducer {}
 export class Constants extends CheckoutConstants {}
 export class ModelBinders extends CheckoutModelBinders {}

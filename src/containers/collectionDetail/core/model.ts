@@ -100,3 +100,5 @@ export class CollectionDetailMappers {
   collectionsMapper = (list: unknown[]): Collection[] => (Array.isArray(list) ? list : []).map(this.collectionMapper);
 }
 
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const CollectionDetailModel = { CollectionDetailMappers, Collection };

@@ -1,13 +1,8 @@
-import {
-  CollectionDetailActions,
-  CollectionDetailConstants,
-  CollectionDetailModel,
-  CollectionDetailModelBinders,
-  CollectionDetailReducer,
-} from '../core';
+import { CollectionDetailConstants, CollectionDetailModelBinders, CollectionDetailReducer } from '../core';
 
-export class Action extends CollectionDetailActions {}
-export class Mappers extends CollectionDetailModel.CollectionDetailMappers {}
+export { Action } from './actions';
+export { Mappers } from './model';
+
 export class Reducer extends CollectionDetailReducer {}
 export class Constants extends CollectionDetailConstants {}
 export class ModelBinders extends CollectionDetailModelBinders {}

@@ -1,11 +1,10 @@
 import { CollectionListActions } from './actions';
 import { CollectionListConstants } from './constants';
-import { CollectionListMappers } from './model';
 import { CollectionListReducer } from './reducer';
 import { CollectionDetailModelBinders } from './binders';
 
 export { CollectionListActions, CollectionListReducer, CollectionListConstants, CollectionDetailModelBinders as CollectionListModelBinders };
-export const CollectionListModel = { CollectionListMappers };
 export { constants } from './constants';
 export { ListResult } from './model';
 export type { CollectionListState } from './reducer';
+export { CollectionListModel } from './model';

@@ -29,3 +29,6 @@ export class CollectionListMappers extends CollectionDetailModel.CollectionDetai
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const CollectionListModel = { CollectionListMappers };

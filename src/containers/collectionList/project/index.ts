@@ -1,13 +1,8 @@
-import {
-  CollectionListActions,
-  CollectionListConstants,
-  CollectionListModel,
-  CollectionListModelBinders,
-  CollectionListReducer,
-} from '../core';
+import { CollectionListConstants, CollectionListModelBinders, CollectionListReducer } from '../core';
 
-export class Action extends CollectionListActions {}
-export class Mappers extends CollectionListModel.CollectionListMappers {}
+export { Action } from './actions';
+export { Mappers } from './model';
+
 export class Reducer extends CollectionListReducer {}
 export class Constants extends CollectionListConstants {}
 export class ModelBinders extends CollectionListModelBinders {}

@@ -116,3 +116,6 @@ export class CombineDetailMappers {
     );
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const CombineDetailModel = { CombineDetail, CombineDetailMappers, Product, DetailProduct };

@@ -1,14 +1,8 @@
-import {
-  CombineDetailActions,
-  CombineDetailConstants,
-  CombineDetailEventBinders,
-  CombineDetailModel,
-  CombineDetailModelBinders,
-  CombineDetailReducer,
-} from '../core';
+import { CombineDetailConstants, CombineDetailEventBinders, CombineDetailModelBinders, CombineDetailReducer } from '../core';
 
-export class Action extends CombineDetailActions {}
-export class CombineDetail extends CombineDetailModel.CombineDetailMappers {}
+export { Action } from './actions';
+export { CombineDetail } from './model';
+
 export class Reducer extends CombineDetailReducer {}
 export class Constants extends CombineDetailConstants {}
 export class ModelBinders extends CombineDetailModelBinders {}

@@ -32,3 +32,6 @@ export class ContactMappers {
     }));
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const ContactModel = { ContactMappers, Contact };

@@ -1,7 +1,8 @@
-import { ContactActions, ContactConstants, ContactModel, ContactModelBinders, ContactReducer } from '../core';
+import { ContactConstants, ContactModelBinders, ContactReducer } from '../core';
 
-export class Action extends ContactActions {}
-export class Contact extends ContactModel.ContactMappers {}
+export { Action } from './actions';
+export { Contact } from './model';
+
 export class Reducer extends ContactReducer {}
 export class Constants extends ContactConstants {}
 export class ModelBinders extends ContactModelBinders {}

@@ -1,9 +1,7 @@
-import { Coupon, Coupons, CouponsMappers, DiscountCoupon } from './model';
-
 export { CouponsActions } from './actions';
 export type { CouponsEntry } from './actions';
 export { CouponsConstants, constants } from './constants';
 export { CouponsReducer } from './reducer';
 export type { CouponsState } from './reducer';
 export { ModelBinders as CouponsModelBinders } from './binders';
-export const CouponsModel = { CouponsMappers, Coupons, Coupon, DiscountCoupon };
+export { CouponsModel } from './model';

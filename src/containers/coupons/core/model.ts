@@ -113,3 +113,6 @@ export class CouponsMappers {
     type: objectSelector(entry, paths.TYPE),
   });
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const CouponsModel = { CouponsMappers, Coupons, Coupon, DiscountCoupon };

@@ -1,7 +1,8 @@
-import { CouponsActions, CouponsConstants, CouponsModel, CouponsModelBinders, CouponsReducer } from '../core';
+import { CouponsConstants, CouponsModelBinders, CouponsReducer } from '../core';
 
-export class Action extends CouponsActions {}
-export class Coupons extends CouponsModel.CouponsMappers {}
+export { Action } from './actions';
+export { Coupons } from './model';
+
 export class Reducer extends CouponsReducer {}
 export class Constants extends CouponsConstants {}
 export class ModelBinders extends CouponsModelBinders {}

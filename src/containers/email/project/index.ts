@@ -1,5 +1,6 @@
-import { EmailActions, EmailConstants, EmailReducer } from '../core';
+import { EmailConstants, EmailReducer } from '../core';
 
-export class Action extends EmailActions {}
+export { Action } from './actions';
+
 export class Reducer extends EmailReducer {}
 export class Constants extends EmailConstants {}

@@ -1,5 +1,3 @@
-import { Favourite, FavouriteMappers, Product } from './model';
-
 export { FavouriteActions } from './actions';
 export { ModelBinders as FavouriteModelBinders } from './binders';
-export const FavouriteModel = { FavouriteMappers, Product, Favourite };
+export { FavouriteModel } from './model';

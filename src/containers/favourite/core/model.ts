@@ -43,3 +43,6 @@ export class FavouriteMappers {
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const FavouriteModel = { FavouriteMappers, Product, Favourite };

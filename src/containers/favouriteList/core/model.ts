@@ -3,7 +3,7 @@ import { keySelectorMapper, type Selector } from '../../../framework/container/B
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { PricedRecord } from '../../shared/pricedRecord';
+import { PricedRecord, type ShopAmount } from '../../shared/pricedRecord';
 import { fieldMap } from '../../shared/fieldMap';
 
 export type FavouriteMap = {
@@ -40,8 +40,9 @@ export class Product extends PricedRecord {
   pk: unknown;
   image: unknown;
   name: unknown;
-  retailPrice: unknown;
-  price: unknown;
+  /** The shop's amounts, as the price views read them. */
+  retailPrice: ShopAmount;
+  price: ShopAmount;
   currency: unknown;
   isCombine: unknown;
   offers: unknown;
@@ -183,3 +184,6 @@ export class FavouriteMappers {
 
   favouriteRemoveRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, payload);
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const FavouriteListModel = { FavouriteMappers, Product, Favourite, FavouriteList };

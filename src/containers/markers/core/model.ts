@@ -68,3 +68,6 @@ export class MapMarkerMappers {
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const MapMarkerModel = { MapMarkerMappers, MapMarker, Coordinates };

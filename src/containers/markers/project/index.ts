@@ -1,7 +1,8 @@
-import { MapMarkerActions, MapMarkerConstants, MapMarkerModel, MapMarkerModelBinders, MapMarkerReducer } from '../core';
+import { MapMarkerConstants, MapMarkerModelBinders, MapMarkerReducer } from '../core';
 
-export class Action extends MapMarkerActions {}
-export class Markers extends MapMarkerModel.MapMarkerMappers {}
+export { Action } from './actions';
+export { Markers } from './model';
+
 export class Reducer extends MapMarkerReducer {}
 export class Constants extends MapMarkerConstants {}
 export class ModelBinders extends MapMarkerModelBinders {}

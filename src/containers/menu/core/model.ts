@@ -72,3 +72,6 @@ export class MenuMappers {
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const MenuModel = { MenuMappers, Category, Menu };

@@ -1,7 +1,8 @@
-import { MenuActions, MenuConstants, MenuEventBinders, MenuModel, MenuModelBinders, MenuReducer } from '../core';
+import { MenuConstants, MenuEventBinders, MenuModelBinders, MenuReducer } from '../core';
 
-export class Action extends MenuActions {}
-export class Menu extends MenuModel.MenuMappers {}
+export { Action } from './actions';
+export { Menu } from './model';
+
 export class Reducer extends MenuReducer {}
 export class Constants extends MenuConstants {}
 export class ModelBinders extends MenuModelBinders {}

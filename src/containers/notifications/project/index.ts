@@ -1,6 +1,7 @@
-import { NotificationsActions, NotificationsConstants, NotificationsEventBinders, NotificationsReducer } from '../core';
+import { NotificationsConstants, NotificationsEventBinders, NotificationsReducer } from '../core';
 
-export class Action extends NotificationsActions {}
+export { Action } from './actions';
+
 export class Reducer extends NotificationsReducer {}
 export class Constants extends NotificationsConstants {}
 export class EventBinders extends NotificationsEventBinders {}

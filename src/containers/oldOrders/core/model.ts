@@ -169,3 +169,6 @@ export class OldOrdersMappers {
     };
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const OldOrdersModel = { OldOrdersMappers, OldOrders, OldOrder, OldOrderItem };

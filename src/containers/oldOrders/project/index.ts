@@ -1,7 +1,8 @@
-import { OldOrdersActions, OldOrdersConstants, OldOrdersModel, OldOrdersModelBinders, OldOrdersReducer } from '../core';
+import { OldOrdersConstants, OldOrdersModelBinders, OldOrdersReducer } from '../core';
 
-export class Action extends OldOrdersActions {}
-export class OldOrders extends OldOrdersModel.OldOrdersMappers {}
+export { Action } from './actions';
+export { OldOrders } from './model';
+
 export class Reducer extends OldOrdersReducer {}
 export class Constants extends OldOrdersConstants {}
 export class ModelBinders extends OldOrdersModelBinders {}

@@ -451,3 +451,6 @@ export class OrdersMappers {
     return new Order(fields);
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const OrdersModel = { OrdersMappers, OrderItem, Order, DeliveryRange, CancellationReason, CancellationReasons, Error, Address, Variant };

@@ -1,5 +1,6 @@
-import { PasswordActions, PasswordConstants, PasswordReducer } from '../core';
+import { PasswordConstants, PasswordReducer } from '../core';
 
-export class Action extends PasswordActions {}
+export { Action } from './actions';
+
 export class Reducer extends PasswordReducer {}
 export class Constants extends PasswordConstants {}

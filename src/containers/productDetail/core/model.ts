@@ -219,3 +219,6 @@ export class ProductDetailMappers {
     return list.map((raw) => new Offer({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const ProductDetailModel = { Product, ProductDetailMappers, VariantOption, Variant };

@@ -271,3 +271,6 @@ export class ProductListMappers {
   productListRejectMapper = (data: { apiError?: unknown } | null | undefined): Error =>
     new Error({ apiError: data?.apiError ? this.apiErrorMapper(data.apiError) : {} });
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const ProductListModel = { ProductListMappers, ProductList, Product, ApiError, Facet, FacetChoice, SortOption, Category, Error };

@@ -55,3 +55,6 @@ export class ProfileMappers {
     };
   }
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const ProfileModel = { ProfileMappers, Profile };

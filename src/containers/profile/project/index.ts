@@ -1,25 +1,9 @@
-import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ProfileActions, ProfileConstants, ProfileEventBinders, ProfileModel, ProfileModelBinders, ProfileReducer } from '../core';
-import type { Fields } from '../../shared/pricedRecord';
+import type { _Profile } from './model';
+import { ProfileConstants, ProfileEventBinders, ProfileModelBinders, ProfileReducer } from '../core';
 
-const { ProfileMappers, Profile } = ProfileModel;
+export { Action } from './actions';
+export { _Profile, CustomProfileMapper } from './model';
 
-/** The profile with the shopper's consent to phone calls. */
-export class _Profile extends Profile {
-  callAllowed: unknown;
-
-  constructor(fields: Fields<_Profile> = {}) {
-    super(fields);
-    this.callAllowed = fields.callAllowed;
-  }
-}
-
-export class CustomProfileMapper extends ProfileMappers {
-  override profileMapper = (body: unknown): _Profile =>
-    new _Profile({ ...this.profileFields(body), callAllowed: objectSelector(body, this.$profile.CALL_ALLOWED) });
-}
-
-export class Action extends ProfileActions {}
 export class Reducer extends ProfileReducer<_Profile> {}
 export class Constants extends ProfileConstants {}
 export class ModelBinders extends ProfileModelBinders {}

@@ -1,6 +1,7 @@
-import { RegisterActions, RegisterConstants, RegisterEventBinders, RegisterReducer } from '../core';
+import { RegisterConstants, RegisterEventBinders, RegisterReducer } from '../core';
 
-export class Action extends RegisterActions {}
+export { Action } from './actions';
+
 export class Reducer extends RegisterReducer {}
 export class Constants extends RegisterConstants {}
 export class EventBinders extends RegisterEventBinders {}

@@ -133,3 +133,6 @@ export class SearchMappers {
     });
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const SearchModel = { SearchMappers, Search, Category, Product };

@@ -1,7 +1,8 @@
-import { SearchActions, SearchConstants, SearchEventBinders, SearchModel, SearchModelBinders, SearchReducer } from '../core';
+import { SearchConstants, SearchEventBinders, SearchModelBinders, SearchReducer } from '../core';
 
-export class Action extends SearchActions {}
-export class Search extends SearchModel.SearchMappers {}
+export { Action } from './actions';
+export { Search } from './model';
+
 export class Reducer extends SearchReducer {}
 export class Constants extends SearchConstants {}
 export class ModelBinders extends SearchModelBinders {}

@@ -74,3 +74,6 @@ export class WidgetMappers {
     );
   };
 }
+
+/** The model's mappers and records under one name, for the project layer to extend. */
+export const WidgetsModel = { WidgetMappers, Widget };

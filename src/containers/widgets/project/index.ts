@@ -1,7 +1,8 @@
-import { WidgetsActions, WidgetsConstants, WidgetsEventBinders, WidgetsModelBinders, WidgetsReducer } from '../core';
+import { WidgetsConstants, WidgetsEventBinders, WidgetsModelBinders, WidgetsReducer } from '../core';
+
+export { Action } from './actions';
 
 export { CustomWidget, Widgets } from './model';
-export class Action extends WidgetsActions {}
 export class Reducer extends WidgetsReducer {}
 export class Constants extends WidgetsConstants {}
 export class ModelBinders extends WidgetsModelBinders {}

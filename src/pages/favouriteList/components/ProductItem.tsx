@@ -1,23 +1,23 @@
 import React, { memo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import { Button, Icon, TouchableOpacity, View } from '../../../kit';
+import { useAppDispatch, useAppSelector } from '../../../containers';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../framework/registry/readers';
 import { containerActions } from '../../productList/containerActions';
-import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail';
+import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail/cardParts';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 
-type FavouriteProduct = {
+export type FavouriteProduct = {
   url?: unknown;
   pk?: unknown;
   name?: unknown;
   brand?: unknown;
   image?: unknown;
-  price?: unknown;
-  retailPrice?: unknown;
+  price?: number | string | null;
+  retailPrice?: number | string | null;
   getPrice?: () => unknown;
   hasDiscountOnPrice?: boolean;
   currency?: unknown;
@@ -34,7 +34,7 @@ type Navigation = { navigate: (name: string, params?: Record<string, unknown>) =
 export type FavouriteItemProps = {
   item: FavouriteEntry;
   onRemoveProduct: (favouritePk: unknown, product: unknown) => void;
-  addToCart: (product: unknown, quantity: number) => void;
+  addToCart: (product: FavouriteProduct, quantity: number) => void;
   pending?: boolean;
   navigation?: Navigation;
   goToTop?: () => void;
@@ -53,10 +53,9 @@ export function sizeText(size: unknown): string {
 const hasProduct = (product: FavouriteProduct | null | undefined): product is FavouriteProduct => Boolean(product) && filled(product?.pk);
 
 function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navigation, goToTop }: FavouriteItemProps) {
-  const dispatch = useDispatch();
-  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((state) => state.auth?.auth?.user);
   const product = item?.product ?? undefined;
-  const priced = product as never;
   const showPrices = !product?.isCombine || Boolean(product?.priceShow);
   const size = sizeText(product?.attributes?.integrationBeden ?? product?.attributes?.mpSize);
 
@@ -90,12 +89,12 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
         {showPrices ? (
           <View className="favouriteList.views.productItem.pricesContainer">
             {filled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
-              <ProductRetailPrice product={priced} priceProduct={retailPriceProduct(priced)} className="favouriteList.views.productItem.retailPrice" />
+              <ProductRetailPrice product={product} priceProduct={retailPriceProduct(product)} className="favouriteList.views.productItem.retailPrice" />
             ) : null}
             {filled(product?.price) || filled(product?.getPrice?.()) ? (
               <ProductPrice
-                product={priced}
-                priceProduct={priceProduct(priced)}
+                product={product}
+                priceProduct={priceProduct(product)}
                 className={['favouriteList.views.productItem.price', product?.hasDiscountOnPrice && 'favouriteList.views.productItem.colorPriceWithDiscount']}
               />
             ) : null}
@@ -113,7 +112,7 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
               textClassName="favouriteList.views.productItem.addToCartButtonText"
               text={staticText('favourite', 'ADD_TO_BASKET')}
               onPress={() => {
-                if (product.inStock) addToCart(product, quantityStep(priced));
+                if (product.inStock) addToCart(product, quantityStep(product));
               }}
               testID="favouriteAddToCart"
             />

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../../containers';
 import { requestWidget } from '../../../framework/hooks/requestWidget';
 import { useMounted } from '../../../framework/hooks/useMounted';
 import { shareAndTell } from '../../../components/share/shareAndTell';
@@ -15,7 +15,7 @@ type SocialState = { loading: boolean; attributes: unknown };
 export function SocialMedia() {
   const [state, setState] = useState<SocialState>({ loading: true, attributes: undefined });
   const mounted = useMounted();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const slug = integrationUrls().SOCIAL_MEDIA ?? '';

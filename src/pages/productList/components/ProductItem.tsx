@@ -8,7 +8,7 @@ import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice
 import { Text } from '../../../components/text/Text';
 import { useAppDispatch } from '../../../containers';
 import { containerActions } from '../containerActions';
-import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail';
+import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail/cardParts';
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
 
 export const PRESS_DEBOUNCE_MS = 1500;

@@ -1,0 +1,3 @@
+import { AccountSettingsActions } from '../core';
+
+export class Action extends AccountSettingsActions {}

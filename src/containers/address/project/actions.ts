@@ -1,0 +1,3 @@
+import { AddressActions } from '../core';
+
+export class Action extends AddressActions {}

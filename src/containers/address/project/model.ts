@@ -1,0 +1,3 @@
+import { AddressModel } from '../core';
+
+export class Address extends AddressModel.AddressMappers {}

@@ -1,0 +1,3 @@
+import { CheckoutActions } from '../core';
+
+export class Action extends CheckoutActions {}

@@ -1,0 +1,3 @@
+import { CollectionDetailActions } from '../core';
+
+export class Action extends CollectionDetailActions {}

@@ -1,0 +1,3 @@
+import { CollectionDetailModel } from '../core';
+
+export class Mappers extends CollectionDetailModel.CollectionDetailMappers {}

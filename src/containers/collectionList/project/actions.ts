@@ -1,0 +1,3 @@
+import { CollectionListActions } from '../core';
+
+export class Action extends CollectionListActions {}

@@ -1,0 +1,3 @@
+import { CollectionListModel } from '../core';
+
+export class Mappers extends CollectionListModel.CollectionListMappers {}

@@ -1,0 +1,3 @@
+import { CombineDetailActions } from '../core';
+
+export class Action extends CombineDetailActions {}

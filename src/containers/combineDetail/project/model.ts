@@ -1,0 +1,3 @@
+import { CombineDetailModel } from '../core';
+
+export class CombineDetail extends CombineDetailModel.CombineDetailMappers {}

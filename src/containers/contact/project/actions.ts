@@ -1,0 +1,3 @@
+import { ContactActions } from '../core';
+
+export class Action extends ContactActions {}

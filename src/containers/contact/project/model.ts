@@ -1,0 +1,3 @@
+import { ContactModel } from '../core';
+
+export class Contact extends ContactModel.ContactMappers {}

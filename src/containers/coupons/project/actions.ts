@@ -1,0 +1,3 @@
+import { CouponsActions } from '../core';
+
+export class Action extends CouponsActions {}

@@ -1,0 +1,3 @@
+import { CouponsModel } from '../core';
+
+export class Coupons extends CouponsModel.CouponsMappers {}

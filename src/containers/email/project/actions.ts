@@ -1,0 +1,3 @@
+import { EmailActions } from '../core';
+
+export class Action extends EmailActions {}

@@ -1,0 +1,3 @@
+import { MapMarkerActions } from '../core';
+
+export class Action extends MapMarkerActions {}

@@ -1,0 +1,3 @@
+import { MapMarkerModel } from '../core';
+
+export class Markers extends MapMarkerModel.MapMarkerMappers {}

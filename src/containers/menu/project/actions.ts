@@ -1,0 +1,3 @@
+import { MenuActions } from '../core';
+
+export class Action extends MenuActions {}

@@ -1,0 +1,3 @@
+import { MenuModel } from '../core';
+
+export class Menu extends MenuModel.MenuMappers {}

@@ -1,0 +1,3 @@
+import { NotificationsActions } from '../core';
+
+export class Action extends NotificationsActions {}

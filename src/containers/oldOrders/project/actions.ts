@@ -1,0 +1,3 @@
+import { OldOrdersActions } from '../core';
+
+export class Action extends OldOrdersActions {}

@@ -1,0 +1,3 @@
+import { OldOrdersModel } from '../core';
+
+export class OldOrders extends OldOrdersModel.OldOrdersMappers {}

@@ -1,0 +1,3 @@
+import { OrdersModel } from '../core';
+
+export class Orders extends OrdersModel.OrdersMappers {}

@@ -1,0 +1,3 @@
+import { PasswordActions } from '../core';
+
+export class Action extends PasswordActions {}

@@ -1,0 +1,3 @@
+import { ProfileActions } from '../core';
+
+export class Action extends ProfileActions {}

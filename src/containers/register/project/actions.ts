@@ -1,0 +1,3 @@
+import { RegisterActions } from '../core';
+
+export class Action extends RegisterActions {}

@@ -1,0 +1,3 @@
+import { SearchActions } from '../core';
+
+export class Action extends SearchActions {}

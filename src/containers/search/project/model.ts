@@ -1,0 +1,3 @@
+import { SearchModel } from '../core';
+
+export class Search extends SearchModel.SearchMappers {}

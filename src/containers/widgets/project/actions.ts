@@ -1,0 +1,3 @@
+import { WidgetsActions } from '../core';
+
+export class Action extends WidgetsActions {}
