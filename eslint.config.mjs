@@ -25,6 +25,12 @@ export default tseslint.config(
     },
   },
   {
+    // The containers and their base give their slices and records types; what stays open says why.
+    files: ['src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
     files: ['src/containers/**/model.ts'],
     rules: {
       // A model's interface names fields it holds only when the answer filled them; class fields would make each one, filled or not.

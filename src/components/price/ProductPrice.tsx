@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from '../../kit';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import { Price } from './Price';
 import { isFilled, type ProductPriceProps } from './productFields';
 
@@ -8,7 +9,7 @@ export function ProductPrice({ product, priceProduct, className, container }: Pr
   if (!isFilled(product?.price)) return null;
   return (
     <View className={container}>
-      <Price className={className} price={priceProduct} currency={product?.currency?.label} format={1} />
+      <Price className={className} price={priceProduct} currency={objectSelector(product?.currency, 'label')} format={1} />
     </View>
   );
 }

@@ -4,7 +4,8 @@ import type { ClassName } from '../../kit';
 export type PricedProduct = {
   price?: number | string | null;
   retailPrice?: number | string | null;
-  currency?: { label?: string | null } | null;
+  /** A currency record with its label; some products carry only a code text here, which has none. */
+  currency?: unknown;
   [field: string]: unknown;
 };
 

@@ -14,3 +14,5 @@ export function createAccountSettingsContainer() {
 }
 
 export const accountSettings = createAccountSettingsContainer();
+
+export type { AccountSettingsState } from './core/reducer';

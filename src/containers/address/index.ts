@@ -17,3 +17,6 @@ export function createAddressContainer() {
 }
 
 export const address = createAddressContainer();
+
+export type { AddressState } from './core/reducer';
+export type { Address, Country } from './core/model';

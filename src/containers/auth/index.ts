@@ -22,3 +22,5 @@ export const auth = createAuthContainer();
 export { constants as authConstants } from './core';
 export { INVALID_RESET_LINK } from './project';
 export type { AuthState, GoogleLoginResult, SocialLoginResult } from './core';
+
+export type { User } from './core/model';

@@ -23,3 +23,5 @@ export { calculateIncrease, calculateMultipleItemPrice, calculateTotalQuantity, 
 export { CustomProduct } from './project';
 export { constants as basketConstants } from './core';
 export type { AddToCartOptions, BasketState, CleanBasketOptions } from './core';
+
+export type { Basket, BasketError, Product } from './core/model';

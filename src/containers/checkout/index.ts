@@ -22,3 +22,6 @@ export const checkout = createCheckoutContainer();
 export { CustomOrderItem } from './project';
 export { constants as checkoutConstants } from './core';
 export type { CheckoutState } from './core';
+
+export type { CheckoutErrors, Checkout, Completed, CompletedOrder, IndexPage, OrderItem, Provider, ProviderSelection, Variant } from './core/model';
+export type { GuestLoginState, ProvidersState } from './core/reducer';

@@ -17,3 +17,6 @@ export function createCollectionDetailContainer() {
 }
 
 export const collectionDetail = createCollectionDetailContainer();
+
+export type { CollectionDetailState } from './core/reducer';
+export type { Collection, CollectionItem, Product } from './core/model';

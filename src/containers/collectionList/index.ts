@@ -17,3 +17,6 @@ export function createCollectionListContainer() {
 }
 
 export const collectionList = createCollectionListContainer();
+
+export type { CollectionListState } from './core/reducer';
+export type { ListResult } from './core/model';

@@ -18,3 +18,6 @@ export function createCombineDetailContainer() {
 }
 
 export const combineDetail = createCombineDetailContainer();
+
+export type { CombineDetailState } from './core/reducer';
+export type { CombineDetail, DetailProduct, Product } from './core/model';

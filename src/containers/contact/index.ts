@@ -17,3 +17,6 @@ export function createContactContainer() {
 }
 
 export const contact = createContactContainer();
+
+export type { ContactState } from './core/reducer';
+export type { Subject } from './core/model';

@@ -17,3 +17,6 @@ export function createCouponsContainer() {
 }
 
 export const coupons = createCouponsContainer();
+
+export type { CouponsState } from './core/reducer';
+export type { Coupon, DiscountCoupon } from './core/model';

@@ -18,3 +18,5 @@ export function createCustomFrameworkSearchContainer() {
 }
 
 export const customFrameworkSearch = createCustomFrameworkSearchContainer();
+
+export type { CustomFrameworkSearchState } from './project/reducer';

@@ -21,3 +21,6 @@ export function createCustomSearchContainer() {
 }
 
 export const customSearch = createCustomSearchContainer();
+
+export type { CustomSearchState } from './reducer';
+export type { Search } from './model';

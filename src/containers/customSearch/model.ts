@@ -1,8 +1,7 @@
 import { objectSelector } from '../../framework/helpers/objectSelector';
-import { integrationMaps } from '../../config/integrationMaps';
+import { integrationMaps, type IntegrationMaps } from '../../config/integrationMaps';
 import { groupEntries, groupList, productSuggestionFields } from '../search/core';
 
-type FieldMap = Record<string, any>;
 
 export class Product {
   type: unknown;
@@ -36,8 +35,8 @@ export class Search {
 
 /** Product suggestions only; reads the configuration bundle's maps rather than the registry's. */
 export class SearchMappers {
-  $search: FieldMap;
-  $productList: FieldMap;
+  $search: IntegrationMaps['search'];
+  $productList: IntegrationMaps['productList'];
 
   constructor() {
     this.$search = integrationMaps.search;

@@ -13,3 +13,5 @@ export function createEmailContainer() {
 }
 
 export const email = createEmailContainer();
+
+export type { EmailState } from './core/reducer';

@@ -22,3 +22,6 @@ export function createFavouriteListContainer() {
 }
 
 export const favouriteList = createFavouriteListContainer();
+
+export type { FavouriteListState } from './core/reducer';
+export type { Favourite, FavouriteFailure, FavouriteList, Product } from './core/model';

@@ -17,3 +17,6 @@ export function createMarkersContainer() {
 }
 
 export const markers = createMarkersContainer();
+
+export type { MapMarkerState } from './core/reducer';
+export type { Coordinates, MapMarker } from './core/model';

@@ -18,3 +18,6 @@ export function createMenuContainer() {
 }
 
 export const menu = createMenuContainer();
+
+export type { MenuState } from './core/reducer';
+export type { Category } from './core/model';

@@ -14,3 +14,5 @@ export function createNotificationsContainer() {
 }
 
 export const notifications = createNotificationsContainer();
+
+export type { NotificationsState } from './core/reducer';

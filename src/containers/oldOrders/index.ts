@@ -17,3 +17,6 @@ export function createOldOrdersContainer() {
 }
 
 export const oldOrders = createOldOrdersContainer();
+
+export type { OldOrdersState } from './core/reducer';
+export type { OldOrder, OldOrderItem } from './core/model';

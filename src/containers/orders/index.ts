@@ -18,3 +18,6 @@ export function createOrdersContainer() {
 }
 
 export const orders = createOrdersContainer();
+
+export type { OrdersState } from './core/reducer';
+export type { Address, CancellationReason, ChosenReason, GroupedReasons, Order, OrderItem, Variant } from './core/model';

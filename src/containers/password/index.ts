@@ -13,3 +13,5 @@ export function createPasswordContainer() {
 }
 
 export const password = createPasswordContainer();
+
+export type { PasswordState } from './core/reducer';

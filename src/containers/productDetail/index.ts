@@ -4,6 +4,8 @@ import { EventBinders, ModelBinders } from './project/binders';
 import { Constants } from './project/constants';
 import { CustomProduct } from './project/model';
 import { Reducer } from './project/reducer';
+import type { ProductDetailState as LayerProductDetailState } from './core/reducer';
+import type { CustomProductModel } from './project/model';
 
 /** A container with its own slice state; the registry holds the one made below. */
 export function createProductDetailContainer() {
@@ -22,3 +24,8 @@ export function createProductDetailContainer() {
 }
 
 export const productDetail = createProductDetailContainer();
+
+/** The slice as this app's layer fills it, with its own product record. */
+export type ProductDetailState = LayerProductDetailState<CustomProductModel>;
+export type { CustomProductModel, CustomVariant, _VariantOption } from './project/model';
+export type { Product, Variant, VariantOption } from './core/model';

@@ -24,3 +24,8 @@ export function createProductListContainer() {
 }
 
 export const productList = createProductListContainer();
+
+export { productListRoute } from './core/reducer';
+export type { ProductListRouteState, ProductListState } from './core/reducer';
+export type { Category, Facet, FacetChoice, Product, SortOption } from './core/model';
+export type { CustomProduct } from './project/model';

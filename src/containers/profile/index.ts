@@ -20,4 +20,9 @@ export function createProfileContainer() {
 export const profile = createProfileContainer();
 
 export { constants as profileConstants } from './core';
-export type { ProfileState } from './core';
+import type { ProfileState as LayerProfileState } from './core';
+import type { _Profile } from './project';
+
+/** The slice as this app's layer fills it: its profile has the call consent. */
+export type ProfileState = LayerProfileState<_Profile>;
+export type { _Profile };

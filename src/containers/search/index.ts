@@ -18,3 +18,7 @@ export function createSearchContainer() {
 }
 
 export const search = createSearchContainer();
+
+export type { SearchState } from './core/reducer';
+export type { SuggestionGroup } from './core/model';
+export type { Category, Product, Search } from './core/model';

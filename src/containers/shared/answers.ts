@@ -14,7 +14,7 @@ export const isParseError = (body: unknown): boolean => isObjectNotArray(body) &
  * The JSON record of a successful answer. A 2xx answer that is no JSON record fails as a refused
  * call would, with its status and body, so that it never stands for an empty success.
  */
-export function jsonBody(response: { status?: number; data?: unknown } | undefined, what = 'answer'): Record<string, any> {
+export function jsonBody(response: { status?: number; data?: unknown } | undefined, what = 'answer'): Record<string, unknown> {
   const body = response?.data;
   if (isObjectNotArray(body) && !isParseError(body)) return body;
   throw new RequestFailure(`The ${what} is no JSON record`, { status: Number(response?.status), data: body });

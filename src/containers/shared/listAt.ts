@@ -1,6 +1,6 @@
 import { objectSelector } from '../../framework/helpers/objectSelector';
 
-/** An absent or null list is an empty one; any other value that is no list is a malformed answer. */
+/** An absent or null list is an empty one; every other value that is no list is a malformed answer. */
 export function listAt(source: unknown, path: unknown): unknown[] {
   const value = objectSelector<unknown>(source, path, []);
   if (value === null) return [];

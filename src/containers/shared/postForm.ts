@@ -12,13 +12,13 @@ export type FormOutcome = {
 
 /**
  * Posts a form as the shop's own pages do. A form that failed its check on the device is refused
- * without a request. The shop answers a form it took with a JSON record; any other answer, a
+ * without a request. The shop answers a form it took with a JSON record; every other answer, a
  * refusal or no answer at all is a failure, whose body (none without an answer) goes under `apiError`.
  */
 export async function postForm(
   actions: Pick<BaseActions, 'request' | '$urls'>,
   dispatch: Dispatch,
-  form: { url: unknown; fields: Record<string, unknown>; validation?: unknown },
+  form: { url: string | undefined; fields: Record<string, unknown>; validation?: unknown },
   outcome: FormOutcome,
 ): Promise<void> {
   if (form.validation) {

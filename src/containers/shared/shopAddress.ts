@@ -5,7 +5,7 @@ import { integrationUrls } from '../../framework/registry/readers';
  * Paths come from pages, routes and deep links, `next` links and checkout addresses from answers,
  * and every call carries the session. An address is the shop's only when it lies on the API's
  * origin (with `alsoWebShop`, the web shop's too; a path counts as the API's) and its path stays
- * where it points: "../../users/profile/" would reach any API path.
+ * where it points: "../../users/profile/" would reach another API path.
  */
 export function isShopAddress(address: unknown, alsoWebShop = false): address is string {
   if (typeof address !== 'string' || address === '') return false;
@@ -13,7 +13,7 @@ export function isShopAddress(address: unknown, alsoWebShop = false): address is
   return isOnOrigin(address, alsoWebShop ? [BASE_URL, SHOP_URL] : [BASE_URL]) && !climbsOut(address);
 }
 
-/** The address itself when it is the shop's (or absent), to go into a call; throws for any other. */
+/** The address itself when it is the shop's (or absent), to go into a call; throws for every other. */
 export function shopAddress<T extends string | undefined>(address: T): T {
   if (typeof address !== 'string' || address === '') return address;
   if (isWholeAddress(address) ? isShopAddress(address) : !climbsOut(address)) return address;

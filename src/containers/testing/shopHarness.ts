@@ -113,8 +113,15 @@ function installPhoneCookies(): void {
   });
 }
 
+/**
+ * What a test reads of the store's states, actions and answers: it reads them as it expects them to
+ * be and fails when they are not, which typing each read in every test file would only repeat.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- see above: the tests' own reads are their checks
+type AsTestExpects = any;
+
 /** An event the store published; its states ride along unlisted, so that events compare by name and data. */
-export type PublishedEvent = { name: string; data: unknown; readonly stateAfter?: any; readonly stateBefore?: any };
+export type PublishedEvent = { name: string; data: unknown; readonly stateAfter?: AsTestExpects; readonly stateBefore?: AsTestExpects };
 
 const published: PublishedEvent[] = [];
 let recorderSubscribed = false;
@@ -138,20 +145,20 @@ export type TestStore = {
   store: Store;
   registry: Record<string, BaseContainer>;
   /** Plain actions as dispatched, before the model binders map them. */
-  actions: Action<any>[];
+  actions: Action<AsTestExpects>[];
   /** Plain actions as the reducers got them, mapped; one whose mapper threw never gets here. */
-  reduced: Action<any>[];
+  reduced: Action<AsTestExpects>[];
   /** Events published since this store was made. */
   published: PublishedEvent[];
   /** What the containers send with. */
-  request: (config: any) => Promise<any>;
-  dispatch: (action: unknown) => any;
+  request: (config: AsTestExpects) => Promise<AsTestExpects>;
+  dispatch: (action: unknown) => AsTestExpects;
   /** Dispatches a container's action and waits for its completion. */
   run: <T = unknown>(key: string, name: string, ...args: unknown[]) => Promise<T>;
   types: () => string[];
   reducedTypes: () => string[];
-  state: () => Record<string, any>;
-  slice: <T = any>(key: string) => T;
+  state: () => Record<string, AsTestExpects>;
+  slice: <T = AsTestExpects>(key: string) => T;
 };
 
 /**
@@ -172,16 +179,16 @@ export function shopStore(base: string, registry: Record<string, BaseContainer>,
 
   const { reducers, middlewares } = getReducerMiddlewares(registry);
   const [deferredActions, mapAndPublish] = middlewares;
-  const actions: Action<any>[] = [];
-  const reduced: Action<any>[] = [];
-  const journal = (list: Action<any>[]): Middleware => () => (next) => (action) => {
-    list.push(action as Action<any>);
+  const actions: Action<AsTestExpects>[] = [];
+  const reduced: Action<AsTestExpects>[] = [];
+  const journal = (list: Action<AsTestExpects>[]): Middleware => () => (next) => (action) => {
+    list.push(action as Action<AsTestExpects>);
     return next(action);
   };
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(deferredActions, journal(actions), mapAndPublish, journal(reduced)));
   ServiceContainer.add('store', store);
 
-  const dispatch = (action: unknown) => store.dispatch(action as never) as any;
+  const dispatch = (action: unknown) => store.dispatch(action as never) as AsTestExpects;
   return {
     store,
     registry,
@@ -193,7 +200,7 @@ export function shopStore(base: string, registry: Record<string, BaseContainer>,
     run: (key, name, ...args) => Promise.resolve(dispatch(registry[key].actions[name](...args))),
     types: () => actions.map((action) => action.type),
     reducedTypes: () => reduced.map((action) => action.type),
-    state: () => store.getState() as Record<string, any>,
+    state: () => store.getState() as Record<string, AsTestExpects>,
     slice: (key) => store.getState()[key],
   };
 }

@@ -18,3 +18,6 @@ export function createWidgetsContainer() {
 }
 
 export const widgets = createWidgetsContainer();
+
+export type { WidgetsState } from './core/reducer';
+export type { Widget, WidgetGroups } from './core/model';

@@ -1,8 +1,9 @@
 import type { Action, EventBinder } from '../../types/common';
 import { objectSelector } from '../helpers/objectSelector';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a registry holds reducers of different slices; a reducer of one slice takes no other, so only any admits them all
 export type StoreReducer<S = any> = (state: S | undefined, action: Action) => S;
-export type Mapper = (data: any) => any;
+export type Mapper = (data: unknown) => unknown;
 
 export type ModelBinders = {
   defaultBinders: Record<string, string | Mapper>;
@@ -15,10 +16,14 @@ export type EventBinders = {
 };
 
 /** A container's parts. `model` and `actions` may be getters: they are read only at their first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export type ContainerParts<S = any> = {
   reducer?: StoreReducer<S>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose mappers the store looks up by name
   model?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose creators the action getter looks up by name
   actions?: any;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each container's own constants record, read by name
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
@@ -32,17 +37,19 @@ type LazyPart = 'model' | 'actions';
  * them (a container hands them over behind getters). `S` is the type of its store slice, which the
  * store's root state is derived from.
  */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
 export class BaseContainer<S = any> {
   reducer?: StoreReducer<S>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   constants?: Record<string, any>;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
   private readonly parts: ContainerParts<S>;
   private started?: { request: unknown; integrationMaps: unknown };
   /** Parts replaced by assignment before `init`. */
-  private readonly replaced = new Map<LazyPart, any>();
+  private readonly replaced = new Map<LazyPart, unknown>();
   /** Parts as they stand after `init`. */
-  private readonly made = new Map<LazyPart, any>();
+  private readonly made = new Map<LazyPart, unknown>();
 
   constructor(parts: ContainerParts<S>) {
     this.parts = parts;
@@ -52,19 +59,21 @@ export class BaseContainer<S = any> {
     this.eventBinders = parts.eventBinders;
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   get model(): any {
     return this.part('model');
   }
 
-  set model(value: any) {
+  set model(value: unknown) {
     this.assign('model', value);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
   get actions(): any {
     return this.part('actions');
   }
 
-  set actions(value: any) {
+  set actions(value: unknown) {
     this.assign('actions', value);
   }
 
@@ -72,11 +81,11 @@ export class BaseContainer<S = any> {
     this.started ??= { request, integrationMaps };
   }
 
-  private assign(name: LazyPart, value: any): void {
+  private assign(name: LazyPart, value: unknown): void {
     (this.started ? this.made : this.replaced).set(name, value);
   }
 
-  private part(name: LazyPart): any {
+  private part(name: LazyPart): unknown {
     if (this.made.has(name)) return this.made.get(name);
     const given = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
     if (!this.started) return given;
@@ -88,7 +97,7 @@ export class BaseContainer<S = any> {
 }
 
 /** The reducer object contract that `convertReducer` wraps. */
-export interface ReducerObject<S = any> {
+export interface ReducerObject<S> {
   state: S;
   getState(): S;
   setState(partial: Partial<S>): S;
@@ -115,7 +124,7 @@ export function typeCombine<A extends Action>(action: A, suffix: string): A {
 }
 
 /** True for a class (an instantiable function with a name of its own). */
-export function isConstructor(value: unknown): value is new (...args: any[]) => any {
+export function isConstructor(value: unknown): value is new (...args: unknown[]) => unknown {
   if (typeof value !== 'function' || !value.name) return false;
   if (!value.prototype) return false;
   try {
@@ -126,6 +135,7 @@ export function isConstructor(value: unknown): value is new (...args: any[]) => 
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a pair carries the shop's label and value as sent; pages show the label as the text or code it is
 export type PairField<L = any, V = any> = { label: L; value: V };
 
 export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V> {
@@ -134,8 +144,8 @@ export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V>
 
 export type Selector = { key: string; selector: string };
 
-export function keySelectorMapper(source: unknown, selectors: Selector[] = []): Record<string, any> {
-  const result: Record<string, any> = {};
+export function keySelectorMapper(source: unknown, selectors: readonly Selector[] = []): Record<string, unknown> {
+  const result: Record<string, unknown> = {};
   for (const { key, selector } of selectors) result[key] = objectSelector(source, selector);
   return result;
 }

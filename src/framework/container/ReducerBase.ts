@@ -2,7 +2,7 @@ import type { Action } from '../../types/common';
 import type { ReducerObject } from './BaseContainer';
 
 /** Base of every container's reducer object: holds the slice state for the life of the process. */
-export class ReducerBase<S extends Record<string, any>> implements ReducerObject<S> {
+export class ReducerBase<S extends object> implements ReducerObject<S> {
   state: S;
   private readonly initialState: S;
 

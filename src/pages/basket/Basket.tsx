@@ -11,6 +11,7 @@ import { checkoutRoute } from './checkoutRoute';
 import type { Campaign } from './CampaignSwiper';
 import type { Amounts, Discount } from './Summary';
 import type { BasketLine, ChangeQuantity } from './item/types';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 /** What the page reads of the basket; the basket container's slice leaves the basket itself unchecked. */
 export type ShownBasket = {
@@ -121,8 +122,9 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       // eslint-disable-next-line react-hooks/exhaustive-deps -- each replaced product list, not each new user or flag
     }, [products]);
 
-    const error: BasketError = basketSlice.error ?? {};
-    const apiError = error.apiError ?? {};
+    // After a refused favourite the slice holds the raw failure, which has none of these fields.
+    const error = basketSlice.error ?? {};
+    const apiError: NonNullable<BasketError['apiError']> = objectSelector(error, 'apiError') ?? {};
     return grid({
       navigation,
       route,
@@ -150,7 +152,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
         const accepted = dispatch(containers.basket.actions.setQuantity(pk, quantity, basketItem));
         // Read at the refusal: a later answer (the favourite marks, say) may clear the stored error.
         void Promise.resolve(accepted).then((done) => {
-          if (done === false) setRefused(quantityRefusal(pk, store.getState()?.basket?.error?.apiError));
+          if (done === false) setRefused(quantityRefusal(pk, objectSelector(store.getState()?.basket?.error, 'apiError')));
         });
       },
       confirmBasket: () => {

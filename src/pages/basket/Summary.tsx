@@ -3,8 +3,8 @@ import { Text, View } from '../../kit';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../framework/registry/readers';
 
-export type Amounts = { getTotalProductAmount?: () => string; getTotalAmount?: () => string } | undefined;
-export type Discount = { text?: unknown; getDiscount?: () => string };
+export type Amounts = { getTotalProductAmount?: () => string | undefined; getTotalAmount?: () => string | undefined } | undefined;
+export type Discount = { text?: unknown; getDiscount?: () => string | undefined };
 
 export function TotalCount({ totalQuantity }: { totalQuantity?: unknown }) {
   return (

@@ -9,6 +9,7 @@ import type { Action as BasketActions } from '../../containers/basket/project';
 import type { Action as ProductDetailActions } from '../../containers/productDetail/project/actions';
 import type { ProductDetailConfig } from './config';
 import type { Variant } from './variants/types';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import type { PageParams } from '../../types/routes';
 
 /** The route params of `ProductDetail`. */
@@ -125,7 +126,7 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     });
 
     handleBasketError = () => {
-      const message = this.props.basketError?.apiError?.nonFieldMessage;
+      const message = objectSelector(this.props.basketError, 'apiError.nonFieldMessage');
       this.props.dispatch(
         showAlert({
           title: inLanguage(this.productTexts.BASKET_ERROR_MODAL_TITLE),

@@ -36,6 +36,8 @@ import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
 import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
+import { objectSelector } from '../../framework/helpers/objectSelector';
+import { isObjectNotArray } from '../../framework/helpers/records';
 
 export type ProductDetailGridProps = {
   props: ProductDetailProps;
@@ -56,6 +58,11 @@ export type ProductDetailGridProps = {
 
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
+// The list card's entry, the product this page kept in its params when a brand list opened over
+// it, and the loaded product are models that the parts below read alike, field by field; their
+// types meet nowhere else, so what the parts get of them stays open here.
+type ShownProduct = any;
+
 // A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
 const ownParams = (route: { params?: object } | undefined) => route?.params as ProductDetailParams | undefined;
 
@@ -73,9 +80,9 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
-  const pageProduct = isHistoryCurrentProduct ? params.product : loaded;
-  const shown = isUsingRouteListProductItem ? params.listProductItem : pageProduct;
-  const listItem = params.listProductItem;
+  const listItem: ShownProduct = params.listProductItem;
+  const pageProduct: ShownProduct = isHistoryCurrentProduct ? params.product : loaded;
+  const shown: ShownProduct = isUsingRouteListProductItem ? listItem : pageProduct;
   const gateOpen = initialSuccessAt > state.mountAt;
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
@@ -159,7 +166,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         <View className="productDetail.gridElements.favouriteAndShareContainer">
           <ShareButton route={route} />
           <FavouriteButton
-            favourite={props.favourite}
+            favourite={isObjectNotArray(props.favourite) ? props.favourite : undefined}
             product={pageProduct}
             removeFromFavouriteHandler={controller.removeFromFavouriteHandler}
             addToFavouriteHandler={controller.addToFavouriteHandler}
@@ -169,7 +176,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
             favouritePending={props.favouritePending}
           />
         </View>
-        <ARButton pk={loaded?.pk} />
+        <ARButton pk={objectSelector(loaded, 'pk')} />
       </View>
       <ProductBrand
         brand={loaded?.brand || pageProduct?.attributes?.brand}
@@ -235,7 +242,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
       <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
       {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
-      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: loaded.sku }} navigation={navigation} /> : null}
+      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: objectSelector(loaded, 'sku') }} navigation={navigation} /> : null}
     </Content>
   );
 
@@ -294,7 +301,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           navigation={navigation}
           dispatch={dispatch}
         />
-        <ErrorModal errorModal={props.errorModalFavourite} error={props.favouriteError?.apiError?.nonFieldErrors} onRequestClose={controller.handleFavouriteError} />
+        <ErrorModal errorModal={props.errorModalFavourite} error={objectSelector(props.favouriteError, 'apiError.nonFieldErrors')} onRequestClose={controller.handleFavouriteError} />
         <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
         <AddedToCartModal
           navigation={navigation}

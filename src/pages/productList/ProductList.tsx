@@ -6,7 +6,7 @@ import { Language } from '../../framework/services/language';
 import { hideAlert, openSnackBar, showAlert } from '../../framework/services/notices';
 import type { Dispatch, GetState } from '../../types/common';
 import type { RootState } from '../../containers';
-import type { ProductListRouteState } from '../../containers/productList/core/reducer';
+import { productListRoute, type ProductListRouteState } from '../../containers/productList';
 import { registeredActions, type ContainerActions } from './containerActions';
 import type { MenuCategory } from './components/CategoryMenu';
 import type { FacetRecord } from './components/FilterItem';
@@ -77,7 +77,7 @@ type OwnProps = { route: RouteLike; listKey?: string };
 
 export function mapStateToProps(state: RootState, ownProps: OwnProps): ProductListStoreProps {
   // The slice keys its lists by route name, so its type gives no list record of its own.
-  const route: Partial<ProductListRouteState> = state.productList?.[ownProps.listKey ?? routeNameOf(ownProps.route?.params)] ?? {};
+  const route: Partial<ProductListRouteState> = productListRoute(state.productList, ownProps.listKey ?? routeNameOf(ownProps.route?.params));
   return {
     products: route.products ?? EMPTY,
     initialSuccess: Boolean(route.initialSuccess),

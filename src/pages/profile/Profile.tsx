@@ -8,6 +8,7 @@ import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
 import { appSetting } from '../../framework/registry/readers';
 import { isObjectNotArray } from '../../framework/helpers/records';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -63,8 +64,9 @@ const mapStateToProps = (state: RootState): ProfileStoreProps => {
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
-    validation: slice.error?.validation ?? {},
-    apiError: slice.error?.apiError ?? {},
+    // The slice's failure may be a thrown error, which holds neither part.
+    validation: objectSelector(slice.error, 'validation') ?? {},
+    apiError: objectSelector(slice.error, 'apiError') ?? {},
   };
 };
 

@@ -40,7 +40,8 @@ export const FOCUS_DELAY_MS = 600;
 const NO_GROUPS: SuggestionGroup[] = [];
 
 export function mapStateToProps(state: RootState): SearchStoreProps {
-  const groups: unknown = state.search?.results?.groups;
+  const results = state.search?.results;
+  const groups: unknown = results && !Array.isArray(results) ? results.groups : undefined;
   const detail: Partial<RootState['productDetail']> = state.productDetail ?? {};
   const product = detail.product;
   return {

@@ -5,6 +5,7 @@ import { connectPage, pageFactory, type PageProps, type RenderPage } from '../..
 import { navigationReset, routeArgs, routeOfData } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';
 import { staticText } from '../../framework/registry/readers';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 export type SignInForm = { email: string; password: string; phone: string };
 
@@ -31,8 +32,9 @@ type SignInStoreProps = Pick<SignInProps, 'user' | 'validation' | 'apiError' | '
 
 const mapStateToProps = (state: RootState): SignInStoreProps => ({
   user: state.auth?.auth?.user ?? false,
-  validation: state.auth?.error?.validation ?? {},
-  apiError: state.auth?.error?.apiError ?? {},
+  // The slice's failure may be a thrown error or a kit's message, which hold neither part.
+  validation: objectSelector(state.auth?.error, 'validation') ?? {},
+  apiError: objectSelector(state.auth?.error, 'apiError') ?? {},
   pending: Boolean(state.auth?.pending),
   app: state.app ?? {},
 });

@@ -7,6 +7,7 @@ import { formValidation as validateForm } from '../../framework/validation';
 import type { ValidationList } from '../../kit';
 import { appSetting } from '../../framework/registry/readers';
 import { resendSmsTime } from '../signIn/resendSmsTime';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import type { PageParams } from '../../types/routes';
 
 export type SignUpForm = {
@@ -62,8 +63,9 @@ const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
 const TICK_MS = 1000;
 
 const mapStateToProps = (state: RootState): Pick<SignUpProps, 'validation' | 'apiError' | 'pending' | 'smsVerificationModal'> => ({
-  validation: state.register?.error?.validation ?? {},
-  apiError: state.register?.error?.apiError ?? {},
+  // The slice's failure may be a thrown error, which holds neither part.
+  validation: objectSelector(state.register?.error, 'validation') ?? {},
+  apiError: objectSelector(state.register?.error, 'apiError') ?? {},
   pending: Boolean(state.register?.pending),
   smsVerificationModal: Boolean(state.register?.smsVerificationModal),
 });

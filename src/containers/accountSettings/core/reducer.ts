@@ -11,7 +11,7 @@ export class AccountSettingsReducer extends ReducerBase<AccountSettingsState> {
     super(initial());
   }
 
-  override handleAction(action: Action<any>): AccountSettingsState {
+  override handleAction(action: Action): AccountSettingsState {
     switch (action.type) {
       case constants.ANONYMIZE_USER_PENDING:
         return this.setState({ error: [], pending: true, userAnonymized: false });

@@ -1,14 +1,14 @@
-import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { constants } from './constants';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { AllFields } from '../../shared/pricedRecord';
 
-type FieldMap = Record<string, any>;
-type Fields = Record<string, any>;
 
 export class Country {
   code: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Country>) {
     this.code = fields.code;
   }
 }
@@ -34,7 +34,7 @@ export class Address {
   eBillTaxpayer: unknown;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Address>) {
     this.type = fields.type;
     this.title = fields.title;
     this.firstName = fields.firstName;
@@ -61,7 +61,7 @@ export class Addresses {
   addressList: Address[];
   nextUrl: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Addresses>) {
     this.addressList = fields.addressList;
     this.nextUrl = fields.nextUrl;
   }
@@ -70,7 +70,7 @@ export class Addresses {
 export class Cities {
   cities: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Cities>) {
     this.cities = fields.cities;
   }
 }
@@ -78,7 +78,7 @@ export class Cities {
 export class Townships {
   townships: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Townships>) {
     this.townships = fields.townships;
   }
 }
@@ -86,16 +86,16 @@ export class Townships {
 export class Districts {
   districts: PairField[];
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Districts>) {
     this.districts = fields.districts;
   }
 }
 
 export class AddressMappers {
-  $address: FieldMap;
+  $address: ShopFieldMap<'address'>;
 
   constructor() {
-    this.$address = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).address ?? {};
+    this.$address = fieldMap('address');
   }
 
   addressesMapper = (body: unknown): Addresses =>
@@ -148,7 +148,7 @@ export class AddressMappers {
     new Districts({ districts: this.districtMapper(listAt(body, this.$address.DISTRICT_RESULTS)) });
 
   cityMapper = (list: unknown[]): PairField[] => {
-    const map = this.$address.CITY ?? {};
+    const map = fieldGroup(this.$address.CITY);
     return list.filter((entry) => objectSelector(entry, map.COUNTRY) === this.$address.COUNTRY_FLAG).map((entry) => this.namedPair(entry, map));
   };
 
@@ -156,7 +156,7 @@ export class AddressMappers {
 
   districtMapper = (list: unknown[]): PairField[] => list.map((entry) => this.namedPair(entry, this.$address.DISTRICT));
 
-  private namedPair(entry: unknown, paths: FieldMap = {}): PairField {
+  private namedPair(entry: unknown, paths: Record<string, unknown> = {}): PairField {
     return PairField({ label: objectSelector(entry, paths.NAME), value: objectSelector(entry, paths.PK) });
   }
 }

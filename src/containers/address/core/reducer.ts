@@ -2,7 +2,7 @@ import { ReducerBase } from '../../../framework';
 import type { Action, PairField } from '../../../framework';
 import { constants } from './constants';
 import { constants as authConstants } from '../../auth/core/constants';
-import type { Address, Country } from './model';
+import type { Address, Addresses, Cities, Country, Districts, Townships } from './model';
 
 export type AddressState = {
   error: unknown;
@@ -15,7 +15,8 @@ export type AddressState = {
   city: PairField[];
   township: PairField[];
   district: PairField[];
-  country: Country | Record<string, never>;
+  /** Empty until the country came. */
+  country: Partial<Country>;
   isChanged: boolean;
 };
 
@@ -41,25 +42,27 @@ export class AddressReducer extends ReducerBase<AddressState> {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): AddressState {
-    const data = action.data;
+  /** `data` is what the store's mapper made of the answer, as the model binders name it. */
+  override handleAction(action: Action): AddressState {
+    const { data } = action;
+    const addresses = data as Addresses;
     switch (action.type) {
       case constants.FETCH_ADDRESS_FULLFILLED:
-        return this.setState({ pending: false, error: {}, next: data.nextUrl, address: data.addressList, initialSuccess: true, isChanged: false });
+        return this.setState({ pending: false, error: {}, next: addresses.nextUrl, address: addresses.addressList, initialSuccess: true, isChanged: false });
       case constants.FETCH_ADDRESS_FULLFILLED + _AS_INFINITE:
-        return this.setState({ infinitePending: false, address: [...this.state.address, ...data.addressList], next: data.nextUrl });
+        return this.setState({ infinitePending: false, address: [...this.state.address, ...addresses.addressList], next: addresses.nextUrl });
       case constants.FETCH_ADDRESS_COUNTRY_FULFILLED:
-        return this.setState({ country: data, error: {} });
+        return this.setState({ country: data as Country, error: {} });
       case constants.FETCH_ADDRESS_TOWNSHIP_FULLFILLED:
-        return this.setState({ pending: false, error: {}, township: data.townships });
+        return this.setState({ pending: false, error: {}, township: (data as Townships).townships });
       case constants.FETCH_ADDRESS_DISTRICT_FULLFILLED:
-        return this.setState({ pending: false, error: {}, district: data.districts });
+        return this.setState({ pending: false, error: {}, district: (data as Districts).districts });
       case constants.FETCH_ADDRESS_CITY_FULLFILLED:
-        return this.setState({ pending: false, error: {}, city: data.cities });
+        return this.setState({ pending: false, error: {}, city: (data as Cities).cities });
       case constants.FETCH_ADDRESS_CITY_FULLFILLED + _OVERWRITE:
-        return this.setState({ pending: false, error: {}, city: data.cities, district: [], township: [] });
+        return this.setState({ pending: false, error: {}, city: (data as Cities).cities, district: [], township: [] });
       case constants.FETCH_ADDRESS_TOWNSHIP_FULLFILLED + _OVERWRITE:
-        return this.setState({ pending: false, error: {}, township: data.townships, district: [] });
+        return this.setState({ pending: false, error: {}, township: (data as Townships).townships, district: [] });
       case constants.FETCH_ADDRESS_PENDING:
         return this.setState({ pending: true, error: {} });
       case constants.FETCH_ADDRESS_PENDING + _AS_INFINITE:

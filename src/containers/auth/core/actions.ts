@@ -1,4 +1,4 @@
-import { BaseActions } from '../../../framework/container/BaseActions';
+import { BaseActions, type ShopResponse as Response } from '../../../framework/container/BaseActions';
 import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '../../../framework/helpers';
 import { prepareFormData, validate } from '../../../framework/validation';
 import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
@@ -9,7 +9,6 @@ import { responseBody, XHR } from '../../shared/answers';
 
 export type { GoogleLoginResult, SocialLoginResult };
 
-type Response = { status?: number; data?: any };
 
 
 const encode = (value: unknown) => encodeURIComponent(String(value ?? ''));

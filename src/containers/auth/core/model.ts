@@ -1,8 +1,8 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import type { Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 export class User {
   pk: unknown;
@@ -13,15 +13,15 @@ export class User {
   smsAllowed: unknown;
   emailAllowed: unknown;
   phone: unknown;
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   dateJoined: unknown;
   lastLogin: unknown;
   gender: unknown;
-  extraData: Fields;
+  extraData: Record<string, unknown>;
   birthDate: unknown;
   landPhone: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<User> = {}) {
     this.pk = fields.pk;
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
@@ -41,14 +41,14 @@ export class User {
 }
 
 export class AuthMappers {
-  $user: Fields;
+  $user: ShopFieldMap<'user'>;
 
   constructor() {
-    this.$user = ServiceContainer.get<Fields>('integrationMaps', {}).user ?? {};
+    this.$user = fieldMap('user');
   }
 
   /** A `User` when the body names a user, else an empty record (a guest). */
-  authMapper = (body: unknown): User | Fields => {
+  authMapper = (body: unknown): User | Record<string, never> => {
     const map = this.$user;
     const pk = objectSelector(body, map.PK);
     if (pk === undefined || pk === null) return {};

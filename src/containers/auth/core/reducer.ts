@@ -1,16 +1,20 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
+import type { RawFailure } from '../../shared/failure';
 import { constants } from './constants';
+import type { User } from './model';
 
 export type AuthState = {
-  error: any;
+  /** The check's report, the shop's body, or the sign-in kit's own failure. */
+  error: unknown;
   indexCompleted: boolean;
   loginCompleted: boolean;
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
-  auth: { user: any };
-  forgotPasswordError: any;
+  /** `false` for a guest. */
+  auth: { user: User | false };
+  forgotPasswordError: RawFailure | unknown[];
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
 };
@@ -28,9 +32,10 @@ export const initialAuthState = (): AuthState => ({
   forgotPasswordSuccess: false,
 });
 
-const userOf = (data: unknown) => {
-  const pk = (data as { pk?: unknown } | null | undefined)?.pk;
-  return pk === undefined || pk === null ? false : data;
+/** The auth mapper's record: a user, or an empty one for a guest. */
+const userOf = (data: User | Record<string, never> | null | undefined): User | false => {
+  const pk = data?.pk;
+  return pk === undefined || pk === null ? false : (data as User);
 };
 
 export class AuthReducer extends ReducerBase<AuthState> {
@@ -43,10 +48,10 @@ export class AuthReducer extends ReducerBase<AuthState> {
    * react to a sign-out only, which puts a new one in place.
    */
   private setUser(data: unknown): void {
-    this.state.auth.user = userOf(data);
+    this.state.auth.user = userOf(data as User | Record<string, never> | undefined);
   }
 
-  override handleAction(action: Action<any>): AuthState {
+  override handleAction(action: Action): AuthState {
     switch (action.type) {
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
         this.setUser(action.data);
@@ -73,7 +78,7 @@ export class AuthReducer extends ReducerBase<AuthState> {
       case constants.SET_PASSWORD_FORM:
         return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: true });
       case constants.PASSWORD_FORM_REJECTED:
-        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: action.error });
+        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: action.error as RawFailure });
       case constants.PASSWORD_FORM_PENDING:
         return this.setState({ forgotPasswordPending: true });
       case constants.FORGOT_PASSWORD_INITIAL_STATE:

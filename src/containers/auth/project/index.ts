@@ -3,6 +3,7 @@ import type { DeferredAction, Translation } from '../../../types/common';
 import { prepareFormData, validate, type ValidationResult } from '../../../framework/validation';
 import { AuthActions, AuthConstants, AuthEventBinders, AuthMappers, AuthModelBinders, AuthReducer } from '../core';
 import { responseBody, XHR } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 type PasswordForm = { new_password1?: string; new_password2?: string };
 
@@ -32,7 +33,7 @@ export class Action extends AuthActions {
   setDataForPasswordReset = async (form: PasswordForm): Promise<FormData> => {
     const response = await this.request({ method: 'get', url: this.$urls.CSRF });
     return prepareFormData({
-      csrfmiddlewaretoken: response?.data?.csrf_token,
+      csrfmiddlewaretoken: isObjectNotArray(response?.data) ? response.data.csrf_token : undefined,
       new_password1: form?.new_password1,
       new_password2: form?.new_password2,
     });

@@ -19,7 +19,7 @@ export type AddToCartOptions = {
 
 export type CleanBasketOptions = { checkoutProvider?: boolean };
 
-type Body = Record<string, any>;
+type Body = Record<string, unknown>;
 type Response = { status?: number; data?: unknown };
 
 // Used as a whole when the caller passes nothing; a passed record is not completed from it.

@@ -1,20 +1,20 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { basePriceFormatter, hasDiscountOnPrice as pricesDiffer } from '../../../framework/helpers';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { fixedDecimal, multiplyDecimals } from '../../../framework/helpers/decimal';
 import { listAt } from '../../shared/listAt';
+import type { RawFailure } from '../../shared/failure';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { Fields } from '../../shared/pricedRecord';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
 
-type Fields = Record<string, any>;
-type FieldMap = Record<string, any>;
 
 export class Offer {
   description: unknown;
   discount: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Offer> = {}) {
     this.description = fields.description;
     this.discount = fields.discount;
   }
@@ -24,7 +24,7 @@ export class Discount {
   text: unknown;
   value: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Discount> = {}) {
     this.text = fields.text;
     this.value = fields.value;
   }
@@ -38,9 +38,9 @@ export class BasketItem {
   id: unknown;
   giftNote: unknown;
   offers: Offer[];
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<BasketItem> = {}) {
     this.id = fields.id;
     this.giftNote = fields.giftNote;
     this.offers = fields.offers ?? [];
@@ -54,7 +54,7 @@ export class Amounts {
   totalDiscountAmount: unknown;
   campaignTotalAmount: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Amounts> = {}) {
     this.totalAmount = fields.totalAmount;
     this.totalProductAmount = fields.totalProductAmount;
     this.totalDiscountAmount = fields.totalDiscountAmount;
@@ -93,14 +93,14 @@ export class Product {
   totalAmount: unknown;
   brand: unknown;
   variants: { staticTextKey: string; label: unknown }[];
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   basketItem: BasketItem;
   specialGiftNote: unknown;
   totalRetailPrice: string | undefined;
   hasDiscountOnPrice: boolean;
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Product> = {}) {
     this.name = fields.name;
     this.currency = fields.currency;
     this.retailPrice = fields.retailPrice;
@@ -149,11 +149,12 @@ export class Basket {
   quantity: unknown;
   upsell: { message: unknown }[];
   upsellText: unknown;
-  voucherCode: unknown;
+  /** The applied coupon's code as the shop sends it, null without one. */
+  voucherCode: string | null | undefined;
   totalDiscountAmount: unknown;
-  extraData: Fields;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Basket> = {}) {
     this.pk = fields.pk;
     this.products = fields.products ?? [];
     this.discounts = fields.discounts ?? [];
@@ -178,17 +179,17 @@ export class BasketError {
   validation: unknown;
   apiError: BasketApiError;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<BasketError> = {}) {
     this.validation = fields.validation;
     this.apiError = fields.apiError ?? {};
   }
 }
 
 export class BasketMappers {
-  $basket: FieldMap;
+  $basket: ShopFieldMap<'basket'>;
 
   constructor() {
-    this.$basket = ServiceContainer.get<FieldMap>('integrationMaps', {}).basket ?? {};
+    this.$basket = fieldMap('basket');
   }
 
   basketMapper = (basket: unknown): Basket => {
@@ -211,7 +212,7 @@ export class BasketMappers {
     lines.map((line) => new Product({ ...this.lineFields(line), extraData: keySelectorMapper(line, this.$basket.PRODUCT?.EXTRA_DATA) }));
 
   basketItemMapper = (line: unknown): BasketItem => {
-    const paths = this.$basket.BASKET_ITEM ?? {};
+    const paths = fieldGroup(this.$basket.BASKET_ITEM);
     return new BasketItem({
       id: objectSelector(line, paths.ID),
       giftNote: objectSelector(line, paths.GIFT_NOTE),
@@ -221,7 +222,7 @@ export class BasketMappers {
   };
 
   offersMapper = (offers: unknown[]): Offer[] => {
-    const paths = this.$basket.BASKET_ITEM?.OFFER ?? {};
+    const paths = fieldGroup(this.$basket.BASKET_ITEM?.OFFER);
     return offers.map((offer) => new Offer({ description: objectSelector(offer, paths.DESCRIPTION), discount: objectSelector(offer, paths.DISCOUNT) }));
   };
 
@@ -232,7 +233,7 @@ export class BasketMappers {
 
   /** Captions of the line's variants; a variant without a value is left out. */
   variantsMapper = (line: unknown): { staticTextKey: string; label: unknown }[] => {
-    const product = this.$basket.PRODUCT ?? {};
+    const product = fieldGroup(this.$basket.PRODUCT);
     const variants: { staticTextKey: string; label: unknown }[] = [];
     for (const entry of product.ATTRIBUTES ?? []) {
       if (entry.key !== 'variants') continue;
@@ -245,8 +246,8 @@ export class BasketMappers {
     return variants;
   };
 
-  attributesMapper = (line: unknown): Fields => {
-    const attributes: Fields = {};
+  attributesMapper = (line: unknown): Record<string, unknown> => {
+    const attributes: Record<string, unknown> = {};
     for (const entry of this.$basket.PRODUCT?.ATTRIBUTES ?? []) {
       if (entry.key !== 'variants') attributes[entry.key] = objectSelector(line, entry.selector);
     }
@@ -272,16 +273,16 @@ export class BasketMappers {
   };
 
   basketRejectMapper = (payload: unknown): BasketError => {
-    const { apiError, validation } = (payload ?? {}) as Fields;
+    const { apiError, validation } = (payload ?? {}) as RawFailure;
     if (!apiError) return new BasketError({ validation, apiError: {} });
     const nonFieldErrors = objectSelector(apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
     return new BasketError({ apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) }, validation: {} });
   };
 
   /** The fields that the core and the project line records share. */
-  protected lineFields(line: unknown): Fields {
+  protected lineFields(line: unknown): Fields<Product> {
     const map = this.$basket;
-    const paths = map.PRODUCT ?? {};
+    const paths = fieldGroup(map.PRODUCT);
     return {
       name: objectSelector(line, paths.NAME),
       image: objectSelector(line, paths.IMAGE),

@@ -13,16 +13,18 @@ import {
   FETCH_BASKET_FULFILLED_TO_UPDATE,
   type BasketState,
 } from '../core';
+import { fieldGroup } from '../../shared/fieldMap';
+import type { Fields } from '../../shared/pricedRecord';
+import type { RawFailure } from '../../shared/failure';
 
 const { BasketMappers, Product, Error: BasketError } = BasketModel;
-type Fields = Record<string, any>;
 
 /** A basket line with the ids that analytics report it by. */
 export class CustomProduct extends Product {
   baseCode: unknown;
   analyticId: string | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<CustomProduct> = {}) {
     super(fields);
     this.baseCode = fields.baseCode;
     this.analyticId = lineAnalyticId(this.baseCode, this.attributes.variantColorCode);
@@ -40,9 +42,9 @@ export class Basket extends BasketMappers {
 
   /** The server's messages together with its error code, which the basket page tests. */
   override basketRejectMapper = (payload: unknown) => {
-    const { apiError, validation } = (payload ?? {}) as Fields;
+    const { apiError, validation } = (payload ?? {}) as RawFailure;
     if (!apiError) return new BasketError({ validation, apiError: {} });
-    const paths = this.$basket.ERROR ?? {};
+    const paths = fieldGroup(this.$basket.ERROR);
     const nonFieldErrors = objectSelector(apiError, paths.NON_FIELD_ERRORS);
     const errorCode = objectSelector(apiError, paths.ERROR_CODE);
     return new BasketError({
@@ -66,18 +68,19 @@ export class Action extends BasketActions {
 const BASKET_TYPES = new Set([constants.FETCH_BASKET_FULFILLED, FETCH_BASKET_FULFILLED_TO_UPDATE, constants.FETCH_BASKET_DISCOUNT]);
 
 /** A copy of the mapped basket, of the same record class, that counts packs. */
-function withPackCount(basket: any) {
+function withPackCount(basket: InstanceType<typeof BasketModel.Basket>) {
   if (!basket || typeof basket !== 'object') return basket;
-  const copy = Object.assign(Object.create(Object.getPrototypeOf(basket)), basket);
+  const copy: typeof basket = Object.assign(Object.create(Object.getPrototypeOf(basket)), basket);
   copy.totalQuantity = calculateTotalQuantity(basket.products);
   return copy;
 }
 
 export class Reducer extends BasketReducer {
   /** Stored in the object's own state too, so later actions keep the pack-aware count. */
-  customHandleAction(action: StoreAction<any>): Partial<BasketState> {
+  customHandleAction(action: StoreAction): Partial<BasketState> {
     if (!BASKET_TYPES.has(action.type)) return this.getState();
-    return this.setState({ basket: withPackCount(action.data) });
+    // The basket mapper's record, as in the core cases.
+    return this.setState({ basket: withPackCount(action.data as InstanceType<typeof BasketModel.Basket>) });
   }
 }
 

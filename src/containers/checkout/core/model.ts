@@ -1,11 +1,10 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { listAt } from '../../shared/listAt';
 import { isObjectNotArray } from '../../../framework/helpers/records';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import type { AllFields, Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
-type FieldMap = Record<string, any>;
 
 const PROVIDER_LIST_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_SELECTION_SLUG = 'checkoutprovideraddressselectionpage';
@@ -20,20 +19,20 @@ const isFilled = (value: unknown): boolean => {
 export class IndexPage {
   canGuestPurchase: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<IndexPage> = {}) {
     this.canGuestPurchase = fields.canGuestPurchase;
   }
 }
 
-export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string]: unknown }; validation: Fields };
+export type CheckoutErrors = { apiError: { userEmail?: unknown; [message: string]: unknown }; validation: Record<string, unknown> };
 
 export class Checkout {
-  indexPage: IndexPage | Fields;
+  indexPage: IndexPage | Record<string, never>;
   errors: CheckoutErrors;
-  /** Whether the answer named any error at all, not only one about the address. */
+  /** Whether the answer named an error at all, not only one about the address. */
   hasErrors: boolean;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Checkout> = {}) {
     this.indexPage = fields.indexPage ?? {};
     this.errors = fields.errors ?? { apiError: {}, validation: {} };
     this.hasErrors = fields.hasErrors ?? false;
@@ -45,7 +44,7 @@ export class Provider {
   name: unknown;
   slug: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Provider> = {}) {
     this.pk = fields.pk;
     this.name = fields.name;
     this.slug = fields.slug;
@@ -55,7 +54,7 @@ export class Provider {
 export class Providers {
   providers: Provider[];
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Providers> = {}) {
     this.providers = fields.providers ?? [];
   }
 }
@@ -64,10 +63,10 @@ export class ProviderSelection {
   redirectUrl: string;
   pageName: string;
   pageSlug: string;
-  errors: Fields;
-  extraData: Fields;
+  errors: Record<string, unknown>;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<ProviderSelection> = {}) {
     this.redirectUrl = fields.redirectUrl ?? '';
     this.pageName = fields.pageName ?? '';
     this.pageSlug = fields.pageSlug ?? '';
@@ -80,7 +79,7 @@ export class Variant {
   staticTextKey: string;
   label: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: AllFields<Variant>) {
     this.staticTextKey = fields.staticTextKey;
     this.label = fields.label;
   }
@@ -92,16 +91,16 @@ export class OrderItem {
   price: unknown;
   name: unknown;
   image: unknown;
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   currency: PairField;
   taxRate: unknown;
   variants: Variant[];
   brand: unknown;
   productId: unknown;
   quantity: unknown;
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<OrderItem> & Pick<OrderItem, 'currency'>) {
     this.id = fields.id;
     this.sku = fields.sku;
     this.price = fields.price;
@@ -129,11 +128,11 @@ export class CompletedOrder {
   itemCount: unknown;
   shippingAmount: unknown;
   items: OrderItem[];
-  attributes: Fields;
+  attributes: Record<string, unknown>;
   cargoCompany: unknown;
-  extraData: Fields;
+  extraData: Record<string, unknown>;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<CompletedOrder> = {}) {
     this.id = fields.id;
     this.amount = fields.amount;
     this.amountWithoutDiscount = fields.amountWithoutDiscount;
@@ -153,16 +152,16 @@ export class CompletedOrder {
 export class Completed {
   order: CompletedOrder;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: AllFields<Completed>) {
     this.order = fields.order;
   }
 }
 
 export class CheckoutMappers {
-  $checkout: FieldMap;
+  $checkout: ShopFieldMap<'checkout'>;
 
   constructor() {
-    this.$checkout = ServiceContainer.get<FieldMap>('integrationMaps', {}).checkout ?? {};
+    this.$checkout = fieldMap('checkout');
   }
 
   checkoutMapper = (body: unknown): { checkout: Checkout } => {
@@ -171,9 +170,9 @@ export class CheckoutMappers {
   };
 
   /** The last page entry named as the index page wins. */
-  indexPageMapper = (body: unknown): IndexPage | Fields => {
-    const paths = this.$checkout.INDEX_PAGE ?? {};
-    let indexPage: IndexPage | Fields = {};
+  indexPageMapper = (body: unknown): IndexPage | Record<string, never> => {
+    const paths = fieldGroup(this.$checkout.INDEX_PAGE);
+    let indexPage: IndexPage | Record<string, never> = {};
     for (const page of listAt(body, this.$checkout.CONTEXT_LIST)) {
       if (objectSelector(page, paths.NAME) === paths.PAGE_NAME) {
         indexPage = new IndexPage({ canGuestPurchase: objectSelector(page, paths.CONTEXT?.CAN_GUEST_PURCHASE) });
@@ -192,13 +191,13 @@ export class CheckoutMappers {
 
   providersMapper = (body: unknown): Providers => {
     const page = this.pageBySlug(body, PROVIDER_LIST_SLUG);
-    const context = (page as Fields | undefined)?.page_context;
+    const context = isObjectNotArray(page) ? page.page_context : undefined;
     const entries = listAt(context, this.$checkout.PROVIDER_PAGE?.PROVIDERS);
-    return new Providers({ providers: entries.map((entry: any) => new Provider({ pk: entry?.pk, name: entry?.name, slug: entry?.slug })) });
+    return new Providers({ providers: entries.map((entry) => new Provider(isObjectNotArray(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})) });
   };
 
   providerSelectionMapper = (body: unknown): ProviderSelection => {
-    const paths = this.$checkout.PROVIDER_PAGE ?? {};
+    const paths = fieldGroup(this.$checkout.PROVIDER_PAGE);
     const page = this.pageBySlug(body, PROVIDER_SELECTION_SLUG) ?? {};
     return new ProviderSelection({
       redirectUrl: objectSelector(page, paths.REDIRECT_URL, ''),
@@ -213,7 +212,7 @@ export class CheckoutMappers {
     new Completed({ order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})) });
 
   completedOrderMapper = (order: unknown): CompletedOrder => {
-    const paths = this.$checkout.ORDER ?? {};
+    const paths = fieldGroup(this.$checkout.ORDER);
     return new CompletedOrder({
       id: objectSelector(order, paths.ID),
       amount: objectSelector(order, paths.AMOUNT),
@@ -235,7 +234,7 @@ export class CheckoutMappers {
     items.map((item) => new OrderItem({ ...this.orderItemFields(item), extraData: keySelectorMapper(item, this.$checkout.ORDER?.ITEM?.EXTRA_DATA) }));
 
   orderItemCurrencyMapper = (item: unknown): PairField => {
-    const paths = this.$checkout.ORDER?.ITEM?.CURRENCY ?? {};
+    const paths = fieldGroup(this.$checkout.ORDER?.ITEM?.CURRENCY);
     return PairField({ label: objectSelector(item, paths.LABEL), value: objectSelector(item, paths.VALUE) });
   };
 
@@ -247,9 +246,9 @@ export class CheckoutMappers {
     );
 
   /** The fields that the core and the project item records share. */
-  protected orderItemFields(item: unknown): Fields {
-    const paths = this.$checkout.ORDER?.ITEM ?? {};
-    const product = paths.PRODUCT ?? {};
+  protected orderItemFields(item: unknown): Fields<OrderItem> & Pick<OrderItem, 'currency'> {
+    const paths = fieldGroup(this.$checkout.ORDER?.ITEM);
+    const product = fieldGroup(paths.PRODUCT);
     return {
       id: objectSelector(item, paths.ID),
       sku: objectSelector(item, product.SKU),
@@ -267,7 +266,7 @@ export class CheckoutMappers {
   }
 
   private pageBySlug(body: unknown, slug: string): unknown {
-    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => (page as Fields | null)?.page_slug === slug);
+    return listAt(body, this.$checkout.CONTEXT_LIST).find((page) => isObjectNotArray(page) && page.page_slug === slug);
   }
 }
 

@@ -1,16 +1,16 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { lineAnalyticId } from '../../shared/lineAnalyticId';
 import { CheckoutModel } from '../core';
+import type { Fields } from '../../shared/pricedRecord';
 
 const { CheckoutMappers, OrderItem } = CheckoutModel;
-type Fields = Record<string, any>;
 
 /** An ordered item with the ids that analytics report it by. */
 export class CustomOrderItem extends OrderItem {
   baseCode: unknown;
   analyticId: string | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<CustomOrderItem> & Pick<CustomOrderItem, 'currency'>) {
     super(fields);
     this.baseCode = fields.baseCode;
     this.analyticId = lineAnalyticId(this.baseCode, this.attributes.variantColorCode);

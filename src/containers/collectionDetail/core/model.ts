@@ -1,9 +1,8 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 
 export class Product {
   pk: unknown;
@@ -58,10 +57,10 @@ const toPointInTime = (value: unknown): Date =>
   new Date(typeof value === 'string' || typeof value === 'number' ? value : Number.NaN);
 
 export class CollectionDetailMappers {
-  $collections: FieldMap;
+  $collections: ShopFieldMap<'collections'>;
 
   constructor() {
-    this.$collections = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).collections ?? {};
+    this.$collections = fieldMap('collections');
   }
 
   collectionMapper = (body: unknown): Collection => {
@@ -87,7 +86,7 @@ export class CollectionDetailMappers {
     );
 
   productMapper = (item: unknown): Product => {
-    const map = this.$collections.PRODUCT ?? {};
+    const map: WithExtraData<ShopFieldMap<'collections'>['PRODUCT']> = fieldGroup(this.$collections.PRODUCT);
     return new Product({
       pk: objectSelector(item, map.PK),
       image: objectSelector(item, map.IMAGE),

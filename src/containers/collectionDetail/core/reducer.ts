@@ -6,7 +6,8 @@ import type { Collection } from './model';
 export type CollectionDetailState = {
   pending: boolean;
   error: unknown;
-  collection: Collection | Record<string, never>;
+  /** Empty until a collection came. */
+  collection: Partial<Collection>;
   initialSuccess: boolean;
   addCollectionPending: boolean;
   updateCollectionPending: boolean;
@@ -40,13 +41,13 @@ export class CollectionDetailReducer extends ReducerBase<CollectionDetailState> 
     });
   }
 
-  override handleAction(action: Action<any>): CollectionDetailState {
+  override handleAction(action: Action): CollectionDetailState {
     const none = undefined;
     switch (action.type) {
       case constants.FETCH_COLLECTION_PENDING:
         return this.setState({ pending: true, error: none });
       case constants.FETCH_COLLECTION_FULFILLED:
-        return this.setState({ pending: false, error: none, collection: action.data, initialSuccess: true });
+        return this.setState({ pending: false, error: none, collection: action.data as Collection, initialSuccess: true });
       case constants.FETCH_COLLECTION_REJECTED:
         return this.setState({ pending: false, error: action.error, initialSuccess: false });
       case constants.RESET_COLLECTION:

@@ -33,7 +33,7 @@ export class CollectionListReducer extends ReducerBase<CollectionListState> {
     });
   }
 
-  override handleAction(action: Action<any>): CollectionListState {
+  override handleAction(action: Action): CollectionListState {
     const none = undefined;
     switch (action.type) {
       case constants.FETCH_COLLECTIONS_PENDING:

@@ -1,13 +1,14 @@
+import type { ShopRequest } from '../../../framework/container/BaseActions';
 import type { Dispatch } from '../../../types/common';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 
 /** The page hands in the combination's path, so the actions need no path table. */
 export class CombineDetailActions {
-  request: any;
+  request: ShopRequest;
 
   constructor(request: unknown, _integrationMaps?: unknown) {
-    this.request = request;
+    this.request = request as ShopRequest;
   }
 
   pending = () => ({ type: constants.FETCH_COMBINE_DETAIL_PENDING });

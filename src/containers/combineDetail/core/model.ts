@@ -1,10 +1,10 @@
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { PricedRecord, type Fields } from '../../shared/pricedRecord';
-// Lists read as the product list reads them: null is none, any other non-list fails the load.
+import { PricedRecord, type Amount, type Fields } from '../../shared/pricedRecord';
+// Lists read as the product list reads them: null is none, every other non-list fails the load.
 import { listAt } from '../../shared/listAt';
+import { fieldGroup, fieldMap, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 
 export class DetailProduct {
   pk: unknown;
@@ -22,7 +22,7 @@ export class DetailProduct {
   }
 
   getPrice(): string | undefined {
-    return basePriceFormatter(this.price as any);
+    return basePriceFormatter(this.price as Amount);
   }
 }
 
@@ -60,15 +60,14 @@ export class CombineDetail {
 }
 
 export class CombineDetailMappers {
-  $combineDetail: Record<string, any>;
-  $productDetail: Record<string, any>;
-  $productList: Record<string, any>;
+  $combineDetail: ShopFieldMap<'combineDetail'>;
+  $productDetail: ShopFieldMap<'productDetail'>;
+  $productList: ShopFieldMap<'productList'>;
 
   constructor() {
-    const maps = ServiceContainer.get<Record<string, any>>('integrationMaps', {});
-    this.$combineDetail = maps.combineDetail ?? {};
-    this.$productDetail = maps.productDetail ?? {};
-    this.$productList = maps.productList ?? {};
+    this.$combineDetail = fieldMap('combineDetail');
+    this.$productDetail = fieldMap('productDetail');
+    this.$productList = fieldMap('productList');
   }
 
   combineMapper = (body: unknown): CombineDetail =>
@@ -93,7 +92,8 @@ export class CombineDetailMappers {
   };
 
   productsMapper = (list: unknown[]): Product[] => {
-    const p = this.$productList.PRODUCT ?? {};
+    // The list's map names no single IMAGE path (it holds IMAGES), so a grouped product's image stays empty.
+    const p: WithExtraData<ShopFieldMap<'productList'>['PRODUCT']> & { IMAGE?: string } = fieldGroup(this.$productList.PRODUCT);
     return list.map(
       (raw) =>
         new Product({

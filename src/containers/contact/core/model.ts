@@ -1,6 +1,6 @@
-import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 
 export type Subject = PairField & { isOrderNeeded: unknown; extraData: Record<string, unknown> };
 
@@ -13,10 +13,10 @@ export class Contact {
 }
 
 export class ContactMappers {
-  $contact: FieldMap;
+  $contact: ShopFieldMap<'contact'>;
 
   constructor() {
-    this.$contact = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).contact ?? {};
+    this.$contact = fieldMap('contact');
   }
 
   /** The subjects answer is the list itself. */

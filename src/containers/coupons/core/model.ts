@@ -1,9 +1,9 @@
-import { PairField, ServiceContainer, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { formatDate } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-type FieldMap = Record<string, any>;
-type Fields = Record<string, any>;
 
 /** Fields present only when the answer filled them. */
 export interface Coupon {
@@ -21,9 +21,8 @@ export interface Coupon {
 
 export class Coupon {
 
-  constructor(fields: Fields) {
-    const names = ['label', 'startDate', 'expireDate', 'amount', 'currency', 'offerType', 'condition', 'totalDiscount', 'voucherCode', 'extraData'];
-    for (const name of names) if (name in fields) (this as Fields)[name] = fields[name];
+  constructor(fields: AllFields<Coupon>) {
+    copyPresent<Coupon>(this, fields, ['label', 'startDate', 'expireDate', 'amount', 'currency', 'offerType', 'condition', 'totalDiscount', 'voucherCode', 'extraData']);
   }
 }
 
@@ -35,7 +34,7 @@ export interface DiscountCoupon {
 /** A used coupon: the date of use and the order it was used on. */
 export class DiscountCoupon extends Coupon {
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<DiscountCoupon>) {
     super(fields);
     if ('orderNumber' in fields) this.orderNumber = fields.orderNumber;
   }
@@ -52,10 +51,10 @@ export class Coupons {
 }
 
 export class CouponsMappers {
-  $coupons: FieldMap;
+  $coupons: ShopFieldMap<'coupons'>;
 
   constructor() {
-    this.$coupons = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).coupons ?? {};
+    this.$coupons = fieldMap('coupons');
   }
 
   basketCouponsMapper = (body: unknown): Coupons =>
@@ -91,9 +90,9 @@ export class CouponsMappers {
     return list.map(
       (entry) =>
         new DiscountCoupon({
-          label: objectSelector(entry, map.DISCOUNT_COUPONS.LABEL),
-          startDate: formatDate(objectSelector(entry, map.DISCOUNT_COUPONS.START_DATE)),
-          orderNumber: objectSelector(entry, map.DISCOUNT_COUPONS.ORDER_NUMBER),
+          label: objectSelector(entry, map.DISCOUNT_COUPONS?.LABEL),
+          startDate: formatDate(objectSelector(entry, map.DISCOUNT_COUPONS?.START_DATE)),
+          orderNumber: objectSelector(entry, map.DISCOUNT_COUPONS?.ORDER_NUMBER),
           amount: objectSelector(entry, map.AMOUNT),
           currency: this.couponCurrencyMapper(entry, map.CURRENCY),
           extraData: keySelectorMapper(entry, map.EXTRA_DATA),
@@ -101,15 +100,15 @@ export class CouponsMappers {
     );
   };
 
-  couponCurrencyMapper = (entry: unknown, paths: FieldMap = {}): PairField =>
+  couponCurrencyMapper = (entry: unknown, paths: Record<string, unknown> = {}): PairField =>
     PairField({ value: objectSelector(entry, paths.VALUE), label: objectSelector(entry, paths.LABEL) });
 
-  discountCouponOfferTypeMapper = (entry: unknown, paths: FieldMap = {}) => ({
+  discountCouponOfferTypeMapper = (entry: unknown, paths: Record<string, unknown> = {}) => ({
     value: objectSelector(entry, paths.VALUE),
     label: objectSelector(entry, paths.LABEL),
   });
 
-  discountConditionMapper = (entry: unknown, paths: FieldMap = {}) => ({
+  discountConditionMapper = (entry: unknown, paths: Record<string, unknown> = {}) => ({
     value: objectSelector(entry, paths.VALUE),
     type: objectSelector(entry, paths.TYPE),
   });

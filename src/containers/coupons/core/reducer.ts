@@ -2,7 +2,7 @@ import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
 import { constants as authConstants } from '../../auth/core/constants';
-import type { Coupon, DiscountCoupon } from './model';
+import type { Coupon, Coupons, DiscountCoupon } from './model';
 
 export type CouponsState = {
   error: unknown;
@@ -22,8 +22,9 @@ export class CouponsReducer extends ReducerBase<CouponsState> {
     super({ error: [], pending: true, basketOffers: [], discountOffers: [], expiredOffers: [], futureOffers: [] });
   }
 
-  override handleAction(action: Action<any>): CouponsState {
-    const data = action.data;
+  /** `data` is what the store's mapper made of the answer, as the model binders name it. */
+  override handleAction(action: Action): CouponsState {
+    const data = action.data as Coupons;
     switch (action.type) {
       case constants.FETCH_BASKET_OFFERS:
         return this.setState({ pending: false, error: [], basketOffers: data.coupons, basketOffersTotalDiscount: data.totalDiscount });

@@ -9,7 +9,7 @@ export class EmailReducer extends ReducerBase<EmailState> {
     super({ error: [], pending: false, email: {}, isSuccess: false });
   }
 
-  override handleAction(action: Action<any>): EmailState {
+  override handleAction(action: Action): EmailState {
     switch (action.type) {
       case constants.EMAIL_INITIAL_STATE:
         return this.setState({ error: [], pending: false, email: {}, isSuccess: false });

@@ -1,6 +1,6 @@
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fieldMap } from '../../shared/fieldMap';
 
 type FavouriteAddMap = { PK?: string; PRODUCT_PK?: string; EXTRA_DATA?: Selector[] };
 
@@ -28,7 +28,7 @@ export class FavouriteMappers {
   $favouriteAdd: FavouriteAddMap;
 
   constructor() {
-    this.$favouriteAdd = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).favouriteAdd ?? {};
+    this.$favouriteAdd = fieldMap('favouriteAdd');
   }
 
   /** The add answer names the product by its id; whatever the callers merged in is dropped here. */

@@ -1,9 +1,10 @@
+import type { RuleList } from '../../../config/integrationMaps';
 import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { PricedRecord } from '../../shared/pricedRecord';
+import { PricedRecord, type ShopAmount } from '../../shared/pricedRecord';
+import { fieldMap } from '../../shared/fieldMap';
 
 export type FavouriteMap = {
   FAVOURITES?: string;
@@ -25,7 +26,7 @@ export type FavouriteMap = {
     IN_STOCK?: string;
     IS_READY_TO_BASKET?: string;
     BRAND?: string;
-    REDUCES?: any[];
+    REDUCES?: RuleList;
     ATTRIBUTES?: Selector[];
     EXTRA_DATA?: Selector[];
   };
@@ -39,12 +40,13 @@ export class Product extends PricedRecord {
   pk: unknown;
   image: unknown;
   name: unknown;
-  retailPrice: unknown;
-  price: unknown;
+  /** The shop's amounts, as the price views read them. */
+  retailPrice: ShopAmount;
+  price: ShopAmount;
   currency: unknown;
   isCombine: unknown;
   offers: unknown;
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
   inStock: unknown;
   hasDiscountOnPrice: boolean;
   brand: unknown;
@@ -104,11 +106,11 @@ export class FavouriteMappers {
   $favourite: FavouriteMap;
 
   constructor() {
-    this.$favourite = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).favourite ?? {};
+    this.$favourite = fieldMap('favourite');
   }
 
   protected entries(body: unknown): unknown[] {
-    // Null reads as no list; any other non-list fails the mapping, and the load with it.
+    // Null reads as no list; every other non-list fails the mapping, and the load with it.
     return objectSelector<unknown[] | null>(body, this.$favourite.FAVOURITES, []) ?? [];
   }
 

@@ -1,18 +1,21 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { AUTH_CLEARED, constants } from './constants';
+import type { FavouriteList } from './model';
 
 export type FavouriteListState = {
-  error: any;
+  /** What a load threw, or the remove mapper's failure. */
+  error: unknown;
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
   productAddedModal: boolean;
   errorModal: boolean;
-  count: number;
-  next?: string | null;
-  previous?: string | null;
-  favourites: any[];
+  /** The shop's count, next and previous page links as it sent them. */
+  count: unknown;
+  next?: unknown;
+  previous?: unknown;
+  favourites: FavouriteList['favourites'];
   infiniteFetchError: boolean;
 };
 
@@ -35,8 +38,10 @@ export class FavouriteReducer extends ReducerBase<FavouriteListState> {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): FavouriteListState {
+  /** `data` is what the store's mapper made of the answer, as the model binders name it. */
+  override handleAction(action: Action): FavouriteListState {
     const { data } = action;
+    const list = data as FavouriteList | undefined;
     switch (action.type) {
       case constants.FETCH_FAVOURITE_PENDING:
         return this.setState({ pending: true, error: {} });
@@ -48,18 +53,18 @@ export class FavouriteReducer extends ReducerBase<FavouriteListState> {
           infinitePending: false,
           initialSuccess: true,
           error: {},
-          count: data?.count,
-          next: data?.next,
-          previous: data?.previous,
-          favourites: data?.favourites ?? [],
+          count: list?.count,
+          next: list?.next,
+          previous: list?.previous,
+          favourites: list?.favourites ?? [],
           infiniteFetchError: false,
         });
       case constants.FETCH_FAVOURITE_FULFILLED + constants._AS_INFINITE:
         return this.setState({
-          favourites: [...this.state.favourites, ...(data?.favourites ?? [])],
-          count: data?.count,
-          next: data?.next,
-          previous: data?.previous,
+          favourites: [...this.state.favourites, ...(list?.favourites ?? [])],
+          count: list?.count,
+          next: list?.next,
+          previous: list?.previous,
           error: {},
           infinitePending: false,
           infiniteFetchError: false,

@@ -1,6 +1,9 @@
-import { BaseActions } from '../../../framework/container/BaseActions';
+import { BaseActions, type ShopResponse } from '../../../framework/container/BaseActions';
 import type { Dispatch } from '../../../types/common';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { constants } from './constants';
+
+const resultsOf = (response: ShopResponse | undefined): unknown => (isObjectNotArray(response?.data) ? response.data.results : undefined);
 
 type Coordinate = number | string;
 
@@ -13,9 +16,9 @@ export class MapMarkerActions extends BaseActions {
 
   pending = () => ({ type: constants.FETCH_MARKER_PENDING });
 
-  fullfilled = (response: { data?: any } | undefined, nearest?: boolean) => ({
+  fullfilled = (response: ShopResponse | undefined, nearest?: boolean) => ({
     type: constants.FETCH_MARKER_FULLFILLED,
-    data: response?.data?.results,
+    data: resultsOf(response),
     nearest,
   });
 
@@ -35,7 +38,8 @@ export class MapMarkerActions extends BaseActions {
       try {
         const response = await this.request({ method: 'get', url: this.storesUrl(latitude, longitude, nearest) });
         dispatch(this.fullfilled(response, nearest));
-        found = Array.isArray(response?.data?.results) && response.data.results.length > 0;
+        const results = resultsOf(response);
+        found = Array.isArray(results) && results.length > 0;
       } catch (error) {
         dispatch(this.rejected(error));
       }

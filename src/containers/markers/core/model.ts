@@ -1,8 +1,7 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 
 export class Coordinates {
   latitude: number;
@@ -38,10 +37,10 @@ export class MapMarker {
 const toCoordinate = (value: unknown): number => parseFloat(String(value));
 
 export class MapMarkerMappers {
-  $mapMarkers: FieldMap;
+  $mapMarkers: ShopFieldMap<'mapMarkers'>;
 
   constructor() {
-    this.$mapMarkers = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).mapMarkers ?? {};
+    this.$mapMarkers = fieldMap('mapMarkers');
   }
 
   markerMapper = (list: unknown): MapMarker[] => {
@@ -62,7 +61,7 @@ export class MapMarkerMappers {
   };
 
   coordMapper = (store: unknown): Coordinates => {
-    const map = this.$mapMarkers.COORDINATES ?? {};
+    const map = fieldGroup(this.$mapMarkers.COORDINATES);
     return new Coordinates({
       latitude: toCoordinate(objectSelector(store, map.LATITUDE)),
       longitude: toCoordinate(objectSelector(store, map.LONGITUDE)),

@@ -15,13 +15,13 @@ export class MapMarkerReducer extends ReducerBase<MapMarkerState> {
     super({ pending: true, error: {}, markers: [], nearest: false });
   }
 
-  override handleAction(action: Action<any>): MapMarkerState {
+  override handleAction(action: Action): MapMarkerState {
     switch (action.type) {
       // A new request or a success leaves no earlier failure on show.
       case constants.FETCH_MARKER_PENDING:
         return this.setState({ pending: true, error: {} });
       case constants.FETCH_MARKER_FULLFILLED:
-        return this.setState({ pending: false, error: {}, markers: action.data, nearest: Boolean(action.nearest) });
+        return this.setState({ pending: false, error: {}, markers: action.data as MapMarker[], nearest: Boolean(action.nearest) });
       case constants.FETCH_MARKER_REJECTED:
         return this.setState({ pending: false, error: action.error });
       default:

@@ -1,9 +1,7 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { collection } from '../../../framework/dsl';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-
-type MenuMap = Record<string, any>;
+import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
 export class Category {
   label: unknown;
@@ -38,10 +36,10 @@ export class Menu {
 }
 
 export class MenuMappers {
-  $menu: MenuMap;
+  $menu: ShopFieldMap<'menu'>;
 
   constructor() {
-    this.$menu = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).menu ?? {};
+    this.$menu = fieldMap('menu');
   }
 
   menuMapper = (answer: unknown): Menu => new Menu({ menu: this.categoriesMapper(objectSelector(answer, this.$menu.MENU_LIST)) });
@@ -52,18 +50,18 @@ export class MenuMappers {
   };
 
   isShownOnApp = (entry: unknown): boolean => {
-    const map = this.$menu.CATEGORY;
+    const map = fieldGroup(this.$menu.CATEGORY);
     if (objectSelector(entry, map.VISIBLE_ATTRIBUTE)) return objectSelector(entry, map.VISIBLE_CONDITION) === 't';
     return Boolean(objectSelector(entry, map.ID));
   };
 
   categoryMapper = (entry: unknown): Category => {
-    const map = this.$menu.CATEGORY;
+    const map = fieldGroup(this.$menu.CATEGORY);
     const reduce = Number(this.$menu.REDUCE ?? 0);
-    const level = objectSelector<any>(entry, map.LEVEL);
+    const level = objectSelector<unknown>(entry, map.LEVEL);
     return new Category({
       label: objectSelector(entry, map.LABEL),
-      level: reduce === 0 ? level : level - reduce,
+      level: reduce === 0 ? level : Number(level) - reduce,
       url: objectSelector(entry, map.URL),
       parentPk: objectSelector(entry, map.PARENT_PK),
       pk: objectSelector(entry, map.PK),

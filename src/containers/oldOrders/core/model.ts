@@ -1,9 +1,9 @@
-import { PairField, ServiceContainer, objectSelector } from '../../../framework';
+import { PairField, objectSelector } from '../../../framework';
 import { basePriceFormatter } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-type FieldMap = Record<string, any>;
-type Fields = Record<string, any>;
 
 /** A getter gives nothing for an absent amount, as an order of the list has no shipping amount. */
 function money(value: unknown): string | undefined {
@@ -17,7 +17,7 @@ export class OldOrderItem {
   price: unknown;
   id: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OldOrderItem>) {
     this.image = fields.image;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -49,7 +49,7 @@ export class OldOrder {
   currency: PairField;
   userEmail: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OldOrder>) {
     this.number = fields.number;
     this.id = fields.id;
     this.items = fields.items;
@@ -93,18 +93,16 @@ export interface OldOrders {
 
 export class OldOrders {
 
-  constructor(fields: Fields) {
-    for (const key of ['orders', 'next', 'previous', 'count', 'orderDetail'] as const) {
-      if (key in fields) this[key] = fields[key];
-    }
+  constructor(fields: AllFields<OldOrders>) {
+    copyPresent<OldOrders>(this, fields, ['orders', 'next', 'previous', 'count', 'orderDetail']);
   }
 }
 
 export class OldOrdersMappers {
-  $oldOrder: FieldMap;
+  $oldOrder: ShopFieldMap<'oldOrder'>;
 
   constructor() {
-    this.$oldOrder = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).oldOrder ?? {};
+    this.$oldOrder = fieldMap('oldOrder');
   }
 
   oldOrderMapper = (body: unknown): OldOrders =>
@@ -118,7 +116,7 @@ export class OldOrdersMappers {
   oldOrdersMapper = (list: unknown[]): OldOrder[] => list.map((order) => new OldOrder(this.orderFields(order)));
 
   oldOrderDetailMapper = (body: unknown): OldOrders => {
-    const map = this.$oldOrder.ORDER;
+    const map = fieldGroup(this.$oldOrder.ORDER);
     const orderDetail = new OldOrder({
       ...this.orderFields(body),
       shippingAmount: objectSelector(body, map.SHIPPING_AMOUNT),
@@ -130,13 +128,13 @@ export class OldOrdersMappers {
   /** An order always has its item list; one without is a malformed answer. */
   oldOrderItemsMapper = (list: unknown): OldOrderItem[] => {
     if (!Array.isArray(list)) throw new TypeError('Old order without its item list');
-    const map = this.$oldOrder.ITEM;
+    const map = fieldGroup(this.$oldOrder.ITEM);
     return list.map(
       (item) =>
         new OldOrderItem({
-          image: objectSelector(item, map.PRODUCT.IMAGE),
-          name: objectSelector(item, map.PRODUCT.NAME),
-          sku: objectSelector(item, map.PRODUCT.SKU),
+          image: objectSelector(item, map.PRODUCT?.IMAGE),
+          name: objectSelector(item, map.PRODUCT?.NAME),
+          sku: objectSelector(item, map.PRODUCT?.SKU),
           price: objectSelector(item, map.PRICE),
           id: objectSelector(item, map.ID),
         }),
@@ -144,17 +142,17 @@ export class OldOrdersMappers {
   };
 
   orderStatusMapper = (order: unknown): PairField => {
-    const status = objectSelector(order, this.$oldOrder.ORDER.STATUS);
+    const status = objectSelector(order, this.$oldOrder.ORDER?.STATUS);
     return PairField({ label: status, value: status });
   };
 
   orderCurrencyMapper = (order: unknown): PairField => {
-    const map = this.$oldOrder.ORDER.CURRENCY;
+    const map = fieldGroup(this.$oldOrder.ORDER?.CURRENCY);
     return PairField({ label: objectSelector(order, map.LABEL), value: objectSelector(order, map.VALUE) });
   };
 
-  private orderFields(order: unknown): Fields {
-    const map = this.$oldOrder.ORDER;
+  private orderFields(order: unknown): AllFields<OldOrder> {
+    const map = fieldGroup(this.$oldOrder.ORDER);
     const number = objectSelector<unknown>(order, map.NUMBER, '');
     return {
       number: number === null ? '' : String(number).trim(),

@@ -1,11 +1,11 @@
 import { BaseActions, typeCombine } from '../../../framework';
 import type { DeferredAction, Dispatch, GetState } from '../../../framework';
+import type { ShopResponse as Response } from '../../../framework/container/BaseActions';
 import { constants } from './constants';
 import type { OrderItem } from './model';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
 import { jsonBody, XHR } from '../../shared/answers';
-
-type Response = { status?: number; data?: any };
+import { isObjectNotArray } from '../../../framework/helpers/records';
 
 /** The answer with its body checked: one that is no JSON record fails as a refused call would. */
 const json = (response: Response): Response => ({ ...response, data: jsonBody(response, 'orders answer') });
@@ -51,7 +51,7 @@ export class OrdersActions extends BaseActions {
 
   fulFilledRefund = (response: Response) => ({ type: constants.FETCH_REFUNDS_FULFILLED, data: response?.data });
 
-  fulFilledCancellationReasons = (response: Response) => ({ type: constants.FETCH_CANCELLATION_REASONS, data: response?.data?.results });
+  fulFilledCancellationReasons = (response: Response) => ({ type: constants.FETCH_CANCELLATION_REASONS, data: isObjectNotArray(response?.data) ? response.data.results : undefined });
 
   rejected = (error: unknown) => ({ type: constants.FETCH_ORDERS_REJECTED, error });
 

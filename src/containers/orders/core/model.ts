@@ -1,9 +1,9 @@
-import { PairField, ServiceContainer, collection, keySelectorMapper, objectSelector } from '../../../framework';
+import { PairField, collection, keySelectorMapper, objectSelector } from '../../../framework';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
 import { listAt } from '../../shared/listAt';
+import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
+import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-type FieldMap = Record<string, any>;
-type Fields = Record<string, any>;
 type Side = 'SHIPPING_ADDRESS' | 'BILLING_ADDRESS';
 
 function trimmedText(value: unknown): string {
@@ -14,7 +14,7 @@ export class Variant {
   staticTextKey: unknown;
   label: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Variant>) {
     this.staticTextKey = fields.staticTextKey;
     this.label = fields.label;
   }
@@ -24,7 +24,7 @@ export class DeliveryRange {
   upper: unknown;
   lower: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<DeliveryRange>) {
     this.upper = fields.upper;
     this.lower = fields.lower;
   }
@@ -34,7 +34,7 @@ export class Payment {
   option: unknown;
   type: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Payment>) {
     this.option = fields.option;
     this.type = fields.type;
   }
@@ -45,7 +45,7 @@ export class Installment {
   count: unknown;
   interestAmount: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Installment>) {
     this.type = fields.type;
     this.count = fields.count;
     this.interestAmount = fields.interestAmount;
@@ -58,7 +58,7 @@ export class User {
   phoneNumber: string;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<User>) {
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.phoneNumber = fields.phoneNumber;
@@ -76,7 +76,7 @@ export class Address {
   user: User;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Address>) {
     this.address = fields.address;
     this.postCode = fields.postCode;
     this.cityName = fields.cityName;
@@ -113,7 +113,7 @@ export class OrderItem {
   reason: ChosenReason;
   hasDiscountOnPrice: boolean;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<OrderItem>) {
     this.image = fields.image;
     this.name = fields.name;
     this.sku = fields.sku;
@@ -177,7 +177,7 @@ export class Order {
   shippingCompany: unknown;
   extraData: Record<string, unknown>;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Order>) {
     this.number = fields.number;
     this.id = fields.id;
     this.status = fields.status;
@@ -233,10 +233,8 @@ export interface Orders {
 
 export class Orders {
 
-  constructor(fields: Fields) {
-    for (const key of ['orders', 'orderDetail', 'next', 'previous', 'count'] as const) {
-      if (key in fields) this[key] = fields[key];
-    }
+  constructor(fields: AllFields<Orders>) {
+    copyPresent<Orders>(this, fields, ['orders', 'orderDetail', 'next', 'previous', 'count']);
   }
 }
 
@@ -246,7 +244,7 @@ export class CancellationReason {
   id: unknown;
   extraField: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<CancellationReason>) {
     this.type = fields.type;
     this.label = fields.label;
     this.id = fields.id;
@@ -259,7 +257,7 @@ export type GroupedReasons = { cancel?: CancellationReason[]; refunds?: Cancella
 export class CancellationReasons {
   reasons: GroupedReasons;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<CancellationReasons>) {
     this.reasons = fields.reasons;
   }
 }
@@ -268,17 +266,17 @@ export class Error {
   apiError: unknown;
   validation: unknown;
 
-  constructor(fields: Fields) {
+  constructor(fields: AllFields<Error>) {
     this.apiError = fields.apiError;
     this.validation = fields.validation;
   }
 }
 
 export class OrdersMappers {
-  $order: FieldMap;
+  $order: ShopFieldMap<'order'>;
 
   constructor() {
-    this.$order = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).order ?? {};
+    this.$order = fieldMap('order');
   }
 
   orderMapper = (body: unknown): Orders =>
@@ -303,16 +301,16 @@ export class OrdersMappers {
   ordersMapper = (list: unknown[]): Order[] => list.map((order) => this.orderRecord(order, false));
 
   orderItemsMapper = (list: unknown): OrderItem[] => {
-    const map = this.$order.ITEM;
+    const map = fieldGroup(this.$order.ITEM);
     const items = collection(listAt({ list }, 'list'), map.PRODUCT?.DSL ?? []);
     return items.map((item) => {
       const price = objectSelector(item, map.PRICE);
       const retailPrice = objectSelector(item, map.RETAIL_PRICE);
       return new OrderItem({
-        image: objectSelector(item, map.PRODUCT.IMAGE),
-        name: objectSelector(item, map.PRODUCT.NAME),
-        sku: objectSelector(item, map.PRODUCT.SKU),
-        brand: objectSelector(item, map.PRODUCT.BRAND),
+        image: objectSelector(item, map.PRODUCT?.IMAGE),
+        name: objectSelector(item, map.PRODUCT?.NAME),
+        sku: objectSelector(item, map.PRODUCT?.SKU),
+        brand: objectSelector(item, map.PRODUCT?.BRAND),
         price,
         currency: this.orderItemCurrencyMapper(item),
         status: this.orderItemStatusMapper(item),
@@ -320,13 +318,13 @@ export class OrdersMappers {
         cancellationRequest: objectSelector(item, map.CANCELLATION_REQUEST),
         taxRate: objectSelector(item, map.TAX_RATE),
         id: objectSelector(item, map.ID),
-        attributes: keySelectorMapper(item, map.PRODUCT.ATTRIBUTES),
+        attributes: keySelectorMapper(item, map.PRODUCT?.ATTRIBUTES),
         retailPrice,
         trackingUrl: objectSelector(item, map.TRACKING_URL),
         trackingNumber: objectSelector(item, map.TRACKING_NUMBER),
-        url: objectSelector(item, map.PRODUCT.ABSOLUTE_URL),
+        url: objectSelector(item, map.PRODUCT?.ABSOLUTE_URL),
         variants: this.variantsMapper(item),
-        extraData: keySelectorMapper(item, map.PRODUCT.EXTRA_DATA),
+        extraData: keySelectorMapper(item, map.PRODUCT?.EXTRA_DATA),
         isSelected: false,
         reason: {},
         hasDiscountOnPrice: hasDiscountOnPrice(price, retailPrice),
@@ -335,7 +333,7 @@ export class OrdersMappers {
   };
 
   cancellationReasonMapper = (list: unknown): GroupedReasons => {
-    const map = this.$order.CANCELLATION_REASONS;
+    const map = fieldGroup(this.$order.CANCELLATION_REASONS);
     const grouped: GroupedReasons = {};
     for (const entry of listAt({ list }, 'list')) {
       const reason = new CancellationReason({
@@ -355,7 +353,7 @@ export class OrdersMappers {
   billingAddressMapper = (order: unknown): Address => this.addressOf(order, 'BILLING_ADDRESS');
 
   orderUserMapper = (order: unknown, side: Side): User => {
-    const map = this.$order.ORDER[side].USER;
+    const map = fieldGroup(this.$order.ORDER?.[side].USER);
     return new User({
       firstName: objectSelector(order, map.FIRST_NAME, ''),
       lastName: objectSelector(order, map.LAST_NAME, ''),
@@ -365,12 +363,12 @@ export class OrdersMappers {
   };
 
   paymentMapper = (order: unknown): Payment => {
-    const map = this.$order.ORDER.PAYMENT;
+    const map = fieldGroup(this.$order.ORDER?.PAYMENT);
     return new Payment({ option: objectSelector(order, map.PAYMENT_OPTION), type: objectSelector(order, map.TYPE) });
   };
 
   installmentMapper = (order: unknown): Installment => {
-    const map = this.$order.ORDER.INSTALLMENT;
+    const map = fieldGroup(this.$order.ORDER?.INSTALLMENT);
     return new Installment({
       type: objectSelector(order, map.TYPE),
       count: objectSelector(order, map.COUNT),
@@ -379,51 +377,51 @@ export class OrdersMappers {
   };
 
   deliveryRangeMapper = (range: unknown): DeliveryRange => {
-    const map = this.$order.ORDER.DELIVERY_RANGES;
+    const map = fieldGroup(this.$order.ORDER?.DELIVERY_RANGES);
     return new DeliveryRange({ upper: objectSelector(range, map.UPPER), lower: objectSelector(range, map.LOWER) });
   };
 
   orderStatusMapper = (order: unknown): PairField => {
-    const map = this.$order.ORDER.STATUS;
+    const map = fieldGroup(this.$order.ORDER?.STATUS);
     return PairField({ label: objectSelector(order, map.LABEL), value: objectSelector(order, map.VALUE) });
   };
 
   orderCurrencyMapper = (order: unknown): PairField => {
-    const map = this.$order.ORDER.CURRENCY;
+    const map = fieldGroup(this.$order.ORDER?.CURRENCY);
     return PairField({ label: objectSelector(order, map.LABEL, ''), value: objectSelector(order, map.VALUE, '') });
   };
 
   orderItemStatusMapper = (item: unknown): PairField => {
-    const map = this.$order.ITEM.STATUS;
+    const map = fieldGroup(this.$order.ITEM?.STATUS);
     return PairField({ label: objectSelector(item, map.LABEL), value: objectSelector(item, map.VALUE) });
   };
 
   orderItemCurrencyMapper = (item: unknown): PairField => {
-    const map = this.$order.ITEM.CURRENCY;
+    const map = fieldGroup(this.$order.ITEM?.CURRENCY);
     return PairField({ label: objectSelector(item, map.LABEL, ''), value: objectSelector(item, map.VALUE, '') });
   };
 
   variantsMapper = (item: unknown): Variant[] =>
-    (this.$order.ITEM.PRODUCT.VARIANTS ?? []).map(
+    (this.$order.ITEM?.PRODUCT?.VARIANTS ?? []).map(
       (entry: { staticTextKey: unknown; label: string }) => new Variant({ staticTextKey: entry.staticTextKey, label: objectSelector(item, entry.label) }),
     );
 
   private addressOf(order: unknown, side: Side): Address {
-    const map = this.$order.ORDER[side];
+    const map = fieldGroup(this.$order.ORDER?.[side]);
     return new Address({
       address: objectSelector(order, map.ADDRESS),
       postCode: objectSelector(order, map.POST_CODE, '') || '',
-      cityName: objectSelector(order, map.CITY.NAME),
-      townshipName: objectSelector(order, map.TOWNSHIP.NAME),
-      districtName: objectSelector(order, map.DISTRICT.NAME),
+      cityName: objectSelector(order, map.CITY?.NAME),
+      townshipName: objectSelector(order, map.TOWNSHIP?.NAME),
+      districtName: objectSelector(order, map.DISTRICT?.NAME),
       user: this.orderUserMapper(order, side),
       extraData: keySelectorMapper(order, map.EXTRA_DATA),
     });
   }
 
   private orderRecord(order: unknown, withDeliveryRange: boolean): Order {
-    const map = this.$order.ORDER;
-    const fields: Fields = {
+    const map = fieldGroup(this.$order.ORDER);
+    const fields: AllFields<Order> = {
       number: trimmedText(objectSelector(order, map.NUMBER, '')),
       id: objectSelector(order, map.ID),
       status: this.orderStatusMapper(order),

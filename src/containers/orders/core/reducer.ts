@@ -2,12 +2,13 @@ import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
 import { constants as authConstants } from '../../auth/core/constants';
-import type { ChosenReason, GroupedReasons, Order, OrderItem } from './model';
+import type { CancellationReasons, ChosenReason, GroupedReasons, Order, OrderItem, Orders } from './model';
 
 export type OrdersState = {
   orders: Order[];
   next: unknown;
-  orderDetail: Order | Record<string, never>;
+  /** Empty until an order's detail came. */
+  orderDetail: Partial<Order>;
   reasons: GroupedReasons;
   pending: boolean;
   infinitePending: boolean;
@@ -18,6 +19,8 @@ export type OrdersState = {
   error: unknown;
   errorDetail: unknown;
   reasonError: unknown;
+  /** The refund page's chosen item, which the project layer keeps. */
+  refundOrderItemInfo?: unknown;
 };
 
 export const initialOrdersState = (): OrdersState => ({
@@ -41,6 +44,10 @@ function withFields<T extends object>(record: T, fields: Partial<T>): T {
   return Object.assign(Object.create(Object.getPrototypeOf(record)), record, fields);
 }
 
+/** What the order mapper makes of a list answer, and the detail mapper of an order. */
+type OrderList = Required<Pick<Orders, 'orders' | 'next'>>;
+type OrderDetail = Required<Pick<Orders, 'orderDetail'>>;
+
 const {
   _AS_INFINITE,
   _AS_INFINITE_REFUND,
@@ -54,7 +61,7 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
 
   /** The cancel page's choices live on the detail's items, changed in place. */
   private changeDetailItems(id: unknown, change: (item: OrderItem) => void): OrdersState {
-    const detail = this.state.orderDetail as Partial<Order>;
+    const detail = this.state.orderDetail;
     if (Array.isArray(detail.items)) for (const item of detail.items) if (item.id === id) change(item);
     return this.setState({ orderDetail: this.state.orderDetail });
   }
@@ -71,8 +78,10 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
     });
   }
 
-  override handleAction(action: Action<any>): OrdersState {
-    const data = action.data;
+  /** `data` is what the store's mapper made of the answer, as the model binders name it. */
+  override handleAction(action: Action): OrdersState {
+    const { data } = action;
+    const list = data as OrderList;
     switch (action.type) {
       case constants.ORDER_INITIAL_STATE:
         return this.setState({ pending: true, pendingReasons: true, infinitePending: false, cancellationRequest: false });
@@ -84,10 +93,10 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
         return this.setState({ infinitePending: true });
       case constants.FETCH_ORDERS_FULFILLED:
       case constants.FETCH_ORDERS_FULFILLED + _FOR_CHECKOUT:
-        return this.setState({ pending: false, pendingOrderDetail: true, initialSuccess: true, error: {}, orders: data.orders, next: data.next });
+        return this.setState({ pending: false, pendingOrderDetail: true, initialSuccess: true, error: {}, orders: list.orders, next: list.next });
       case constants.FETCH_ORDERS_FULFILLED + _AS_INFINITE:
       case constants.FETCH_REFUNDS_FULFILLED + _AS_INFINITE_REFUND:
-        return this.setState({ infinitePending: false, error: {}, orders: [...this.state.orders, ...data.orders], next: data.next });
+        return this.setState({ infinitePending: false, error: {}, orders: [...this.state.orders, ...list.orders], next: list.next });
       case constants.FETCH_ORDERS_REJECTED:
         // The reasons' failure comes this way too; their spinner must stop with it.
         return this.setState({
@@ -101,13 +110,13 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
       case constants.FETCH_ORDERS_DETAIL_PENDING:
         return this.setState({ pendingOrderDetail: true });
       case constants.FETCH_ORDERS_DETAIL_FULFILLED:
-        return this.setState({ pendingOrderDetail: false, errorDetail: {}, orderDetail: data.orderDetail });
+        return this.setState({ pendingOrderDetail: false, errorDetail: {}, orderDetail: (data as OrderDetail).orderDetail });
       case constants.FETCH_ORDERS_DETAIL_REJECTED:
         return this.setState({ pendingOrderDetail: false, errorDetail: action.error });
       case constants.FETCH_CANCELLATION_REASONS_PENDING:
         return this.setState({ pendingReasons: true });
       case constants.FETCH_CANCELLATION_REASONS:
-        return this.setState({ reasons: data.reasons, cancellationRequest: false, pendingReasons: false, pending: false });
+        return this.setState({ reasons: (data as CancellationReasons).reasons, cancellationRequest: false, pendingReasons: false, pending: false });
       case constants.CANCELLATION_REQUEST:
         return this.setState({
           orders: this.markCancelled(action.orderItemsId, action.reason),
@@ -136,7 +145,7 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
       case constants.REFUND_INITIAL_STATE:
         return this.setState({ pending: false, infinitePending: false });
       case constants.FETCH_REFUNDS_FULFILLED:
-        return this.setState({ pending: false, initialSuccess: true, error: {}, orders: data.orders, next: data.next });
+        return this.setState({ pending: false, initialSuccess: true, error: {}, orders: list.orders, next: list.next });
       case constants.FETCH_REFUNDS_REJECTED:
         return this.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
       case constants.CHANGE_ORDER_ADRESS_PENDING:

@@ -9,7 +9,7 @@ export class PasswordReducer extends ReducerBase<PasswordState> {
     super({ error: [], pending: false, password: {}, isSuccess: false });
   }
 
-  override handleAction(action: Action<any>): PasswordState {
+  override handleAction(action: Action): PasswordState {
     switch (action.type) {
       case constants.PASSWORD_INITIAL_STATE:
         return this.setState({ error: [], pending: false, password: {}, isSuccess: false });

@@ -1,6 +1,8 @@
 import { openSnackBar } from '../../../framework/services/notices';
 import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
+import type { ShopRequest } from '../../../framework/container/BaseActions';
+import type { ShopFieldMap } from '../../shared/fieldMap';
 import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 import { jsonBody, responseBody } from '../../shared/answers';
@@ -13,14 +15,14 @@ type VariantLike = { key?: unknown; options?: Array<{ isSelected?: unknown }> };
  * the product the slice holds, not to a page.
  */
 export class ProductDetailActions {
-  request: any;
-  $productDetail: Record<string, any>;
+  request: ShopRequest;
+  $productDetail: ShopFieldMap<'productDetail'>;
   /** Attribute key to the chosen option's value, in the order the keys were first chosen. */
   variants: Record<string, unknown> = {};
   productId = '';
 
-  constructor(request: unknown, integrationMaps?: { productDetail?: Record<string, any> }) {
-    this.request = request;
+  constructor(request: unknown, integrationMaps?: { productDetail?: ShopFieldMap<'productDetail'> }) {
+    this.request = request as ShopRequest;
     this.$productDetail = integrationMaps?.productDetail ?? {};
   }
 

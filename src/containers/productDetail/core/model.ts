@@ -1,25 +1,21 @@
-import { keySelectorMapper, type Selector } from '../../../framework/container/BaseContainer';
+import type { VariantDescriptor, VariantOptionPaths } from '../../../config/integrationMaps';
+import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
-import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+import { PricedRecord, type Fields, type ShopAmount } from '../../shared/pricedRecord';
+import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-export type VariantEntry = {
-  keySelector: string;
-  key: string;
-  componentType: string;
-  title: string;
-  showSelectedVariantLabel?: boolean;
+/** One variant the map describes; a project's map may name paths the app's own leaves out. */
+export type VariantEntry = Omit<VariantDescriptor, 'options'> & {
   variantTypeLabel?: unknown;
-  options: Record<string, any>;
+  options: Partial<VariantOptionPaths> & { selectedItemLabel?: string; variantTypeLabel?: string };
 };
 
-export type ProductDetailMap = Record<string, any> & {
+export type ProductDetailMap = Omit<ShopFieldMap<'productDetail'>, 'PRODUCT_VARIANTS' | 'UNIFIED_VARIANTS' | 'HIDE_OUT_STOCK'> & {
+  HIDE_OUT_STOCK?: boolean;
   PRODUCT_VARIANTS?: VariantEntry[];
   UNIFIED_VARIANTS?: VariantEntry[];
-  ATTRIBUTES?: Selector[];
-  EXTRA_DATA?: Selector[];
 };
 
 /**
@@ -43,9 +39,9 @@ export class Product extends PricedRecord {
   pk: unknown;
   baseCode: unknown;
   name: unknown;
-  retailPrice: unknown;
-  price: unknown;
-  offers: unknown[] = [];
+  retailPrice: ShopAmount;
+  price: ShopAmount;
+  offers: Offer[] = [];
   sku: unknown;
   info: unknown;
   currency: unknown;
@@ -55,7 +51,7 @@ export class Product extends PricedRecord {
   images: Array<{ image: unknown }> = [];
   isCombine = false;
   brand: unknown;
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   hasDiscountOnPrice = false;
   selectFirstVariant: unknown;
   extraData?: Record<string, unknown>;
@@ -102,7 +98,7 @@ export class Variant {
   }
 }
 
-class Offer {
+export class Offer {
   label: unknown;
   value: unknown;
 
@@ -121,10 +117,11 @@ export class ProductDetailMappers {
   $productDetail: ProductDetailMap;
 
   constructor() {
-    this.$productDetail = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).productDetail ?? {};
+    this.$productDetail = fieldMap('productDetail');
   }
 
-  protected read(body: unknown, key: string, fallback?: unknown): any {
+  /** The field at the map's path; `T` is what the caller reads it as. */
+  protected read<T = unknown>(body: unknown, key: keyof ProductDetailMap, fallback?: T): T {
     return objectSelector(body, this.$productDetail[key], fallback);
   }
 
@@ -136,8 +133,8 @@ export class ProductDetailMappers {
       baseCode: this.read(body, 'BASE_CODE'),
       url: this.read(body, 'URL'),
       name: this.read(body, 'NAME'),
-      retailPrice: this.read(body, 'RETAIL_PRICE'),
-      price: this.read(body, 'PRICE'),
+      retailPrice: this.read<ShopAmount>(body, 'RETAIL_PRICE'),
+      price: this.read<ShopAmount>(body, 'PRICE'),
       sku: this.read(body, 'SKU'),
       offers: this.offersMapper(listIn(body, m.OFFERS, 'basket offers')),
       info: this.read(body, 'INFO'),
@@ -217,8 +214,8 @@ export class ProductDetailMappers {
   imagesMapper = (list: unknown[]): Array<{ image: unknown }> =>
     list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
-  offersMapper = (list: unknown[]): unknown[] => {
-    const offer = this.$productDetail.OFFER ?? {};
+  offersMapper = (list: unknown[]): Offer[] => {
+    const offer = fieldGroup(this.$productDetail.OFFER);
     return list.map((raw) => new Offer({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
   };
 }

@@ -1,22 +1,29 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { AUTH_CLEARED, constants } from './constants';
+import type { Product } from './model';
 
-export type ProductDetailState = {
-  error: any;
+/** `P` is the product record of the layer's mapper. */
+export type ProductDetailState<P extends Product = Product> = {
+  /** What the product load threw. */
+  error: unknown;
   pending: boolean;
-  favouriteError: any;
+  favouriteError: unknown;
   initialSuccessAt: number;
-  favourite?: any;
+  /** The shop's favourite entry of the product, while it is one. */
+  favourite?: unknown;
   favouritePending: boolean;
   addedToFavouriteModal: boolean;
   errorModalFavourite: boolean;
-  product: any;
-  variantValidation: false | any[];
+  /** Empty until the first product answer; the option chosen on a product without variants rides along. */
+  product: Partial<P> & { selectedWithoutVariant?: unknown };
+  /** The variants still to be chosen, after an add without them. */
+  variantValidation: false | { key?: unknown }[];
   variantValidationType: unknown;
 };
 
-export const initialProductDetailState = (): ProductDetailState => ({
+export const initialProductDetailState = <P extends Product = Product>(): ProductDetailState<P> => ({
   error: [],
   pending: true,
   favouriteError: {},
@@ -30,16 +37,17 @@ export const initialProductDetailState = (): ProductDetailState => ({
   variantValidationType: '',
 });
 
-export class ProductDetailReducer extends ReducerBase<ProductDetailState> {
-  constructor(initialState: ProductDetailState = initialProductDetailState()) {
+export class ProductDetailReducer<P extends Product = Product> extends ReducerBase<ProductDetailState<P>> {
+  constructor(initialState: ProductDetailState<P> = initialProductDetailState<P>()) {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): ProductDetailState {
+  /** `data` is the product mapper's record, or the body or failure the action hands on. */
+  override handleAction(action: Action): ProductDetailState<P> {
     const { data } = action;
     switch (action.type) {
       case constants.FETCH_PRODUCT_DETAIL_FULFILLED:
-        return this.setState({ pending: false, error: [], initialSuccessAt: Date.now(), product: data });
+        return this.setState({ pending: false, error: [], initialSuccessAt: Date.now(), product: data as P });
       case constants.FETCH_PRODUCT_DETAIL_PENDING:
         return this.setState({ pending: true, error: [] });
       case constants.FETCH_PRODUCT_DETAIL_REJECTED:
@@ -48,7 +56,7 @@ export class ProductDetailReducer extends ReducerBase<ProductDetailState> {
         // The page hides the old product by its load time; the slice keeps it.
         return this.getState();
       case constants.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: unknown[] = Array.isArray(data?.favourites) ? data.favourites : [];
+        const favourites: unknown[] = isObjectNotArray(data) && Array.isArray(data.favourites) ? data.favourites : [];
         return this.setState({ favouritePending: false, error: {}, favourite: favourites[favourites.length - 1] });
       }
       case constants.PD_FETCH_FAVOURITE_STATUS_REJECTED:
@@ -67,13 +75,14 @@ export class ProductDetailReducer extends ReducerBase<ProductDetailState> {
       case constants.PD_CLEAR_FAVOURITE_STATUS_ERROR:
         return this.setState({ favouriteError: {}, favouritePending: false, errorModalFavourite: false });
       case constants.VARIANT_VALIDATION_REJECTED: {
-        const keys = new Set((Array.isArray(data) ? data : []).map((variant: { key?: unknown }) => variant?.key));
+        const missing = data as { key?: unknown }[];
+        const keys = new Set((Array.isArray(missing) ? missing : []).map((variant) => variant?.key));
         const variants: unknown = this.state.product?.variants;
         // The flags go on the product's own records and stay until the next load replaces them.
         if (Array.isArray(variants)) {
           for (const variant of variants) if (variant && keys.has(variant.key)) variant.validation = true;
         }
-        return this.setState({ variantValidation: data });
+        return this.setState({ variantValidation: missing });
       }
       case constants.VARIANT_VALIDATION_TYPE:
         return this.setState({ variantValidationType: data });

@@ -2,9 +2,15 @@ import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProductDetailModel } from '../core';
 import { listIn, type VariantEntry } from '../core/model';
+import { fieldGroup } from '../../shared/fieldMap';
 import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { Product, ProductDetailMappers, Variant, VariantOption } = ProductDetailModel;
+
+/** Its offers are the project's, with their listing price. */
+export interface CustomProductModel {
+  offers: CustomOffer[];
+}
 
 export class CustomProductModel extends Product {
   analyticId: string;
@@ -98,7 +104,7 @@ export class CustomProduct extends ProductDetailMappers {
   };
 
   override offersMapper = (list: unknown[]) => {
-    const offer = this.$productDetail.OFFER ?? {};
+    const offer = fieldGroup(this.$productDetail.OFFER);
     return list.map(
       (raw) =>
         new CustomOffer({

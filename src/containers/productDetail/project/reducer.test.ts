@@ -43,12 +43,12 @@ describe('product detail state', () => {
   test('a local choice selects the option by value, names it, and keeps the record a product', () => {
     const { dispatch, product } = loaded();
     const state = dispatch({ type: 'SELECTED_WITHOUT_VARIANT', data: { selectedVariantOption: { option: { value: '41', label: '41 EU' }, type: 'size' } } });
-    const size = state.product.variants[1];
+    const size = state.product.variants![1];
     expect(size.options.map((option: any) => option.isSelected)).toEqual([false, true]);
     expect(size.selectedVariantLabel).toBe('41 EU');
     expect(state.product).not.toBe(product);
     expect(state.product.selectedWithoutVariant).toEqual({ value: '41', label: '41 EU' });
-    expect(state.product.getPrice()).toBe('100,00');
+    expect(state.product.getPrice!()).toBe('100,00');
     expect(state).toMatchObject({ pending: false, error: [] });
     expect(state.initialSuccessAt).toBeGreaterThan(0);
   });
@@ -58,7 +58,7 @@ describe('product detail state', () => {
     dispatch({ type: 'FETCH_PRODUCT_DETAIL_PENDING' });
     const state = dispatch({ type: 'SELECTED_WITHOUT_VARIANT', data: { selectedVariantOption: { option: { value: 'x' }, type: 'material' } } });
     expect(state.pending).toBe(false);
-    expect(state.product.variants[0].options[0].isSelected).toBe(true);
+    expect(state.product.variants![0].options[0].isSelected).toBe(true);
   });
 
   test.each([

@@ -1,20 +1,22 @@
 import type { Action } from '../../../types/common';
 import { ProductDetailReducer } from '../core';
 import { copyRecord } from '../core/model';
+import type { CustomProductModel } from './model';
 import { initialProductDetailState, type ProductDetailState } from '../core/reducer';
 import { projectConstants } from './constants';
 
 type OptionLike = { value?: unknown; label?: unknown; isSelected?: unknown };
 type VariantLike = { type?: unknown; options?: OptionLike[]; selectedVariantLabel?: unknown };
 
-export class Reducer extends ProductDetailReducer {
+export class Reducer extends ProductDetailReducer<CustomProductModel> {
   constructor() {
     super({ ...initialProductDetailState(), product: { selectedWithoutVariant: false } });
   }
 
-  customHandleAction(action: Action<any>): Partial<ProductDetailState> {
+  customHandleAction(action: Action): Partial<ProductDetailState<CustomProductModel>> {
     if (action.type !== projectConstants.SELECTED_WITHOUT_VARIANT) return this.getState();
-    const { option, type } = action.data?.selectedVariantOption ?? {};
+    // The without-variant mapper's record.
+    const { option, type } = (action.data as { selectedVariantOption?: { option?: OptionLike; type?: unknown } } | undefined)?.selectedVariantOption ?? {};
     const current = this.state.product ?? {};
     const variants: VariantLike[] = Array.isArray(current.variants) ? current.variants : [];
     const variant = variants.find((entry) => entry?.type === type);

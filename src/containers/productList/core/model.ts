@@ -1,13 +1,14 @@
+import type { RuleList } from '../../../config/integrationMaps';
 import { keySelectorMapper, PairField } from '../../../framework/container/BaseContainer';
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { listAt } from '../../shared/listAt';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
+import { fieldMap, fieldGroup, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 
 export class ProductList {
-  products: unknown[] = [];
+  products: Product[] = [];
   pagination: Record<string, unknown> = {};
   landingPage: Record<string, unknown> = {};
   facets: Facet[] = [];
@@ -33,7 +34,7 @@ export class Product extends PricedRecord {
   isCombine = false;
   priceShow = false;
   offers: unknown[] = [];
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   inStock: unknown;
   stock: unknown;
   brand: unknown;
@@ -116,14 +117,15 @@ export class Error {
 }
 
 export class ProductListMappers {
-  $productList: Record<string, any>;
+  $productList: ShopFieldMap<'productList'>;
 
   constructor() {
-    this.$productList = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).productList ?? {};
+    this.$productList = fieldMap('productList');
   }
 
-  protected get productPaths(): Record<string, any> {
-    return this.$productList.PRODUCT ?? {};
+  /** The app's own map holds no single IMAGE path nor REDUCES rules for a product; a project's may. */
+  protected get productPaths(): WithExtraData<ShopFieldMap<'productList'>['PRODUCT']> & { IMAGE?: string; REDUCES?: RuleList } {
+    return fieldGroup(this.$productList.PRODUCT);
   }
 
   protected isCombine(raw: unknown): boolean {
@@ -172,7 +174,7 @@ export class ProductListMappers {
     });
   };
 
-  productMapper = (list: unknown[]): unknown[] =>
+  productMapper = (list: unknown[]): Product[] =>
     list.map((raw) => {
       const p = this.productPaths;
       const product = new Product({
@@ -184,12 +186,12 @@ export class ProductListMappers {
     });
 
   offersMapper = (list: unknown[]): unknown[] => {
-    const offer = this.productPaths.OFFER ?? {};
+    const offer = fieldGroup(this.productPaths.OFFER);
     return list.map((raw) => PairField({ label: objectSelector(raw, offer.LABEL), value: objectSelector(raw, offer.VALUE) }));
   };
 
   facetsMapper = (list: unknown[]): Facet[] => {
-    const f = this.$productList.FACET ?? {};
+    const f: WithExtraData<ShopFieldMap<'productList'>['FACET']> = fieldGroup(this.$productList.FACET);
     let facets = list;
     for (const excluded of this.$productList.EXCLUDE_FACET_KEYS ?? []) {
       facets = facets.filter((facet) => objectSelector(facet, f.KEY) !== excluded);
@@ -215,7 +217,7 @@ export class ProductListMappers {
   };
 
   facetChoicesMapper = (list: unknown[]): FacetChoice[] => {
-    const c = this.$productList.FACET?.CHOICES ?? {};
+    const c = fieldGroup(this.$productList.FACET?.CHOICES);
     return list.map(
       (choice) =>
         new FacetChoice({
@@ -230,7 +232,7 @@ export class ProductListMappers {
   };
 
   sortOptionMapper = (list: unknown[]): SortOption[] => {
-    const s = this.$productList.SORT ?? {};
+    const s = fieldGroup(this.$productList.SORT);
     return list.map(
       (sort) =>
         new SortOption({
@@ -243,7 +245,7 @@ export class ProductListMappers {
   };
 
   categoryMapper = (value: unknown): Category => {
-    const c = this.$productList.CATEGORY ?? {};
+    const c = fieldGroup(this.$productList.CATEGORY);
     return new Category({
       pk: objectSelector(value, c.PK),
       name: objectSelector(value, c.NAME),

@@ -1,32 +1,53 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { copyRecord } from '../../productDetail/core/model';
+import { isObjectNotArray } from '../../../framework/helpers/records';
+import { favouriteProductPk } from '../../shared/favouriteEntry';
 import { AUTH_CLEARED, constants } from './constants';
+import type { Category, Error as ListError, Facet, Product, ProductList, SortOption } from './model';
+import type { QueryRecord } from './query';
 
-export type ProductLike = { pk?: unknown; favourite?: any; [field: string]: unknown };
+/** A list's product; `favourite` is its favourite entry, `false` for none, absent until the status came. */
+export type ProductLike = Product;
 
 export type ProductListRouteState = {
   url: string;
-  currentPagination: Record<string, unknown>[];
-  currentFilters: Record<string, unknown>[];
-  currentSorters: Record<string, unknown>[];
+  currentPagination: QueryRecord[];
+  currentFilters: QueryRecord[];
+  currentSorters: QueryRecord[];
   products: ProductLike[];
-  facets: any[];
-  sorts: any[];
+  facets: Facet[];
+  sorts: SortOption[];
   pagination: Record<string, unknown>;
   landingPage: Record<string, unknown>;
-  category?: any;
+  /** Empty once the list was cleared. */
+  category?: Partial<Category>;
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
-  error: any;
+  /** Empty, or the reject mapper's error. */
+  error: Partial<ListError>;
   pendingFavouriteStatus: boolean;
-  favouriteError: any;
-  /** The failure of the last next-page load, until the page has reported it. */
-  nextPageError?: any;
+  favouriteError: unknown;
+  /** The reject mapper's error of the last next-page load, until the page has reported it. */
+  nextPageError?: Partial<ListError>;
 };
 
-export type ProductListState = { activeRouteName: string; [routeName: string]: any };
+/**
+ * One record a list route, under the route's name, beside the name of the active one; the project
+ * layer keeps its count of brand lists opened from product pages here too.
+ */
+export type ProductListState = {
+  activeRouteName: string;
+  historyRouteNameQueue?: number;
+  [routeName: string]: ProductListRouteState | string | number | undefined;
+};
+
+/** The named list's state; a name the slice holds no list under reads as an empty one. */
+export function productListRoute(slice: ProductListState | undefined, name: string): Partial<ProductListRouteState> {
+  const route = slice?.[name];
+  return typeof route === 'object' ? route : {};
+}
 
 export const initialRouteState = (): ProductListRouteState => ({
   url: '',
@@ -62,15 +83,17 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
   }
 
   protected route(name: string): Partial<ProductListRouteState> {
-    return this.state[name] ?? {};
+    return productListRoute(this.state, name);
   }
 
   protected writeRoute(name: string, fields: Partial<ProductListRouteState>): ProductListState {
-    return this.setState({ [name]: { ...this.state[name], ...fields } });
+    return this.setState({ [name]: { ...this.route(name), ...fields } as ProductListRouteState });
   }
 
-  override handleAction(action: Action<any>): ProductListState {
+  /** `data` is what the store's mapper made of the answer, as the model binders name it, or what the action carries. */
+  override handleAction(action: Action): ProductListState {
     const { data } = action;
+    const list = data as ProductList | undefined;
     const name = this.routeOf(action);
     const products = () => this.route(name).products ?? [];
     switch (action.type) {
@@ -79,46 +102,46 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
       case constants.SET_URL:
         return this.writeRoute(name, { url: action.url as string });
       case constants.SET_SORTER:
-        return this.writeRoute(name, { currentSorters: data, currentPagination: [{ page: 1 }] });
+        return this.writeRoute(name, { currentSorters: data as QueryRecord[], currentPagination: [{ page: 1 }] });
       case constants.SET_FILTER:
-        return this.writeRoute(name, { currentFilters: action.filter as any, currentPagination: [{ page: 1 }] });
+        return this.writeRoute(name, { currentFilters: action.filter as QueryRecord[], currentPagination: [{ page: 1 }] });
       case constants.SET_PAGINATION:
         // The collection list's page action shares the text and carries no `pagination`.
         if (action.pagination === undefined) return this.getState();
-        return this.writeRoute(name, { currentPagination: action.pagination as any });
+        return this.writeRoute(name, { currentPagination: action.pagination as QueryRecord[] });
       case constants.SELECT_FACET:
-        return this.writeRoute(name, { facets: data });
+        return this.writeRoute(name, { facets: data as Facet[] });
       case constants.FETCH_PRODUCT_LIST_PENDING:
         return this.writeRoute(name, { pending: true, error: {} });
       case constants.FETCH_PRODUCT_LIST_PENDING + constants._AS_INFINITE:
         return this.writeRoute(name, { infinitePending: true, error: {} });
       case constants.FETCH_PRODUCT_LIST_FULFILLED:
         return this.writeRoute(name, {
-          products: data?.products,
-          landingPage: data?.landingPage,
-          facets: data?.facets,
-          sorts: data?.sorts,
-          category: data?.category,
-          pagination: data?.pagination,
+          products: list?.products,
+          landingPage: list?.landingPage,
+          facets: list?.facets,
+          sorts: list?.sorts,
+          category: list?.category,
+          pagination: list?.pagination,
           pending: false,
           initialSuccess: true,
           error: {},
         });
       case constants.FETCH_PRODUCT_LIST_FULFILLED + constants._AS_INFINITE:
-        return this.writeRoute(name, { products: [...products(), ...(data?.products ?? [])], infinitePending: false, error: {} });
+        return this.writeRoute(name, { products: [...products(), ...(list?.products ?? [])], infinitePending: false, error: {} });
       case constants.FETCH_PRODUCT_LIST_REJECTED:
-        if (action.nextPage) return this.writeRoute(name, this.nextPageFailed(name, data));
-        return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data });
+        if (action.nextPage) return this.writeRoute(name, this.nextPageFailed(name, data as ListError));
+        return this.writeRoute(name, { pending: false, infinitePending: false, initialSuccess: false, error: data as ListError });
       case constants.RESET_PRODUCT_LIST_REJECTED:
         return this.writeRoute(name, { error: {}, nextPageError: undefined });
       case constants.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return this.writeRoute(name, { pendingFavouriteStatus: true, error: {} });
       case constants.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
-        const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
+        const favourites: unknown[] = isObjectNotArray(data) && Array.isArray(data.favourites) ? data.favourites : [];
         const merged = products().map((product) =>
           product?.favourite !== undefined
             ? product
-            : copyRecord(product, { favourite: favourites.find((entry) => entry?.product?.pk === product?.pk) ?? false }),
+            : copyRecord(product, { favourite: favourites.find((entry) => favouriteProductPk(entry) === product?.pk) ?? false }),
         );
         return this.writeRoute(name, { products: merged, pendingFavouriteStatus: false, error: {} });
       }
@@ -126,19 +149,21 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
         // `error` stays: the page takes an error with a message for a failed list.
         return this.writeRoute(name, { pendingFavouriteStatus: false });
       case constants.PL_ADD_TO_FAVOURITE_FULFILLED: {
-        const list = [...products()];
-        const at = list.findIndex((product) => !isEntry(product?.favourite) && product?.pk === data?.product?.pk);
-        if (at >= 0) list[at] = copyRecord(list[at], { favourite: data });
-        return this.writeRoute(name, { products: list, favouriteError: {}, pendingFavouriteStatus: false });
+        const shown = [...products()];
+        const added = favouriteProductPk(data);
+        const at = shown.findIndex((product) => !isEntry(product?.favourite) && product?.pk === added);
+        if (at >= 0) shown[at] = copyRecord(shown[at], { favourite: data });
+        return this.writeRoute(name, { products: shown, favouriteError: {}, pendingFavouriteStatus: false });
       }
       case constants.PL_ADD_TO_FAVOURITE_REJECTED:
       case constants.PL_REMOVE_FROM_FAVOURITE_REJECTED:
         return this.writeRoute(name, { favouriteError: data, pendingFavouriteStatus: false });
       case constants.PL_REMOVE_FROM_FAVOURITE_FULFILLED: {
-        const list = [...products()];
-        const at = list.findIndex((product) => isEntry(product?.favourite) && product.favourite.pk === data?.favouritePk);
-        if (at >= 0) list[at] = copyRecord(list[at], { favourite: false });
-        return this.writeRoute(name, { products: list, pendingFavouriteStatus: false, error: {} });
+        const shown = [...products()];
+        const removed = isObjectNotArray(data) ? data.favouritePk : undefined;
+        const at = shown.findIndex((product) => isEntry(product?.favourite) && product.favourite.pk === removed);
+        if (at >= 0) shown[at] = copyRecord(shown[at], { favourite: false });
+        return this.writeRoute(name, { products: shown, pendingFavouriteStatus: false, error: {} });
       }
       case constants.PL_CLEAR_FAVOURITE_STATUS_ERROR:
         return this.writeRoute(name, { favouriteError: {} });
@@ -153,7 +178,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
    * A next page that failed keeps the pages shown and steps the page number back, so that the
    * end of the list asks for the same page again; the failure is kept for the page to report.
    */
-  protected nextPageFailed(name: string, error: unknown): Partial<ProductListRouteState> {
+  protected nextPageFailed(name: string, error: ListError | undefined): Partial<ProductListRouteState> {
     const asked = this.route(name).currentPagination ?? [{ page: 1 }];
     const currentPagination = asked.map((record) => ('page' in record ? { ...record, page: Math.max(1, Number(record.page) - 1) } : record));
     return { infinitePending: false, currentPagination, nextPageError: error ?? {} };
@@ -166,7 +191,7 @@ export class ProductListReducer extends ReducerBase<ProductListState> {
       if (!value || typeof value !== 'object' || !Array.isArray(value.products)) continue;
       next[key] = {
         ...value,
-        products: value.products.map((product: ProductLike) => copyRecord(product, { favourite: undefined })),
+        products: value.products.map((product) => copyRecord(product, { favourite: undefined })),
         favouriteError: {},
         pendingFavouriteStatus: false,
       };

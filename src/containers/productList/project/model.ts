@@ -2,6 +2,7 @@ import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { CustomOffer } from '../../productDetail/project/model';
 import { ProductListModel } from '../core';
+import { fieldGroup } from '../../shared/fieldMap';
 import { productAnalyticId } from '../../shared/lineAnalyticId';
 
 const { ProductListMappers, Product } = ProductListModel;
@@ -24,7 +25,7 @@ export class ProductList extends ProductListMappers {
     });
 
   override offersMapper = (list: unknown[]) => {
-    const offer = this.productPaths.OFFER ?? {};
+    const offer = fieldGroup(this.productPaths.OFFER);
     return list.map(
       (raw) =>
         new CustomOffer({

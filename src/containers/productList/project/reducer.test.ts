@@ -1,16 +1,18 @@
 import { combineReducer } from '../../../framework/container/BaseContainer';
-import { initialRouteState } from '../core/reducer';
+import { initialRouteState, type ProductListRouteState } from '../core/reducer';
 import { CustomProduct } from './model';
 import { Reducer } from './reducer';
 
 type AnyAction = { type: string; [key: string]: unknown };
+// The tests read the routes they wrote by name.
+type Routes = Record<string, ProductListRouteState>;
 
 function slice() {
   const reduce = combineReducer(new Reducer());
   let state = reduce(undefined, { type: '@@INIT' });
   const dispatch = (...actions: AnyAction[]) => {
     for (const action of actions) state = reduce(state, action);
-    return state;
+    return state as Routes;
   };
   return { dispatch, state: () => state };
 }

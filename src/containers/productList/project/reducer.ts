@@ -12,7 +12,7 @@ export class Reducer extends ProductListReducer {
     this.state = { ...this.state, historyRouteNameQueue: 0 };
   }
 
-  override handleAction(action: Action<any>): ProductListState {
+  override handleAction(action: Action): ProductListState {
     if (action.type !== projectConstants.DROP_PRODUCT_LIST_ROUTE) return super.handleAction(action);
     // Dropped here, before the custom cases, so that the merged result holds no copy of it.
     const { [String(action.routeName)]: _dropped, ...rest } = this.state;
@@ -20,10 +20,10 @@ export class Reducer extends ProductListReducer {
     return this.getState();
   }
 
-  customHandleAction(action: Action<any>): Partial<ProductListState> {
+  customHandleAction(action: Action): Partial<ProductListState> {
     switch (action.type) {
       case projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE:
-        return this.setState({ historyRouteNameQueue: action.data });
+        return this.setState({ historyRouteNameQueue: action.data as number });
       case projectConstants.CLEAR_PRODUCTS:
         return this.clear(this.routeOf(action));
       default:

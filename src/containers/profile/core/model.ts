@@ -1,8 +1,8 @@
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
+import type { Fields } from '../../shared/pricedRecord';
 
-type Fields = Record<string, any>;
 
 export class Profile {
   firstName: unknown;
@@ -14,9 +14,9 @@ export class Profile {
   gender: unknown;
   genders: unknown;
   dateOfBirth: unknown;
-  extraData: Fields | undefined;
+  extraData: Record<string, unknown> | undefined;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<Profile> = {}) {
     this.firstName = fields.firstName;
     this.lastName = fields.lastName;
     this.emailAllowed = fields.emailAllowed;
@@ -31,16 +31,16 @@ export class Profile {
 }
 
 export class ProfileMappers {
-  $profile: Fields;
+  $profile: ShopFieldMap<'profile'>;
 
   constructor() {
-    this.$profile = ServiceContainer.get<Fields>('integrationMaps', {}).profile ?? {};
+    this.$profile = fieldMap('profile');
   }
 
   profileMapper = (body: unknown): Profile => new Profile({ ...this.profileFields(body), extraData: keySelectorMapper(body, this.$profile.EXTRA_DATA) });
 
   /** The fields that the core and the project records share. */
-  protected profileFields(body: unknown): Fields {
+  protected profileFields(body: unknown): Fields<Profile> {
     const map = this.$profile;
     return {
       firstName: objectSelector(body, map.FIRST_NAME),

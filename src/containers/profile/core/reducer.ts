@@ -2,16 +2,20 @@ import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { constants as authConstants } from '../../auth/core/constants';
 import { constants } from './constants';
+import type { Profile } from './model';
 
-export type ProfileState = {
-  error: any;
+/** `P` is the profile record of the layer's mapper. */
+export type ProfileState<P extends Profile = Profile> = {
+  /** A form's failure (`{ validation }` or `{ apiError }`), or what a profile load threw. */
+  error: unknown;
   pending: boolean;
   isSuccess: boolean;
-  profile: any;
+  /** Empty until the first profile answer. */
+  profile: Partial<P>;
   smsVerificationModal: boolean;
 };
 
-export const initialProfileState = (): ProfileState => ({
+export const initialProfileState = <P extends Profile = Profile>(): ProfileState<P> => ({
   error: [],
   pending: true,
   isSuccess: false,
@@ -19,19 +23,20 @@ export const initialProfileState = (): ProfileState => ({
   smsVerificationModal: false,
 });
 
-export class ProfileReducer extends ReducerBase<ProfileState> {
-  constructor(initialState: ProfileState = initialProfileState()) {
+export class ProfileReducer<P extends Profile = Profile> extends ReducerBase<ProfileState<P>> {
+  constructor(initialState: ProfileState<P> = initialProfileState<P>()) {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): ProfileState {
+  /** `data` is the profile mapper's record. */
+  override handleAction(action: Action): ProfileState<P> {
     switch (action.type) {
       case constants.FETCH_PROFILE:
-        return this.setState({ pending: false, isSuccess: false, profile: action.data });
+        return this.setState({ pending: false, isSuccess: false, profile: action.data as P });
       case constants.PROFILE_REJECTED:
         return this.setState({ pending: false, isSuccess: false, error: action.error });
       case constants.SET_PROFILE:
-        return this.setState({ pending: false, isSuccess: true, error: [], profile: action.data });
+        return this.setState({ pending: false, isSuccess: true, error: [], profile: action.data as P });
       case constants.RESET_PROFILE:
         return this.setState({ pending: false, isSuccess: false });
       case constants.PROFILE_PENDING:
@@ -42,7 +47,7 @@ export class ProfileReducer extends ReducerBase<ProfileState> {
         return this.setState({ pending: false, smsVerificationModal: false });
       case authConstants.CLEAR_AUTH_STATE:
         // The profile belongs to the account that signed out.
-        return this.setState(initialProfileState());
+        return this.setState(initialProfileState<P>());
       default:
         return this.getState();
     }

@@ -1,14 +1,14 @@
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { ProfileModel } from '../core';
+import type { Fields } from '../../shared/pricedRecord';
 
 const { ProfileMappers, Profile } = ProfileModel;
-type Fields = Record<string, any>;
 
 /** The profile with the shopper's consent to phone calls. */
 export class _Profile extends Profile {
   callAllowed: unknown;
 
-  constructor(fields: Fields = {}) {
+  constructor(fields: Fields<_Profile> = {}) {
     super(fields);
     this.callAllowed = fields.callAllowed;
   }

@@ -1,10 +1,8 @@
-import { BaseActions } from '../../../framework/container/BaseActions';
+import { BaseActions, type ShopResponse as Response } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../types/common';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
 import { responseBody, XHR } from '../../shared/answers';
-
-type Response = { status?: number; data?: any };
 
 const SMS_CODE_AWAITED = 202;
 const CREATED = 201;

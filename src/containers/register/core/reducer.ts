@@ -3,7 +3,8 @@ import type { Action } from '../../../types/common';
 import { constants } from './constants';
 
 export type RegisterState = {
-  error: any;
+  /** A form's failure (`{ validation }` or `{ apiError }`), or what the sign-in after it threw. */
+  error: unknown;
   pending: boolean;
   // The name is spelled so by the pages that read it.
   registerSuccesful: boolean;
@@ -22,7 +23,7 @@ export class RegisterReducer extends ReducerBase<RegisterState> {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): RegisterState {
+  override handleAction(action: Action): RegisterState {
     switch (action.type) {
       case constants.SET_REGISTER_REJECTED:
         return this.setState({ pending: false, error: action.error });

@@ -1,5 +1,5 @@
 /**
- * The text of the newest autocomplete request. Answers come back in any order, and one for an
+ * The text of the newest autocomplete request. Answers come back in whichever order, and one for an
  * older text ("ni") must not replace the suggestions for the text now in the box ("nitro").
  * One record per slice family: the search containers that share the search types share it.
  */

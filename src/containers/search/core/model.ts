@@ -1,9 +1,8 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
+import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 
 export type SuggestionGroup<E> = { entries: E[]; type: 'Category' | 'Product' };
 
@@ -54,21 +53,23 @@ export class Search {
 }
 
 /** The entries of one group; a group of a kept kind must carry a list. */
-export function groupEntries(group: unknown, entriesPath: string): unknown[] {
+export function groupEntries(group: unknown, entriesPath: unknown): unknown[] {
   const entries = objectSelector(group, entriesPath);
   if (!Array.isArray(entries)) throw new TypeError('search group without an entries list');
   return entries;
 }
 
-/** Absent groups give none; any other value that is not a list cannot be read. */
+/** Absent groups give none; every other value that is not a list cannot be read. */
 export function groupList(groups: unknown): unknown[] {
   if (groups === undefined || groups === null) return [];
   if (!Array.isArray(groups)) throw new TypeError('search groups are not a list');
   return groups;
 }
 
+type SuggestionPaths = Partial<Record<'TYPE' | 'PRICE' | 'RETAIL_PRICE' | 'URL' | 'LABEL' | 'IMAGE', string>>;
+
 /** The fields of a product suggestion that every search variant reads alike. */
-export function productSuggestionFields(entry: unknown, map: FieldMap, combineType: unknown) {
+export function productSuggestionFields(entry: unknown, map: SuggestionPaths, combineType: unknown) {
   const type = objectSelector(entry, map.TYPE);
   const price = objectSelector(entry, map.PRICE);
   const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
@@ -85,13 +86,12 @@ export function productSuggestionFields(entry: unknown, map: FieldMap, combineTy
 }
 
 export class SearchMappers {
-  $search: FieldMap;
-  $productList: FieldMap;
+  $search: ShopFieldMap<'search'>;
+  $productList: ShopFieldMap<'productList'>;
 
   constructor() {
-    const maps = ServiceContainer.get<Record<string, any>>('integrationMaps', {});
-    this.$search = maps.search ?? {};
-    this.$productList = maps.productList ?? {};
+    this.$search = fieldMap('search');
+    this.$productList = fieldMap('productList');
   }
 
   searchMapper = (body: unknown): Search => new Search({ groups: this.groupsMapper(objectSelector(body, this.$search.GROUPS)) });
@@ -116,7 +116,7 @@ export class SearchMappers {
   };
 
   categoryMapper = (entry: unknown): Category => {
-    const map = this.$search.CATEGORY;
+    const map = fieldGroup(this.$search.CATEGORY);
     return new Category({
       id: objectSelector(entry, map.ID),
       label: objectSelector(entry, map.LABEL),
@@ -126,7 +126,7 @@ export class SearchMappers {
   };
 
   productMapper = (entry: unknown): Product => {
-    const map = this.$search.PRODUCT;
+    const map = fieldGroup(this.$search.PRODUCT);
     return new Product({
       ...productSuggestionFields(entry, map, this.$productList.PRODUCT?.COMBINE_TYPE_PARAMETER),
       extraData: keySelectorMapper(entry, map.EXTRA_DATA),

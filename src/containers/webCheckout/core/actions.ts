@@ -1,16 +1,15 @@
+import type { ShopRequest } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../types/common';
 import { isShopAddress } from '../../shared/shopAddress';
 import { completedOrderAddress } from './completedOrderAddress';
 import { constants } from './constants';
 import { isObjectNotArray } from '../../../framework/helpers/records';
 
-type Request = (config: Record<string, unknown>) => Promise<{ status?: number; data?: any }>;
-
 
 export class WebCheckoutActions {
-  request: Request;
+  request: ShopRequest;
 
-  constructor(request: Request) {
+  constructor(request: ShopRequest) {
     this.request = request;
   }
 

@@ -1,13 +1,15 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { constants as authConstants } from '../../auth/core/constants';
+import type { Completed } from '../../checkout/core/model';
 import { constants } from './constants';
 
 export type WebCheckoutState = {
   completed: boolean;
   url: string | null;
-  // The key is spelled so by the pages that read it.
-  sucess: { pending: boolean; order: any; error: any };
+  // The key is spelled so by the pages that read it. `order` is the checkout mapper's completed
+  // order, empty until one came; `error` what its fetch threw.
+  sucess: { pending: boolean; order: Partial<Completed>; error: unknown };
 };
 
 export const initialWebCheckoutState = (): WebCheckoutState => ({
@@ -22,7 +24,7 @@ export class CheckoutReducer extends ReducerBase<WebCheckoutState> {
     super(initialState);
   }
 
-  override handleAction(action: Action<any>): WebCheckoutState {
+  override handleAction(action: Action): WebCheckoutState {
     const { sucess } = this.state;
     switch (action.type) {
       case constants.COMPLETE_ORDER:
@@ -34,7 +36,7 @@ export class CheckoutReducer extends ReducerBase<WebCheckoutState> {
       case constants.FETCH_CHECKOUT_COMPLETED_PENDING:
         return this.setState({ sucess: { ...sucess, pending: true } });
       case constants.FETCH_CHECKOUT_COMPLETED_SUCCESS:
-        return this.setState({ completed: false, sucess: { ...sucess, order: action.data, pending: false, error: {} } });
+        return this.setState({ completed: false, sucess: { ...sucess, order: action.data as Completed, pending: false, error: {} } });
       case constants.FETCH_CHECKOUT_COMPLETED_REJECTED:
         return this.setState({ completed: false, sucess: { ...sucess, error: action.error, pending: false } });
       case authConstants.CLEAR_AUTH_STATE:

@@ -1,8 +1,7 @@
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-type FieldMap = Record<string, any>;
 
 /** Widget id (as text) to that id's widgets, in answer order. */
 export type WidgetGroups<W> = Record<string, W[]>;
@@ -26,13 +25,13 @@ export class Widget {
 }
 
 /** The widget list of an answer; without one the answer cannot be shown. */
-export function widgetList(body: unknown, path: string): unknown[] {
+export function widgetList(body: unknown, path: unknown): unknown[] {
   const list = objectSelector(body, path);
   if (!Array.isArray(list)) throw new TypeError('widget answer without a widget list');
   return list;
 }
 
-export function widgetId(element: unknown, path: string): unknown {
+export function widgetId(element: unknown, path: unknown): unknown {
   return objectSelector(element, path, 1) ?? 1;
 }
 
@@ -52,10 +51,10 @@ export function groupWidgets<W extends { widget_id: unknown }>(widgets: W[]): Wi
 }
 
 export class WidgetMappers {
-  $widgets: FieldMap;
+  $widgets: ShopFieldMap<'widgets'>;
 
   constructor() {
-    this.$widgets = ServiceContainer.get<Record<string, any>>('integrationMaps', {}).widgets ?? {};
+    this.$widgets = fieldMap('widgets');
   }
 
   widgetsMapper = (body: unknown): WidgetGroups<Widget> => this.widgetMapper(widgetList(body, this.$widgets.WIDGETS));

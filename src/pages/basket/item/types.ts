@@ -15,8 +15,8 @@ export type BasketLine = {
   variants?: { staticTextKey?: string; label?: unknown }[];
   attributes?: { dataSource?: { name?: unknown } | null; maxBasketLimit?: unknown; [attribute: string]: unknown };
   basketItem?: { id?: unknown; giftNote?: unknown };
-  getTotalAmount?: () => string;
-  getTotalRetailPrice?: () => string;
+  getTotalAmount?: () => string | undefined;
+  getTotalRetailPrice?: () => string | undefined;
 };
 
 export type ChangeQuantity = (pk: unknown, quantity: number, basketItem: BasketLine['basketItem']) => void;

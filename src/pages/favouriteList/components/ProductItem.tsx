@@ -22,7 +22,7 @@ export type FavouriteProduct = {
   retailPrice?: number | string | null;
   getPrice?: () => unknown;
   hasDiscountOnPrice?: boolean;
-  currency?: { label?: string | null } | null;
+  currency?: unknown;
   isCombine?: unknown;
   priceShow?: unknown;
   inStock?: unknown;

@@ -28,7 +28,10 @@ const classNames: StockAlertClassNames = {
 
 /** Leaves an e-mail address to hear when the pressed size is back in stock; a guest is asked to sign up. */
 export function StockAlertButton({ product, selectedVariant, isLogin, navigation, pending = false }: StockAlertButtonProps) {
-  const userEmail = useAppSelector((state): unknown => state.auth?.auth?.user?.email);
+  const userEmail = useAppSelector((state): unknown => {
+    const user = state.auth?.auth?.user;
+    return user ? user.email : undefined;
+  });
 
   const send = async (email: string) => {
     const urls = integrationUrls();

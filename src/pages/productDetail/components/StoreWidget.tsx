@@ -6,7 +6,7 @@ import { integrationUrls } from '../../../framework/registry/readers';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 
-type Option = { pk?: unknown; label?: unknown; value?: unknown; [field: string]: unknown };
+type Option = { pk?: unknown; label?: unknown; value?: unknown };
 type StoreVariant = { type?: unknown; title?: unknown; options?: Option[] };
 type City = { pk?: unknown; name?: unknown; [field: string]: unknown };
 type StockStore = { name?: unknown; address?: unknown; phone_number?: unknown; latitude?: unknown; longitude?: unknown; stock?: unknown; store_hours?: unknown };

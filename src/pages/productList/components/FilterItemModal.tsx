@@ -4,7 +4,7 @@ import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../framework/registry/readers';
 import { upperCase } from '../../../framework/helpers/letterCase';
 
-export type FacetChoice = { label?: unknown; value?: unknown; isSelected?: unknown; [field: string]: unknown };
+export type FacetChoice = { label?: unknown; value?: unknown; isSelected?: unknown };
 
 export type FilterItemModalProps = {
   /** The facet's choices as the store holds them now: the marks come from here. */

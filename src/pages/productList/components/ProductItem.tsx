@@ -29,7 +29,6 @@ export type ListProduct = {
   priceShow?: boolean;
   offers?: unknown;
   attributes?: Record<string, unknown> | null;
-  [field: string]: unknown;
 };
 
 type Navigation = NavigationWith<'push'>;
