@@ -20,14 +20,14 @@ export default tseslint.config(
       // Pictures and fonts are required the React Native way, and modules that the start does not
       // need are required where they are first used, so they are evaluated then.
       '@typescript-eslint/no-require-imports': 'off',
-      // The shop's answers and the store's slices are not typed yet at the pages' boundary.
+      // Below the pages and containers, open types remain where a layer cannot name the type above it.
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
   {
-    // The containers and their base give their slices and records types; what stays open says why.
-    files: ['src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
-    ignores: ['**/*.test.ts'],
+    // Pages, containers and the container base are typed from the store to the screen; what stays open says why.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {

@@ -55,12 +55,12 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler: () => void;
 };
 
-
 const hasNumber = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
 
 // The list card's entry, the product this page kept in its params when a brand list opened over
 // it, and the loaded product are models that the parts below read alike, field by field; their
 // types meet nowhere else, so what the parts get of them stays open here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- three unrelated product models read alike
 type ShownProduct = any;
 
 // A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
