@@ -1,4 +1,4 @@
-// Lint: typescript-eslint's recommended rules and React's rules of hooks.
+// Lint: typescript-eslint's recommended rules, React's rules of hooks, and typed pages and containers.
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
