@@ -8,6 +8,8 @@ import { thumbnailImageUrl } from '../imageUrl';
 import type { RootState } from '../../containers';
 import type { NavigationWith } from '../../types/routes';
 import { addressOf } from '../../framework/navigation/routeRecords';
+import { isFilled } from '../../framework/helpers/isFilled';
+import { getterText } from '../../framework/helpers/getterText';
 
 type Order = RootState['orders']['orders'][number];
 
@@ -17,8 +19,6 @@ export type OrderLineItem = Partial<Omit<Order['items'][number], 'attributes'>>;
 /** What the order pages hand each of their lines. */
 export type OrderLineProps = { item: OrderLineItem; attributes: Record<string, unknown>; order: Partial<Order>; index: number; navigation: NavigationWith<'navigate'> };
 
-export const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
-const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 type OrderLineViewProps = OrderLineProps & {
   /** The sheet every class name of the line is read from. */
@@ -42,8 +42,8 @@ type OrderLineViewProps = OrderLineProps & {
  */
 export function OrderLine({ item, order, index, navigation, sheet, testIDs, defaultStyles, nameEllipsis, details, renderPrice, footer, below }: OrderLineViewProps) {
   const label = item.currency?.label;
-  const price = text(item.getPrice, item);
-  const retailPrice = text(item.getRetailPrice, item);
+  const price = getterText(item.getPrice, item);
+  const retailPrice = getterText(item.getRetailPrice, item);
   const variants = Array.isArray(item.variants) ? item.variants : [];
   const lineCount = Array.isArray(order?.items) ? order.items.length : 0;
   return (
@@ -58,15 +58,15 @@ export function OrderLine({ item, order, index, navigation, sheet, testIDs, defa
             <Image className={`${sheet}.itemImage`} defaultStyle={defaultStyles?.image} resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof item.image === 'string' ? item.image : '', 400, 400) }} />
           </View>
           <View className={`${sheet}.infoContainer`} defaultStyle={defaultStyles?.info}>
-            {filled(item.brand) ? <Text className={`${sheet}.brandContent`}>{String(item.brand)}</Text> : null}
-            {filled(item.name) ? (
+            {isFilled(item.brand) ? <Text className={`${sheet}.brandContent`}>{String(item.brand)}</Text> : null}
+            {isFilled(item.name) ? (
               <Text className={`${sheet}.nameContent`} ellipsizeMode={nameEllipsis}>
                 {String(item.name)}
               </Text>
             ) : null}
             {details}
             {variants.map((variant: { label?: unknown; staticTextKey?: unknown } | null | undefined, position: number) =>
-              filled(variant?.label) ? (
+              isFilled(variant?.label) ? (
                 <View key={position} className={`${sheet}.variantContainer`} defaultStyle={defaultStyles?.variant}>
                   <KitText className={`${sheet}.variantLabel`}>{staticText('orderDetail', String(variant?.staticTextKey))}</KitText>
                   <Text className={`${sheet}.variantText`}>{` ${String(variant?.label)}`}</Text>
@@ -74,12 +74,12 @@ export function OrderLine({ item, order, index, navigation, sheet, testIDs, defa
               ) : null,
             )}
             <View className={`${sheet}.pricesContainer`}>
-              {item.hasDiscountOnPrice && retailPrice !== '' && filled(label) ? (
+              {item.hasDiscountOnPrice && retailPrice !== '' && isFilled(label) ? (
                 <View className={`${sheet}.retailPriceWrapper`}>
                   <Price price={price} currency={String(label)} testID={testIDs.paid} />
                 </View>
               ) : null}
-              {price !== '' && filled(label) ? (
+              {price !== '' && isFilled(label) ? (
                 // A line without a retail price shows what was paid rather than an empty amount.
                 <View className={`${sheet}.priceWrapper`}>{renderPrice(retailPrice !== '' ? retailPrice : price, String(label))}</View>
               ) : null}

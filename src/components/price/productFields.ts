@@ -18,4 +18,4 @@ export type ProductPriceProps = {
   [ignored: string]: unknown;
 };
 
-export const isFilled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+export { isFilled } from '../../framework/helpers/isFilled';

@@ -4,6 +4,7 @@ import { Text } from '../../components/text/Text';
 import { staticText } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { isOpenForRequest, isUnified, type RequestItem } from './requestItems';
+import { isFilled } from '../../framework/helpers/isFilled';
 
 export type CancelItemProps = {
   product: RequestItem;
@@ -15,7 +16,6 @@ export type CancelItemProps = {
   partial: boolean;
 };
 
-const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 
 /** One order line: its box, picture and name, and the reason picker with its explanation field. */
 export function CancelItem({ product, handleItem, handleSelectedItem, openModal, handleOnChange, partial }: CancelItemProps) {
@@ -51,7 +51,7 @@ export function CancelItem({ product, handleItem, handleSelectedItem, openModal,
                   openModal(true);
                 }}
               >
-                {filled(reason.label) ? (
+                {isFilled(reason.label) ? (
                   <Text className="orders.views.cancelItem.reasonLabel">{String(reason.label)}</Text>
                 ) : (
                   <KitText className="orders.views.cancelItem.selectReasonLabel">{staticText('orderCancel', 'SELECT_REASON')}</KitText>

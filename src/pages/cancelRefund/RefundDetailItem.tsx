@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text as KitText, View } from '../../kit';
 import { Text } from '../../components/text/Text';
-import { OrderLine, filled, type OrderLineProps } from '../../components/orderLine/OrderLine';
+import { OrderLine, type OrderLineProps } from '../../components/orderLine/OrderLine';
 import { staticText } from '../../framework/registry/readers';
+import { isFilled } from '../../framework/helpers/isFilled';
 
 export type RefundDetailItemProps = OrderLineProps;
 
@@ -29,11 +30,11 @@ export function RefundDetailItem(props: RefundDetailItemProps) {
       testIDs={{ line: 'refundDetailItem', paid: 'refundDetailPaid', separator: 'refundDetailSeparator' }}
       details={
         <>
-          {filled(attributes.unitWeight) && filled(attributes.unitWeightType) ? (
+          {isFilled(attributes.unitWeight) && isFilled(attributes.unitWeightType) ? (
             <Text className="orders.views.refundDetailItem.itemWeightText">{`${attributes.unitWeight} ${attributes.unitWeightType}`}</Text>
           ) : null}
-          {filled(attributes.filterableSize) ? <Caption label={staticText('orderDetail', 'SIZE')} value={attributes.filterableSize} /> : null}
-          {filled(attributes.color) ? <Caption label={staticText('orderDetail', 'COLOR')} value={attributes.color} /> : null}
+          {isFilled(attributes.filterableSize) ? <Caption label={staticText('orderDetail', 'SIZE')} value={attributes.filterableSize} /> : null}
+          {isFilled(attributes.color) ? <Caption label={staticText('orderDetail', 'COLOR')} value={attributes.color} /> : null}
         </>
       }
       renderPrice={(amount, label) => (

@@ -5,16 +5,16 @@ import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { useAppSelector } from '../../containers';
 import type { OldOrder } from './OldOrderDetail';
+import { isFilled } from '../../framework/helpers/isFilled';
+import { getterText } from '../../framework/helpers/getterText';
 
 export type OldDetailItemProps = { item: OldOrder['items'][number]; order: Partial<OldOrder>; index: number };
 
-const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
-const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 /** One line of an old order: picture, name and price. An old line has no currency of its own: it is priced in the app's. */
 export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
   const currencyCode = useAppSelector((state) => state.currency?.currency?.code);
-  const price = text(item?.getPrice, item);
+  const price = getterText(item?.getPrice, item);
   const lineCount = Array.isArray(order?.items) ? order.items.length : 0;
   return (
     <>
@@ -23,7 +23,7 @@ export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
           <Image className="orders.views.oldDetailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: typeof item?.image === 'string' ? item.image : '' }} />
         </View>
         <View className="orders.views.oldDetailItem.infoContainer">
-          {filled(item?.name) ? (
+          {isFilled(item?.name) ? (
             <Text className="orders.views.oldDetailItem.nameContent" ellipsizeMode="tail">
               {String(item.name)}
             </Text>

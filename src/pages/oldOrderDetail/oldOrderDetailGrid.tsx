@@ -8,10 +8,10 @@ import { staticText } from '../../framework/registry/readers';
 import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
 import { OldDetailItem } from './OldDetailItem';
 import type { OldOrder, OldOrderDetailRecord } from './OldOrderDetail';
+import { isFilled } from '../../framework/helpers/isFilled';
+import { getterText } from '../../framework/helpers/getterText';
 
 const ROOT = 'orders.oldOrderDetail.gridElements';
-const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
-const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 
 function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
   return (
@@ -25,14 +25,14 @@ function InfoLine({ label, labelClass, value, testID }: { label: string; labelCl
 function Info({ order }: { order: Partial<OldOrder> }) {
   return (
     <View className={`${ROOT}.infoContainer`}>
-      {filled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={String(order.number)} testID="oldOrderNumber" /> : null}
+      {isFilled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={String(order.number)} testID="oldOrderNumber" /> : null}
       {order.createdDate ? (
         <InfoLine label="DATE" labelClass="dateLabel" value={`${formatDate(order.createdDate)}/${formatTime(order.createdDate)}`} testID="oldOrderDate" />
       ) : null}
-      {filled(order.shippingAddress) ? (
+      {isFilled(order.shippingAddress) ? (
         <InfoLine label="SHIPPING_ADDRESS" labelClass="shippingAddressLabel" value={String(order.shippingAddress)} testID="oldOrderAddress" />
       ) : null}
-      {filled(order.status?.label) ? <InfoLine label="STATUS" labelClass="statusLabel" value={String(order.status.label)} testID="oldOrderStatus" /> : null}
+      {isFilled(order.status?.label) ? <InfoLine label="STATUS" labelClass="statusLabel" value={String(order.status.label)} testID="oldOrderStatus" /> : null}
     </View>
   );
 }
@@ -48,20 +48,20 @@ function SummaryRow({ label, amount, currency, testID, labelClass }: { label: st
 
 function Summary({ order }: { order: Partial<OldOrder> }) {
   const currency = order.currency?.label;
-  const shipping = text(order.getShippingAmount, order);
+  const shipping = getterText(order.getShippingAmount, order);
   return (
     <View>
       <View className={`${ROOT}.summaryItem`}>
         <KitText className={`${ROOT}.summaryTitle`}>{staticText('orderDetail', 'ORDER_SUMMARY')}</KitText>
       </View>
-      {filled(order.discountAmount) || filled(order.totalAmount) ? (
+      {isFilled(order.discountAmount) || isFilled(order.totalAmount) ? (
         <>
-          <SummaryRow label="TOTAL" amount={text(order.getTotalAmount, order)} currency={currency} testID="oldOrderTotal" />
-          <SummaryRow label="TOTAL_DISCOUNT_AMOUNT" amount={text(order.getDiscountAmount, order)} currency={currency} testID="oldOrderDiscount" />
+          <SummaryRow label="TOTAL" amount={getterText(order.getTotalAmount, order)} currency={currency} testID="oldOrderTotal" />
+          <SummaryRow label="TOTAL_DISCOUNT_AMOUNT" amount={getterText(order.getDiscountAmount, order)} currency={currency} testID="oldOrderDiscount" />
         </>
       ) : null}
       {shipping !== '' ? <SummaryRow label="SHIPPING_AMOUNT" amount={shipping} currency={currency} testID="oldOrderShipping" /> : null}
-      <SummaryRow label="TOTAL_AMOUNT" labelClass="totalAmountLabel" amount={text(order.getAmount, order)} currency={currency} testID="oldOrderAmount" />
+      <SummaryRow label="TOTAL_AMOUNT" labelClass="totalAmountLabel" amount={getterText(order.getAmount, order)} currency={currency} testID="oldOrderAmount" />
     </View>
   );
 }

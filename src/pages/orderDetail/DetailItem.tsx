@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Text as KitText, TouchableOpacity } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { OrderLine, filled, type OrderLineItem, type OrderLineProps } from '../../components/orderLine/OrderLine';
+import { OrderLine, type OrderLineItem, type OrderLineProps } from '../../components/orderLine/OrderLine';
 import { staticText } from '../../framework/registry/readers';
 import { Status } from '../orders/Status';
 import { navigateToCargoTracking } from '../orders/navigateToCargoTracking';
 import type { Order } from './OrderDetail';
+import { isFilled } from '../../framework/helpers/isFilled';
 
 export type DetailItemProps = OrderLineProps;
 
@@ -47,7 +48,7 @@ export function DetailItem(props: DetailItemProps) {
       renderPrice={(amount, label) => (
         <Price price={amount} currency={label} className={item.hasDiscountOnPrice ? 'orders.views.detailItem.retailPrice' : ''} testID="detailItemPrice" />
       )}
-      footer={filled(item.status?.label) ? <Status status={item.status} iconVisible={false} /> : null}
+      footer={isFilled(item.status?.label) ? <Status status={item.status} iconVisible={false} /> : null}
       below={
         item.trackingUrl && item.trackingNumber ? (
           <TouchableOpacity className="orders.views.detailItem.trackingButton" onPress={() => navigateToCargoTracking(navigation, trackedParcel(item, order))} testID="detailItemTracking">

@@ -10,9 +10,9 @@ import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';
 import type { Order, OrderDetailRecord } from './OrderDetail';
 import { orderButtons } from './orderButtons';
+import { isFilled } from '../../framework/helpers/isFilled';
+import { getterText } from '../../framework/helpers/getterText';
 
-const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
-const text = (getter: unknown, owner: unknown): string => (typeof getter === 'function' ? String(getter.call(owner) ?? '') : '');
 const ADDRESS_PARTS = ['address', 'districtName', 'townshipName', 'cityName', 'postCode'] as const;
 
 /** A discount of the order's attributes, as the shop sends it. */
@@ -32,7 +32,7 @@ function Info({ order }: { order: Partial<Order> }) {
   const address = order.shippingAddress;
   return (
     <View className="orders.orderDetail.gridElements.infoContainer">
-      {filled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={` ${order.number}`} testID="orderDetailNumber" /> : null}
+      {isFilled(order.number) ? <InfoLine label="NUMBER" labelClass="numberLabel" value={` ${order.number}`} testID="orderDetailNumber" /> : null}
       {order.createdDate ? <InfoLine label="DATE" labelClass="dateLabel" value={` ${formatDate(order.createdDate)}`} testID="orderDetailDate" /> : null}
       {window ? <InfoLine label="DELIVERY_RANGE" labelClass="deliveryRangeLabel" value={` ${window}`} testID="orderDetailDelivery" /> : null}
       {address && typeof address === 'object' ? (
@@ -40,13 +40,13 @@ function Info({ order }: { order: Partial<Order> }) {
           label="SHIPPING_ADDRESS"
           labelClass="shippingAddressLabel"
           value={` ${ADDRESS_PARTS.map((part) => address[part])
-            .filter(filled)
+            .filter(isFilled)
             .map((part) => `${part} `)
             .join('')}`}
           testID="orderDetailAddress"
         />
       ) : null}
-      {filled(order.status?.label) ? <InfoLine label="STATUS" labelClass="statusLabel" value={` ${order.status.label}`} testID="orderDetailStatus" /> : null}
+      {isFilled(order.status?.label) ? <InfoLine label="STATUS" labelClass="statusLabel" value={` ${order.status.label}`} testID="orderDetailStatus" /> : null}
     </View>
   );
 }
@@ -55,8 +55,8 @@ function Summary({ order }: { order: Partial<Order> }) {
   const found = order.attributes?.discounts;
   const discounts: Discount[] = Array.isArray(found) ? found : [];
   const currency = order.currency;
-  const shipping = text(order.getShippingAmount, order);
-  const amount = text(order.getAmount, order);
+  const shipping = getterText(order.getShippingAmount, order);
+  const amount = getterText(order.getAmount, order);
   return (
     <View>
       <View className="orders.orderDetail.gridElements.summaryItem">
@@ -64,8 +64,8 @@ function Summary({ order }: { order: Partial<Order> }) {
       </View>
       {discounts.map((discount, index) => (
         <View key={index} className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow} testID="orderDetailDiscount">
-          <Text>{filled(discount?.name) ? String(discount.name) : ''}</Text>
-          {filled(discount?.amount) ? <Price price={-Number(discount.amount)} format={1} currency={discount.currency?.label} /> : null}
+          <Text>{isFilled(discount?.name) ? String(discount.name) : ''}</Text>
+          {isFilled(discount?.amount) ? <Price price={-Number(discount.amount)} format={1} currency={discount.currency?.label} /> : null}
         </View>
       ))}
       <View className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow}>

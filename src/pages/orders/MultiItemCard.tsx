@@ -9,6 +9,7 @@ import { Status } from './Status';
 import type { NavigationWith } from '../../types/routes';
 import type { StatusRecord } from './statusTables';
 import { addressOf } from '../../framework/navigation/routeRecords';
+import { isFilled } from '../../framework/helpers/isFilled';
 
 type Navigation = NavigationWith<'navigate'>;
 
@@ -28,7 +29,6 @@ export type CardOrder = {
 
 export type MultiItemCardProps = { order: CardOrder | null | undefined; navigation: Navigation; isOldOrder?: boolean };
 
-const filled = (value: unknown): value is string | number | boolean | object => value !== undefined && value !== null && value !== '';
 
 function LineImage({ line, navigation, isOldOrder }: { line: CardLine; navigation: Navigation; isOldOrder: boolean }) {
   const price = typeof line.getPrice === 'function' ? line.getPrice() : '';
@@ -48,7 +48,7 @@ function LineImage({ line, navigation, isOldOrder }: { line: CardLine; navigatio
           source={{ uri: isOldOrder ? image : thumbnailImageUrl(image || '', 400, 400) }}
         />
       </View>
-      {filled(price) && filled(label) ? <Price price={price} currency={String(label)} testID="orderCardLinePrice" /> : null}
+      {isFilled(price) && isFilled(label) ? <Price price={price} currency={String(label)} testID="orderCardLinePrice" /> : null}
     </TouchableOpacity>
   );
 }
@@ -59,7 +59,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
   return (
     <View className="orders.views.multiItemCard.container" testID="orderCard">
       <View className="orders.views.multiItemCard.infoContainer">
-        {filled(order?.number) ? (
+        {isFilled(order?.number) ? (
           <View className="orders.views.multiItemCard.orderNoContainer">
             <KitText className="orders.views.multiItemCard.orderNoText">{staticText('orders', 'NUMBER')}</KitText>
             <Text className="orders.views.multiItemCard.orderNoText" testID="orderCardNumber">{` ${String(order.number)}`}</Text>

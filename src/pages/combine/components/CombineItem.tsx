@@ -6,6 +6,7 @@ import { staticText } from '../../../framework/registry/readers';
 import { ItemImage } from '../../favouriteList/components/ItemImage';
 import type { NavigationWith } from '../../../types/routes';
 import { addressOf } from '../../../framework/navigation/routeRecords';
+import { isFilled } from '../../../framework/helpers/isFilled';
 
 type GroupProduct = {
   url?: unknown;
@@ -22,12 +23,11 @@ type GroupProduct = {
 
 export type CombineItemProps = { navigation: NavigationWith<'navigate'>; product: GroupProduct };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const currencyOf = (product: GroupProduct) => (typeof product?.currency === 'string' ? product.currency : undefined);
 
 /** One product of the combination; its button opens the product's own page. */
 export function CombineItem({ navigation, product }: CombineItemProps) {
-  const price = filled(product?.price) ? product.price : product?.getPrice?.();
+  const price = isFilled(product?.price) ? product.price : product?.getPrice?.();
   return (
     <View className="combine.views.combineItem.container" testID="combineItem">
       <ItemImage
@@ -39,10 +39,10 @@ export function CombineItem({ navigation, product }: CombineItemProps) {
       />
       <View className="combine.views.combineItem.infoContainer">
         <View>
-          {filled(product?.brand) ? <Text className="combine.views.combineItem.brand">{String(product.brand)}</Text> : null}
-          <Text className="combine.views.combineItem.name">{filled(product?.name) ? String(product.name) : ''}</Text>
-          {filled(price) ? <Price className="combine.views.combineItem.price" price={price as string} currency={currencyOf(product)} /> : null}
-          {filled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
+          {isFilled(product?.brand) ? <Text className="combine.views.combineItem.brand">{String(product.brand)}</Text> : null}
+          <Text className="combine.views.combineItem.name">{isFilled(product?.name) ? String(product.name) : ''}</Text>
+          {isFilled(price) ? <Price className="combine.views.combineItem.price" price={price as string} currency={currencyOf(product)} /> : null}
+          {isFilled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
             <Price className="combine.views.combineItem.retailPrice" price={product.getRetailPrice?.() as string} currency={currencyOf(product)} />
           ) : null}
         </View>

@@ -11,6 +11,7 @@ import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
 import type { NavigationWith } from '../../../types/routes';
 import { addressOf } from '../../../framework/navigation/routeRecords';
+import { isFilled } from '../../../framework/helpers/isFilled';
 
 export type FavouriteProduct = {
   url?: unknown;
@@ -42,17 +43,16 @@ export type FavouriteItemProps = {
   goToTop?: () => void;
 };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "3840" reads 38-40; other sizes as they are. */
 export function sizeText(size: unknown): string {
-  if (!filled(size)) return '';
+  if (!isFilled(size)) return '';
   const text = String(size);
   return text.length === 4 && !text.includes(',') ? `${text.slice(0, 2)}-${text.slice(2)}` : text;
 }
 
 /** A record the shop no longer sends a product for. */
-const hasProduct = (product: FavouriteProduct | null | undefined): product is FavouriteProduct => Boolean(product) && filled(product?.pk);
+const hasProduct = (product: FavouriteProduct | null | undefined): product is FavouriteProduct => Boolean(product) && isFilled(product?.pk);
 
 function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navigation, goToTop }: FavouriteItemProps) {
   const dispatch = useAppDispatch();
@@ -82,18 +82,18 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
         imageClassName="favouriteList.views.productItem.imageWrapper"
       />
       <View className="favouriteList.views.productItem.infoContainer">
-        {filled(product?.brand) ? <Text className="favouriteList.views.productItem.brand">{String(product?.brand)}</Text> : null}
+        {isFilled(product?.brand) ? <Text className="favouriteList.views.productItem.brand">{String(product?.brand)}</Text> : null}
         <View className="favouriteList.views.productItem.nameView">
           <Text className="favouriteList.views.productItem.name" numberOfLines={1}>
-            {filled(product?.name) ? String(product?.name) : ''}
+            {isFilled(product?.name) ? String(product?.name) : ''}
           </Text>
         </View>
         {showPrices ? (
           <View className="favouriteList.views.productItem.pricesContainer">
-            {filled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
+            {isFilled(product?.retailPrice) && product?.hasDiscountOnPrice ? (
               <ProductRetailPrice product={product} priceProduct={retailPriceProduct(product)} className="favouriteList.views.productItem.retailPrice" />
             ) : null}
-            {filled(product?.price) || filled(product?.getPrice?.()) ? (
+            {isFilled(product?.price) || isFilled(product?.getPrice?.()) ? (
               <ProductPrice
                 product={product}
                 priceProduct={priceProduct(product)}
