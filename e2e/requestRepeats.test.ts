@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, signIn, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, openApp, openSignedIn, quietPage, signIn, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -56,6 +56,47 @@ test('after a sign-in the basket asks for the favourite status of its product on
     await page.waitForTimeout(SETTLE_MS);
     const status = calls.filter((call) => call.startsWith('GET /wishlists/favourite-products/?') && call.includes('product_id=1&'));
     assert.equal(status.length, 1, calls.join('\n'));
+    assert.deepEqual(repeats(calls), {});
+  });
+});
+
+test('a product opened from a search suggestion is asked for once, also when another product page was seen before', async (t) => {
+  await withPage(t, env, async (page) => {
+    await openApp(page, env);
+    await tap(page.getByTestId('headerRight-search').first());
+    await typeInto(page.getByTestId('searchInput'), 'runner');
+    const product = visible(page, 'page-ProductDetail');
+    const log = callLog(page, env);
+    for (const visit of ['first', 'again']) {
+      const from = log.length;
+      await tap(page.getByText('Brisquell Runner Pro'));
+      await product.getByText('Brisquell Runner Pro').first().waitFor({ timeout: 20000 });
+      await page.waitForTimeout(SETTLE_MS);
+      const calls = log.slice(from);
+      assert.equal(calls.filter((call) => call.startsWith('GET /product/1/')).length, 1, `${visit}:\n${calls.join('\n')}`);
+      assert.deepEqual(repeats(calls), {}, visit);
+      await page.goBack();
+      await product.waitFor({ state: 'detached' });
+    }
+  });
+});
+
+test('a filter applied in its choice screen and then on the filter screen asks for the list once', async (t) => {
+  await withPage(t, env, async (page) => {
+    await openApp(page, env);
+    await hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true }));
+    const list = visible(page, 'page-ProductList');
+    await list.getByTestId('productItem').first().waitFor({ timeout: 15000 });
+    await quietPage(page);
+    const calls = callLog(page, env);
+    await tap(list.getByTestId('filterButton'));
+    await tap(page.getByText('BEDEN', { exact: true }));
+    await tap(page.getByTestId('filterChoice').filter({ hasText: /^36$/ }));
+    await tap(page.getByTestId('choiceApply'));
+    await tap(page.getByTestId('filterApply'));
+    await list.getByText('1 Filtre Seçildi').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.deepEqual(calls.filter((call) => call.startsWith('GET /list/?')), ['GET /list/?page=1&attributes_filterable_size=36&page_size=24']);
     assert.deepEqual(repeats(calls), {});
   });
 });

@@ -89,17 +89,18 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     const [couponAsked, setCouponAsked] = useState(false);
     const [refused, setRefused] = useState<QuantityRefusal | undefined>(undefined);
 
-    // The basket is answered again and again as the page opens (the start's refresh, this page's own
-    // load, the checkout's): its products are asked about once for each user and set of products.
-    const askedFor = useRef<string | null>(null);
-    const favouriteStatus = useCallback(() => {
-      if (!user || !hasFavourite) return;
-      const lines = Array.isArray(products) ? products : [];
-      const asking = JSON.stringify([user?.pk ?? null, lines.map((line: { pk?: unknown }) => line?.pk)]);
-      if (askedFor.current === asking) return;
-      askedFor.current = asking;
-      dispatch(containers.basket.actions.fetchFavouriteStatus());
-    }, [dispatch, user, hasFavourite, products]);
+    // The page asks as it opens, and again for each basket answer that comes while it is open (a load,
+    // an edit, a change made on another page): the shop's favourites may have changed since the last.
+    const favouriteStatus = () => {
+      if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
+    };
+    const askedFor = useRef(products);
+    useEffect(() => {
+      if (!user || !hasFavourite || askedFor.current === products) return;
+      askedFor.current = products;
+      if (Array.isArray(products) && products.length > 0) favouriteStatus();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each new list of lines, not each new user or flag
+    }, [products]);
 
     // The slice's rejection is shared with every basket change; only the page's own load decides.
     const [loadFailed, setLoadFailed] = useState(false);
@@ -116,11 +117,6 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
       favouriteStatus();
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen instance; a refocus fetches nothing
     }, []);
-
-    useEffect(() => {
-      if (Array.isArray(products) && products.length > 0) favouriteStatus();
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each replaced product list, not each new user or flag
-    }, [products]);
 
     // After a refused favourite the slice holds the raw failure, which has none of these fields.
     const error = basketSlice.error ?? {};

@@ -284,18 +284,51 @@ describe('a basket that cannot be loaded', () => {
 });
 
 describe('the favourite status of the lines', () => {
-  it('is asked once for a set of products, however often the basket is answered again; a changed set is asked again', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
-    const asked = () => sent('GET', '/wishlists/favourite-products/?');
+  const asked = () => sent('GET', '/wishlists/favourite-products/?');
+  const basketAnswers = () => sent('GET', '/baskets/basket/').length + sent('PUT', '/baskets/basket/').length;
+  const removeDialog = async (line: number) => {
+    fireEvent.press(within(screen.getAllByTestId('basketItem')[line]).getByTestId('basketItemRemove'));
+    return screen.findByTestId('deleteModal');
+  };
+
+  it('is asked as the page opens and once for each basket answer, so a product made a favourite on its own page is marked after a quantity change', async () => {
+    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 1 }], { signedIn: true });
+    // A basket held from before: asked about as the page opens, and again for the page's own load.
+    await store.run('basket', 'fetchBasket');
+    shop.calls.length = 0;
     open(store, { HAS_FAVOURITE: true });
     await rows();
-    await act(() => store.run('basket', 'fetchBasket'));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(store.slice('basket').favourites).toEqual([]);
+
+    // The product page's favourite button, while the basket page stays below.
+    await store.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } });
+    fireEvent.press(within(screen.getAllByTestId('basketItem')[1]).getByTestId('basketItemPlus'));
+    await waitFor(() => expect(store.slice('basket').favourites).toEqual([1]));
+    const dialog = await removeDialog(0);
+    expect(within(dialog).queryByTestId('deleteModalMove')).toBeNull();
+    expect(within(dialog).getByTestId('deleteModalRemove')).toBeTruthy();
+    fireEvent.press(within(dialog).getByTestId('deleteModalCancel'));
+    await waitFor(() => expect(screen.queryByTestId('deleteModal')).toBeNull());
+    expect(within(await removeDialog(1)).getByTestId('deleteModalMove')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('deleteModalCancel'));
+
     await act(() => store.run('basket', 'fetchBasket'));
     await waitFor(() => expect(store.slice('basket').favouritePending).toBe(false));
-    expect(asked().map((call) => call.url)).toEqual(['/wishlists/favourite-products/?limit=1&product_id=1&']);
-    await store.request({ method: 'post', url: '/baskets/basket/', data: { product: 79, quantity: 1 } });
-    await act(() => store.run('basket', 'fetchBasket'));
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(basketAnswers()).toBe(3);
+    expect(asked().map((call) => call.url)).toEqual(Array(1 + 3).fill('/wishlists/favourite-products/?limit=2&product_id=1&product_id=79&'));
+  });
+
+  it('is not asked for a guest, nor while favourites are switched off', async () => {
+    for (const [signedIn, flag] of [[false, true], [true, false]]) {
+      const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn });
+      const page = open(store, { HAS_FAVOURITE: flag });
+      fireEvent.press(within((await rows())[0]).getByTestId('basketItemPlus'));
+      await waitFor(() => expect(sent('PUT', '/baskets/basket/')).toHaveLength(1));
+      await waitFor(() => expect(store.slice('basket').pending).toBe(false));
+      expect(asked()).toEqual([]);
+      page.unmount();
+    }
   });
 });
 

@@ -49,6 +49,8 @@ describe('the delivery window', () => {
     ['dates across days', { lower: '2026-11-04', upper: '2026-11-06' }, '04-11-2026 - 06-11-2026'],
     ['one day with clock times', { lower: '2026-11-04T09:00:00', upper: '2026-11-04T13:30:00' }, '04-11-2026 09:00 - 13:30'],
     ['clock times across days', { lower: '2026-11-04T09:00:00', upper: '2026-11-05T13:30:00' }, '04-11-2026 09:00 - 05-11-2026 13:30'],
+    ['one day with the clock time after a space', { lower: '2026-11-04 10:00', upper: '2026-11-04 14:00' }, '04-11-2026 10:00 - 14:00'],
+    ['a time after a space and one after a "T", across days', { lower: '2026-11-04 10:00', upper: '2026-11-05T09:30:00' }, '04-11-2026 10:00 - 05-11-2026 09:30'],
     ['one day without times', { lower: '2026-11-04', upper: '2026-11-04' }, '04-11-2026'],
     ['only the lower end', { lower: '2026-11-04', upper: null }, ''],
     ['no window', {}, ''],

@@ -72,7 +72,7 @@ describe('filters over the test shop', () => {
     await waitFor(loaded(road));
   });
 
-  test('applying from the filter screen always asks, with the chosen pairs; a tag removal asks at once', async () => {
+  test('applying from the filter screen asks with the chosen pairs, also without a change; a tag removal asks at once', async () => {
     const road = await openFilters();
     fireEvent.press(screen.getByTestId('filterApply'));
     await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
@@ -99,6 +99,26 @@ describe('filters over the test shop', () => {
     fireEvent.press(tags[0]);
     await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(4));
     expect(listCalls('/erkek-ayakkabi/')[3]).toBe('/erkek-ayakkabi/?page=1&attributes_integration_cinsiyet=Erkek&page_size=24');
+  });
+
+  test("a change applied in its choice screen is asked for once: the filter screen's apply after it asks again only for a later change", async () => {
+    const road = await openFilters();
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('42'));
+    fireEvent.press(screen.getByTestId('choiceApply'));
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2));
+    await waitFor(loaded(road));
+    fireEvent.press(screen.getByTestId('filterApply'));
+    await settle();
+    expect(listCalls('/erkek-ayakkabi/')).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('filterButton'));
+    fireEvent.press(facetRow('BEDEN'));
+    fireEvent.press(choice('43'));
+    fireEvent.press(screen.getByTestId('choiceScreenBack'));
+    fireEvent.press(screen.getByTestId('filterApply'));
+    await waitFor(() => expect(listCalls('/erkek-ayakkabi/')).toHaveLength(3));
+    expect(listCalls('/erkek-ayakkabi/')[2]).toBe('/erkek-ayakkabi/?page=1&attributes_filterable_size=42&attributes_filterable_size=43&page_size=24');
   });
 
   test('clearing a facet unmarks all its choices and asks nothing until applied', async () => {

@@ -173,18 +173,28 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
 
     selectedSortOption = (value: unknown) => this.props.dispatch(this.productListActions.setSorter(value));
 
+    /** The list was last asked for by an apply, with the choices as they stand. */
+    private choicesApplied = false;
+
     // Choices are flipped on the store's facets as they are at the press: several flips in one
     // go (clearing a facet) each see the one before.
-    handleSelectFilter = (searchKey: unknown, value: unknown) =>
-      this.props.dispatch((dispatch: Dispatch, getState: GetState) => {
+    handleSelectFilter = (searchKey: unknown, value: unknown) => {
+      this.choicesApplied = false;
+      return this.props.dispatch((dispatch: Dispatch, getState: GetState) => {
         const facets = getState().productList?.[this.routeName]?.facets ?? [];
         return dispatch(this.productListActions.selectFilter(facets, searchKey, value));
       });
+    };
 
-    handleApllySelectedFilters = () =>
-      this.props.dispatch((dispatch: Dispatch, getState: GetState) =>
+    // A choice screen's apply asks at once; the filter screen's apply after it would ask for the
+    // same list again. A failed list asks again.
+    handleApllySelectedFilters = () => {
+      if (this.choicesApplied && this.props.initialSuccess) return undefined;
+      this.choicesApplied = true;
+      return this.props.dispatch((dispatch: Dispatch, getState: GetState) =>
         dispatch(this.productListActions.setFilter(getState().productList?.[this.routeName]?.facets ?? [])),
       );
+    };
 
     // The filter's key is a property name of the chosen filters: as text it names the same one.
     handleRemoveFilter = (key: unknown, value: unknown) => this.props.dispatch(this.productListActions.removeFilter(String(key), value));

@@ -134,6 +134,31 @@ test('an edit fills the form from the record and PUTs it back, a stored false e-
   expect(put.body).toMatchObject({ type: 'company', tax_no: '1234567890', e_bill_taxpayer: 'false', city: '34', township: '3402', district: '340201' });
 });
 
+describe('a new city or township in an edit', () => {
+  test.each([
+    ['a new city empties the township and the district', [['addressCity', 'İzmir']], ['district', 'township'], [['addressTownship', 'Karşıyaka'], ['addressDistrict', 'Bostanlı']], { city: '35', township: '3501', district: '350101' }],
+    ['a new township empties the district', [['addressTownship', 'Kadıköy']], ['district'], [['addressDistrict', 'Caferağa']], { city: '34', township: '3401', district: '340102' }],
+  ])('%s: the form is not sent with the old ones, and goes with those picked after', async (_case, changes, emptied, picks, sentPlace) => {
+    await road.run('address', 'fetchAddress', '', 1);
+    const record = road.store.getState().address.address.find((entry: { pk: number }) => entry.pk === 502);
+    await open({ title: { tr: 'Adresi Düzenle' }, data: record });
+    await waitFor(() => expect(picked('addressDistrict')).toBe('Levent'));
+    const puts = () => shop.calls.filter((call) => call.method === 'PUT');
+    for (const [pickerId, label] of changes) await pick(pickerId, label);
+    fireEvent.press(screen.getByTestId('addressSave'));
+    // Long enough for a sent form to reach the shop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(puts().map((call) => call.body)).toEqual([]);
+    expect(Object.keys(road.store.getState().address.error.validation).sort()).toEqual(emptied);
+
+    for (const [pickerId, label] of picks) await pick(pickerId, label);
+    fireEvent.press(screen.getByTestId('addressSave'));
+    await screen.findByText('İşleminiz Başarıyla Gerçekleşti');
+    expect(puts().map((call) => call.url)).toEqual(['/address/502/']);
+    expect(puts()[0].body).toMatchObject({ ...sentPlace, type: 'company', line: record.line });
+  });
+});
+
 test('an address record without township or district fills what it has', async () => {
   await open({ title: { tr: 'Adresi Düzenle' }, data: { pk: 501, type: 'individual', title: 'Ev', firstName: 'Deniz', city: { label: 'İstanbul', value: 34 }, township: null, district: null } });
   await waitFor(() => expect(picked('addressCity')).toBe('İstanbul'));

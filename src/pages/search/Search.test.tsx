@@ -163,17 +163,17 @@ describe('suggestions', () => {
   });
 
   test.each([
-    ['no product is held: the page only opens', false, []],
-    ['a product is held: it is cleared and the new one fetched first', true, ['CLEAR_PRODUCT_DETAIL']],
-  ])('%s', async (_case, held, cleared) => {
+    ['no product is held', false],
+    ['the product page\'s slice holds another product', true],
+  ])('%s: the page opens the product page and asks for nothing itself, as that page loads its product', async (_case, held) => {
     const client = searchStore();
     if (held) await client.run('productDetail', 'getInitialProduct', { url: '/product/2/' });
-    client.actions.length = 0;
     const opened = openSearch({ title: 'Ara' }, client);
     fireEvent.changeText(screen.getByTestId('searchInput'), 'runner pro');
     fireEvent.press(await screen.findByText('Brisquell Runner Pro', {}, { timeout: 2000 }));
-    expect(client.types().filter((type) => type === 'CLEAR_PRODUCT_DETAIL')).toEqual(cleared);
-    expect(opened.page.current().name).toBe('ProductDetail');
+    expect(opened.page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/product/1/' } });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(shop.urls().filter((url) => url.startsWith('/product/1/'))).toEqual([]);
   });
 
   test('groups of an unknown type, without entries or not records are left out', async () => {

@@ -9,18 +9,14 @@ export type SearchParams = PageParams<'Search'>;
 
 export type SuggestionGroup = { type?: unknown; entries?: unknown };
 
-export type SearchStoreProps = {
-  groups: SuggestionGroup[];
-  /** The product page's slice holds a loaded product, which a new product page would show first. */
-  holdsProduct: boolean;
-};
+export type SearchStoreProps = { groups: SuggestionGroup[] };
 
 export type SearchProps = PageProps<'Search'> & SearchStoreProps;
 
 /** A container's actions as the page finds them: by name, each checked before it is called. */
 type ActionTable = Record<string, unknown>;
 
-export type SearchContainers = Partial<Record<'search' | 'app' | 'productDetail', { actions?: ActionTable }>>;
+export type SearchContainers = Partial<Record<'search' | 'app', { actions?: ActionTable }>>;
 
 /** What the view is drawn from: the controller's props, its text and the handlers it hands out. */
 export type SearchControllerRecord = {
@@ -29,7 +25,6 @@ export type SearchControllerRecord = {
   inputRef: RefObject<TextInput | null>;
   handleOnChangeText: (text: string) => void;
   barcodeButton: () => void;
-  prepareProduct: (url: unknown) => void;
 };
 
 const isAction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function';
@@ -42,12 +37,7 @@ const NO_GROUPS: SuggestionGroup[] = [];
 export function mapStateToProps(state: RootState): SearchStoreProps {
   const results = state.search?.results;
   const groups: unknown = results && !Array.isArray(results) ? results.groups : undefined;
-  const detail: Partial<RootState['productDetail']> = state.productDetail ?? {};
-  const product = detail.product;
-  return {
-    groups: Array.isArray(groups) ? groups : NO_GROUPS,
-    holdsProduct: product !== null && typeof product === 'object' && Object.keys(product).length > 0 && Boolean(detail.initialSuccessAt),
-  };
+  return { groups: Array.isArray(groups) ? groups : NO_GROUPS };
 }
 
 /** The search page: the typed text, the suggestion search behind one debounce, focus on each visit. */
@@ -57,7 +47,6 @@ export const searchPage = pageFactory((render: RenderPage<SearchControllerRecord
     inputRef = createRef<TextInput>();
     searchActions = containers.search?.actions ?? {};
     appActions = containers.app?.actions ?? {};
-    productDetailActions = containers.productDetail?.actions ?? {};
     private focusTimer: ReturnType<typeof setTimeout> | undefined;
     private unsubscribes: Array<() => void> = [];
 
@@ -94,11 +83,6 @@ export const searchPage = pageFactory((render: RenderPage<SearchControllerRecord
     };
 
     barcodeButton = () => this.run(this.appActions, 'barcodeButton', {});
-
-    /** Clears the product held by the shared slice, so the detail page does not show the last one first. */
-    prepareProduct = (url: unknown) => {
-      if (this.props.holdsProduct) this.run(this.productDetailActions, 'getInitialProduct', { url });
-    };
 
     override render() {
       return render(this);

@@ -20,14 +20,13 @@ export type SearchGridProps = {
   handleOnChangeText: (text: string) => void;
   inputRef: RefObject<TextInput | null>;
   barcodeButton: () => void;
-  prepareProduct: (url: unknown) => void;
 };
 
 export const TREND_SEARCH_SLUG = 'mobile-enhanced-trend-search';
 
 const hasEntries = (groups: SuggestionGroup[]) => groups.some((group) => Array.isArray(group?.entries) && group.entries.length > 0);
 
-export function SearchGrid({ navigation, route, groups, searchText, handleOnChangeText, inputRef, barcodeButton, prepareProduct }: SearchGridProps) {
+export function SearchGrid({ navigation, route, groups, searchText, handleOnChangeText, inputRef, barcodeButton }: SearchGridProps) {
   const rules = useSearchTerms();
   const [trendData, trendPending, trendError] = useFetch(TREND_SEARCH_SLUG);
   // Starts true, so the trending list waits for the first look at the groups.
@@ -85,7 +84,7 @@ export function SearchGrid({ navigation, route, groups, searchText, handleOnChan
               if (group.type === 'Category') {
                 return <CategoryResults key={index} navigation={navigation} group={group} productListNavigateUrl={PRODUCT_LIST_URL} searchText={searchText} />;
               }
-              if (group.type === 'Product') return <ProductResults key={index} navigation={navigation} group={group} beforeOpen={prepareProduct} />;
+              if (group.type === 'Product') return <ProductResults key={index} navigation={navigation} group={group} />;
               return null;
             })
           : null}

@@ -21,7 +21,6 @@ const renderSearch = (controller: SearchControllerRecord) =>
     handleOnChangeText: controller.handleOnChangeText,
     inputRef: controller.inputRef,
     barcodeButton: controller.barcodeButton,
-    prepareProduct: controller.prepareProduct,
   });
 
-export default searchPage(renderSearch, {}, containersOf('search', 'app', 'productDetail'));
+export default searchPage(renderSearch, {}, containersOf('search', 'app'));

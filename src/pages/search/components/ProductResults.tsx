@@ -10,17 +10,13 @@ type ProductEntry = { url?: unknown; label?: unknown; isCombine?: unknown };
 export type ProductResultsProps = {
   navigation: NavigationWith<'navigate'>;
   group: { entries?: unknown };
-  /** Runs before the detail page opens (the page clears the product it would show first). */
-  beforeOpen?: (url: unknown) => void;
 };
 
 /** The matching products; a combination opens the combination page. */
-export function ProductResults({ navigation, group, beforeOpen }: ProductResultsProps) {
+export function ProductResults({ navigation, group }: ProductResultsProps) {
   const entries = (Array.isArray(group.entries) ? group.entries : []) as ProductEntry[];
-  const navigateToDetail = (entry: ProductEntry) => {
-    beforeOpen?.(entry.url);
-    navigation.navigate(...routeArgs(productRoute(entry)));
-  };
+  // The detail page loads the product itself and shows nothing it loaded before it opened.
+  const navigateToDetail = (entry: ProductEntry) => navigation.navigate(...routeArgs(productRoute(entry)));
   return (
     <View className="search.views.productResults.productsResultContainer">
       <View className="search.views.productResults.resultTitleContainer">
