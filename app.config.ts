@@ -6,14 +6,15 @@ import { appConfig } from './src/config/appConfig';
 import { readAddressSettings } from './src/config/integrationMaps/addressSettings';
 
 /*
- * The symbol-upload token of the crash-report service is a build secret: it is read here, at
- * build time, and never put into the Expo config (which ships in the app) nor into appConfig.
- * Without the setting there is nothing to upload with, and the upload step is skipped.
+ * The crash-report package's config plugin wires the symbol upload into the native builds. Its
+ * token is a build secret that the upload reads from SENTRY_AUTH_TOKEN itself, so it never enters
+ * the Expo config (which ships in the app) nor appConfig. Without it the upload is turned off, so a
+ * build without the secret still builds.
  */
-const uploadToken = process.env.CRASH_REPORT_AUTH_TOKEN;
-export const crashReportUpload = uploadToken
-  ? { ...appConfig.plugins['quelto-sentry'].config.nativeConfig, authToken: uploadToken }
-  : undefined;
+export function crashReportPlugin(env: Record<string, string | undefined>): [string, object] {
+  const { organization, project } = appConfig.plugins['quelto-sentry'].config.nativeConfig;
+  return ['@sentry/react-native/expo', { organization, project, disableAutoUpload: !env.SENTRY_AUTH_TOKEN }];
+}
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const root = projectRoot ?? process.cwd();
@@ -56,6 +57,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-web-browser',
+      crashReportPlugin(process.env),
       // The launch screen is the splash plugin's setting since the top-level key went away.
       ...(present(splashScreen.image)
         ? [['expo-splash-screen', { image: splashScreen.image, resizeMode: splashScreen.resizeMode, backgroundColor: splashScreen.backgroundColor }] as [string, object]]

@@ -1,13 +1,39 @@
-// Lint: typescript-eslint's recommended rules, React's rules of hooks, and typed pages and containers.
+// Lint: typescript-eslint's recommended rules, React's rules of hooks, typed pages and containers,
+// native SDKs only behind the platform layer, and a reason on every disable comment.
 import js from '@eslint/js';
+import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+const nativeSdks = [
+  {
+    group: [
+      'expo-*',
+      '@react-native-firebase/*',
+      '@sentry/*',
+      '@react-native-async-storage/*',
+      '@react-native-community/*',
+      '@preeternal/*',
+      'react-native-adjust',
+      'react-native-fbsdk-next',
+      'react-native-webview',
+      'react-native-screens',
+      'react-native-modal-datetime-picker',
+    ],
+    allowTypeImports: true,
+    message: 'Native SDKs are reached through a module of src/platform/.',
+  },
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  comments.recommended,
+  {
+    rules: { '@eslint-community/eslint-comments/require-description': ['error', { ignore: ['eslint-enable'] }] },
+  },
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node, ...globals.jest } },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
@@ -36,5 +62,19 @@ export default tseslint.config(
       // A model's interface names fields it holds only when the answer filled them; class fields would make each one, filled or not.
       '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
+  },
+  {
+    // The platform layer is the one home of native SDKs; above it code reaches them through src/platform/.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: nativeSdks }],
+    },
+  },
+  {
+    // The start's own few: the splash screen and screen freezing are set up before any page exists, the
+    // link prefix is read as the root's navigation container is made, and the date dialog is a control.
+    files: ['src/framework/CreateApp.tsx', 'src/framework/appRoot/linkPrefix.ts', 'src/kit/forms/dateDialog/DateDialog.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
 );

@@ -230,10 +230,9 @@ export type NavigationWith<Method extends keyof ScreenNavigation> = Pick<ScreenN
 export type ScreenRoute<Name extends RouteName = RouteName> = RouteProp<RouteParamList, Name>;
 
 declare global {
-  // React Navigation's documented hook for typing `useNavigation`, `navigate` and the container.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's documented hook for typing `useNavigation`, `navigate` and the container
   namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the hook takes the list by extension
     interface RootParamList extends RouteParamList {}
   }
 }

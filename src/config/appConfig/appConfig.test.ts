@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { ExpoConfig } from 'expo/config';
-import buildExpoConfig, { crashReportUpload } from '../../../app.config';
+import buildExpoConfig, { crashReportPlugin } from '../../../app.config';
 import { appConfig } from './index';
 
 const projectRoot = path.resolve(__dirname, '../../..');
@@ -35,34 +35,36 @@ describe('appConfig', () => {
   });
 });
 
-describe('the crash-report upload token', () => {
-  const token = /\b[0-9a-f]{64}\b/;
+describe('the crash-report symbol upload', () => {
+  const token = 'f'.repeat(64);
 
-  test('is neither in the runtime record nor in the Expo config that ships with the app', () => {
-    expect(JSON.stringify(appConfig)).not.toMatch(token);
-    expect(JSON.stringify(appConfig)).not.toContain('authToken');
-    expect(JSON.stringify(expoConfig())).not.toMatch(token);
+  test.each([
+    ['without the token, the upload is off so the build still builds', {}, true],
+    ['with the token, the release build uploads', { SENTRY_AUTH_TOKEN: token }, false],
+  ])('%s', (_, env, disableAutoUpload) => {
+    expect(crashReportPlugin(env)).toEqual([
+      '@sentry/react-native/expo',
+      { organization: 'quelto', project: 'quelto-mobile-rn', disableAutoUpload },
+    ]);
   });
 
-  test('has no default in the repository: without the setting there is no upload', () => {
-    expect(readFileSync(path.join(__dirname, '../../../app.config.ts'), 'utf8')).not.toMatch(token);
-    if (process.env.CRASH_REPORT_AUTH_TOKEN === undefined) expect(crashReportUpload).toBeUndefined();
-  });
-
-  test('is read from the build environment when it is set', () => {
-    const saved = process.env.CRASH_REPORT_AUTH_TOKEN;
-    process.env.CRASH_REPORT_AUTH_TOKEN = 'f'.repeat(64);
+  test('the package applies it to the Expo config, which never holds the token', () => {
+    const saved = process.env.SENTRY_AUTH_TOKEN;
+    process.env.SENTRY_AUTH_TOKEN = token;
     try {
-      jest.isolateModules(() => {
-        expect(require('../../../app.config').crashReportUpload).toEqual({
-          organization: 'quelto',
-          project: 'quelto-mobile-rn',
-          authToken: 'f'.repeat(64),
-        });
-      });
+      const config = expoConfig();
+      const entry = config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === '@sentry/react-native/expo');
+      expect(entry).toBeDefined();
+      const [name, props] = entry as [string, object];
+      const withPlugin = require(name).default;
+      const applied = withPlugin({ ...config, plugins: [] }, { ...props });
+      expect(applied._internal.sentryBuildProperties).toMatchObject({ organization: 'quelto', project: 'quelto-mobile-rn' });
+      expect(JSON.stringify(config)).not.toContain(token);
+      expect(JSON.stringify(appConfig)).not.toContain(token);
+      expect(readFileSync(path.join(__dirname, '../../../app.config.ts'), 'utf8')).not.toMatch(/\b[0-9a-f]{64}\b/);
     } finally {
-      if (saved === undefined) delete process.env.CRASH_REPORT_AUTH_TOKEN;
-      else process.env.CRASH_REPORT_AUTH_TOKEN = saved;
+      if (saved === undefined) delete process.env.SENTRY_AUTH_TOKEN;
+      else process.env.SENTRY_AUTH_TOKEN = saved;
     }
   });
 });
@@ -77,7 +79,7 @@ describe('the Expo config built from appConfig', () => {
       scheme: 'brisquell',
       experiments: { baseUrl: '/app' },
       web: { bundler: 'metro', output: 'single' },
-      plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser'],
+      plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-web-browser', crashReportPlugin({})],
       android: {
         package: 'com.quelto.brisquell',
         versionCode: 120,

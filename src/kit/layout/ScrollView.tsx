@@ -14,7 +14,6 @@ export type ScrollViewProps = Omit<NativeScrollViewProps, 'children'> & {
   defaultStyle?: StyleProp<ViewStyle>;
   fwRef?: Ref<NativeScrollView>;
   children?: ReactNode;
-  [prop: string]: unknown;
 };
 
 /** A scroll view that, like the kit View, hands its spare props on to its direct children. */

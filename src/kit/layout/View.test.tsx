@@ -56,3 +56,17 @@ describe('ScrollView', () => {
     expect(handle.current).not.toBeNull();
   });
 });
+
+describe('the kit views take only real props', () => {
+  it('refuses a misspelt prop at the type-check', () => {
+    const misspelt = (
+      <>
+        {/* @ts-expect-error -- a misspelt class name is no prop of View */}
+        <View classNme="box.sheet.frame" />
+        {/* @ts-expect-error -- nor of ScrollView */}
+        <ScrollView clasName="box.sheet.frame" />
+      </>
+    );
+    expect(misspelt).toBeTruthy();
+  });
+});

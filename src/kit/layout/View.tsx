@@ -8,8 +8,6 @@ export type ViewProps = Omit<NativeViewProps, 'children'> & {
   defaultStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   ref?: Ref<NativeView>;
-  /** Spare props reach the toolkit view and every direct child element. */
-  [prop: string]: unknown;
 };
 
 /** A themed view; its own look comes from its classes only, a `style` prop only reaches the children. */
