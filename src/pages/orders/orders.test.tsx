@@ -143,9 +143,11 @@ describe('the orders page', () => {
   it.each([
     ['a server error', 500, '<html><body>Server Error</body></html>'],
     ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+    ['a record without its list', 200, {}],
   ])('a list answered with %s says that it failed, never that there are no orders, and a retry loads it', async (_case, status, body) => {
     const client = await store();
-    shop.intercept(async (request) => (request.url.startsWith('/users/orders/') ? { status, body, type: 'text/html' } : undefined));
+    const type = typeof body === 'string' ? 'text/html' : 'application/json';
+    shop.intercept(async (request) => (request.url.startsWith('/users/orders/') ? { status, body, type } : undefined));
     open(client);
     expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
     expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();

@@ -1,6 +1,6 @@
 import { PairField, collection, keySelectorMapper, objectSelector } from '../../../framework';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
-import { listAt } from '../../shared/listAt';
+import { answerListAt, listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
@@ -281,7 +281,7 @@ export class OrdersMappers {
 
   orderMapper = (body: unknown): Orders =>
     new Orders({
-      orders: this.ordersMapper(listAt(body, this.$order.ORDERS)),
+      orders: this.ordersMapper(answerListAt(body, this.$order.ORDERS)),
       next: objectSelector(body, this.$order.NEXT),
       previous: objectSelector(body, this.$order.PREVIOUS),
       count: objectSelector(body, this.$order.COUNT),
