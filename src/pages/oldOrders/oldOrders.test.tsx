@@ -65,13 +65,27 @@ it('shows a spinner over the cards while the next page loads', async () => {
   expect(screen.queryByTestId('spinner-container-view')).toBeNull();
 });
 
-it.each([
-  ['no old orders', () => void (shop.data.oldOrders[7] = [])],
-  ['a failed load', () => void shop.data.failures.set('/users/old-orders/', 500)],
-])('with %s shows the empty text and no message', async (_case, arrange) => {
-  arrange();
+it('with no old orders shows the empty text and no message', async () => {
+  shop.data.oldOrders[7] = [];
   open(await store());
   expect(await screen.findByText('Sipariş bulunamadı')).toBeTruthy();
   expect(screen.queryByTestId('orderCard')).toBeNull();
   expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  expect(screen.queryByTestId('listFailed')).toBeNull();
+});
+
+it.each([
+  ['a server error', 500, '<html><body>Server Error</body></html>'],
+  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ['a record without its list', 200, {}],
+])('a list answered with %s says that it failed, never that there are no old orders, and a retry loads it', async (_case, status, body) => {
+  const type = typeof body === 'string' ? 'text/html' : 'application/json';
+  shop.intercept(async (request) => (request.url.startsWith('/users/old-orders/') ? { status, body, type } : undefined));
+  open(await store());
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('listFailedRetry'));
+  expect(await screen.findAllByTestId('orderCard')).toHaveLength(2);
+  expect(screen.queryByTestId('listFailed')).toBeNull();
 });

@@ -133,4 +133,22 @@ it('shows no earlier order when a later opening fails', async () => {
   expect(screen.queryByTestId('orderDetailNumber')).toBeNull();
   expect(screen.queryByText(/BRQ-1004/)).toBeNull();
   expect(screen.getByTestId('page-OrderDetail')).toBeTruthy();
+  await shown('orderDetailFailed');
+});
+
+it.each([
+  ['a server error', 500, '<html><body>Server Error</body></html>'],
+  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ['a record that is no order', 200, {}],
+])('a detail answered with %s says that it failed, and a retry loads it', async (_case, status, body) => {
+  const type = typeof body === 'string' ? 'text/html' : 'application/json';
+  shop.intercept(async (request) => (request.url === '/users/orders/104' ? { status, body, type } : undefined));
+  open(await store(), 104);
+  await shown('orderDetailFailed');
+  expect(screen.getByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByTestId('orderDetailNumber')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('orderDetailFailedRetry'));
+  await shown('orderDetailNumber');
+  expect(screen.queryByTestId('orderDetailFailed')).toBeNull();
 });

@@ -64,12 +64,31 @@ it('shows the orders list loaded before under the spinner until the refunds repl
   expect(numbers()).toEqual(cancelledNumbers());
 });
 
-it.each([
-  ['no cancelled orders', () => void (shop.data.orders[7] = [])],
-  ['a failed load', () => void shop.data.failures.set('/users/cancelled-orders/', 500)],
-])('with %s shows the empty text', async (_case, arrange) => {
-  arrange();
+it('with no cancelled orders shows the empty text', async () => {
+  shop.data.orders[7] = [];
   open(await store());
   expect(await screen.findByText('İade bulunamadı')).toBeTruthy();
   expect(screen.queryByTestId('orderCard')).toBeNull();
+  expect(screen.queryByTestId('listFailed')).toBeNull();
+});
+
+it.each([
+  ['a server error', 500, '<html><body>Server Error</body></html>'],
+  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+  ['a record without its list', 200, {}],
+])('a list answered with %s says that it failed, never that there are no refunds, and a retry loads it', async (_case, status, body) => {
+  const client = await store();
+  // The orders list loaded before stays in the slice; it is no answer to this load either.
+  await client.run('orders', 'fetchOrders', '', 1);
+  const type = typeof body === 'string' ? 'text/html' : 'application/json';
+  shop.intercept(async (request) => (request.url.startsWith('/users/cancelled-orders/') ? { status, body, type } : undefined));
+  open(client);
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByText('İade bulunamadı')).toBeNull();
+  expect(screen.queryByTestId('orderCard')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('listFailedRetry'));
+  await act(() => until(() => numbers().length > 0));
+  expect(numbers()).toEqual(cancelledNumbers());
+  expect(screen.queryByTestId('listFailed')).toBeNull();
 });
