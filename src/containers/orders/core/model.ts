@@ -295,7 +295,11 @@ export class OrdersMappers {
   reasonRejected = (data: unknown): Error | undefined => {
     const apiError = objectSelector(data, 'apiError');
     if (apiError === undefined) return undefined;
-    return new Error({ apiError: { nonFieldErrors: objectSelector(apiError, this.$order.ERROR?.NON_FIELD_ERRORS) }, validation: {} });
+    const errors = this.$order.ERROR;
+    return new Error({
+      apiError: { nonFieldErrors: objectSelector(apiError, errors?.NON_FIELD_ERRORS), detail: objectSelector(apiError, errors?.DETAIL) },
+      validation: {},
+    });
   };
 
   ordersMapper = (list: unknown[]): Order[] => list.map((order) => this.orderRecord(order, false));
