@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { setUpShop } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import Address from '.';
@@ -51,20 +52,11 @@ test('another radio makes that address the default, reloads the list and opens t
 });
 
 const SAVE_FAILED = 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.';
-const answeredWith = (method: string, status: number, body: unknown) =>
-  shop.intercept(async (request) =>
-    request.method === method && request.url === '/address/502/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
-  );
-const failedWrites = [
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ['an empty record', 200, {}],
-] as const;
 
-test.each(failedWrites)('a default change answered with %s says it failed, never that it was made, and shows the book again', async (_case, status, body) => {
+test.each(brokenAnswers)('a default change answered with %s says it failed, never that it was made, and shows the book again', async (_case, status, body) => {
   open();
   await screen.findByTestId('addressCard-501');
-  answeredWith('PATCH', status, body);
+  answerWith(shop, (request) => request.method === 'PATCH' && request.url === '/address/502/', status, body);
   fireEvent.press(screen.getByTestId('addressDefault-502'));
   await waitFor(() => expect(road.store.getState().snackBar).toMatchObject({ open: true, data: { type: 'failure' } }));
   expect(road.store.getState().snackBar.data.text).toEqual({ tr: SAVE_FAILED });
@@ -73,10 +65,10 @@ test.each(failedWrites)('a default change answered with %s says it failed, never
   expect(screen.queryByTestId('addressPrimary-502')).toBeNull();
 });
 
-test.each(failedWrites)('a removal answered with %s says it failed and keeps the card the shop still holds', async (_case, status, body) => {
+test.each(brokenAnswers)('a removal answered with %s says it failed and keeps the card the shop still holds', async (_case, status, body) => {
   open();
   fireEvent.press(await screen.findByTestId('addressRemove-502'));
-  answeredWith('DELETE', status, body);
+  answerWith(shop, (request) => request.method === 'DELETE' && request.url === '/address/502/', status, body);
   await act(async () => alertOf().options.buttons[1].onPress());
   await waitFor(() => expect(road.store.getState().snackBar).toMatchObject({ open: true, data: { type: 'failure', text: { tr: SAVE_FAILED } } }));
   expect(sent().slice(-2)).toEqual(['DELETE /address/502/', 'GET /address/detailed/?page=1']);
@@ -115,13 +107,8 @@ test.each([
   expect(screen.queryByTestId('addressFailed')).toBeNull();
 });
 
-test.each([
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ['a record without its list', 200, {}],
-])('a book answered with %s says that it failed, never an empty book, and a retry loads it', async (_case, status, body) => {
-  const type = typeof body === 'string' ? 'text/html' : 'application/json';
-  shop.intercept(async (request) => (request.url.startsWith('/address/detailed/') ? { status, body, type } : undefined));
+test.each(brokenAnswers)('a book answered with %s says that it failed, never an empty book, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url.startsWith('/address/detailed/'), status, body);
   open();
   expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
   expect(screen.queryByTestId(/^addressCard-/)).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
@@ -74,13 +75,8 @@ it('with no old orders shows the empty text and no message', async () => {
   expect(screen.queryByTestId('listFailed')).toBeNull();
 });
 
-it.each([
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ['a record without its list', 200, {}],
-])('a list answered with %s says that it failed, never that there are no old orders, and a retry loads it', async (_case, status, body) => {
-  const type = typeof body === 'string' ? 'text/html' : 'application/json';
-  shop.intercept(async (request) => (request.url.startsWith('/users/old-orders/') ? { status, body, type } : undefined));
+it.each(brokenAnswers)('a list answered with %s says that it failed, never that there are no old orders, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url.startsWith('/users/old-orders/'), status, body);
   open(await store());
   expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
   expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderBook } from '../../../testshop/fixtures/customer';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
@@ -136,13 +137,8 @@ it('shows no earlier order when a later opening fails', async () => {
   await shown('orderDetailFailed');
 });
 
-it.each([
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ['a record that is no order', 200, {}],
-])('a detail answered with %s says that it failed, and a retry loads it', async (_case, status, body) => {
-  const type = typeof body === 'string' ? 'text/html' : 'application/json';
-  shop.intercept(async (request) => (request.url === '/users/orders/104' ? { status, body, type } : undefined));
+it.each(brokenAnswers)('a detail answered with %s says that it failed, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url === '/users/orders/104', status, body);
   open(await store(), 104);
   await shown('orderDetailFailed');
   expect(screen.getByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();

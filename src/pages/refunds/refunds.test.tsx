@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import Refunds from '.';
@@ -72,16 +73,11 @@ it('with no cancelled orders shows the empty text', async () => {
   expect(screen.queryByTestId('listFailed')).toBeNull();
 });
 
-it.each([
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ['a record without its list', 200, {}],
-])('a list answered with %s says that it failed, never that there are no refunds, and a retry loads it', async (_case, status, body) => {
+it.each(brokenAnswers)('a list answered with %s says that it failed, never that there are no refunds, and a retry loads it', async (_case, status, body) => {
   const client = await store();
   // The orders list loaded before stays in the slice; it is no answer to this load either.
   await client.run('orders', 'fetchOrders', '', 1);
-  const type = typeof body === 'string' ? 'text/html' : 'application/json';
-  shop.intercept(async (request) => (request.url.startsWith('/users/cancelled-orders/') ? { status, body, type } : undefined));
+  answerWith(shop, (request) => request.url.startsWith('/users/cancelled-orders/'), status, body);
   open(client);
   expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
   expect(screen.queryByText('İade bulunamadı')).toBeNull();
