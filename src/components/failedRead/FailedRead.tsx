@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Spinner, Text, View } from '../../kit';
 import type { Translation } from '../../types/common';
@@ -19,6 +19,34 @@ export type FailedReadProps = {
 export function readFailed(error: unknown): boolean {
   if (error instanceof Error) return true;
   return typeof error === 'object' && error !== null && !Array.isArray(error) && Object.keys(error).length > 0;
+}
+
+/**
+ * Runs a page's own load when it is first shown. `ended` is set once the latest run has answered,
+ * so the page can tell a slice that failed to give its record from one not yet asked; `retry` runs
+ * the load again.
+ */
+export function useOwnLoad(load: () => unknown): { ended: boolean; retry: () => Promise<void> } {
+  const [ended, setEnded] = useState(false);
+  const latest = useRef(0);
+  const mounted = useRef(false);
+  const first = useRef(load);
+  const run = useCallback(() => {
+    const turn = ++latest.current;
+    setEnded(false);
+    const end = () => {
+      if (mounted.current && latest.current === turn) setEnded(true);
+    };
+    return Promise.resolve(first.current()).then(end, end);
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    void run();
+    return () => {
+      mounted.current = false;
+    };
+  }, [run]);
+  return { ended, retry: run };
 }
 
 function isThenable(value: unknown): value is PromiseLike<unknown> {

@@ -104,7 +104,7 @@ export const order = {
     ID: 'id',
   },
   REFUND_FILTERS: [{ SELECTOR: 'status.value', VALUE: '600' }],
-  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors' },
+  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors', DETAIL: 'response.data.detail' },
   DATA_CONTAINER_NAME: 'DefaultOrders',
 } satisfies FieldMap;
 

@@ -108,14 +108,59 @@ describe('changes of the book', () => {
     expect(slice().address.map((entry: { pk: number }) => entry.pk)).toEqual([501, 503]);
   });
 
+  const failure = { type: 'failure', text: { tr: 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.' } };
+  const snackbar = { text: 'Varsayılan adres İş olarak güncellendi.', safelyTranslation: true };
+  const answered: [string, (path: string, method: string) => void][] = [
+    ['a server error', (path) => shop.data.failures.set(path, 500)],
+    ['a 200 page that is no JSON', (path) => shop.data.answers.set(path, '<html><body>Bakımdayız</body></html>')],
+    // A delete that the shop makes says nothing; the test shop's hook answers every method of the path.
+    ['an empty record', (path, method) => shop.intercept(async (request) => (request.method === method && request.url === path ? { status: 200, body: {} } : undefined))],
+  ];
+
+  test.each(answered)('a default change answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
+    arrange('/address/502/', 'PATCH');
+    await act('selectAddress', 502, { snackbar, failure });
+    expect(client.types()).toEqual(['ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
+    expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([true, false]);
+  });
+
+  test.each(answered)('a removal answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
+    arrange('/address/502/', 'DELETE');
+    await act('removeAddress', 502, { failure });
+    expect(client.types().at(-1)).toBe('OPEN_SNACKBAR');
+    expect(client.types()).toContain('FETCH_ADDRESS_FULLFILLED');
+    expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
+    expect(slice().address.map((entry: { pk: number }) => entry.pk)).toEqual([501, 502]);
+    expect(slice().pending).toBe(false);
+  });
+
+  test('a removal the shop answers with no content opens no notice', async () => {
+    await act('removeAddress', 502, { failure });
+    expect(client.types()).not.toContain('OPEN_SNACKBAR');
+    expect(client.types()).not.toContain('ADDRESS_REJECTED');
+  });
+
   test.each([
-    ['selectAddress', [999, { snackbar: { text: 'x' } }]],
-    ['removeAddress', [999]],
-  ])('%s of an unknown address is rejected with the failure and no refetch', async (name, args) => {
+    ['a new address answered with an empty record', undefined, { status: 201, body: {} }],
+    ['an edited address answered with another address', 501, { status: 200, body: { pk: 502, title: 'İş' } }],
+  ])('%s is a failed save', async (_name, pk, answer) => {
+    shop.intercept(async (request) => (['POST', 'PUT'].includes(request.method) ? answer : undefined));
+    await act('sendAddress', newAddress, undefined, pk);
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED']);
+    expect(slice()).toMatchObject({ success: false, pending: false });
+    // The answer's fields are not taken for refusals of the form's fields.
+    expect(slice().error).toEqual({ apiError: undefined });
+    expect('apiError' in slice().error).toBe(true);
+  });
+
+  test.each([
+    ['selectAddress', [999, { snackbar: { text: 'x' }, failure }]],
+    ['removeAddress', [999, { failure }]],
+  ])('%s of an unknown address is rejected, the book read again and the failure said', async (name, args) => {
     await act(name, ...args);
-    expect(client.types().filter((type) => type !== 'FETCH_ADDRESS_PENDING')).toEqual(['ADDRESS_REJECTED']);
-    expect(slice().error.response.status).toBe(404);
-    expect(client.slice('snackBar').open).toBe(false);
+    expect(client.types().filter((type) => type !== 'FETCH_ADDRESS_PENDING')).toEqual(['ADDRESS_REJECTED', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
   });
 });
 

@@ -181,6 +181,23 @@ describe('the cancel and return page', () => {
     expect(shop.data.cancellations).toEqual([]);
   });
 
+  test.each([
+    ['a server error', () => shop.data.failures.set('/orders/BRQ-1004/cancel/', 500), { detail: 'Beklenmeyen bir hata oluştu.' }],
+    ['a 200 page that is no JSON', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', '<html><body>Bakımdayız</body></html>'), {}],
+    ['an empty record', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', {}), {}],
+    ['an empty list', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', []), {}],
+    ['a record that is no list of requests', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', { detail: 'Talebiniz alındı.' }), {}],
+  ])('a request answered with %s is refused, never taken as accepted', async (_name, arrange, shown) => {
+    await openCancelPage(104);
+    await act('selectReason', slice().reasons.refunds[0], 1041);
+    arrange();
+    client.actions.length = 0;
+    await act('postCancelForm', [detailItems()[0]], 'BRQ-1004', 104);
+    expect(client.types()).toEqual(['FETCH_ORDERS_PENGIND', 'CANCELLATION_REQUEST_REJECTED']);
+    expect(slice()).toMatchObject({ cancellationRequest: false, pending: false, refundOrderItemInfo: {} });
+    expect(slice().reasonError.apiError).toEqual(shown);
+  });
+
   test('an accepted request stays accepted when a later step fails', async () => {
     // A slice whose reducer breaks on the step after the accepted request.
     start({

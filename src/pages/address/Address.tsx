@@ -3,8 +3,8 @@ import { readFailed } from '../../components/failedRead/FailedRead';
 import { textGenerator } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { Language } from '../../framework/services/language';
-import { showAlert } from '../../framework/services/notices';
-import { staticTextMap } from '../../framework/registry/readers';
+import { showAlert, type SnackBarOptions } from '../../framework/services/notices';
+import { staticText, staticTextMap } from '../../framework/registry/readers';
 import type { TextMap } from '../../types/common';
 import type { RootState } from '../../containers';
 
@@ -44,8 +44,8 @@ export type AddressController = {
 type AddressCalls = {
   actions: {
     fetchAddress(suffix: string, page?: number): unknown;
-    removeAddress(pk: unknown): unknown;
-    selectAddress(pk: unknown, options: { snackbar: Record<string, unknown> }): unknown;
+    removeAddress(pk: unknown, options: { failure: SnackBarOptions }): unknown;
+    selectAddress(pk: unknown, options: { snackbar: Record<string, unknown>; failure: SnackBarOptions }): unknown;
   };
 };
 
@@ -67,6 +67,9 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
 
     texts: TextMap = staticTextMap('address');
 
+    /** What the book says of a change the shop did not make; it then shows the book as the shop holds it. */
+    failure: SnackBarOptions = { type: 'failure', text: staticText('validation', 'SAVE_FAILED') };
+
     override componentDidMount() {
       this.props.dispatch(this.addressActions.fetchAddress('', 1));
     }
@@ -80,7 +83,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
           description: text('REMOVE_DESC'),
           buttons: [
             { text: text('REMOVE_CANCEL'), style: 'cancel' },
-            { text: text('REMOVE'), onPress: () => this.props.dispatch(this.addressActions.removeAddress(pk)) },
+            { text: text('REMOVE'), onPress: () => this.props.dispatch(this.addressActions.removeAddress(pk, { failure: this.failure })) },
           ],
         }),
       );
@@ -91,7 +94,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
         text: textGenerator(Language.translate(this.texts.SELECTED_DEFAULT_ADDRESS_TEXT), { address: address.title }),
         safelyTranslation: true,
       };
-      this.props.dispatch(this.addressActions.selectAddress(address.pk, { snackbar }));
+      this.props.dispatch(this.addressActions.selectAddress(address.pk, { snackbar, failure: this.failure }));
     };
 
     retry = () => this.props.dispatch(this.addressActions.fetchAddress('', 1));

@@ -33,8 +33,13 @@ export function AddressLabel({ address, className }: { address: AddressRecord; c
   );
 }
 
-export function PhoneNumber({ phoneNumber }: { phoneNumber?: unknown }) {
-  return <Text safelyTranslation>{` ${phoneNumber ?? ''}`}</Text>;
+/** The phone number; a blank parts it from the label before it only when that label has a text (the Turkish one is empty). */
+export function PhoneNumber({ phoneNumber, afterLabel = false }: { phoneNumber?: unknown; afterLabel?: boolean }) {
+  return (
+    <Text safelyTranslation testID="addressPhone">
+      {`${afterLabel ? ' ' : ''}${phoneNumber ?? ''}`}
+    </Text>
+  );
 }
 
 type CardProps = { controller: AddressController; address: AddressRecord; position: number };
@@ -62,7 +67,7 @@ function AddressCard({ controller, address, position }: CardProps) {
           <AddressLabel address={address} />
           <View className="customStyles.layout.row">
             <Text fontSelector="address.phone">{texts.ADDRESS_LIST_PHONE}</Text>
-            <PhoneNumber phoneNumber={address.phoneNumber} />
+            <PhoneNumber phoneNumber={address.phoneNumber} afterLabel={Language.translate(texts.ADDRESS_LIST_PHONE, undefined, '') !== ''} />
           </View>
         </View>
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { setUpShop } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import Address from '.';
@@ -30,6 +31,8 @@ test('the first page loads; the default card is highlighted; numbering runs on a
   expect(screen.queryByTestId('addressPrimary-502')).toBeNull();
   expect(screen.getByText('Moda Cad. No:12 D:3')).toBeTruthy();
   expect(screen.getByText('Kadıköy İstanbul')).toBeTruthy();
+  // The Turkish phone label is empty: no blank stands before the number.
+  expect(screen.getAllByTestId('addressPhone')[0].props.children).toBe('05321234567');
   fireEvent.press(screen.getByTestId('addressLoadMore'));
   expect(await screen.findByTestId('addressNumber-503')).toHaveTextContent('3');
   expect(screen.getByTestId('addressNumber-502')).toHaveTextContent('2');
@@ -48,6 +51,30 @@ test('another radio makes that address the default, reloads the list and opens t
   await waitFor(() => expect(road.store.getState().snackBar).toMatchObject({ open: true, data: { text: 'Varsayılan adres İş olarak güncellendi.' } }));
 });
 
+const SAVE_FAILED = 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.';
+
+test.each(brokenAnswers)('a default change answered with %s says it failed, never that it was made, and shows the book again', async (_case, status, body) => {
+  open();
+  await screen.findByTestId('addressCard-501');
+  answerWith(shop, (request) => request.method === 'PATCH' && request.url === '/address/502/', status, body);
+  fireEvent.press(screen.getByTestId('addressDefault-502'));
+  await waitFor(() => expect(road.store.getState().snackBar).toMatchObject({ open: true, data: { type: 'failure' } }));
+  expect(road.store.getState().snackBar.data.text).toEqual({ tr: SAVE_FAILED });
+  expect(sent().slice(-2)).toEqual(['PATCH /address/502/', 'GET /address/detailed/?page=1']);
+  expect(screen.getByTestId('addressPrimary-501')).toBeTruthy();
+  expect(screen.queryByTestId('addressPrimary-502')).toBeNull();
+});
+
+test.each(brokenAnswers)('a removal answered with %s says it failed and keeps the card the shop still holds', async (_case, status, body) => {
+  open();
+  fireEvent.press(await screen.findByTestId('addressRemove-502'));
+  answerWith(shop, (request) => request.method === 'DELETE' && request.url === '/address/502/', status, body);
+  await act(async () => alertOf().options.buttons[1].onPress());
+  await waitFor(() => expect(road.store.getState().snackBar).toMatchObject({ open: true, data: { type: 'failure', text: { tr: SAVE_FAILED } } }));
+  expect(sent().slice(-2)).toEqual(['DELETE /address/502/', 'GET /address/detailed/?page=1']);
+  expect(screen.getByTestId('addressCard-502')).toBeTruthy();
+});
+
 test('remove asks first: cancel sends nothing, REMOVE deletes and reloads', async () => {
   open();
   fireEvent.press(await screen.findByTestId('addressRemove-502'));
@@ -59,6 +86,7 @@ test('remove asks first: cancel sends nothing, REMOVE deletes and reloads', asyn
   await act(async () => remove.onPress());
   await waitFor(() => expect(screen.queryByTestId('addressCard-502')).toBeNull());
   expect(sent().slice(1)).toEqual(['DELETE /address/502/', 'GET /address/detailed/?page=1']);
+  expect(road.store.getState().snackBar.open).toBe(false);
 });
 
 test('add and edit open the form', async () => {
@@ -69,20 +97,18 @@ test('add and edit open the form', async () => {
 
 test.each([
   ['an empty book', { results: [], next: null, count: 0 }],
-  ['an answer without results', { next: null }],
+  ['a book whose list is null', { results: null, next: null }],
 ])('%s shows the add button alone', async (_name, answer) => {
   shop.data.answers.set('/address/detailed/', answer);
   open();
   await screen.findByTestId('addressAdd');
   await waitFor(() => expect(road.store.getState().address.pending).toBe(false));
   expect(screen.queryByTestId(/^addressCard-/)).toBeNull();
+  expect(screen.queryByTestId('addressFailed')).toBeNull();
 });
 
-test.each([
-  ['a server error', 500, '<html><body>Server Error</body></html>'],
-  ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-])('a book answered with %s says that it failed, never an empty book, and a retry loads it', async (_case, status, body) => {
-  shop.intercept(async (request) => (request.url.startsWith('/address/detailed/') ? { status, body, type: 'text/html' } : undefined));
+test.each(brokenAnswers)('a book answered with %s says that it failed, never an empty book, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url.startsWith('/address/detailed/'), status, body);
   open();
   expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
   expect(screen.queryByTestId(/^addressCard-/)).toBeNull();

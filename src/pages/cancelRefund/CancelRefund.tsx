@@ -4,6 +4,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../containers
 import type { Action } from '../../containers/orders/project';
 import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
+import { isObjectNotArray } from '../../framework/helpers/records';
+import { saveFailureMessages } from '../../components/forms';
 import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
 
 export type Reason = { id?: unknown; type?: unknown; label?: unknown; extraField?: unknown };
@@ -44,6 +46,8 @@ export type CancelRefundRecord = {
   reasonsFailed: boolean;
   /** The kinds ("cancel", "refund") of the reasons of the last request sent from this page. */
   sentTypes: string[];
+  /** Why the last request sent from this page was not taken, said above the confirm button. */
+  failure: readonly unknown[];
   openAlert: (options: AlertOptions) => void;
 };
 
@@ -53,6 +57,13 @@ const partialFlag = () =>
   appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
 const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
+
+/** A refusal as the slice keeps it: the shop's words where it gave some, else the general failure text. */
+function refusalMessages(refusal: unknown): readonly unknown[] {
+  if (!isObjectNotArray(refusal) || !isObjectNotArray(refusal.apiError)) return [];
+  const { nonFieldErrors, detail } = refusal.apiError;
+  return saveFailureMessages({ apiError: { non_field_errors: nonFieldErrors, detail } }, []);
+}
 
 /**
  * The cancel and return form over the order the detail page loaded. The choices live on the
@@ -66,6 +77,8 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
     const [reasonModal, setReasonModal] = useState(false);
     const [agreementIsChecked, setAgreementIsChecked] = useState(false);
     const [sentTypes, setSentTypes] = useState<string[]>([]);
+    // The refusal the slice held when this page last sent: only a newer one answers that send.
+    const [sentOver, setSentOver] = useState<{ refusal: unknown } | undefined>(undefined);
     const itemId = useRef<unknown>(undefined);
     const actions = containers.orders.actions;
     const partial = partialFlag();
@@ -110,6 +123,7 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
       setReasonModal,
       postOrderCancel: () => {
         setSentTypes(requestTypes(selected));
+        setSentOver({ refusal: slice.reasonError });
         // Only lines of the loaded detail can be selected, so its id is the one the shop gave (the model leaves it unchecked).
         dispatch(actions.postCancelForm(selected, order.number, order.id as OrderId));
       },
@@ -126,6 +140,7 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
       pending: Boolean(slice.pending),
       reasonsFailed: !pendingReasons && !cancelled && listOf(reasons.cancel).length === 0 && listOf(reasons.refunds).length === 0,
       sentTypes,
+      failure: sentOver && !cancelled && slice.reasonError !== sentOver.refusal ? refusalMessages(slice.reasonError) : [],
       openAlert: (options) => dispatch(showAlert(options)),
     });
   }

@@ -149,19 +149,50 @@ describe('with line-by-line picking', () => {
     expect(lines.map((line: { reason: { description?: string } }) => line.reason.description)).toEqual(['Kutusu ezik geldi', 'Rengi farklı']);
   });
 
-  it('stays on the form when the shop refuses, so the shopper can confirm again', async () => {
+  const SAVE_FAILED = 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.';
+  const said = (text: string) => within(screen.getByTestId('cancelRefundForm')).queryByText(text);
+
+  it.each([
+    ['refused with its message', 400, { non_field_errors: ['Bu sipariş için iade talebi oluşturulamaz.'] }, 'Bu sipariş için iade talebi oluşturulamaz.'],
+    ['refused with a detail (404)', 404, { detail: 'Bulunamadı.' }, 'Bulunamadı.'],
+    ['a server error page', 500, '<html><body>Server Error</body></html>', SAVE_FAILED],
+    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>', SAVE_FAILED],
+    ['an empty record', 200, {}, SAVE_FAILED],
+  ])('answered %s, stays on the form and says so above the button; a later confirm can still succeed', async (_case, status, body, message) => {
     const { client } = await open(104);
     fireEvent.press(item(0).getByTestId('checkBox'));
     await chooseReason(0, 'Beden uymadı');
     fireEvent.press(termsBox());
-    shop.intercept(async (request) =>
-      request.url === '/orders/BRQ-1004/cancel/' ? { status: 400, body: { non_field_errors: ['Bu sipariş için iade talebi oluşturulamaz.'] } } : undefined,
-    );
+    const type = typeof body === 'string' ? 'text/html' : 'application/json';
+    shop.intercept(async (request) => (request.url === '/orders/BRQ-1004/cancel/' ? { status, body, type } : undefined));
     fireEvent.press(confirm());
     await act(() => until(() => client.types().includes('CANCELLATION_REQUEST_REJECTED')));
     expect(screen.getByTestId('cancelRefundForm')).toBeTruthy();
-    expect(confirm()).toBeEnabled();
     expect(screen.queryByTestId('refundSuccessBox')).toBeNull();
+    expect(confirm()).toBeEnabled();
+    expect(said(message)).toBeTruthy();
+
+    shop.intercept(undefined);
+    fireEvent.press(confirm());
+    await screen.findByTestId('refundSuccessBox');
+    expect(screen.getByTestId('refundCode')).toHaveTextContent(/^IADE\d+$/);
+  });
+
+  it('says nothing of a refusal that an earlier visit left in the slice', async () => {
+    const { client, page } = await open(104);
+    fireEvent.press(item(0).getByTestId('checkBox'));
+    await chooseReason(0, 'Beden uymadı');
+    fireEvent.press(termsBox());
+    shop.data.failures.set('/orders/BRQ-1004/cancel/', 500);
+    fireEvent.press(confirm());
+    await act(() => until(() => client.types().includes('CANCELLATION_REQUEST_REJECTED')));
+    expect(said('Beklenmeyen bir hata oluştu.')).toBeTruthy();
+    page.unmount();
+
+    renderPage({ name: 'OrderCancel', component: CancelRefund, params: { title: { tr: 'İptal Nedeni Seçiniz' } }, store: client, appSettings: { HAS_PARTIAL_CANCEL_REFUND: true } });
+    await act(() => until(() => !client.slice('orders').pendingReasons, 10000));
+    expect(screen.getByTestId('cancelRefundForm')).toBeTruthy();
+    expect(said('Beklenmeyen bir hata oluştu.')).toBeNull();
   });
 
   it('opens the terms page from the label, with the session in the cookie store, never in its script; its buttons set and clear the acceptance', async () => {

@@ -77,6 +77,7 @@ function Form({ page }: { page: CancelRefundRecord }) {
               text={staticText('orderCancel', 'CONFIRM')}
               // One request at a time: a second press while the first is under way would send it again.
               disabled={!page.itemSelected || page.pending}
+              validation={page.failure}
               onPress={() => {
                 if (page.agreementIsChecked) handleOrderCancel(page);
               }}

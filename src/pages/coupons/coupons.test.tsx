@@ -54,6 +54,7 @@ describe('coupons page', () => {
   it.each([
     ['a server error', 500, {}],
     ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
+    ['a record without its list', 200, {}],
   ])('a fetch answered with %s says that it failed, not that there are no coupons, and a retry loads the tables', async (_case, status, body) => {
     shop.intercept(async (request) => (request.url === LISTS[0] ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
     open(await accountStore(shop));

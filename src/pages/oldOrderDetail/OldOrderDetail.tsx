@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { Action } from '../../containers/oldOrders/project';
@@ -13,6 +14,9 @@ export type OldOrderDetailRecord = {
   /** The old order asked for, or an empty record until it is loaded. */
   order: Partial<OldOrder>;
   pending: boolean;
+  /** This opening's load ended without the old order (refused, no JSON, no order record): the page says so. */
+  loadFailed: boolean;
+  retry: () => Promise<void>;
   navigation: PageProps<'OldOrderDetail'>['navigation'];
   route: PageProps<'OldOrderDetail'>['route'];
 };
@@ -28,16 +32,16 @@ export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord
     const slice: Partial<OldOrdersSlice> = useAppSelector((state) => state.oldOrders) ?? {};
     const orderId = route.params?.orderId;
 
-    useEffect(() => {
-      // An opening without an id asks for "undefined", which the shop refuses: the page shows its header only.
-      dispatch(containers.oldOrders.actions.fetchOldOrderDetail(String(orderId)));
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-    }, []);
+    // An opening without an id asks for "undefined", which the shop refuses.
+    const load = useOwnLoad(() => dispatch(containers.oldOrders.actions.fetchOldOrderDetail(String(orderId))));
 
+    // A failed load keeps the order loaded before; that one is not the order asked for.
+    const found = isOrder(slice.oldOrderDetail, orderId) ? slice.oldOrderDetail : undefined;
     return grid({
-      // A failed load keeps the order loaded before; that one is not the order asked for.
-      order: isOrder(slice.oldOrderDetail, orderId) ? slice.oldOrderDetail : {},
+      order: found ?? {},
       pending: Boolean(slice.pendingOldOrderDetail),
+      loadFailed: load.ended && !slice.pendingOldOrderDetail && !found,
+      retry: load.retry,
       navigation,
       route,
     });

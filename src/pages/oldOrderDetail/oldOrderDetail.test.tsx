@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
@@ -92,8 +92,10 @@ describe('a failed load', () => {
   test.each([
     ['an unknown order', 999, () => undefined],
     ['a refused call', 43, () => void shop.data.failures.set('/users/old-orders/43', 500)],
+    ['a 200 page that is no JSON', 43, () => void shop.data.answers.set('/users/old-orders/43', '<html><body>Wi-Fi girişi</body></html>')],
+    ['a record that is no order', 43, () => void shop.data.answers.set('/users/old-orders/43', {})],
     ['an answer without its lines', 43, () => void shop.data.answers.set('/users/old-orders/43', { id: 43, number: 'ESK-2043' })],
-  ])('of %s shows the header only', async (_case, orderId, arrange) => {
+  ])('of %s shows the header and says that it failed, with a retry', async (_case, orderId, arrange) => {
     arrange();
     const client = await store();
     open(client, orderId);
@@ -103,6 +105,18 @@ describe('a failed load', () => {
     expect(screen.queryByText('Ürünler')).toBeNull();
     expect(screen.queryByTestId('oldOrderAmount')).toBeNull();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId('oldOrderDetailFailed')).toHaveTextContent(/Bilgiler şu an yüklenemedi\./);
+  });
+
+  it('loads the old order again from the retry', async () => {
+    shop.data.failures.set('/users/old-orders/43', 500);
+    const client = await store();
+    open(client, 43);
+    await loaded(client);
+    shop.data.failures.clear();
+    fireEvent.press(screen.getByTestId('oldOrderDetailFailedRetry'));
+    await act(() => until(() => screen.queryAllByTestId('oldOrderNumber').length > 0));
+    expect(screen.queryByTestId('oldOrderDetailFailed')).toBeNull();
   });
 
   it('does not show the old order loaded before in place of the one asked for', async () => {

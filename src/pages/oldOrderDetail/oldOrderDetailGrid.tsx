@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../framework/registry/readers';
@@ -90,6 +91,7 @@ export function oldOrderDetailGrid(page: OldOrderDetailRecord) {
             </View>
           </Content>
         ) : null}
+        {page.loadFailed ? <FailedRead onRetry={page.retry} testID="oldOrderDetailFailed" /> : null}
         {page.pending ? <Spinner transparent color="black" /> : null}
       </View>
     </Container>

@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
 import type { OldOrdersActions } from '../../containers/oldOrders/core';
@@ -24,6 +25,9 @@ export type OldOrdersRecord = {
   orders: OrdersConstants;
   next: unknown;
   initialSuccess: boolean;
+  /** The last load of the list failed: the page says so, never that there are no old orders. */
+  loadFailed: boolean;
+  retry: () => unknown;
   oldOrders: OldOrder[];
   navigation: PageProps<'OldOrders'>['navigation'];
   route: PageProps<'OldOrders'>['route'];
@@ -48,6 +52,8 @@ export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => React
       orders: containers.orders,
       next: slice.next,
       initialSuccess: Boolean(slice.initialSuccess),
+      loadFailed: !slice.initialSuccess && readFailed(slice.error),
+      retry: () => dispatch(containers.oldOrders.actions.fetchOldOrders('', 1)),
       oldOrders: Array.isArray(slice.oldOrders) ? slice.oldOrders : [],
       navigation,
       route,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
 import { navigationRef } from '../../framework/navigation/navigationHandle';
@@ -65,13 +66,22 @@ it('shows a spinner over the cards while the next page loads', async () => {
   expect(screen.queryByTestId('spinner-container-view')).toBeNull();
 });
 
-it.each([
-  ['no old orders', () => void (shop.data.oldOrders[7] = [])],
-  ['a failed load', () => void shop.data.failures.set('/users/old-orders/', 500)],
-])('with %s shows the empty text and no message', async (_case, arrange) => {
-  arrange();
+it('with no old orders shows the empty text and no message', async () => {
+  shop.data.oldOrders[7] = [];
   open(await store());
   expect(await screen.findByText('Sipariş bulunamadı')).toBeTruthy();
   expect(screen.queryByTestId('orderCard')).toBeNull();
   expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  expect(screen.queryByTestId('listFailed')).toBeNull();
+});
+
+it.each(brokenAnswers)('a list answered with %s says that it failed, never that there are no old orders, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url.startsWith('/users/old-orders/'), status, body);
+  open(await store());
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('listFailedRetry'));
+  expect(await screen.findAllByTestId('orderCard')).toHaveLength(2);
+  expect(screen.queryByTestId('listFailed')).toBeNull();
 });

@@ -1,4 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
@@ -16,6 +17,9 @@ export type OrderDetailRecord = {
   /** The order asked for, or an empty record until it is loaded. */
   order: Partial<Order>;
   pendingOrderDetail: boolean;
+  /** This opening's load ended without the order (refused, no JSON, no order record): the page says so. */
+  loadFailed: boolean;
+  retry: () => Promise<void>;
   navigation: PageProps<'OrderDetail'>['navigation'];
   route: PageProps<'OrderDetail'>['route'];
 };
@@ -31,18 +35,18 @@ export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => R
     const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
     const orderId = route.params?.orderId;
 
-    useEffect(() => {
-      // An opening without an id asks for "undefined", which the shop refuses: the page shows its header only.
-      dispatch(containers.orders.actions.fetchOrderDetail(String(orderId)));
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-    }, []);
+    // An opening without an id asks for "undefined", which the shop refuses.
+    const load = useOwnLoad(() => dispatch(containers.orders.actions.fetchOrderDetail(String(orderId))));
 
-    const order: Partial<Order> = isOrder(slice.orderDetail, orderId) ? slice.orderDetail : {};
+    const found = isOrder(slice.orderDetail, orderId) ? slice.orderDetail : undefined;
+    const order: Partial<Order> = found ?? {};
     return grid({
       goToOrderCancel: () => navigation.navigate('OrderCancel', { title: staticText('orderCancel', 'PAGE_TITLE') }),
       goToWebView: () => navigation.navigate('WebViewPages', { title: staticText('orderDetail', 'INVOICE_TITLE'), webViewUrl: order.invoiceUrl }),
       order,
       pendingOrderDetail: Boolean(slice.pendingOrderDetail),
+      loadFailed: load.ended && !slice.pendingOrderDetail && !found,
+      retry: load.retry,
       navigation,
       route,
     });

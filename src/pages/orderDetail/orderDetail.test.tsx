@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { orderBook } from '../../../testshop/fixtures/customer';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import OrderDetail, { orderButtons } from '.';
@@ -135,4 +136,17 @@ it('shows no earlier order when a later opening fails', async () => {
   expect(screen.queryByTestId('orderDetailNumber')).toBeNull();
   expect(screen.queryByText(/BRQ-1004/)).toBeNull();
   expect(screen.getByTestId('page-OrderDetail')).toBeTruthy();
+  await shown('orderDetailFailed');
+});
+
+it.each(brokenAnswers)('a detail answered with %s says that it failed, and a retry loads it', async (_case, status, body) => {
+  answerWith(shop, (request) => request.url === '/users/orders/104', status, body);
+  open(await store(), 104);
+  await shown('orderDetailFailed');
+  expect(screen.getByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByTestId('orderDetailNumber')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('orderDetailFailedRetry'));
+  await shown('orderDetailNumber');
+  expect(screen.queryByTestId('orderDetailFailed')).toBeNull();
 });

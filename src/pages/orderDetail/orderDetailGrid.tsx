@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Container, Content, Spinner, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
 import { staticText } from '../../framework/registry/readers';
@@ -126,6 +127,7 @@ export function orderDetailGrid(page: OrderDetailRecord) {
             </View>
           </Content>
         ) : null}
+        {page.loadFailed ? <FailedRead onRetry={page.retry} testID="orderDetailFailed" /> : null}
         {page.pendingOrderDetail ? <Spinner transparent color="black" /> : null}
       </View>
     </Container>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../framework/registry/readers';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 import type { NavigationWith } from '../../types/routes';
@@ -24,6 +25,9 @@ export type OrderHistoryPage = {
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
+  /** The last load of the list failed: the page says so, never that the list is empty. */
+  loadFailed: boolean;
+  retry: () => unknown;
   next: unknown;
   handleEndReached: () => void;
   navigation: NavigationWith<'navigate'>;
@@ -76,7 +80,8 @@ export function orderHistoryList(names: OrderHistoryNames, page: OrderHistoryPag
             ) : null}
           </Content>
         ) : null}
-        {!page.pending && list.length === 0 ? (
+        {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="listFailed" /> : null}
+        {!page.pending && !page.loadFailed && list.length === 0 ? (
           <View className={name(names.emptyBox)}>
             <Text className={name(names.emptyText)}>{staticText(...names.emptyLabel)}</Text>
           </View>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
@@ -140,12 +141,9 @@ describe('the orders page', () => {
     await act(settle);
   });
 
-  it.each([
-    ['a server error', 500, '<html><body>Server Error</body></html>'],
-    ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
-  ])('a list answered with %s says that it failed, never that there are no orders, and a retry loads it', async (_case, status, body) => {
+  it.each(brokenAnswers)('a list answered with %s says that it failed, never that there are no orders, and a retry loads it', async (_case, status, body) => {
     const client = await store();
-    shop.intercept(async (request) => (request.url.startsWith('/users/orders/') ? { status, body, type: 'text/html' } : undefined));
+    answerWith(shop, (request) => request.url.startsWith('/users/orders/'), status, body);
     open(client);
     expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
     expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();

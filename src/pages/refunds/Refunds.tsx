@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { OrdersActions, OrdersConstants } from '../../containers/orders/core';
@@ -13,6 +14,9 @@ export type RefundsRecord = {
   pending: boolean;
   infinitePending: boolean;
   initialSuccess: boolean;
+  /** The last load of the list failed: the page says so, never that there are no refunds. */
+  loadFailed: boolean;
+  retry: () => unknown;
   orders: RootState['orders']['orders'];
   next: unknown;
   handleEndReached: () => void;
@@ -38,6 +42,8 @@ export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode
       pending: Boolean(slice.pending),
       infinitePending: Boolean(slice.infinitePending),
       initialSuccess: Boolean(slice.initialSuccess),
+      loadFailed: !slice.initialSuccess && readFailed(slice.error),
+      retry: () => dispatch(containers.orders.actions.fetchRefunds('', 1)),
       orders: Array.isArray(slice.orders) ? slice.orders : [],
       next: slice.next,
       handleEndReached: () => void dispatch(containers.orders.actions.fetchRefunds(containers.orders.constants._AS_INFINITE_REFUND)),

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { renderPage } from '../../app/testing/renderPage';
 import Refunds from '.';
@@ -64,12 +65,26 @@ it('shows the orders list loaded before under the spinner until the refunds repl
   expect(numbers()).toEqual(cancelledNumbers());
 });
 
-it.each([
-  ['no cancelled orders', () => void (shop.data.orders[7] = [])],
-  ['a failed load', () => void shop.data.failures.set('/users/cancelled-orders/', 500)],
-])('with %s shows the empty text', async (_case, arrange) => {
-  arrange();
+it('with no cancelled orders shows the empty text', async () => {
+  shop.data.orders[7] = [];
   open(await store());
   expect(await screen.findByText('İade bulunamadı')).toBeTruthy();
   expect(screen.queryByTestId('orderCard')).toBeNull();
+  expect(screen.queryByTestId('listFailed')).toBeNull();
+});
+
+it.each(brokenAnswers)('a list answered with %s says that it failed, never that there are no refunds, and a retry loads it', async (_case, status, body) => {
+  const client = await store();
+  // The orders list loaded before stays in the slice; it is no answer to this load either.
+  await client.run('orders', 'fetchOrders', '', 1);
+  answerWith(shop, (request) => request.url.startsWith('/users/cancelled-orders/'), status, body);
+  open(client);
+  expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+  expect(screen.queryByText('İade bulunamadı')).toBeNull();
+  expect(screen.queryByTestId('orderCard')).toBeNull();
+  shop.intercept(undefined);
+  fireEvent.press(screen.getByTestId('listFailedRetry'));
+  await act(() => until(() => numbers().length > 0));
+  expect(numbers()).toEqual(cancelledNumbers());
+  expect(screen.queryByTestId('listFailed')).toBeNull();
 });

@@ -1,4 +1,4 @@
-import { BaseActions, typeCombine } from '../../../framework';
+import { BaseActions, objectSelector, typeCombine } from '../../../framework';
 import type { Action, DeferredAction, Dispatch, GetState } from '../../../framework';
 import { prepareFormData } from '../../../framework/helpers';
 import { openSnackBar } from '../../../framework/services/notices';
@@ -7,14 +7,37 @@ import type { ValidationResult } from '../../../framework/validation';
 import { constants } from './constants';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
 import { jsonBody, XHR } from '../../shared/answers';
+import { fieldMap } from '../../shared/fieldMap';
+import { RequestFailure } from '../../../framework/request';
 
-type Response = { data?: unknown };
+type Response = { status?: number; data?: unknown };
 type Pk = string | number;
 
 /** A lookup whose request is already under way, with the creator of its answer's action. */
 export type LookupStep = { action: Promise<Response>; event: (response: Response) => Action };
 
-export type SelectAddressOptions = { snackbar?: SnackBarOptions };
+/** The notices of a change of the book: `snackbar` once the shop has made it, `failure` when it has not. */
+export type SelectAddressOptions = { snackbar?: SnackBarOptions; failure?: SnackBarOptions };
+export type RemoveAddressOptions = { failure?: SnackBarOptions };
+
+const filledPk = (pk: unknown): boolean => pk !== undefined && pk !== null && pk !== '';
+
+/**
+ * The shop answers a saved or changed address with that address's record. Any other answer (a
+ * portal's page, an empty record, another address) saved nothing that the app can tell.
+ */
+function addressRecord(response: Response, pk?: Pk | null): Record<string, unknown> {
+  const body = jsonBody(response, 'address answer');
+  const own = objectSelector(body, fieldMap('address').PK);
+  if (filledPk(own) && (!filledPk(pk) || String(own) === String(pk))) return body;
+  // Its fields are no refusal of the form's fields.
+  throw new RequestFailure('The address answer is no record of the address', { status: Number(response?.status), data: undefined });
+}
+
+/** A removal is answered with no content, or with a record; a portal's page removed nothing. */
+function removalAnswer(response: Response): void {
+  if (response?.status !== 204) jsonBody(response, 'removal answer');
+}
 
 /**
  * The body of a refused form under `apiError`; the key stays, empty, when no answer came, so the
@@ -63,22 +86,31 @@ export class AddressActions extends BaseActions {
       }
     };
 
+  /** After a change the shop did not make: the book as the shop holds it, and the failure said. */
+  private changeFailed = async (dispatch: Dispatch, error: unknown, failure: SnackBarOptions | undefined): Promise<void> => {
+    dispatch(this.rejected(error));
+    await dispatch(this.fetchAddress('', 1));
+    if (failure) dispatch(openSnackBar(failure));
+  };
+
   selectAddress =
     (pk: Pk, options?: SelectAddressOptions): DeferredAction<Promise<void>> =>
     async (dispatch: Dispatch) => {
       try {
-        await this.request({
+        const response = await this.request({
           method: 'PATCH',
           url: this.$urls.ADDRESS + pk + this.$urls.SET_ADDRESS,
           data: prepareFormData({ primary: true }),
           headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
-        dispatch(this.addressChanged());
-        await dispatch(this.fetchAddress('', 1));
-        if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
+        addressRecord(response, pk);
       } catch (error) {
-        dispatch(this.rejected(error));
+        await this.changeFailed(dispatch, error, options?.failure);
+        return;
       }
+      dispatch(this.addressChanged());
+      await dispatch(this.fetchAddress('', 1));
+      if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
     };
 
   sendAddress =
@@ -96,8 +128,7 @@ export class AddressActions extends BaseActions {
         const response = edited
           ? await this.request({ method: 'put', url: this.$urls.ADDRESS + pk + '/', data, headers })
           : await this.request({ method: 'post', url: this.$urls.ADDRESS, data, headers });
-        // The shop answers a save with the saved record; anything else (a portal's page) saved nothing.
-        jsonBody(response, 'saved address');
+        addressRecord(response, edited ? pk : undefined);
         dispatch(this.addressChanged());
         await dispatch(this.fetchAddress('', 1));
         dispatch(this.success());
@@ -106,17 +137,24 @@ export class AddressActions extends BaseActions {
       }
     };
 
+  /** A removal counts as done only when the shop says so and the book it gives back no longer lists the address. */
   removeAddress =
-    (pk: Pk): DeferredAction<Promise<void>> =>
-    async (dispatch: Dispatch) => {
+    (pk: Pk, options?: RemoveAddressOptions): DeferredAction<Promise<void>> =>
+    async (dispatch: Dispatch, getState: GetState) => {
       try {
         dispatch(this.pending());
-        await this.request({ method: 'delete', url: this.$urls.ADDRESS + pk + '/', headers: { referer: this.$urls.BASE_URL + this.$urls.ACCOUNT_ADDRESS } });
-        dispatch(this.addressChanged());
-        await dispatch(this.fetchAddress('', 1));
+        removalAnswer(
+          await this.request({ method: 'delete', url: this.$urls.ADDRESS + pk + '/', headers: { referer: this.$urls.BASE_URL + this.$urls.ACCOUNT_ADDRESS } }),
+        );
       } catch (error) {
-        dispatch(this.rejected(error));
+        await this.changeFailed(dispatch, error, options?.failure);
+        return;
       }
+      dispatch(this.addressChanged());
+      await dispatch(this.fetchAddress('', 1));
+      const book: unknown = getState().address?.address;
+      const kept = Array.isArray(book) && book.some((entry) => String(objectSelector(entry, 'pk')) === String(pk));
+      if (kept && options?.failure) dispatch(openSnackBar(options.failure));
     };
 
   /** Starts the lookup request now; the runner dispatches its answer in its turn. */

@@ -77,10 +77,7 @@ describe('list and look-up bodies', () => {
   test.each([
     ['a page with a next link', { results: [corporateEntry], next: 'http://shop/address/detailed/?page=2' }, 1, 'http://shop/address/detailed/?page=2'],
     ['the last page', { results: [corporateEntry], next: null }, 1, null],
-    ['a body without results or next', {}, 0, undefined],
     ['results null', { results: null }, 0, undefined],
-    ['an unparsable body', { error: 'json parse error' }, 0, undefined],
-    ['no body at all', undefined, 0, undefined],
   ])('addressesMapper: %s', (_name, body, count, next) => {
     const page = mappers.addressesMapper(body);
     expect(page.addressList).toHaveLength(count);
@@ -93,7 +90,13 @@ describe('list and look-up bodies', () => {
     ['citiesMapper', { results: 12 }],
     ['townshipsMapper', { results: 'Kadıköy' }],
     ['districtsMapper', { results: {} }],
-  ] as const)('%s refuses a body whose list is no list: %p', (mapper, body) => {
+    ['addressesMapper', {}],
+    ['addressesMapper', { error: 'json parse error' }],
+    ['addressesMapper', undefined],
+    ['citiesMapper', { next: null }],
+    ['townshipsMapper', {}],
+    ['districtsMapper', {}],
+  ] as const)('%s refuses a body whose list is no list or is missing: %p', (mapper, body) => {
     expect(() => mappers[mapper](body)).toThrow(TypeError);
   });
 
@@ -116,12 +119,12 @@ describe('list and look-up bodies', () => {
   test.each([
     ['townshipsMapper', 'townships'],
     ['districtsMapper', 'districts'],
-  ] as const)('%s keeps every entry in order and gives an empty list without results', (mapper, field) => {
+  ] as const)('%s keeps every entry in order and gives an empty list for a null list', (mapper, field) => {
     const list = (mappers[mapper]({ results: [{ pk: 2, name: 'B' }, { pk: 1, name: 'A' }] }) as unknown as Record<string, unknown>)[field];
     expect(list).toEqual([
       { label: 'B', value: 2 },
       { label: 'A', value: 1 },
     ]);
-    expect((mappers[mapper]({}) as unknown as Record<string, unknown>)[field]).toEqual([]);
+    expect((mappers[mapper]({ results: null }) as unknown as Record<string, unknown>)[field]).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { constants } from './constants';
-import { listAt } from '../../shared/listAt';
+import { answerListAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import type { AllFields } from '../../shared/pricedRecord';
 
@@ -100,7 +100,7 @@ export class AddressMappers {
 
   addressesMapper = (body: unknown): Addresses =>
     new Addresses({
-      addressList: listAt(body, this.$address.RESULTS).map(this.addressMapper),
+      addressList: answerListAt(body, this.$address.RESULTS).map(this.addressMapper),
       nextUrl: objectSelector(body, this.$address.NEXT),
     });
 
@@ -139,13 +139,13 @@ export class AddressMappers {
   // The address book reads no country from the shop: the app serves one country.
   countryMapper = (): Country => new Country({ code: this.$address.COUNTRY_FLAG });
 
-  citiesMapper = (body: unknown): Cities => new Cities({ cities: this.cityMapper(listAt(body, this.$address.CITY_RESULTS)) });
+  citiesMapper = (body: unknown): Cities => new Cities({ cities: this.cityMapper(answerListAt(body, this.$address.CITY_RESULTS)) });
 
   townshipsMapper = (body: unknown): Townships =>
-    new Townships({ townships: this.townshipMapper(listAt(body, this.$address.TOWNSHIP_RESULTS)) });
+    new Townships({ townships: this.townshipMapper(answerListAt(body, this.$address.TOWNSHIP_RESULTS)) });
 
   districtsMapper = (body: unknown): Districts =>
-    new Districts({ districts: this.districtMapper(listAt(body, this.$address.DISTRICT_RESULTS)) });
+    new Districts({ districts: this.districtMapper(answerListAt(body, this.$address.DISTRICT_RESULTS)) });
 
   cityMapper = (list: unknown[]): PairField[] => {
     const map = fieldGroup(this.$address.CITY);

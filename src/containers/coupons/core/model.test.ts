@@ -49,7 +49,15 @@ test.each([
   ['basket offers without "discounts"', () => mappers.basketCouponsMapper({ results: lists.basketOffers })],
   ['expired offers without "results"', () => mappers.couponsMapper({ discounts: lists.basketOffers })],
   ['discount items of an unparsable body', () => mappers.discountCouponsMapper({ error: 'json parse error' })],
-])('%s give an empty list', (_name, map) => {
+])('%s are refused, not an empty list', (_name, map) => {
+  expect(map).toThrow(TypeError);
+});
+
+test.each([
+  ['basket offers', () => mappers.basketCouponsMapper({ discounts: null })],
+  ['expired offers', () => mappers.couponsMapper({ results: null })],
+  ['discount items', () => mappers.discountCouponsMapper({ results: [] })],
+])('%s with a null or empty list give an empty list', (_name, map) => {
   expect(map().coupons).toEqual([]);
 });
 

@@ -1,6 +1,6 @@
 import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { formatDate } from '../../../framework/helpers';
-import { listAt } from '../../shared/listAt';
+import { answerListAt } from '../../shared/listAt';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
@@ -58,13 +58,13 @@ export class CouponsMappers {
   }
 
   basketCouponsMapper = (body: unknown): Coupons =>
-    new Coupons(this.couponMapper(listAt(body, this.$coupons.BASKET_COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
+    new Coupons(this.couponMapper(answerListAt(body, this.$coupons.BASKET_COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
 
   couponsMapper = (body: unknown): Coupons =>
-    new Coupons(this.couponMapper(listAt(body, this.$coupons.COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
+    new Coupons(this.couponMapper(answerListAt(body, this.$coupons.COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
 
   discountCouponsMapper = (body: unknown): Coupons =>
-    new Coupons(this.discountCouponMapper(listAt(body, this.$coupons.COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
+    new Coupons(this.discountCouponMapper(answerListAt(body, this.$coupons.COUPONS)), objectSelector(body, this.$coupons.TOTAL_DISCOUNT));
 
   couponMapper = (list: unknown[]): Coupon[] => {
     const map = this.$coupons;

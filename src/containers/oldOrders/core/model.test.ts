@@ -42,15 +42,13 @@ test.each([
   expect(mappers.oldOrderMapper({ results: [{ ...latest, number }] }).orders![0].number).toBe(expected);
 });
 
-test.each([
-  ['a body without results', {}, 0],
-  ['an unparsable body', { error: 'json parse error' }, 0],
-  ['results null', { results: null }, 0],
-])('%s gives no orders', (_name, body, count) => {
-  expect(mappers.oldOrderMapper(body).orders).toHaveLength(count);
+test('results null give no orders', () => {
+  expect(mappers.oldOrderMapper({ results: null }).orders).toHaveLength(0);
 });
 
 test.each([
+  ['a body without results', () => mappers.oldOrderMapper({})],
+  ['an unparsable body', () => mappers.oldOrderMapper({ error: 'json parse error' })],
   ['a list entry without its items', () => mappers.oldOrderMapper({ results: [{ ...latest, oldorderitem_set: undefined }] })],
   ['a detail without its items', () => mappers.oldOrderDetailMapper({ id: 1 })],
   ['results that are no list', () => mappers.oldOrderMapper({ results: 'none' })],

@@ -1,6 +1,6 @@
 import { PairField, objectSelector } from '../../../framework';
 import { basePriceFormatter } from '../../../framework/helpers';
-import { listAt } from '../../shared/listAt';
+import { answerListAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
@@ -107,7 +107,7 @@ export class OldOrdersMappers {
 
   oldOrderMapper = (body: unknown): OldOrders =>
     new OldOrders({
-      orders: this.oldOrdersMapper(listAt(body, this.$oldOrder.ORDERS)),
+      orders: this.oldOrdersMapper(answerListAt(body, this.$oldOrder.ORDERS)),
       next: objectSelector(body, this.$oldOrder.NEXT),
       previous: objectSelector(body, this.$oldOrder.PREVIOUS),
       count: objectSelector(body, this.$oldOrder.COUNT),

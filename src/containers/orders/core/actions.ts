@@ -6,12 +6,24 @@ import type { OrderItem } from './model';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
 import { jsonBody, XHR } from '../../shared/answers';
 import { isObjectNotArray } from '../../../framework/helpers/records';
+import { RequestFailure } from '../../../framework/request';
 
 /** The answer with its body checked: one that is no JSON record fails as a refused call would. */
 const json = (response: Response): Response => ({ ...response, data: jsonBody(response, 'orders answer') });
 type Id = string | number;
 
 export type CancelOrderItem = { order_item: unknown; reason: unknown; cancellation_type: unknown; description: string };
+
+/**
+ * The shop answers a request it took with the records it made, one a line. Any other answer (a
+ * portal's page, an empty record or list) recorded nothing and fails as a refused call would.
+ */
+function requestRecords(response: Response): Response {
+  const body = response?.data;
+  if (Array.isArray(body) && body.length > 0 && body.every(isObjectNotArray)) return response;
+  // What it holds is no refusal either: its words are not shown as the reason.
+  throw new RequestFailure('The cancellation answer holds no request record', { status: Number(response?.status), data: undefined });
+}
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -160,8 +172,9 @@ export class OrdersActions extends BaseActions {
   };
 
   /**
-   * Sends the request and, once it is accepted, runs the follow-up steps. Only a failure of the
-   * request counts as refusal: the shop has taken the request, and a second send would repeat it.
+   * Sends the request and, once the shop has answered with its records, runs the follow-up steps.
+   * Only a failure of the request counts as refusal: the shop has taken the request, and a second
+   * send would repeat it.
    */
   protected sendCancellation = async (
     dispatch: Dispatch,
@@ -171,7 +184,7 @@ export class OrdersActions extends BaseActions {
     let response: Response;
     try {
       dispatch(this.pending());
-      response = await send();
+      response = requestRecords(await send());
     } catch (error) {
       dispatch(this.cancelRejected(error));
       return;

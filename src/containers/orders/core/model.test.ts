@@ -53,14 +53,15 @@ describe('orderMapper', () => {
   });
 
   test.each([
-    ['a body without results', {}, []],
     ['results null', { results: null }, []],
-    ['an unparsable body', { error: 'json parse error' }, []],
+    ['an empty list', { results: [] }, []],
   ])('%s gives no orders', (_name, body, orders) => {
     expect(mappers.orderMapper(body).orders).toEqual(orders);
   });
 
   test.each([
+    ['a body without results', {}],
+    ['an unparsable body', { error: 'json parse error' }],
     ['results that are no list', { results: { id: 1 } }],
     ['an order whose items are no list', { results: [{ ...delivered, orderitem_set: 'none' }] }],
   ])('%s is refused', (_name, body) => {
@@ -136,10 +137,12 @@ describe('cancellation reasons and refusals', () => {
   });
 
   test.each([
-    ['a refusal of the shop', { apiError: { response: { status: 400, data: { non_field_errors: ['Bu sipariş artık iptal edilemez.'] } } } }, ['Bu sipariş artık iptal edilemez.']],
-    ['a failure without an answer', { apiError: { message: 'Network Error' } }, undefined],
-  ])('reasonRejected: %s', (_name, data, nonFieldErrors) => {
-    expect({ ...mappers.reasonRejected(data) }).toEqual({ apiError: { nonFieldErrors }, validation: {} });
+    ['a refusal of the shop', { apiError: { response: { status: 400, data: { non_field_errors: ['Bu sipariş artık iptal edilemez.'] } } } }, ['Bu sipariş artık iptal edilemez.'], undefined],
+    ['a server error with its detail', { apiError: { response: { status: 500, data: { detail: 'Beklenmeyen bir hata oluştu.' } } } }, undefined, 'Beklenmeyen bir hata oluştu.'],
+    ['a failure without an answer', { apiError: { message: 'Network Error' } }, undefined, undefined],
+  ])('reasonRejected: %s', (_name, data, nonFieldErrors, detail) => {
+    const { apiError, validation } = mappers.reasonRejected(data)!;
+    expect([apiError, validation]).toStrictEqual([{ nonFieldErrors, detail }, {}]);
   });
 
   test('reasonRejected without a failure gives nothing', () => {

@@ -1,6 +1,6 @@
 import { PairField, collection, keySelectorMapper, objectSelector } from '../../../framework';
 import { basePriceFormatter, hasDiscountOnPrice } from '../../../framework/helpers';
-import { listAt } from '../../shared/listAt';
+import { answerListAt, listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
@@ -281,7 +281,7 @@ export class OrdersMappers {
 
   orderMapper = (body: unknown): Orders =>
     new Orders({
-      orders: this.ordersMapper(listAt(body, this.$order.ORDERS)),
+      orders: this.ordersMapper(answerListAt(body, this.$order.ORDERS)),
       next: objectSelector(body, this.$order.NEXT),
       previous: objectSelector(body, this.$order.PREVIOUS),
       count: objectSelector(body, this.$order.COUNT),
@@ -295,7 +295,11 @@ export class OrdersMappers {
   reasonRejected = (data: unknown): Error | undefined => {
     const apiError = objectSelector(data, 'apiError');
     if (apiError === undefined) return undefined;
-    return new Error({ apiError: { nonFieldErrors: objectSelector(apiError, this.$order.ERROR?.NON_FIELD_ERRORS) }, validation: {} });
+    const errors = this.$order.ERROR;
+    return new Error({
+      apiError: { nonFieldErrors: objectSelector(apiError, errors?.NON_FIELD_ERRORS), detail: objectSelector(apiError, errors?.DETAIL) },
+      validation: {},
+    });
   };
 
   ordersMapper = (list: unknown[]): Order[] => list.map((order) => this.orderRecord(order, false));
