@@ -1,7 +1,7 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectGreeting, openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { expectGreeting, onScreen, openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, tapAt, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -135,4 +135,53 @@ test('the fast sign-in\'s agreements at the foot of the sign-in page come with s
     },
     { hasTouch: true },
   );
+});
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test(`at ${viewport.width}x${viewport.height} the sign-in page shows its field and its whole continue button in the first window`, async (t) => {
+    await withPage(
+      t,
+      env,
+      async (page) => {
+        const errors: string[] = [];
+        await openHome(page, errors);
+        await tap(page.getByTestId('tab-AccountTab'));
+        const button = visible(page, 'lookupButton');
+        await onScreen(visible(page, 'lookupInput'));
+        await onScreen(button);
+        const box = await button.boundingBox();
+        assert.ok(box && box.y + box.height <= viewport.height, `the button reaches down to ${box && Math.round(box.y + box.height)}`);
+        await shot(page, `page-${viewport.width}`);
+        assert.deepEqual(errors, []);
+      },
+      { viewport },
+    );
+  });
+}
+
+test('a tap on the field a moment after it shows focuses it, also when the login picture arrives after the rest of the page', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openHome(page, errors);
+    // The shop answers for the picture later than for the fast sign-in's switch.
+    await page.route(
+      (url) => url.pathname.startsWith('/widgets/mobile-login-page-image'),
+      async (route) => {
+        await new Promise((done) => setTimeout(done, 300));
+        await route.continue();
+      },
+    );
+    await tap(page.getByTestId('tab-AccountTab'));
+    const field = visible(page, 'lookupInput');
+    const seen = await onScreen(field);
+    // A person's moment between seeing the field and the finger reaching it.
+    await page.waitForTimeout(400);
+    await tapAt(page, seen);
+    await page.keyboard.type('deniz@brisquell.test');
+    assert.equal(await field.inputValue(), 'deniz@brisquell.test');
+    assert.deepEqual(errors, []);
+  });
 });

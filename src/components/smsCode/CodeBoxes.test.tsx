@@ -45,22 +45,34 @@ test.each([
   expect(focused).toEqual(['codeBox3']);
 });
 
-test('Backspace in a filled box empties it, whichever side of the digit the caret stood, and steps back', () => {
+test('Backspace in a filled box empties it, whichever side of the digit the caret stood, and the focus stays', () => {
   render(<Boxes start={['1', '2', '3', '', '', '']} />);
   const preventDefault = backspace(2);
   expect(shown()).toBe('12');
-  expect(focused).toEqual(['codeBox1']);
-  // The browser deletes nothing itself, so no change of the box comes to take the focus back.
+  expect(focused).toEqual([]);
+  // The browser deletes nothing itself, where a caret before the digit would leave it.
   expect(preventDefault).toHaveBeenCalled();
-  backspace(1);
-  backspace(0);
-  expect(shown()).toBe('');
-  expect(focused).toEqual(['codeBox1', 'codeBox0', 'codeBox0']);
+  backspace(2);
+  expect(shown()).toBe('12');
+  expect(focused).toEqual(['codeBox1']);
+});
+
+test('six digits typed, Backspace, and the right last digit typed make the whole code', () => {
+  render(<Boxes start={['', '', '', '', '', '']} />);
+  // Keys go to the box that last took the focus, as they do for a person; the first tap puts it in the first box.
+  const at = () => Number(String(focused[focused.length - 1] ?? 'codeBox0').slice('codeBox'.length));
+  const type = (digit: string) => fireEvent.changeText(box(at()), digit);
+  for (const digit of '123456') type(digit);
+  expect(shown()).toBe('123456');
+  backspace(at());
+  type('7');
+  expect(shown()).toBe('123457');
 });
 
 test('Backspace in an empty box steps back without emptying the one before; in the first box it does nothing', () => {
   render(<Boxes start={['1', '2', '', '', '', '']} />);
-  backspace(2);
+  // Nor may the browser delete the digit of the box the focus reaches.
+  expect(backspace(2)).toHaveBeenCalled();
   expect(shown()).toBe('12');
   expect(focused).toEqual(['codeBox1']);
   render(<Boxes start={['', '', '', '', '', '']} />);
@@ -69,17 +81,19 @@ test('Backspace in an empty box steps back without emptying the one before; in t
   expect(focused).toEqual([]);
 });
 
-test('a box the phone empties itself after a Backspace keeps the focus where the Backspace put it', () => {
+test('a box the phone empties itself after a Backspace keeps the focus', () => {
   render(<Boxes start={['1', '2', '3', '', '', '']} />);
   backspace(2);
   fireEvent.changeText(box(2), '');
   expect(shown()).toBe('12');
-  expect(focused).toEqual(['codeBox1']);
+  expect(focused).toEqual([]);
 });
 
+const some = ['1', '2', '3', '', '', ''];
 test.each([
-  [2, ['1', '2', '', '', '', ''], 1],
-  [0, ['', '2', '3', '', '', ''], 0],
-])('codeBackspace in box %p', (index, digits, focus) => {
-  expect(codeBackspace(['1', '2', '3', '', '', ''], index)).toEqual({ digits, focus });
+  ['a filled box is emptied and keeps the focus', some, 2, ['1', '2', '', '', '', ''], 2],
+  ['an empty box steps back', some, 3, some, 2],
+  ['the empty first box stays', ['', '2', '', '', '', ''], 0, ['', '2', '', '', '', ''], 0],
+])('codeBackspace: %s', (_case, start, index, digits, focus) => {
+  expect(codeBackspace(start, index)).toEqual({ digits, focus });
 });

@@ -19,7 +19,7 @@ export type CodeBoxesProps = {
 
 /**
  * Six one-digit boxes of a one-time code. A tap on a box selects its digit, so typing replaces it;
- * Backspace empties the box and steps back to the one before.
+ * Backspace empties a filled box and stays there, and steps back from an empty one.
  */
 export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassName, boxClassName, labelClassName, textContentType, focusFirst }: CodeBoxesProps) {
   const boxes = useRef<Array<TextInput | null>>([]);
@@ -31,21 +31,18 @@ export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassN
   const change = (index: number, text: string) => {
     const entry = codeEntry(digits, index, text);
     onChange(entry.digits);
-    // An emptied box has the focus already; after a Backspace it may have passed it back on.
+    // An emptied box has the focus already.
     if (text !== '') boxes.current[entry.focus]?.focus();
   };
 
   const keyPress = (index: number) => (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (event.nativeEvent.key !== 'Backspace') return;
-    if (!digits[index]) {
-      if (index > 0) boxes.current[index - 1]?.focus();
-      return;
-    }
-    // The digit goes whichever side of it the caret stands; the browser's own deletion would not.
-    event.preventDefault?.();
     const entry = codeBackspace(digits, index);
-    onChange(entry.digits);
-    boxes.current[entry.focus]?.focus();
+    // The browser deletes nothing itself: in a filled box the digit goes whichever side of it the
+    // caret stands, and a step back leaves the digit of the box it reaches.
+    event.preventDefault?.();
+    if (digits[index]) onChange(entry.digits);
+    else if (entry.focus !== index) boxes.current[entry.focus]?.focus();
   };
 
   return (

@@ -25,9 +25,12 @@ export function codeEntry(digits: readonly string[], index: number, text: string
   return { digits: next, focus: typed === '' ? index : index + 1 };
 }
 
-/** Backspace in a box: a filled box is emptied and the focus steps back; an empty one only steps back. */
+/** Backspace in a box: a filled box is emptied and keeps the focus, for the digit that belongs there; an empty one steps back. */
 export function codeBackspace(digits: readonly string[], index: number): { digits: string[]; focus: number } {
-  const next = [...digits];
-  next[index] = '';
-  return { digits: next, focus: Math.max(0, index - 1) };
+  if (digits[index]) {
+    const next = [...digits];
+    next[index] = '';
+    return { digits: next, focus: index };
+  }
+  return { digits: [...digits], focus: Math.max(0, index - 1) };
 }

@@ -4,3 +4,5 @@ export { CodeBoxes } from './CodeBoxes';
 export type { CodeBoxesProps } from './CodeBoxes';
 export { CountdownRing } from './CountdownRing';
 export type { CountdownRingProps, CountdownRingSettings } from './CountdownRing';
+export { useOneSend } from './useOneSend';
+export { messagesOnce } from './messagesOnce';

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, useWindowDimensions } from 'react-native';
 import { Agreement } from '../../components/agreement/Agreement';
 import { ContractCheckBox, normalisePhoneNumber } from '../../components/forms';
 import { showsPexolan, usePexolan } from '../../components/pexolan';
@@ -20,6 +20,9 @@ type Failure = { response?: { data?: unknown } };
 type LookupError = { non_field_errors?: ValidationList; detail?: string } | undefined;
 
 const css = (name: string) => `signIn.gridElements.${name}`;
+
+// What the header and the form down to its continue button take of the window's height.
+const FORM_ROOM = 350;
 
 const contracts = [
   { text: 'CONTRACT_GDPR', agreement: 'uyelik_aydinlatma', blankBefore: true },
@@ -47,6 +50,9 @@ export function SignInGrid(controller: SignInController) {
   const loginImage = useWidgetFetch(integrationUrls().LOGIN_PAGE_IMAGE);
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const config = useMemo(pexolanConfig, []);
+  // On a window wider than a phone the picture, as wide as the page, would push the continue button out of it.
+  const windowHeight = useWindowDimensions().height;
+  const imageHeight = useMemo(() => ({ maxHeight: Math.max(0, windowHeight - FORM_ROOM) }), [windowHeight]);
 
   const imageUrl = bodyOf<LoginImageBody>(loginImage.data)?.attributes?.image?.kwargs?.url;
   const pexolanShown = showsPexolan(pexolanPayload);
@@ -87,7 +93,8 @@ export function SignInGrid(controller: SignInController) {
 
   const tick = (index: number) => (checked: boolean) => setAgreements((current) => current.map((flag, at) => (at === index ? checked : flag)));
 
-  if (pending || pexolanLoading) {
+  // A picture that arrived after the form would push the form down under the finger about to tap it.
+  if (pending || pexolanLoading || loginImage.loading) {
     return (
       <Container className={css('mainContainer')}>
         <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
@@ -103,7 +110,7 @@ export function SignInGrid(controller: SignInController) {
       <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
         <Header excludeRight />
         <Content className={css('mainContent')}>
-          {typeof imageUrl === 'string' && imageUrl !== '' ? <Image testID="loginImage" source={{ uri: imageUrl }} className={css('image')} /> : null}
+          {typeof imageUrl === 'string' && imageUrl !== '' ? <Image testID="loginImage" source={{ uri: imageUrl }} className={css('image')} defaultStyle={imageHeight} /> : null}
           <View className={css('loginForm')}>
             <Text className={css('title')}>{staticText('signIn', 'TITLE')}</Text>
             <Text className={css('subtitle')}>{staticText('signIn', 'SUBTITLE')}</Text>

@@ -133,6 +133,31 @@ describe('verify', () => {
     expect(box(5).props.value).toBe('1');
   });
 
+  test('a second press before the shop answers sends nothing; once refused, the button is live again', async () => {
+    let answer: (value: unknown) => void = () => {};
+    request.mockImplementation(() => new Promise((_resolve, reject) => (answer = reject)));
+    render(<Host />);
+    typeCode('654321');
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('smsVerify')).toBeDisabled();
+    await act(async () => answer({ response: { data: { code: ['Doğrulama kodu hatalı.'] } } }));
+    expect(screen.getByTestId('smsVerify')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal that gives one text for the code and for the whole form shows it once', async () => {
+    const text = 'Doğrulama kodu hatalı.';
+    request.mockRejectedValue({ response: { data: { code: [text], non_field_errors: [text], detail: text } } });
+    render(<Host />);
+    typeCode('654321');
+    fireEvent.press(screen.getByTestId('smsVerify'));
+    await act(async () => {});
+    expect(screen.getAllByText(text)).toHaveLength(1);
+  });
+
   test('a key finishes the sign-in and closes the modal', async () => {
     const onClose = jest.fn();
     request.mockResolvedValue({ data: { key: 'a1b2' } });

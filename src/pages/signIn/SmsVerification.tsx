@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import { CodeBoxes, CODE_LENGTH, emptyCode } from '../../components/smsCode';
+import { CodeBoxes, CODE_LENGTH, emptyCode, messagesOnce, useOneSend } from '../../components/smsCode';
 import { useAppDispatch } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -70,6 +70,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     if (mounted.current) setDigits(emptyCode());
     onRequestClose();
   };
+  const verify = useOneSend(handleSendCode);
 
   // A new code for the same number; the count and the ring start again once it is sent.
   const resend = async () => {
@@ -119,7 +120,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
                 boxWrapperClassName={css('codeTextSmsWrapper')}
                 boxClassName={(digit) => [css('codeTextSms'), digit ? css('codeFull') : css('codeEmpty')]}
               />
-              {refusal ? <Validation validation={[refusal.code, refusal.non_field_errors, refusal.detail] as unknown[]} className={css('textMargin')} /> : null}
+              {refusal ? <Validation validation={messagesOnce([refusal.code, refusal.non_field_errors, refusal.detail])[0]} className={css('textMargin')} /> : null}
               <TouchableOpacity testID="smsResend" className={css('resendButtonWrapper')} disabled={resendDisabled} onPress={resend}>
                 <Text className={seconds > 0 ? css('resendDisabledButtonText') : css('resendButtonText')}>{staticText('signIn', 'RESEND')}</Text>
               </TouchableOpacity>
@@ -128,8 +129,8 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
                 className={css('smsVerificationButton')}
                 textClassName={css('smsVerificationButtonText')}
                 text={staticText('signIn', 'SMS_VERIFICATION_BUTTON_SEND')}
-                disabled={seconds === 0 || code.length !== CODE_LENGTH}
-                onPress={handleSendCode}
+                disabled={verify.sending || seconds === 0 || code.length !== CODE_LENGTH}
+                onPress={verify.sendOnce}
               />
             </View>
           </View>

@@ -50,7 +50,8 @@ export type SignUpController = {
   handleOnChange: (field: keyof SignUpForm, value: unknown) => void;
   handleOnSmsFormChange: (field: keyof SmsForm, value: string) => void;
   handleRegister: () => void;
-  handleRegisterWithSmsForm: () => void;
+  /** Settles when the shop has answered. */
+  handleRegisterWithSmsForm: () => Promise<unknown>;
   hideSmsModal: () => void;
   resendSms: () => void;
   /** The form as this page last checked it; absent before the first check. */
@@ -92,10 +93,10 @@ export const signUpFactory = pageFactory(
         return { validation: this.errorsAtSend.includes(validation) ? {} : validation, apiError: this.errorsAtSend.includes(apiError) ? {} : apiError };
       };
 
-      send(record: Record<string, unknown>, messages: unknown) {
+      send(record: Record<string, unknown>, messages: unknown): Promise<unknown> {
         this.checkedForm = record as Partial<SignUpForm>;
         this.errorsAtSend = [this.props.validation, this.props.apiError];
-        this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister));
+        return Promise.resolve(this.props.dispatch(containers.register.actions.register(record, messages, this.hasSmsVerificationForRegister)));
       }
 
       getFormValue = <K extends keyof SignUpForm>(field: K): SignUpForm[K] => this.state.form[field];
@@ -116,7 +117,7 @@ export const signUpFactory = pageFactory(
 
       handleRegisterWithSmsForm = () => {
         const record = { ...this.state.form, ...this.state.smsForm };
-        this.send(record, validateForm(record, { ...rules.formValidation, ...rules.smsValidation }));
+        return this.send(record, validateForm(record, { ...rules.formValidation, ...rules.smsValidation }));
       };
 
       hideSmsModal = () => {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal } from 'react-native';
-import { CodeBoxes, emptyCode } from '../../components/smsCode';
+import { CodeBoxes, emptyCode, messagesOnce, useOneSend } from '../../components/smsCode';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { Validation } from '../../kit';
@@ -14,7 +14,8 @@ export type SignUpSmsVerificationProps = {
   hideSmsModal: () => void;
   handleOnSmsFormChange: (field: 'code', value: string) => void;
   resendSms: () => void;
-  handleRegisterWithSmsForm: () => void;
+  /** Sends the form with the code; what it gives settles when the shop has answered. */
+  handleRegisterWithSmsForm: () => unknown;
   seconds: number;
   phone: string;
 };
@@ -37,10 +38,18 @@ export function SmsVerification({ validation, apiError, hideSmsModal, handleOnSm
     resendSms();
   };
 
-  const verify = () => {
-    handleRegisterWithSmsForm();
+  // A second press while the shop has not answered would register the same form again.
+  const verify = useOneSend(async () => {
+    const sent = handleRegisterWithSmsForm();
     setDigits(emptyCode());
-  };
+    await sent;
+  });
+
+  const [codeMessages, detail, general] = messagesOnce(
+    [validation?.code, apiError?.code],
+    [typeof apiError?.detail === 'string' ? apiError.detail : undefined],
+    [apiError?.non_field_errors],
+  );
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={hideSmsModal}>
@@ -74,7 +83,7 @@ export function SmsVerification({ validation, apiError, hideSmsModal, handleOnSm
               focusFirst
             />
             {/* The shop's message for the code belongs under the boxes, as every field's does. */}
-            <Validation validation={[validation?.code, apiError?.code]} className={css('textMargin')} />
+            <Validation validation={codeMessages} className={css('textMargin')} />
             <TouchableOpacity testID="signUpSmsResend" className={css('resendButton')} disabled={!resendEnabled} onPress={resend}>
               <Text className={css('resendButtonText')} defaultStyle={{ opacity: resendEnabled ? 1 : 0.3 }}>
                 {staticText('signUp', 'SMS_VERIFICATION_CODE_TRY_SEND')}
@@ -86,10 +95,15 @@ export function SmsVerification({ validation, apiError, hideSmsModal, handleOnSm
             className={css('smsVerificationButton')}
             textClassName={css('smsVerificationButtonText')}
             text={staticText('signUp', 'SMS_VERIFICATION_BUTTON_SEND')}
-            onPress={verify}
+            disabled={verify.sending}
+            onPress={verify.sendOnce}
           />
-          {typeof apiError?.detail === 'string' && apiError.detail ? <Text safelyTranslation>{apiError.detail}</Text> : null}
-          {apiError?.non_field_errors ? <Validation validation={[apiError.non_field_errors]} className={css('textMargin')} /> : null}
+          {detail.map((text) => (
+            <Text key={String(text)} safelyTranslation>
+              {text}
+            </Text>
+          ))}
+          <Validation validation={general} className={css('textMargin')} />
         </View>
       </View>
     </Modal>

@@ -165,6 +165,39 @@ describe('the sign-up form against the shop', () => {
     expect(page.current().name).toBe('SignUp');
   });
 
+  test('a second press of verify before the shop answers sends nothing; after a refusal the code can be sent again', async () => {
+    open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    await screen.findByTestId('signUpSmsVerification');
+    shop.intercept(async (request) => {
+      if (request.url === '/users/registration/') await new Promise((done) => setTimeout(done, 300));
+      return undefined;
+    });
+    fireEvent.changeText(screen.getByTestId('codeBox0'), '000000');
+    fireEvent.press(screen.getByTestId('signUpSmsVerify'));
+    fireEvent.press(screen.getByTestId('signUpSmsVerify'));
+    expect(await screen.findByText('Doğrulama kodu hatalı.')).toBeTruthy();
+    expect(registrations()).toHaveLength(2);
+    shop.intercept(undefined);
+    fireEvent.changeText(screen.getByTestId('codeBox0'), pendingCode());
+    fireEvent.press(screen.getByTestId('signUpSmsVerify'));
+    await waitFor(() => expect(road.state().auth.auth.user).toMatchObject({ email: 'ece@brisquell.test' }));
+    expect(registrations()).toHaveLength(3);
+  });
+
+  test('a refused code whose text the shop gives for the code and for the whole form shows it once', async () => {
+    const text = 'Doğrulama kodu hatalı.';
+    open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('signUpButton'));
+    await screen.findByTestId('signUpSmsVerification');
+    shop.intercept(async (request) => (request.url === '/users/registration/' ? { status: 400, body: { code: [text], non_field_errors: [text], detail: text } } : undefined));
+    fireEvent.changeText(screen.getByTestId('codeBox0'), '000000');
+    fireEvent.press(screen.getByTestId('signUpSmsVerify'));
+    expect(await screen.findAllByText(text)).toHaveLength(1);
+  });
+
   test('the code step sends every field and the code, and the new shopper is signed in', async () => {
     const page = open();
     await fillForm();
