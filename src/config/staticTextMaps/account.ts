@@ -15,6 +15,10 @@ export const account = {
   LOYALTY_CARD: { tr: 'VORNE KART' },
   NOTIFICATIONS: { tr: 'Bildirimler' },
   LOGOUT: { tr: 'Çıkış Yap' },
+  // Ours: a sign-out the shop did not end says so, with a retry (the network map's BUTTON).
+  LOGOUT_FAILED_TITLE: { tr: 'Çıkış yapılamadı', en: 'Signing out failed' },
+  LOGOUT_FAILED: { tr: 'Oturumunuz hâlâ açık. Lütfen tekrar deneyiniz.', en: 'You are still signed in. Please try again.' },
+  LOGOUT_FAILED_CLOSE: { tr: 'Kapat', en: 'Close' },
   MY_CARGO: { tr: '' },
   LANGUAGE: { tr: 'Dil:' },
   CHANGE_LANGUAGE: { tr: 'değiştir' },

@@ -41,6 +41,8 @@ export const product = {
   REQUIRED_VARIANT: { tr: 'Bu alan zorunlu' },
   BASKET_ERROR_MODAL_TITLE: { tr: 'Uyarı' },
   BASKET_ERROR_MODAL_BUTTON: { tr: 'Kapat' },
+  // Ours: an add that failed without a message of the shop's own.
+  ADD_TO_CART_FAILED: { tr: 'Ürün sepete eklenemedi. Lütfen tekrar deneyiniz.', en: 'The product could not be added to the basket. Please try again.' },
   PL_FETCH_ERROR_TITLE: { tr: 'Uyarı' },
   PL_FETCH_ERROR_BUTTON: { tr: 'Kapat' },
   PL_NEXT_PAGE_ERROR: { tr: 'Ürünlerin devamı yüklenemedi, lütfen tekrar deneyin.' },

@@ -109,6 +109,8 @@ describe('static text maps', () => {
       collection: 'all',
       pexolan: 'all',
       home: ['RECOMMENDATION_WIDGET_TITLE', 'RECOMMENDATION_WIDGET_NAVIGATION_TITLE', 'RECOMMENDATION_WIDGET_LIST_TITLE'],
+      // Our own failure text is written in both languages.
+      product: ['ADD_TO_CART_FAILED'],
       checkout: ['CONTINUE'],
     });
   });

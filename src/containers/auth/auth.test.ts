@@ -313,6 +313,46 @@ describe('signing out', () => {
     expect(held.csrftoken?.value).toBe(csrfOf(getCookie()));
   });
 
+  const html = '<html><body>Bakım çalışması</body></html>';
+  const endSession = () => {
+    for (const session of shop.state.sessions.values()) session.userPk = null;
+  };
+
+  test.each([
+    { name: 'a 200 page that is no JSON, while the shop still knows her', status: 200, body: html, type: 'text/html', ended: false, asked: true, signedOut: false },
+    { name: 'a 200 page that is no JSON, with the session ended at the shop', status: 200, body: html, type: 'text/html', ended: true, asked: true, signedOut: true },
+    { name: 'a 200 page that is no JSON, and a user check that is none either', status: 200, body: html, type: 'text/html', ended: false, asked: true, signedOut: false, userCheck: html },
+    { name: 'a server error', status: 500, body: html, type: 'text/html', ended: false, asked: false, signedOut: false },
+    { name: 'an answer without a body (204)', status: 204, body: undefined, type: 'application/json', ended: false, asked: false, signedOut: true },
+    { name: 'a 200 answer without a body', status: 200, body: '', type: 'text/html', ended: false, asked: false, signedOut: true },
+  ])('a sign-out answered with $name', async ({ status, body, type, ended, asked, signedOut, userCheck }) => {
+    const road = await signedInRoad();
+    shop.calls.length = 0;
+    shop.intercept(async (request) => {
+      if (request.url === '/users/logout/') {
+        if (ended) endSession();
+        return { status, body, type };
+      }
+      if (userCheck && request.url === '/current_user/') return { status: 200, body: userCheck, type: 'text/html' };
+      return undefined;
+    });
+
+    expect(await road.run('auth', 'logOut')).toBe(signedOut);
+
+    expect(shop.calls.filter((call) => call.url === '/current_user/')).toHaveLength(asked ? 1 : 0);
+    if (signedOut) {
+      expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: false } });
+    } else {
+      expect(road.types()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
+      expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: { pk: 7 } } });
+      expect(road.published.map((event) => event.name)).not.toContain('userLogout');
+      // Nothing of the session is dropped: the shop and the device still hold it.
+      shop.intercept(undefined);
+      await road.run('auth', 'getCurrentUser');
+      expect(authOf(road).auth.user).toMatchObject({ pk: 7 });
+    }
+  });
+
   test('a failed sign-out keeps the user signed in', async () => {
     const { send } = sending((config) => (config.url === '/users/logout/' ? Promise.reject(new Error('offline')) : undefined));
     const road = await signedInRoad({ request: send });

@@ -72,6 +72,19 @@ describe('saving the profile', () => {
     expect(shop.calls).toEqual([]);
   });
 
+  test('a 200 page that is no JSON is no save: the failure is stored, the profile kept and the user not refreshed', async () => {
+    const road = await signedInRoad();
+    await road.run('profile', 'fetchProfile');
+    const before = profileOf(road).profile;
+    road.actions.length = 0;
+    shop.intercept(async (request) => (request.method === 'PATCH' ? { status: 200, body: '<html><body>Bakım</body></html>', type: 'text/html' } : undefined));
+
+    expect(await road.run('profile', 'setProfileForm', form({ first_name: 'Ece' }), undefined, false)).toBe(false);
+    expect(road.types()).toEqual(['PROFILE_PENDING', 'PROFILE_REJECTED']);
+    expect(profileOf(road)).toMatchObject({ isSuccess: false, pending: false, error: { apiError: { error: 'json parse error' } } });
+    expect(profileOf(road).profile).toBe(before);
+  });
+
   test('a refusal keeps the code form open and stores the shop\'s messages', async () => {
     const road = await signedInRoad();
     await road.run('profile', 'setProfileForm', form({ phone: '05559998877' }), undefined, true);
@@ -114,6 +127,8 @@ describe('fetching the profile', () => {
     { name: 'a guest', request: undefined, status: 403 },
     { name: 'a body that is a list', request: async () => ({ status: 200, data: [] }), status: 200 },
     { name: 'a body that is text', request: async () => ({ status: 200, data: 'x' }), status: 200 },
+    // The request function's stand-in for a page that is no JSON (a portal's).
+    { name: 'a page that is no JSON', request: async () => ({ status: 200, data: { error: 'json parse error' } }), status: 200 },
   ])('for $name it fails with the failure itself, keeping the last profile', async ({ request, status }) => {
     const road = roadStore(shop.base, request ? { request } : {});
     await road.run('auth', 'getCsrf').catch(() => undefined);

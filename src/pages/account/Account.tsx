@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
@@ -8,6 +8,9 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';
+import { staticText } from '../../framework/registry/readers';
+import { Language } from '../../framework/services/language';
+import { hideAlert, showAlert, type AlertOptions } from '../../framework/services/notices';
 
 export type AccountPageRecord = {
   navigation: PageProps<'Account'>['navigation'];
@@ -28,6 +31,20 @@ type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { a
 
 /** The orders container as the registry holds it: looked up when the hub opens, so a registry without it is fine. */
 type Registry = { orders?: { actions?: Pick<OrdersActions, 'fetchOrders'> } };
+
+const said = (map: string, key: string) => Language.translate(staticText(map, key));
+
+/** A sign-out the shop did not end: she is still signed in, and may try again. */
+export function logoutFailedNotice(retry: () => void, close: () => void): AlertOptions {
+  return {
+    title: said('account', 'LOGOUT_FAILED_TITLE'),
+    description: said('account', 'LOGOUT_FAILED'),
+    buttons: [
+      { text: said('account', 'LOGOUT_FAILED_CLOSE'), onPress: close, style: 'cancel' },
+      { text: said('network', 'BUTTON'), onPress: retry },
+    ],
+  };
+}
 
 /** The account hub: the grid is called with one page record at each render. */
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
@@ -54,10 +71,24 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
       // Runs again only when the auth record is replaced.
     }, [authRecord, dispatch]);
 
+    // A sign-out the shop did not end must not pass for one: she is told, and may try again.
+    const handleLogout = useCallback(() => {
+      const signOut = async (): Promise<void> => {
+        if (await dispatch(containers.auth.actions.logOut())) return;
+        const close = () => dispatch(hideAlert());
+        const retry = () => {
+          close();
+          void signOut();
+        };
+        dispatch(showAlert(logoutFailedNotice(retry, close)));
+      };
+      void signOut();
+    }, [dispatch]);
+
     return grid({
       navigation,
       route,
-      handleLogout: () => void dispatch(containers.auth.actions.logOut()),
+      handleLogout,
       profile: profileSlice.profile ?? {},
       pending: Boolean(profileSlice.pending),
       logoutPending: Boolean(authSlice.logoutPending),

@@ -172,4 +172,33 @@ describe('account hub', () => {
     // The effect asks for the profile once more, without waiting for it before the reset.
     await waitFor(() => expect(sent('GET', '/users/profile/')).toHaveLength(2));
   });
+
+  it.each([
+    ['a 200 page that is no JSON', 200, '<html><body>Bakım çalışması</body></html>', 'text/html'],
+    ['a server error', 500, { detail: 'Server Error' }, 'application/json'],
+  ])('a logout answered with %s keeps her signed in and says so, with a retry that signs out', async (_name, status, body, type) => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await hub();
+    shop.intercept(async (request) => (request.url === '/users/logout/' ? { status, body, type } : undefined));
+    fireEvent.press(screen.getByTestId('accountLogout'));
+
+    await waitFor(() => expect(store.slice('alert').visible).toBe(true));
+    const { title, description, buttons } = store.slice('alert').options;
+    expect({ title, description, buttons: buttons.map((button: { text: string }) => button.text) }).toEqual({
+      title: 'Çıkış yapılamadı',
+      description: 'Oturumunuz hâlâ açık. Lütfen tekrar deneyiniz.',
+      buttons: ['Kapat', 'Tekrar Dene'],
+    });
+    expect(store.slice('auth').auth.user).toMatchObject({ pk: 7 });
+    await hub();
+    expect(rendered.stack().map((route) => route.name)).toEqual(['Account']);
+
+    shop.intercept(undefined);
+    act(() => buttons[1].onPress());
+    expect(store.slice('alert').visible).toBe(false);
+    await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App']));
+    expect(sent('POST', '/users/logout/')).toHaveLength(2);
+    expect(store.slice('auth').auth.user).toBe(false);
+  });
 });

@@ -12,6 +12,7 @@ import { renderPage } from '../../app/testing/renderPage';
 import HomePage from '.';
 import { INITIAL_TAB_STORAGE_KEY, initialTabIndex } from './initialTab';
 import { forgetSeenPromotions } from './promotionViews';
+import { readyToLeave } from '../initial/startSequence';
 
 const shop = setUpShop();
 
@@ -107,6 +108,30 @@ describe('the home page over the test shop', () => {
     await screen.findByTestId('homeNoGroups');
     expect(screen.getByTestId('headerContainer')).toBeTruthy();
     expect(screen.queryByTestId('homeFooter')).toBeNull();
+  });
+});
+
+describe('a widget list that cannot be loaded', () => {
+  test.each([
+    ['a server error', 500, '<html><body>Server Error</body></html>'],
+    ['a 200 page that is no JSON', 200, '<html><body>Bakım çalışması</body></html>'],
+  ])('%s still lets the start leave, and home shows the failed-load view; its retry asks again and opens the stored tab', async (_name, status, body) => {
+    // Read through a spy: the storage mock's reads may still hold an earlier test's failure.
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValue('Erkek');
+    shop.intercept(async (request) => (request.url === '/widgets/mobile-widgets/' ? { status, body, type: 'text/html' } : undefined));
+    const store = await homeStore();
+    expect(readyToLeave({ languageReady: true, csrfDone: true, slices: { auth: { indexCompleted: true }, widgets: store.slice('widgets') } })).toBe(true);
+    renderPage({ name: 'Home', component: HomePage, params: { backButtonVisible: false }, store });
+
+    await screen.findByTestId('homeFailedRead');
+    expect(screen.getByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('homeFailedReadRetry'));
+    await screen.findByTestId('singleBanner-erkek-hero/');
+    expect(screen.queryByTestId('homeFailedRead')).toBeNull();
+    expect(shop.urls().filter((url) => url === '/widgets/mobile-widgets/')).toHaveLength(2);
   });
 });
 

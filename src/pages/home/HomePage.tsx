@@ -8,8 +8,9 @@ import type { PromotionImpressionData } from './widgets/types';
 import type { RootState } from '../../containers';
 import type { Action as AppActions } from '../../containers/app/project';
 import type { WidgetsActions } from '../../containers/widgets/core';
+import { readFailed } from '../../components/failedRead/FailedRead';
 
-type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown };
+type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown; loadFailed: boolean };
 
 export type HomePageProps = PageProps<'Home'> & HomeStateProps;
 
@@ -34,13 +35,37 @@ export const homePage = pageFactory((render: RenderPage<HomePageController>, con
 
     override componentDidMount() {
       this.mounted = true;
+      this.chooseInitialTab();
+      const widgetsUrl = this.ownWidgetsUrl();
+      if (widgetsUrl) this.props.dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
+    }
+
+    chooseInitialTab() {
       const names = groupsOf(this.props.widgets).map(([name]) => name);
       const gender = (this.props.user as { gender?: unknown } | false | undefined) || undefined;
       void readInitialTab(names, gender?.gender).then((initialTab) => {
         if (this.mounted) this.setState({ initialTab });
       });
+    }
+
+    ownWidgetsUrl(): string | undefined {
       const widgetsUrl = this.props.route.params?.widgetsUrl;
-      if (typeof widgetsUrl === 'string' && widgetsUrl !== '') this.props.dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
+      return typeof widgetsUrl === 'string' && widgetsUrl !== '' ? widgetsUrl : undefined;
+    }
+
+    /** Set by a retry: the tab is chosen afresh among the groups the next widget list brings. */
+    tabAfterRetry = false;
+
+    retryLoad = () => {
+      this.tabAfterRetry = true;
+      this.setState({ initialTab: undefined });
+      return this.props.dispatch(containers.widgets.actions.fetchWidgets(this.ownWidgetsUrl()));
+    };
+
+    override componentDidUpdate(prevProps: HomePageProps) {
+      if (!this.tabAfterRetry || prevProps.widgets === this.props.widgets) return;
+      this.tabAfterRetry = false;
+      this.chooseInitialTab();
     }
 
     override componentWillUnmount() {
@@ -67,6 +92,7 @@ export const homePage = pageFactory((render: RenderPage<HomePageController>, con
     pending: state.widgets?.pending === true,
     widgets: state.widgets?.widgets ?? [],
     user: state.auth?.auth?.user,
+    loadFailed: readFailed(state.widgets?.error),
   }));
 });
 
@@ -77,4 +103,5 @@ export type HomePageController = {
   promotionImpression: (data: PromotionImpressionData) => void;
   promotionView: (data: PromotionViewData) => void;
   onChangeTab: (change: TabChange) => void;
+  retryLoad: () => unknown;
 };

@@ -23,7 +23,7 @@ export type HomePageGridProps = {
 
 const LOGO_STYLE = { width: 157.5, height: 35, flex: 1 };
 
-function Logo() {
+export function Logo() {
   const logo = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig')?.images?.LOGO;
   if (!logo) return null;
   return (

@@ -173,6 +173,23 @@ describe('adding to the basket', () => {
     expect(store.slice('alert').visible).toBe(false);
   });
 
+  test.each([
+    ['a server error', 500, { detail: 'Server Error' }, 'application/json'],
+    ['a 200 page that is no JSON', 200, '<html><body>Bakım çalışması</body></html>', 'text/html'],
+  ])('an add answered with %s raises the alert saying the add failed', async (_name, status, body, type) => {
+    openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByTestId('size-40'));
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    shop.intercept(async (request) => (request.method === 'POST' && request.url === '/baskets/basket/' ? { status, body, type } : undefined));
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+
+    await waitFor(() => expect(store.slice('alert')).toMatchObject({ visible: true }));
+    expect(store.slice('alert').options).toMatchObject({ title: 'Uyarı', description: 'Ürün sepete eklenemedi. Lütfen tekrar deneyiniz.' });
+    expect(basketPosts()).toHaveLength(1);
+    expect(screen.queryByTestId('addedToCartModal')).toBeNull();
+  });
+
   test('a product sold only in shops shows the disabled only-in-shops button', async () => {
     const shopOnly = sku('BRQ-OLDCOURT', 'SİYAH', '40');
     openProduct(store, { url: productUrl(shopOnly) });

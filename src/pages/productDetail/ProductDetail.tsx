@@ -130,7 +130,8 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
       this.props.dispatch(
         showAlert({
           title: inLanguage(this.productTexts.BASKET_ERROR_MODAL_TITLE),
-          description: typeof message === 'string' ? message : '',
+          // A refusal without the shop's words (a server error, a page that is no JSON) still says what failed.
+          description: typeof message === 'string' && message !== '' ? message : inLanguage(this.productTexts.ADD_TO_CART_FAILED),
           buttons: [
             {
               text: inLanguage(this.productTexts.BASKET_ERROR_MODAL_BUTTON),

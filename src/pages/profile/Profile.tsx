@@ -9,6 +9,7 @@ import type { ValidationList } from '../../kit';
 import { appSetting } from '../../framework/registry/readers';
 import { isObjectNotArray } from '../../framework/helpers/records';
 import { objectSelector } from '../../framework/helpers/objectSelector';
+import { readFailed } from '../../components/failedRead/FailedRead';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -33,6 +34,10 @@ export type ProfileProps = PageProps<'Profile'> & {
   validation: Record<string, ValidationList>;
   /** The shop's refusal: messages by field, and `non_field_errors` or `detail` for the whole form. */
   apiError: Record<string, unknown>;
+  /** The slice's failure as it stands, for the save's own message. */
+  error: unknown;
+  /** The profile could not be loaded: there is no form to show. */
+  loadFailed: boolean;
 };
 
 type ProfileState = { form: ProfileForm; smsForm: SmsForm; seconds: number; countDownStarted: boolean; isFormStateFilled: boolean };
@@ -46,6 +51,7 @@ export type ProfileController = {
   handleOnSmsFormChange: (field: keyof SmsForm, value: string) => void;
   getOptions: (name: string) => unknown;
   handleSubmit: () => void;
+  retryLoad: () => unknown;
   handleSubmitWithSmsForm: () => void;
   hideSmsModal: () => void;
   resendSms: () => void;
@@ -55,18 +61,21 @@ export type ProfileController = {
 const TICK_MS = 1000;
 
 
-type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError'>;
+type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError' | 'error' | 'loadFailed'>;
 
 const mapStateToProps = (state: RootState): ProfileStoreProps => {
   const slice: Partial<RootState['profile']> = state.profile ?? {};
+  const profile = isObjectNotArray(slice.profile) ? slice.profile : {};
   return {
-    profile: isObjectNotArray(slice.profile) ? slice.profile : {},
+    profile,
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
     // The slice's failure may be a thrown error, which holds neither part.
     validation: objectSelector(slice.error, 'validation') ?? {},
     apiError: objectSelector(slice.error, 'apiError') ?? {},
+    error: slice.error,
+    loadFailed: !slice.pending && !isLoaded(profile) && readFailed(slice.error),
   };
 };
 
@@ -131,6 +140,8 @@ export const profileFactory = pageFactory(
         const { form } = this.state;
         this.props.dispatch(containers.profile.actions.setProfileForm(form, validateForm(form, rules.formValidation), this.hasSmsVerificationForProfile));
       };
+
+      retryLoad = () => this.props.dispatch(containers.profile.actions.fetchProfile());
 
       handleSubmitWithSmsForm = () => {
         const record = { ...this.state.form, ...this.state.smsForm };

@@ -150,7 +150,6 @@ describe('a hostile profile answer', () => {
       expect(field('profileFirstName')).toBe('<img src=x onerror=alert(1)>');
       expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
     }],
-    ['a list instead of a record', () => [], () => expect(field('profileFirstName')).toBe('')],
   ])('%s draws the form, and it answers', async (_case, answer, check) => {
     await signIn((config) =>
       config.method === 'get' && config.url === '/users/profile/' ? request(config as never).then((real: any) => ({ ...real, data: answer(real.data) })) : undefined,
@@ -162,11 +161,45 @@ describe('a hostile profile answer', () => {
     expect(field('profileFirstName')).toBe('Ece');
   });
 
-  test('an answer that is no JSON draws the form', async () => {
-    shop.intercept(async (call) => (call.method === 'GET' && call.url === '/users/profile/' ? { status: 200, type: 'text/html', body: '<html><body>Bakım</body></html>' } : undefined));
+});
+
+describe('a profile that cannot be loaded', () => {
+  test.each([
+    ['a server error', 500, '<html><body>Server Error</body></html>', 'text/html'],
+    ['a 200 page that is no JSON', 200, '<html><body>Bakım</body></html>', 'text/html'],
+    ['a list instead of a record', 200, [], 'application/json'],
+  ])('%s shows the failed-load view, not an empty form; its retry loads the form', async (_name, status, body, type) => {
+    shop.intercept(async (call) => (call.method === 'GET' && call.url === '/users/profile/' ? { status, type, body } : undefined));
     await signIn();
     open();
-    await waitFor(() => expect(screen.getByTestId('profileSave')).toBeTruthy());
+    await screen.findByTestId('profileFailedRead');
+    expect(screen.getByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByTestId('profileSave')).toBeNull();
+
+    shop.intercept(undefined);
+    fireEvent.press(screen.getByTestId('profileFailedReadRetry'));
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    expect(screen.queryByTestId('profileFailedRead')).toBeNull();
+  });
+});
+
+describe('a save that fails', () => {
+  beforeEach(() => signIn());
+
+  test.each([
+    ['a 403 of an ended session', () => shop.state.sessions.forEach((session) => (session.userPk = null)), 'Kimlik bilgileri verilmedi.'],
+    ['a server error', () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 500, type: 'text/html', body: '<html>Server Error</html>' } : undefined)), 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+    ['a 200 page that is no JSON', () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 200, type: 'text/html', body: '<html>Bakım</html>' } : undefined)), 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+  ])('%s keeps the form as typed and says the save failed, with no success box', async (_name, fail, shown) => {
+    open();
+    await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));
+    fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Ece');
+    fail();
+    fireEvent.press(screen.getByTestId('profileSave'));
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(patches()).toHaveLength(1);
+    expect(screen.queryByText('Değişiklikler Kaydedildi')).toBeNull();
+    expect(screen.getByTestId('profileFirstName').props.value).toBe('Ece');
   });
 });
 

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
 import { Modal } from 'react-native';
 import { Box } from '../../components/box/Box';
-import { latestBirthDate } from '../../components/forms';
+import { latestBirthDate, saveFailureMessages } from '../../components/forms';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { alphabetic } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';
 import { Button, Container, Content, DatePicker, Input, RadioGroup, SafeAreaView, Spinner, Text, TouchableOpacity, View } from '../../kit';
@@ -21,6 +22,8 @@ const placeholders = {
   gender: { tr: 'Cinsiyet' },
 };
 const BIRTH_DATE_PLACEHOLDER = '10/10/1990';
+// The fields that show the shop's messages under them; a refusal of any other is said on the button.
+const MESSAGE_FIELDS = ['first_name', 'last_name', 'phone', 'date_of_birth'];
 // The page's own copy of the phone layout: the account forms share it.
 const phoneMaskOptions = { tr: { dddMask: '9 (999) 999 99 99' } };
 
@@ -89,7 +92,7 @@ function ProfileSmsModal(controller: ProfileController) {
 
 function ProfileLayout(controller: ProfileController) {
   const { props, getFormValue, handleOnChange } = controller;
-  const { navigation, route, pending, isSuccess, smsVerificationModal, validation, apiError } = props;
+  const { navigation, route, pending, isSuccess, smsVerificationModal, validation, apiError, loadFailed } = props;
   const maximumDate = useMemo(latestBirthDate, []);
   const messages = (field: keyof ProfileForm) => [validation[field], apiError[field]];
   const genders = controller.getOptions('genders');
@@ -99,7 +102,8 @@ function ProfileLayout(controller: ProfileController) {
       <View testID="page-Profile" defaultStyle={{ flex: 1 }}>
         <Header />
         {pending ? <Spinner transparent /> : null}
-        {!pending && isSuccess ? (
+        {!pending && loadFailed ? <FailedRead onRetry={controller.retryLoad} testID="profileFailedRead" /> : null}
+        {!pending && !loadFailed && isSuccess ? (
           <Box
             icon="circle-check"
             title={text('SUCCESS_MESSAGE')}
@@ -107,7 +111,7 @@ function ProfileLayout(controller: ProfileController) {
             buttonOnPress={() => navigationReset([{ name: 'App' }])}
           />
         ) : null}
-        {!pending && !isSuccess ? (
+        {!pending && !loadFailed && !isSuccess ? (
           <Content className={css('content')}>
             <View className={css('profileFormContainer')}>
               <Input
@@ -152,7 +156,7 @@ function ProfileLayout(controller: ProfileController) {
                 onSelect={(value: unknown) => handleOnChange('gender', value)}
               />
               <View className={css('profileButtonsWrapper')}>
-                <Button testID="profileSave" text={text('CHANGE_BUTTON')} validation={[apiError.non_field_errors]} onPress={controller.handleSubmit} />
+                <Button testID="profileSave" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.error, MESSAGE_FIELDS)} onPress={controller.handleSubmit} />
                 <AccountSettings navigation={navigation} route={route} />
               </View>
             </View>

@@ -5,13 +5,24 @@ import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/comm
 import { socialLogin, type AppleFullName, type GoogleLoginResult, type SocialLoginResult } from '../../../platform/socialLogin';
 import { constants } from './constants';
 import { dropSignedOutSession, sessionPiece } from './session';
-import { responseBody, XHR } from '../../shared/answers';
+import { isParseError, jsonBody, responseBody, XHR } from '../../shared/answers';
+import { fieldMap } from '../../shared/fieldMap';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
 
 export type { GoogleLoginResult, SocialLoginResult };
 
 
 
 const encode = (value: unknown) => encodeURIComponent(String(value ?? ''));
+
+/**
+ * The logout's own answer: JSON, or no body at all. Any other page (a portal's or a proxy's
+ * maintenance page) may have come from something in front of the shop, which ended nothing.
+ */
+function isLogoutAnswer(response: Response | undefined): boolean {
+  if (response?.status === 204 || !isParseError(response?.data)) return true;
+  return String(response?.headers?.['content-length']) === '0';
+}
 
 /** Emoji out; a part that is then empty or blank becomes null. */
 function cleanNamePart(part: string | null | undefined): string | null {
@@ -213,12 +224,21 @@ export class AuthActions extends BaseActions {
     }
   };
 
+  /**
+   * Signs out once the shop has ended the session: settles with false, and she stays signed in,
+   * when the shop refused, did not answer, or gave some other page and still knows her.
+   */
   logOut = (): DeferredAction<Promise<boolean>> => async (dispatch, _getState, actionGetter) => {
     dispatch(this.logoutPending());
     const signedOutSession = sessionPiece();
+    let ended: boolean;
     try {
-      await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
+      const response = await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
+      ended = isLogoutAnswer(response) || !(await this.shopKnowsUser());
     } catch {
+      ended = false;
+    }
+    if (!ended) {
       dispatch(this.logoutRejected());
       return false;
     }
@@ -267,6 +287,17 @@ export class AuthActions extends BaseActions {
         return false;
       }
     };
+
+  /** Whether the shop still names a user for this session; an answer that says neither counts as yes. */
+  protected async shopKnowsUser(): Promise<boolean> {
+    try {
+      const body = jsonBody(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }), 'current user');
+      const pk = objectSelector(body, fieldMap('user').PK);
+      return pk !== undefined && pk !== null;
+    } catch {
+      return true;
+    }
+  }
 
   protected get currentUserReferer(): string {
     return `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}`;

@@ -2,19 +2,15 @@ import { BaseActions } from '../../../framework/container/BaseActions';
 import type { DeferredAction } from '../../../types/common';
 import { prepareFormData } from '../../../framework/validation';
 import { constants } from './constants';
-import { responseBody, XHR } from '../../shared/answers';
-import { isObjectNotArray } from '../../../framework/helpers/records';
+import { jsonBody, responseBody, XHR } from '../../shared/answers';
 
 type Response = { status?: number; data?: unknown };
 
 const SMS_CODE_AWAITED = 202;
 
 
-/** A 2xx answer that is no profile record is a failed call, not an empty profile. */
-function profileAnswer(response: Response | undefined): Response {
-  if (isObjectNotArray(response?.data)) return response as Response;
-  throw Object.assign(new Error('The profile answer is no profile'), { response: { status: response?.status, data: response?.data } });
-}
+/** A 2xx answer that is no profile record (a portal's page too) is a failed call, not an empty profile. */
+const profileAnswer = (response: Response | undefined): Response => ({ ...response, data: jsonBody(response, 'profile answer') });
 
 /** Deferred actions give back a promise that settles after their last dispatch; failures become actions. */
 export class ProfileActions extends BaseActions {
