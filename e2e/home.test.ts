@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { hook, onScreen, openApp, screenshot, scrollTo, startE2E, stillScreen, swipe, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
+import { hook, onScreen, openApp, openSignedIn, screenshot, scrollTo, startE2E, stillScreen, swipe, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -172,4 +172,23 @@ test('a sideways swipe over a row of products moves that row only, either way; o
     },
     { hasTouch: true },
   );
+});
+
+test("a tab's first screen offers assistive technology no back control; a page opened over it does", async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openSignedIn(page, env, errors);
+    // Pages the stacks keep below, and other tabs' screens, are hidden: what is left is the screen on show.
+    const back = page.getByRole('button', { name: 'Geri' });
+    for (const [tab, shown] of [['HomeTab', 'page-Home'], ['CategoryTab', 'banner-0'], ['FavouriteTab', 'page-Favourite'], ['AccountTab', 'page-Account']]) {
+      await tap(page.getByTestId(`tab-${tab}`));
+      await visible(page, shown).waitFor({ timeout: 20000 });
+      assert.equal(await back.count(), 0, `the first screen of ${tab} has no back control`);
+    }
+    await tap(page.getByTestId('tab-HomeTab'));
+    await tap(visible(page, 'singleBanner-kadin-hero/'));
+    await visible(page, 'page-ProductList').waitFor();
+    await onScreen(back);
+    assert.deepEqual(errors, []);
+  });
 });
