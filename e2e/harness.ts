@@ -320,16 +320,23 @@ const scrollOffsetAt = (page: Page, at: Spot) =>
     return null;
   }, at);
 
-/** A finger's swipe: down the screen by `dy` (up where negative), through the browser's touch input. */
-export async function swipe(page: Page, from: Spot, dy: number): Promise<void> {
+/**
+ * A finger's swipe: down the screen by `dy` (up where negative) and to the right by `dx` (left where
+ * negative), through the browser's touch input.
+ */
+export async function swipe(page: Page, from: Spot, dy: number, dx = 0): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }] });
-    await touch('touchStart', from.y);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', share: number) =>
+      session.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + dx * share, y: from.y + dy * share }] });
+    await touch('touchStart', 0);
     const moves = 8;
-    for (let i = 1; i <= moves; i += 1) await touch('touchMove', from.y + (dy * i) / moves);
-    await touch('touchEnd', from.y + dy);
+    // A frame between moves, as a finger's: moves sent at once scroll no sideways list.
+    for (let i = 1; i <= moves; i += 1) {
+      await touch('touchMove', i / moves);
+      await pause(16);
+    }
+    await touch('touchEnd', 1);
   } finally {
     await session.detach();
   }

@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, scrollTo, startE2E, stillScreen, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { hook, onScreen, openApp, openSignedIn, screenshot, scrollTo, startE2E, stillScreen, swipe, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -117,6 +117,78 @@ test('a promoted widget in view for a second after a scroll is reported once, in
     });
     await page.clock.runFor(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
+    assert.deepEqual(errors, []);
+  });
+});
+
+/** How far the row inside `area` that scrolls sideways has scrolled. */
+const sidewaysOffset = (area: Locator) =>
+  area.evaluate((node) => {
+    for (const inner of Array.from(node.querySelectorAll('*'))) {
+      if (inner.scrollWidth > inner.clientWidth && /auto|scroll/.test(getComputedStyle(inner).overflowX)) return inner.scrollLeft;
+    }
+    throw new Error('nothing in it scrolls sideways');
+  });
+
+/** The middle of the part of `area` in the window, where a finger would go. */
+async function middle(area: Locator) {
+  const box = await area.boundingBox();
+  assert.ok(box, `${area} has a box`);
+  const bottom = Math.min(box.y + box.height, (await area.page().getByTestId('bottomTabBar').boundingBox())!.y);
+  return { x: box.x + box.width / 2, y: (Math.max(box.y, 0) + bottom) / 2 };
+}
+
+test('a sideways swipe over a row of products moves that row only, either way; one over a banner still changes the tab', async (t) => {
+  await withPage(
+    t,
+    env,
+    async (page) => {
+      const { errors } = await openHome(page);
+      await tap(page.getByRole('tab', { name: 'Erkek' }));
+      await stillScreen(page);
+      const tab = visible(page, 'homeTab-Erkek');
+      const row = visible(page, 'chosenProducts-erkek-chosen/');
+      await scrollTo(row.getByTestId('chosenProduct').nth(1), { by: 'swipe', over: tab });
+      const erkek = page.getByRole('tab', { name: 'Erkek', selected: true });
+
+      await swipe(page, await middle(row), 0, -150);
+      await stillScreen(page);
+      assert.ok((await sidewaysOffset(row)) > 0, 'the row shows its later products');
+      assert.equal(await erkek.count(), 1, 'the "Erkek" tab stays');
+      await shot(page, 'row-swiped');
+
+      await swipe(page, await middle(row), 0, 150);
+      await stillScreen(page);
+      // The page itself stays: its first product shows where it was.
+      await onScreen(row.getByTestId('chosenProduct').first());
+      assert.equal(await sidewaysOffset(row), 0, 'the row is back at its first product');
+      assert.equal(await erkek.count(), 1, 'the "Erkek" tab stays');
+
+      const banner = tab.getByTestId('singleBanner-home-campaign/');
+      await scrollTo(banner, { by: 'swipe', over: tab });
+      await swipe(page, await middle(banner), 0, 150);
+      await page.getByRole('tab', { name: 'Kadın', selected: true }).waitFor();
+      assert.deepEqual(errors, []);
+    },
+    { hasTouch: true },
+  );
+});
+
+test("a tab's first screen offers assistive technology no back control; a page opened over it does", async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openSignedIn(page, env, errors);
+    // Pages the stacks keep below, and other tabs' screens, are hidden: what is left is the screen on show.
+    const back = page.getByRole('button', { name: 'Geri' });
+    for (const [tab, shown] of [['HomeTab', 'page-Home'], ['CategoryTab', 'banner-0'], ['FavouriteTab', 'page-Favourite'], ['AccountTab', 'page-Account']]) {
+      await tap(page.getByTestId(`tab-${tab}`));
+      await visible(page, shown).waitFor({ timeout: 20000 });
+      assert.equal(await back.count(), 0, `the first screen of ${tab} has no back control`);
+    }
+    await tap(page.getByTestId('tab-HomeTab'));
+    await tap(visible(page, 'singleBanner-kadin-hero/'));
+    await visible(page, 'page-ProductList').waitFor();
+    await onScreen(back);
     assert.deepEqual(errors, []);
   });
 });

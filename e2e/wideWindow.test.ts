@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, onScreen, openApp, screenshot, startE2E, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, onScreen, openApp, screenshot, scrollTo, startE2E, stillScreen, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -80,4 +80,45 @@ test('on a wide window the basket line keeps a phone-sized picture', async (t) =
     },
     { viewport: { width: 1280, height: 800 } },
   );
+});
+
+test('a page opened at phone size follows the window to wide and back: the column comes and goes, and the seller\'s picture keeps to its width', async (t) => {
+  await withPage(t, env, async (page: Page) => {
+    // The product's features hold a picture wider than any column.
+    await page.route(
+      (url) => url.pathname === `/product/${tempo.pk}/`,
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.json();
+        body.product.attributes.integration_kalem_icerik = `<p>Üst kısmı file.</p><img src="${env.baseUrl}media/home/features-900x300.png" />`;
+        await route.fulfill({ response, json: body });
+      },
+    );
+    const errors: string[] = [];
+    await openApp(page, env, errors);
+    await hook(page, (h, url) => h.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true }), `/product/${tempo.pk}/`);
+    const product = visible(page, 'page-ProductDetail');
+    const picture = product.getByTestId('featuresContent').getByTestId('image-success');
+    await scrollTo(picture, { over: product });
+
+    /** The page spans the column, the centred one on a wide window, and the picture is as wide as the page. */
+    const follows = async (width: number, height: number) => {
+      await page.setViewportSize({ width, height });
+      await stillScreen(page);
+      const column = Math.min(width, COLUMN);
+      const shown = await box(product);
+      assert.deepEqual([Math.round(shown.x), Math.round(shown.width)], [(width - column) / 2, column], `the page in a window ${width} wide`);
+      await page.waitForFunction(
+        ([node, wanted]) => Math.round((node as Element).getBoundingClientRect().width) === wanted,
+        [await picture.elementHandle(), column] as const,
+        { timeout: 5000 },
+      ).catch(async () => assert.fail(`the features picture is ${Math.round((await picture.boundingBox())?.width ?? 0)} px wide in a column of ${column}`));
+    };
+    await follows(390, 844);
+    await follows(1280, 800);
+    await screenshot(page, 'wideWindow-resized-wide');
+    await follows(390, 844);
+    await screenshot(page, 'wideWindow-resized-narrow');
+    assert.deepEqual(errors, []);
+  });
 });

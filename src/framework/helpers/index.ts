@@ -1,7 +1,7 @@
 export * from './utils';
 export { isNonNullObject, isObjectNotArray, isObjectOrFunction, isPlainObject } from './records';
 export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './textHelpers';
-export { lowerCase, upperCase, upperCaseWords } from './letterCase';
+export { lowerCase, shopUpperCase, shopUpperCaseWords, upperCase, upperCaseWords } from './letterCase';
 export { basePriceFormatter, getDiscountPercentage, getPriceWithCurrency, hasDiscountOnPrice } from './priceHelpers';
 export type { PointInTime } from './dateHelpers';
 export { objectSelector } from './objectSelector';

@@ -1,5 +1,5 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { lowerCase, upperCase, upperCaseWords } from './letterCase';
+import { lowerCase, shopUpperCase, shopUpperCaseWords, upperCase, upperCaseWords } from './letterCase';
 
 afterEach(() => ServiceContainer.remove('language'));
 
@@ -38,5 +38,26 @@ describe('capitals of the app language', () => {
     ['', ''],
   ])('the words of %p raised are %p', (text, raised) => {
     expect(upperCaseWords(text, 'tr')).toBe(raised);
+  });
+});
+
+describe("the shop's words and the app's texts", () => {
+  // The shop's words keep the Turkish rule whatever the app speaks; the app's texts follow their own language.
+  test.each([
+    ['tr', 'siyah', 'SİYAH', 'Adreslerim', 'ADRESLERİM'],
+    ['en', 'siyah', 'SİYAH', 'All addresses', 'ALL ADDRESSES'],
+    ['en', 'Cinsiyet', 'CİNSİYET', 'Sign in', 'SIGN IN'],
+    ['de', 'ışıltı', 'IŞILTI', 'Alle Adressen', 'ALLE ADRESSEN'],
+    [undefined, 'Kırmızı/Siyah', 'KIRMIZI/SİYAH', 'Giyim', 'GİYİM'],
+  ])('in the language %p, the shop\'s %p reads %p and the app\'s %p reads %p', (language, shopWord, shopCapitals, appText, appCapitals) => {
+    if (language) ServiceContainer.add('language', { key: language, code: language });
+    expect(shopUpperCase(shopWord)).toBe(shopCapitals);
+    expect(upperCase(appText)).toBe(appCapitals);
+  });
+
+  test.each([['tr'], ['en']])('with %p chosen the shop\'s words are raised word by word by the Turkish rule', (language) => {
+    ServiceContainer.add('language', { key: language, code: language });
+    expect(shopUpperCaseWords('belirtmek istemiyorum')).toBe('Belirtmek İstemiyorum');
+    expect(shopUpperCase(null)).toBe('');
   });
 });

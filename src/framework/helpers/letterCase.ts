@@ -4,6 +4,8 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 const DOTTED_I = ['tr', 'az'];
 // Before a language is chosen the texts on screen are the Turkish ones.
 const FALLBACK_LANGUAGE = 'tr';
+// The shop writes its names, labels and badges in Turkish, whatever language the app speaks.
+const SHOP_LANGUAGE = 'tr';
 
 function languageOf(language: string | undefined): string {
   const entry = ServiceContainer.get<{ key?: unknown; code?: unknown }>('language', {});
@@ -27,6 +29,15 @@ export function upperCase(text: unknown, language?: string): string {
 export function upperCaseWords(text: unknown, language?: string): string {
   return asText(text).replace(/(^|\s)(\S)/gu, (_piece, space: string, letter: string) => space + upperCase(letter, language));
 }
+
+/**
+ * Capitals of the shop's own words (facet names, variant labels, badges, category titles, the
+ * shopper's names): by the Turkish rule in every language of the app, "siyah" reads "SİYAH".
+ */
+export const shopUpperCase = (text: unknown): string => upperCase(text, SHOP_LANGUAGE);
+
+/** Each word of the shop's own text raised by the Turkish rule, in every language of the app. */
+export const shopUpperCaseWords = (text: unknown): string => upperCaseWords(text, SHOP_LANGUAGE);
 
 /** Small letters by the rules of the app's language (or of `language`). */
 export function lowerCase(text: unknown, language?: string): string {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { setUpKit } from '../layout/kitTestSetup';
 import { RadioGroup, type RadioOption } from './RadioGroup';
 
@@ -45,10 +46,19 @@ describe('RadioGroup', () => {
     expect(onSelect).not.toHaveBeenCalled();
   });
 
-  it('raises each word of a label by the rules of the app language, for server texts and translations alike', () => {
-    render(<RadioGroup options={[{ value: '', label: 'Belirtmek istemiyorum' }, { value: 'x', label: { tr: 'ışık ile' } }]} value="" />);
-    expect(screen.getByText('Belirtmek İstemiyorum')).toBeTruthy();
-    expect(screen.getByText('Işık İle')).toBeTruthy();
+  // The shop's own labels are Turkish in every language; a text record is in the language it is drawn in.
+  it.each([
+    ['tr', 'Işık İle'],
+    ['en', 'In Light'],
+  ])('with %p chosen, raises each word of a shop label by the Turkish rule and of a text record by its language', (key, translated) => {
+    ServiceContainer.add('language', { key, code: key });
+    try {
+      render(<RadioGroup options={[{ value: '', label: 'belirtmek istemiyorum' }, { value: 'x', label: { tr: 'ışık ile', en: 'in light' } }]} value="" />);
+      expect(screen.getByText('Belirtmek İstemiyorum')).toBeTruthy();
+      expect(screen.getByText(translated)).toBeTruthy();
+    } finally {
+      ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+    }
   });
 
   it('chooses nothing for a value no option has', () => {

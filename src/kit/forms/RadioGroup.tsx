@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { Translation } from '../../types/common';
-import { upperCaseWords } from '../../framework/helpers/letterCase';
+import { shopUpperCaseWords, upperCaseWords } from '../../framework/helpers/letterCase';
 import { isObjectNotArray } from '../../framework/helpers/records';
 import { Language } from '../../framework/services/language';
 import { accessibleName } from '../accessibleName';
@@ -12,8 +12,9 @@ import { Validation, type ValidationList } from '../validation/Validation';
 
 export type RadioOption = { value: unknown; label?: Translation | string; disabled?: boolean };
 
+// A plain label is the shop's own word (its gender choices); a text record is the app's, in the app's language.
 const labelText = (label: RadioOption['label']) =>
-  label === undefined || label === null ? label : upperCaseWords(typeof label === 'string' ? label : Language.translate(label));
+  label === undefined || label === null ? label : typeof label === 'string' ? shopUpperCaseWords(label) : upperCaseWords(Language.translate(label));
 
 export type RadioGroupProps = {
   options?: ReadonlyArray<RadioOption>;

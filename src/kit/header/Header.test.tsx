@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text as NativeText, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -11,7 +11,7 @@ import { Header, type HeaderProps } from './Header';
 // The window in the test environment is 750 wide, so a part of 375 or more is too wide to centre.
 const theme = { header: { ALIGN_BODY_CONTENT: true, SEARCH_BUTTON: true } };
 ServiceContainer.add('themeConfig', theme);
-ServiceContainer.add('staticTextMaps', { search: { PAGE_TITLE: { tr: 'Arama' } }, basket: { PAGE_TITLE: { tr: 'Sepetim' } } });
+ServiceContainer.add('staticTextMaps', { search: { PAGE_TITLE: { tr: 'Arama' } }, basket: { PAGE_TITLE: { tr: 'Sepetim' } }, categoryPage: { BACK: { tr: 'Geri' } } });
 ServiceContainer.add('language', { key: 'tr' });
 
 beforeEach(() => {
@@ -91,14 +91,18 @@ describe('centring the body', () => {
 });
 
 describe('the left button', () => {
+  // A slot without its button (a tab's first screen) keeps its width but is no control to assistive technology.
   test.each([
-    [{}, 'headerLeftMenu-back-arrow', false],
-    [{ backButtonVisible: false }, 'headerLeftMenu-', true],
-    [{ headerSettings: { excluded: ['left'] } }, 'headerLeftMenu-', true],
-    [{ isDrawerScreen: true, backButtonVisible: false }, 'headerLeftMenu-hamburger', false],
-  ])('params %j draw %s', (params, testID, disabled) => {
+    [{}, 'headerLeftMenu-back-arrow', false, true],
+    [{ backButtonVisible: false }, 'headerLeftMenu-', true, false],
+    [{ headerSettings: { excluded: ['left'] } }, 'headerLeftMenu-', true, false],
+    [{ isDrawerScreen: true, backButtonVisible: false }, 'headerLeftMenu-hamburger', false, false],
+  ])('params %j draw %s', (params, testID, disabled, namedBack) => {
     renderHeader({ params });
-    expect(screen.getByTestId(testID).props.accessibilityState?.disabled ?? false).toBe(disabled);
+    const button = screen.getByTestId(testID, { includeHiddenElements: true });
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(disabled);
+    expect(isHiddenFromAccessibility(button)).toBe(testID === 'headerLeftMenu-');
+    expect(screen.queryAllByRole('button', { name: 'Geri' })).toHaveLength(namedBack ? 1 : 0);
   });
 
   test('a page may place the default button among its own content', () => {

@@ -18,8 +18,17 @@ export type IconButtonProps = {
 };
 
 export function IconButton({ icon = '', onPress, disabled = false, className = '', iconClassName = '', badge = null, label, testID }: IconButtonProps) {
+  // Without an icon or a badge it only keeps its place (the header's hidden back button): nothing to announce.
+  const placeOnly = !icon && (badge === null || badge === undefined || badge === false);
   return (
-    <TouchableOpacity testID={testID} className={className} onPress={onPress} disabled={disabled || !icon} accessibilityLabel={accessibleName(label)}>
+    <TouchableOpacity
+      testID={testID}
+      className={className}
+      onPress={onPress}
+      disabled={disabled || !icon}
+      accessibilityLabel={placeOnly ? undefined : accessibleName(label)}
+      aria-hidden={placeOnly || undefined}
+    >
       {icon ? <Icon name={icon} className={iconClassName} /> : null}
       {badge}
     </TouchableOpacity>

@@ -1,9 +1,10 @@
 import React, { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle } from 'react-native';
 import { TabBar, TabView as NativeTabView, type TabViewProps as NativeTabViewProps } from 'react-native-tab-view';
 import { tabViewChange } from '../../framework/appState/appSlice';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 import { Text } from '../text/Text';
+import { useSwipeHold } from './swipeHold';
 
 type TabRoute = { key: string };
 
@@ -25,9 +26,9 @@ export type TabViewProps = {
   onChangeTab?: (change: TabChange) => void;
 } & Partial<Omit<NativeTabViewProps<TabRoute>, 'navigationState' | 'renderScene' | 'onIndexChange'>>;
 
-const styles = StyleSheet.create({ tab: { width: 'auto' } });
+const styles = StyleSheet.create({ tab: { width: 'auto' }, frame: { flex: 1 } });
 
-/** Pages side by side under a tab bar that scrolls sideways. */
+/** Pages side by side under a tab bar that scrolls sideways; a swipe over a sideways list inside moves that list only. */
 export function TabView({
   children,
   className = '',
@@ -38,8 +39,10 @@ export function TabView({
   textClassName = '',
   initialPage = 0,
   onChangeTab,
+  swipeEnabled = true,
   ...rest
 }: TabViewProps) {
+  const hold = useSwipeHold();
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: unknown }>[];
   const [index, setIndex] = useState(initialPage);
   const { width } = useWindowDimensions();
@@ -55,31 +58,34 @@ export function TabView({
   };
 
   return (
-    <NativeTabView<TabRoute>
-      navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
-      onIndexChange={onIndexChange}
-      renderScene={({ route }) => pages[Number(route.key)]}
-      initialLayout={{ width }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled
-          tabStyle={styles.tab}
-          style={[{ backgroundColor: bgColor }, ...getStyle(className)]}
-          indicatorStyle={getStyle(underLineClassName)}
-          activeColor={activeTxColor}
-          inactiveColor={txColor}
-        />
-      )}
-      commonOptions={{
-        label: ({ route, color }) => (
-          // A label is a text record or the shop's own text (a home page group name), shown as it came.
-          <Text defaultStyle={[{ color }, textStyle]} safelyTranslation>
-            {pages[Number(route.key)]?.props.tabLabel}
-          </Text>
-        ),
-      }}
-      {...rest}
-    />
+    <View style={styles.frame} {...hold.handlers}>
+      <NativeTabView<TabRoute>
+        swipeEnabled={swipeEnabled && !hold.held}
+        navigationState={{ index: Math.min(index, Math.max(routes.length - 1, 0)), routes }}
+        onIndexChange={onIndexChange}
+        renderScene={({ route }) => pages[Number(route.key)]}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            style={[{ backgroundColor: bgColor }, ...getStyle(className)]}
+            indicatorStyle={getStyle(underLineClassName)}
+            activeColor={activeTxColor}
+            inactiveColor={txColor}
+          />
+        )}
+        commonOptions={{
+          label: ({ route, color }) => (
+            // A label is a text record or the shop's own text (a home page group name), shown as it came.
+            <Text defaultStyle={[{ color }, textStyle]} safelyTranslation>
+              {pages[Number(route.key)]?.props.tabLabel}
+            </Text>
+          ),
+        }}
+        {...rest}
+      />
+    </View>
   );
 }

@@ -37,9 +37,11 @@ export function accountGrid(page: AccountPageRecord) {
                 {staticText('account', 'SHORT_NAME')}
               </Text>
             </View>
+            {/* However long the names, the greeting keeps to two lines of the head. */}
             <Text
               className="account.gridElements.lastOrder"
               textParams={{ name: capitalised(profile.firstName), surname: capitalised(profile.lastName) }}
+              numberOfLines={2}
               testID="accountGreeting"
             >
               {staticText('account', 'HELLO')}

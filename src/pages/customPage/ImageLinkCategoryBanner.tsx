@@ -4,7 +4,7 @@ import { Container, Icon, Image, ScrollView, Spinner, Text, TouchableOpacity, Vi
 import { Header } from '../../kit/header';
 import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { upperCase } from '../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../framework/helpers/letterCase';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
@@ -34,7 +34,7 @@ export const UNFOLD_SCROLL_DELAY_MS = 250;
 
 const SHEET = 'customPage.imageLinkCategoryBanner.';
 const plain = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const capitals = (value: unknown) => upperCase(plain(value));
+const capitals = (value: unknown) => shopUpperCase(plain(value));
 const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const unfoldAnimation = {

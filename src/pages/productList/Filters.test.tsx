@@ -2,6 +2,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
+import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
 
@@ -37,10 +38,18 @@ describe('filters over the test shop', () => {
   const choice = (label: string) => screen.getAllByTestId('filterChoice').find((row) => within(row).queryByText(label, { exact: true }))!;
   const modals = () => screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
 
-  test('facet titles are in Turkish capitals', async () => {
-    await openFilters();
-    expect(screen.getByText('CİNSİYET')).toBeTruthy();
-    expect(screen.getByText('BEDEN')).toBeTruthy();
+  // The shop's facet names are Turkish whatever the app speaks.
+  test.each([['tr'], ['en']])('with %p chosen the facet titles are in Turkish capitals, on the rows and the choice screen', async (key) => {
+    ServiceContainer.add('language', { key, code: key });
+    try {
+      await openFilters();
+      expect(screen.getByText('CİNSİYET')).toBeTruthy();
+      expect(screen.getByText('BEDEN')).toBeTruthy();
+      fireEvent.press(facetRow('CİNSİYET'));
+      expect(screen.getAllByText('CİNSİYET').length).toBe(2);
+    } finally {
+      ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+    }
   });
 
   test('choosing and unchoosing in a choice screen and applying there sends nothing', async () => {

@@ -14,7 +14,7 @@ export const $rules_gridElements = {
   profileCircle: { width: 80, height: 80, borderRadius: 50, backgroundColor: '#000', borderWidth: 3, borderColor: '#fff', alignItems: 'center', justifyContent: 'center', marginLeft: 10 },
   profileCircleText: { color: '#fff', fontSize: 24, lineHeight: 24 },
   nameLabel: { fontSize: 16 },
-  lastOrder: { fontSize: 16, marginLeft: 10 },
+  lastOrder: { fontSize: 16, marginHorizontal: 10 },
   iconContainer: { flexDirection: 'row', justifyContent: 'space-between' },
   divider: { backgroundColor: FRAME, height: 4, width: '100%' },
   dividerActive: { backgroundColor: '#8EE9BF', height: 4, width: '100%' },

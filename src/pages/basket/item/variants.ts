@@ -1,4 +1,4 @@
-import { upperCase } from '../../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../../framework/helpers/letterCase';
 import type { BasketLine } from './types';
 
 export type VariantLine = { staticTextKey: string; label: string };
@@ -13,6 +13,6 @@ export function variantLines(line: Pick<BasketLine, 'variants' | 'attributes'>):
   }
   return kept.map((entry) => {
     const label = entry.staticTextKey === 'UNIFIED_COLOR' ? line.attributes?.variantColor : entry.label;
-    return { staticTextKey: String(entry.staticTextKey), label: label === undefined || label === null ? '' : upperCase(String(label)) };
+    return { staticTextKey: String(entry.staticTextKey), label: label === undefined || label === null ? '' : shopUpperCase(String(label)) };
   });
 }

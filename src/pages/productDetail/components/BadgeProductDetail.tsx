@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import type { WidgetFetchResult } from '../../../framework/hooks/useWidgetFetch';
 import { Text, View } from '../../../kit';
-import { upperCase } from '../../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../../framework/helpers/letterCase';
 
 type BadgeEntry = { value?: { text?: unknown; text_color?: unknown } };
 type BadgeProduct = { attributes?: { badge?: unknown; secondaryBadge?: unknown }; offers?: Array<{ label?: unknown }> } | null | undefined;
@@ -34,8 +34,7 @@ export class BadgeProductDetail extends Component<BadgeProductDetailProps> {
         {badge ? (
           <View className="customStyles.spacing.mb3">
             <Text className="productDetail.widgets.badgeProductDetail.text" size="h5" safelyTranslation defaultStyle={colour ? { color: colour } : undefined}>
-              {/* The locale-independent rule: "i" gives "I", not the Turkish dotted capital. */}
-              {upperCase(badge)}
+              {shopUpperCase(badge)}
             </Text>
           </View>
         ) : null}

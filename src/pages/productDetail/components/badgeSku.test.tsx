@@ -24,7 +24,7 @@ describe('BadgeProductDetail', () => {
   test.each([
     ['the first entry in widget order whose text occurs', { badge: 'Yeni Sezon' }, 'YENİ SEZON', '#1f7a3a'],
     ['no entry occurs (the match keeps case): the class colour', { badge: 'yeni sezon' }, 'YENİ SEZON', '#000'],
-    // Capitals of the app's language: a small dotted i keeps its dot.
+    // The shop's capitals: a small dotted i keeps its dot.
     ['the secondary badge when the first is empty', { badge: '', secondaryBadge: 'İndirimde' }, 'İNDİRİMDE', '#d0021b'],
   ])('%s', (_case, attributes, shown, colour) => {
     render(<BadgeProductDetail badgeWidget={loaded(textBadgeWidget)} product={{ attributes }} />);

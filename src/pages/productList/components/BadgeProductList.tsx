@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { upperCase } from '../../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../../framework/helpers/letterCase';
 
 export type BadgeWidget = { data?: unknown; loading?: boolean; error?: unknown } | null | undefined;
 
@@ -51,7 +51,7 @@ export function BadgeProductList({ product, widgetData }: BadgeProductListProps)
       {badge !== '' || secondary !== '' ? (
         <View defaultStyle={style ? { backgroundColor: textOf(style.text_bg) || undefined } : undefined}>
           <Text className="productList.badgeProductList.text" defaultStyle={textStyle}>
-            {upperCase(badge !== '' ? badge : secondary)}
+            {shopUpperCase(badge !== '' ? badge : secondary)}
           </Text>
         </View>
       ) : null}

@@ -3,7 +3,7 @@ import isEqual from 'lodash/isEqual';
 import { Modal } from 'react-native';
 import { Icon, TouchableOpacity } from '../../../kit';
 import { Text } from '../../../components/text/Text';
-import { upperCase } from '../../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../../framework/helpers/letterCase';
 import { FilterItemModal, type FacetChoice } from './FilterItemModal';
 
 export type FacetRecord = { name?: unknown; searchKey?: unknown; isVisual?: unknown; choices?: FacetChoice[] };
@@ -51,7 +51,7 @@ function FilterItemRow({ filter, active, onSelect, onApplyButtonClick, setLocalF
   return (
     <>
       <TouchableOpacity className="productList.views.filterItem.header" onPress={onSelectFilter} testID="facetRow">
-        <Text className="productList.views.filterItem.headerTitle">{upperCase(filter?.name)}</Text>
+        <Text className="productList.views.filterItem.headerTitle">{shopUpperCase(filter?.name)}</Text>
         <Icon name="right-arrow" className="productList.views.filterItem.headerIcon" />
       </TouchableOpacity>
       <Modal

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { Button, Content, Icon, Input, SafeAreaView, Text as KitText, TouchableOpacity, View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
 import { staticText } from '../../../framework/registry/readers';
-import { upperCase } from '../../../framework/helpers/letterCase';
+import { shopUpperCase } from '../../../framework/helpers/letterCase';
 
 export type FacetChoice = { label?: unknown; value?: unknown; isSelected?: unknown };
 
@@ -42,7 +42,7 @@ function FilterItemModalContent({ choices, searchKey, title, onSelect, onApplyBu
         <TouchableOpacity onPress={closeModal} testID="choiceScreenBack">
           <Icon name="back-arrow" className="productList.views.filter.headerBackIcon" />
         </TouchableOpacity>
-        <Text className="productList.views.filter.screenTitle">{upperCase(title)}</Text>
+        <Text className="productList.views.filter.screenTitle">{shopUpperCase(title)}</Text>
         <TouchableOpacity className="productList.views.filter.headerRightButtonWrapper" onPress={clearFilters}>
           <KitText className="productList.views.filter.headerRemoveFilterText">{staticText('product', 'REFINE_CLEAR')}</KitText>
         </TouchableOpacity>
