@@ -35,7 +35,7 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
     const dispatch = useAppDispatch();
     const profileSlice: Partial<RootState['profile']> = useAppSelector((state) => state.profile) ?? {};
     const authSlice: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
-    const authRecord = authSlice.auth;
+    const signedIn = Boolean(authSlice.auth?.user);
     const [imageAddress, setImageAddress] = useState('');
     const mounted = useMounted();
 
@@ -49,10 +49,10 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
 
     useEffect(() => {
       dispatch(containers.profile.actions.fetchProfile());
-      // A sign-out replaces the record with one without a user: back to the start.
-      if (!authRecord?.user) navigationReset([{ name: 'App' }]);
-      // Runs again only when the auth record is replaced.
-    }, [authRecord, dispatch]);
+      // A sign-out leaves no user: back to the start.
+      if (!signedIn) navigationReset([{ name: 'App' }]);
+      // Runs again on a sign-out, not on a refresh of the user.
+    }, [signedIn, dispatch]);
 
     return grid({
       navigation,

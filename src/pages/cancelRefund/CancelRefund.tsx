@@ -89,8 +89,8 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
         dispatch(actions.selectItem(item.id, true));
         dispatch(actions.selectReason(other, item.id));
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- again only for a new detail, new reasons or a new cancellable flag
-    }, [slice.orderDetail, slice.reasons, order.isCancellable]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- again only for another order, new reasons or a new cancellable flag: the choices copy the detail
+    }, [order.id, slice.reasons, order.isCancellable]);
 
     const pendingReasons = Boolean(slice.pendingReasons);
     const cancelled = Boolean(slice.cancellationRequest);
