@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
 import type { Action as OrdersActions } from '../../containers/orders/project';
 import type { Action as ProfileActions } from '../../containers/profile/project';
@@ -33,8 +33,8 @@ type Registry = { orders?: { actions?: Pick<OrdersActions, 'fetchOrders'> } };
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
   function Account({ navigation, route }: Pick<PageProps<'Account'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const profileSlice: Partial<RootState['profile']> = useAppSelector((state) => state.profile) ?? {};
-    const authSlice: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
+    const profileSlice = useSliceFields('profile', 'profile', 'pending');
+    const authSlice = useSliceFields('auth', 'auth', 'logoutPending');
     const signedIn = Boolean(authSlice.auth?.user);
     const [imageAddress, setImageAddress] = useState('');
     const mounted = useMounted();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';
 import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
@@ -62,7 +62,7 @@ const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
 export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function CancelRefund({ navigation, route }: Pick<PageProps<'OrderCancel'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'orderDetail', 'reasons', 'pendingReasons', 'cancellationRequest', 'pending');
     const [reasonModal, setReasonModal] = useState(false);
     const [agreementIsChecked, setAgreementIsChecked] = useState(false);
     const [sentTypes, setSentTypes] = useState<string[]>([]);

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type AppDispatch, type RootState } from '../../containers';
 import type { OldOrdersActions } from '../../containers/oldOrders/core';
 import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders/core';
 
@@ -33,7 +33,7 @@ export type OldOrdersRecord = {
 export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => ReactNode, containers: Containers) => {
   function OldOrders({ navigation, route }: Pick<PageProps<'OldOrders'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<RootState['oldOrders']> = useAppSelector((state) => state.oldOrders) ?? {};
+    const slice = useSliceFields('oldOrders', 'pending', 'infinitePending', 'next', 'initialSuccess', 'oldOrders');
 
     useEffect(() => {
       dispatch(containers.oldOrders.actions.fetchOldOrders('', 1));

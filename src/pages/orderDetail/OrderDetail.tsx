@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';
 
 type OrdersSlice = RootState['orders'];
@@ -28,7 +28,7 @@ const isOrder = (order: Partial<Order> | undefined, orderId: unknown): order is 
 export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function OrderDetail({ navigation, route }: Pick<PageProps<'OrderDetail'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'orderDetail', 'pendingOrderDetail');
     const orderId = route.params?.orderId;
 
     useEffect(() => {

@@ -57,6 +57,9 @@ const TICK_MS = 1000;
 
 type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError'>;
 
+// One record, so that an absent error does not make every store change look like a new prop.
+const NO_MESSAGES = {};
+
 const mapStateToProps = (state: RootState): ProfileStoreProps => {
   const slice: Partial<RootState['profile']> = state.profile ?? {};
   return {
@@ -65,8 +68,8 @@ const mapStateToProps = (state: RootState): ProfileStoreProps => {
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
     // The slice's failure may be a thrown error, which holds neither part.
-    validation: objectSelector(slice.error, 'validation') ?? {},
-    apiError: objectSelector(slice.error, 'apiError') ?? {},
+    validation: objectSelector(slice.error, 'validation') ?? NO_MESSAGES,
+    apiError: objectSelector(slice.error, 'apiError') ?? NO_MESSAGES,
   };
 };
 
