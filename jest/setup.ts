@@ -1,4 +1,8 @@
 /* Test doubles for native modules that Jest cannot load. */
+// A phone's runtime names itself in `navigator.product`, and react-redux then subscribes in layout
+// effects; without it (Jest's preset has no navigator) it falls back to passive effects, under which a
+// hook below a connected page misses the store changes that leave that page's own props alone.
+if (typeof globalThis.navigator === 'undefined') Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
 // Under the React Native preset axios resolves to its browser build, whose adapters cannot reach the
 // local test shop; its node build (with the "http" adapter) can.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -63,4 +63,4 @@ export const dataContainers = {
 } satisfies Record<string, BaseContainer>;
 
 export type { AppDispatch, RootState } from './rootState';
-export { useAppDispatch, useAppSelector } from './rootState';
+export { slicePicker, useAppDispatch, useAppSelector, useSliceFields } from './rootState';

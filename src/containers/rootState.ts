@@ -1,4 +1,4 @@
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import type { AppLevelState } from '../framework/store/createStore';
 import type { BaseContainer } from '../framework/container/BaseContainer';
 import type { Dispatch } from '../types/common';
@@ -19,3 +19,30 @@ export type AppDispatch = Dispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 // redux's own type admits plain actions only; the store's middleware takes deferred ones as well.
 export const useAppDispatch = (): AppDispatch => useDispatch() as AppDispatch;
+
+type Picked<K extends keyof RootState, F extends keyof RootState[K]> = Partial<Pick<RootState[K], F>>;
+
+function pick<K extends keyof RootState, F extends keyof RootState[K]>(state: RootState, key: K, fields: F[]): Picked<K, F> {
+  const slice: Partial<RootState[K]> = state[key] ?? {};
+  const picked: Picked<K, F> = {};
+  for (const field of fields) picked[field] = slice[field];
+  return picked;
+}
+
+/**
+ * The named fields of one slice. A container's slice is a new record after every action, so a page
+ * that took the whole slice would draw again for any action at all; these fields are compared one by one.
+ */
+export function useSliceFields<K extends keyof RootState, F extends keyof RootState[K]>(key: K, ...fields: F[]): Picked<K, F> {
+  return useAppSelector((state) => pick(state, key, fields), shallowEqual);
+}
+
+/** For a `mapStateToProps`: the named fields of one slice as a record that stays the same while they hold the same values. */
+export function slicePicker<K extends keyof RootState, F extends keyof RootState[K]>(key: K, ...fields: F[]): (state: RootState) => Picked<K, F> {
+  let last: Picked<K, F> | undefined;
+  return (state) => {
+    const next = pick(state, key, fields);
+    if (last === undefined || !shallowEqual(last, next)) last = next;
+    return last;
+  };
+}

@@ -1,19 +1,8 @@
 import { equals } from '@jest/expect-utils';
-import type { BaseContainer } from '../framework/container/BaseContainer';
-import { dataContainers } from '.';
+import { freshContainers } from './testing/freshContainers';
 import { forgetSession, shopStore, signIn, setUpShop, type TestStore } from './testing/shopHarness';
 
 const shop = setUpShop();
-
-/** Every container of the app, made anew: their reducer objects hold the slices. */
-function freshContainers(): Record<string, BaseContainer> {
-  return Object.fromEntries(
-    Object.keys(dataContainers).map((key) => {
-      const module = require(`./${key}`) as Record<string, () => BaseContainer>;
-      return [key, module[`create${key[0].toUpperCase()}${key.slice(1)}Container`]()];
-    }),
-  );
-}
 
 /*
  * Slices that hold no account's data: the catalogue and the shop's own lists. Every other slice,

@@ -66,13 +66,14 @@ describe('the current user', () => {
     expect(road.published.filter((event) => event.name === 'currentUser')).toEqual([{ name: 'currentUser', data: {} }]);
   });
 
-  test('after a sign-in the refresh gives the user, in the same auth record', async () => {
+  test('after a sign-in the refresh gives the user in a new auth record; the record held before keeps its user', async () => {
     const road = await signedInRoad();
     const record = authOf(road).auth;
+    shop.state.users.find((user) => user.pk === 7)!.first_name = 'Derin';
     await road.run('auth', 'getCurrentUser');
     expect(authOf(road)).toMatchObject({ indexCompleted: true, loginCompleted: false });
-    expect(authOf(road).auth).toBe(record);
-    expect(record.user).toMatchObject({ pk: 7, email: EMAIL, firstName: 'Deniz', attributes: { customerType: 'standard' } });
+    expect(authOf(road).auth.user).toMatchObject({ pk: 7, email: EMAIL, firstName: 'Derin', attributes: { customerType: 'standard' } });
+    expect(record.user).toMatchObject({ pk: 7, firstName: 'Deniz' });
   });
 
   test('a failed user request counts as a guest, without an error', async () => {

@@ -131,7 +131,6 @@ describe('the cancel and return page', () => {
     expect(reasons.refunds.map((reason: { id: number }) => reason.id)).toEqual([3, 4, 5]);
     expect(slice()).toMatchObject({ pendingReasons: false, cancellationRequest: false });
 
-    const detail = slice().orderDetail;
     await act('selectItem', 1041, true);
     await act('selectItem', 1042, true);
     await act('selectReason', reasons.refunds[1], 1041);
@@ -140,7 +139,6 @@ describe('the cancel and return page', () => {
     // The same reason on another item keeps its own, empty, text; the reasons list is untouched.
     expect(detailItems().map((item) => item.reason.description)).toEqual(['Kutusu ezik geldi', undefined]);
     expect(slice().reasons.refunds[1]).not.toHaveProperty('description');
-    expect(slice().orderDetail).toBe(detail);
 
     await act('selectReason', reasons.refunds[0], 1042);
     const selected = detailItems().filter((item) => item.isSelected);

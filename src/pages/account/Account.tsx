@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
 import type { Action as OrdersActions } from '../../containers/orders/project';
 import type { Action as ProfileActions } from '../../containers/profile/project';
@@ -50,9 +50,9 @@ export function logoutFailedNotice(retry: () => void, close: () => void): AlertO
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
   function Account({ navigation, route }: Pick<PageProps<'Account'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const profileSlice: Partial<RootState['profile']> = useAppSelector((state) => state.profile) ?? {};
-    const authSlice: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
-    const authRecord = authSlice.auth;
+    const profileSlice = useSliceFields('profile', 'profile', 'pending');
+    const authSlice = useSliceFields('auth', 'auth', 'logoutPending');
+    const signedIn = Boolean(authSlice.auth?.user);
     const [imageAddress, setImageAddress] = useState('');
     const mounted = useMounted();
 
@@ -66,10 +66,10 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
 
     useEffect(() => {
       dispatch(containers.profile.actions.fetchProfile());
-      // A sign-out replaces the record with one without a user: back to the start.
-      if (!authRecord?.user) navigationReset([{ name: 'App' }]);
-      // Runs again only when the auth record is replaced.
-    }, [authRecord, dispatch]);
+      // A sign-out leaves no user: back to the start.
+      if (!signedIn) navigationReset([{ name: 'App' }]);
+      // Runs again on a sign-out, not on a refresh of the user.
+    }, [signedIn, dispatch]);
 
     // A sign-out the shop did not end must not pass for one: she is told, and may try again.
     const handleLogout = useCallback(() => {

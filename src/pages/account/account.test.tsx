@@ -162,6 +162,17 @@ describe('account hub', () => {
     expect(rendered.current()).toMatchObject({ name: 'Languages', params: { title: { tr: 'DİLLER' }, language: { label: 'Türkçe' } } });
   });
 
+  it('a refresh of the user leaves the hub open and asks for the profile no second time', async () => {
+    const store = await accountStore(shop);
+    const rendered = open(store);
+    await hub();
+    await waitFor(() => expect(sent('GET', '/users/profile/')).toHaveLength(1));
+    await act(() => store.run('auth', 'getCurrentUser'));
+    await act(() => new Promise((settle) => setTimeout(settle, 100)));
+    expect(sent('GET', '/users/profile/')).toHaveLength(1);
+    expect(rendered.current().name).toBe('Account');
+  });
+
   it('logout posts to the shop and resets to the start of the app stack', async () => {
     const store = await accountStore(shop);
     const rendered = open(store);

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useStore } from 'react-redux';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { routeArgs } from '../../framework/navigation/routeRecords';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useAppSelector, useSliceFields, type RootState } from '../../containers';
 import type { Action as BasketActions } from '../../containers/basket/project';
 import type { Action as CheckoutActions } from '../../containers/checkout/project';
 import { couponErrorKey, type CouponApiError } from '../../components/couponCode/CouponCode';
@@ -78,7 +78,7 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
   function Basket({ navigation, route }: Pick<PageProps<'Basket'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const basketSlice: Partial<RootState['basket']> = useAppSelector((state) => state.basket) ?? {};
+    const basketSlice = useSliceFields('basket', 'basket', 'initialSuccess', 'pending', 'error', 'favourites');
     const indexPage = useAppSelector((state) => state.checkout?.indexPage);
     const user: User = useAppSelector((state) => state.auth?.auth?.user ?? false);
     const { HAS_FAVOURITE, HAS_CHECKOUT_GUEST_LOGIN } = appSettings();

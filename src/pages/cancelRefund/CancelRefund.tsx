@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';
 import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
@@ -73,7 +73,7 @@ function refusalMessages(refusal: unknown): readonly unknown[] {
 export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function CancelRefund({ navigation, route }: Pick<PageProps<'OrderCancel'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'orderDetail', 'reasons', 'pendingReasons', 'reasonError', 'cancellationRequest', 'pending');
     const [reasonModal, setReasonModal] = useState(false);
     const [agreementIsChecked, setAgreementIsChecked] = useState(false);
     const [sentTypes, setSentTypes] = useState<string[]>([]);
@@ -102,8 +102,8 @@ export const cancelRefundPage = pageFactory((grid: (page: CancelRefundRecord) =>
         dispatch(actions.selectItem(item.id, true));
         dispatch(actions.selectReason(other, item.id));
       }
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- again only for a new detail, new reasons or a new cancellable flag
-    }, [slice.orderDetail, slice.reasons, order.isCancellable]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- again only for another order, new reasons or a new cancellable flag: the choices copy the detail
+    }, [order.id, slice.reasons, order.isCancellable]);
 
     const pendingReasons = Boolean(slice.pendingReasons);
     const cancelled = Boolean(slice.cancellationRequest);

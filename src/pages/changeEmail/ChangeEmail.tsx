@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
-import type { RootState } from '../../containers';
+import { slicePicker, type RootState } from '../../containers';
 import type { EmailActions } from '../../containers/email/core';
 import type { ProfileActions } from '../../containers/profile/core';
 
@@ -45,10 +45,12 @@ export const changeEmailPage = pageFactory(
         return grid(this);
       }
     }
+    // The same record while the outcome holds: the whole slice is new after every action.
+    const outcome = slicePicker('email', 'isSuccess', 'error');
     const mapState = (state: RootState) => {
       const slice: Partial<RootState['email']> = state.email ?? {};
       return {
-        email: slice,
+        email: outcome(state),
         pending: Boolean(slice.pending),
         ...formFailure(slice.error),
         currentEmail: state.profile?.profile?.email,

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
-import type { RootState } from '../../containers';
+import { slicePicker, type RootState } from '../../containers';
 import type { PasswordActions } from '../../containers/password/core';
 
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
@@ -41,9 +41,11 @@ export const changePasswordPage = pageFactory((grid: (page: ChangePasswordContro
       return grid(this);
     }
   }
+  // The same record while the outcome holds: the whole slice is new after every action.
+  const outcome = slicePicker('password', 'isSuccess', 'error');
   const mapState = (state: RootState) => {
     const slice: Partial<RootState['password']> = state.password ?? {};
-    return { password: slice, pending: Boolean(slice.pending), ...formFailure(slice.error) };
+    return { password: outcome(state), pending: Boolean(slice.pending), ...formFailure(slice.error) };
   };
   return connectPage(ChangePassword, mapState);
 });

@@ -1,8 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { CombineDetailActions } from '../../containers/combineDetail/core';
-import type { CombineDetailState } from '../../containers/combineDetail/core/reducer';
 import { pageFactory, type ScreenProps } from '../../framework/page';
 import type { CombineGridProps } from './CombineGrid';
 
@@ -21,7 +20,7 @@ const isEmptyError = (error: unknown) =>
 export const combinePage = pageFactory((View: ComponentType<CombineGridProps> | undefined, containers: Containers) => {
   function Combine({ navigation, route }: CombineProps) {
     const dispatch = useAppDispatch();
-    const slice: Partial<CombineDetailState> = useAppSelector((state) => state.combineDetail) ?? {};
+    const slice = useSliceFields('combineDetail', 'pending', 'error', 'product', 'group_products');
     const url = route?.params?.url;
     const store = useStore<RootState>();
     // The record the slice held when this page asked: a success replaces it, a failure keeps it.

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import type { RootState } from '../../containers';
+import { slicePicker, type RootState } from '../../containers';
 import type { ContactActions } from '../../containers/contact/core';
 import type { OrdersActions } from '../../containers/orders/core';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
@@ -45,7 +45,10 @@ export type ContactController = Component<ContactProps, ContactState> & {
   readonly hasLocalError: boolean;
 };
 
-const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+// One empty record and list: new ones at every action would draw the page again each time.
+const NONE: Record<string, unknown> = {};
+const NO_SUBJECTS: never[] = [];
+const record = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : NONE);
 
 let lastOrders: unknown;
 let lastEntries: OrderEntry[] = [];
@@ -119,6 +122,7 @@ export const contactPage = pageFactory(
       }
     }
 
+    const failure = slicePicker('contact', 'error');
     const mapState = (state: RootState) => {
       const slice = record(state.contact);
       const error = record(slice.error);
@@ -126,11 +130,11 @@ export const contactPage = pageFactory(
       return {
         pending: Boolean(slice.pending),
         isSuccess: Boolean(slice.isSuccess),
-        subjects: Array.isArray(slice.subjects) ? slice.subjects : [],
+        subjects: Array.isArray(slice.subjects) ? slice.subjects : NO_SUBJECTS,
         validation: record(error.validation),
         apiError: record(error.apiError),
         user: state.auth?.auth?.user || undefined,
-        contact: slice,
+        contact: failure(state),
         orders: orderEntries(state.orders?.orders, texts),
       };
     };

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { CouponsActions } from '../../containers/coupons/core';
 
 export type CouponRecord = {
@@ -35,7 +35,7 @@ const listOf = (value: CouponRecord[] | undefined): CouponRecord[] => (Array.isA
 export const couponsPage = pageFactory((grid: (page: CouponsPageRecord) => ReactNode, containers: Containers) => {
   function Coupons({ navigation, route }: Pick<PageProps<'Coupons'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<RootState['coupons']> = useAppSelector((state) => state.coupons) ?? {};
+    const slice = useSliceFields('coupons', 'basketOffers', 'discountOffers', 'expiredOffers', 'futureOffers', 'pending', 'error');
 
     useEffect(() => {
       dispatch(containers.coupons.actions.fetchCoupons());

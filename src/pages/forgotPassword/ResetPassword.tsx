@@ -3,7 +3,7 @@ import { Button, Content, Input, Spinner, Text, Validation, View } from '../../k
 import type { ValidationList } from '../../kit';
 import { containersOf, type ScreenProps } from '../../framework/page';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
-import { useAppDispatch, useAppSelector } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
 import { formFailure } from '../../components/forms';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
@@ -41,7 +41,7 @@ export function resetAddress(userId: unknown, token: unknown): string {
 /** The new password, twice, for the user and token of a reset link. */
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const dispatch = useAppDispatch();
-  const auth = useAppSelector((state) => state.auth) ?? {};
+  const auth = useSliceFields('auth', 'forgotPasswordError', 'forgotPasswordPending', 'forgotPasswordSuccess');
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const { validation, apiError } = formFailure(auth.forgotPasswordError);

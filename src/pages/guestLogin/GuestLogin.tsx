@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { staticText } from '../../framework/registry/readers';
 import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestLoginRecord = {
@@ -27,7 +27,7 @@ type Containers = {
 export const guestLoginPage = pageFactory((grid: (page: GuestLoginRecord) => ReactNode, containers: Containers) => {
   function GuestLogin({ navigation, route }: Pick<PageProps<'GuestLogin'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const auth: Partial<RootState['auth']> = useAppSelector((state) => state.auth) ?? {};
+    const auth = useSliceFields('auth', 'auth', 'pending', 'error');
     const user = auth.auth?.user;
     const [email, setEmail] = useState<string>();
     const [password, setPassword] = useState<string>();

@@ -3,7 +3,7 @@ import { staticText } from '../../framework/registry/readers';
 import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { formValidation } from '../../framework/validation/Validation';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields } from '../../containers';
 import type { CheckoutActions } from '../../containers/checkout/core';
 
 export type GuestForm = { user_email: string; confirm: boolean };
@@ -27,7 +27,7 @@ export const guestLoginFormPage = pageFactory(
   (grid: (page: GuestLoginFormRecord) => ReactNode, initialForm: GuestForm, keyMap: Record<string, string>, containers: { checkout: CheckoutCalls }) => {
     function GuestLoginForm({ navigation, route }: Pick<PageProps<'GuestLoginForm'>, 'navigation' | 'route'>) {
       const dispatch = useAppDispatch();
-      const checkout: Partial<RootState['checkout']> = useAppSelector((state) => state.checkout) ?? {};
+      const checkout = useSliceFields('checkout', 'guestLogin', 'pending', 'error');
       const isLogin = checkout.guestLogin?.isLogin === true;
       const [form, setForm] = useState<GuestForm>(initialForm);
 

@@ -35,7 +35,8 @@ function leave(widgets: unknown, navigation: StartNavigation): void {
 export function initialContainer(Layout: ComponentType, keys: StartContainers): ComponentType<InitialProps> {
   function StartRun({ navigation, retry }: InitialProps & { retry: () => void }) {
     const dispatch = useAppDispatch();
-    const slices = useAppSelector((state): StartSlices => {
+    // The fields the start waits on, not their slices: those are new records after every action.
+    const { indexCompleted, widgets, widgetsPending } = useAppSelector((state) => {
       // The keys are the project's, so the slices behind them are looked at before they are read.
       const byKey: Partial<Record<string, unknown>> = state;
       // Only a record passes; the fields the start reads of it are each checked where they are read.
@@ -43,8 +44,10 @@ export function initialContainer(Layout: ComponentType, keys: StartContainers): 
         const slice = byKey[key];
         return isObjectNotArray(slice) ? (slice as Slice) : undefined;
       };
-      return { auth: at<StartSlices['auth']>(keys.auth), widgets: at<StartSlices['widgets']>(keys.widgets) };
+      const widgetsSlice = at<StartSlices['widgets']>(keys.widgets);
+      return { indexCompleted: at<StartSlices['auth']>(keys.auth)?.indexCompleted, widgets: widgetsSlice?.widgets, widgetsPending: widgetsSlice?.pending };
     }, shallowEqual);
+    const slices: StartSlices = { auth: { indexCompleted }, widgets: { widgets, pending: widgetsPending } };
     const [languageReady, setLanguageReady] = useState(false);
     const [csrfDone, setCsrfDone] = useState(false);
     const [failed, setFailed] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppDispatch, useAppSelector } from '../../containers';
-import type { CommunicationChoices, NotificationsActions, NotificationsState } from '../../containers/notifications/core';
+import { useAppDispatch, useSliceFields } from '../../containers';
+import type { CommunicationChoices, NotificationsActions } from '../../containers/notifications/core';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type NotificationsPageRecord = {
@@ -47,7 +47,7 @@ export function useChoice(stored: unknown): [boolean, (value: boolean) => void] 
 export const notificationsPage = pageFactory((grid: (page: NotificationsPageRecord) => ReactNode, containers: Containers) => {
   function Notifications({ navigation, route }: Pick<PageProps<'Notifications'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<NotificationsState> = useAppSelector((state) => state.notifications) ?? {};
+    const slice = useSliceFields('notifications', 'profile', 'pending');
     const profile: NotificationsProfile = slice.profile ?? {};
     const [emailChecked, setEmailChecked] = useChoice(profile.emailAllowed);
     const [smsChecked, setSmsChecked] = useChoice(profile.smsAllowed);

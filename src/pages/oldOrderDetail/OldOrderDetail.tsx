@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { Action } from '../../containers/oldOrders/project';
 
 type OldOrdersSlice = RootState['oldOrders'];
@@ -29,7 +29,7 @@ const isOrder = (order: Partial<OldOrder> | undefined, orderId: unknown): order 
 export const oldOrderDetailPage = pageFactory((grid: (page: OldOrderDetailRecord) => ReactNode, containers: { oldOrders: OldOrdersContainer }) => {
   function OldOrderDetail({ navigation, route }: Pick<PageProps<'OldOrderDetail'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OldOrdersSlice> = useAppSelector((state) => state.oldOrders) ?? {};
+    const slice = useSliceFields('oldOrders', 'oldOrderDetail', 'pendingOldOrderDetail');
     const orderId = route.params?.orderId;
 
     // An opening without an id asks for "undefined", which the shop refuses.

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type AppDispatch, type RootState } from '../../containers';
 import type { OldOrdersActions } from '../../containers/oldOrders/core';
 import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders/core';
 
@@ -37,7 +37,7 @@ export type OldOrdersRecord = {
 export const oldOrdersPage = pageFactory((grid: (page: OldOrdersRecord) => ReactNode, containers: Containers) => {
   function OldOrders({ navigation, route }: Pick<PageProps<'OldOrders'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<RootState['oldOrders']> = useAppSelector((state) => state.oldOrders) ?? {};
+    const slice = useSliceFields('oldOrders', 'pending', 'infinitePending', 'next', 'initialSuccess', 'oldOrders', 'error');
 
     useEffect(() => {
       dispatch(containers.oldOrders.actions.fetchOldOrders('', 1));

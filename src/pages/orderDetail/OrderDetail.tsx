@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { Action } from '../../containers/orders/project';
 
 type OrdersSlice = RootState['orders'];
@@ -32,7 +32,7 @@ const isOrder = (order: Partial<Order> | undefined, orderId: unknown): order is 
 export const orderDetailPage = pageFactory((grid: (page: OrderDetailRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function OrderDetail({ navigation, route }: Pick<PageProps<'OrderDetail'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'orderDetail', 'pendingOrderDetail');
     const orderId = route.params?.orderId;
 
     // An opening without an id asks for "undefined", which the shop refuses.

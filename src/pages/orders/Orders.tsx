@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type AppDispatch, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type AppDispatch, type RootState } from '../../containers';
 import type { Action, Constants } from '../../containers/orders/project';
 
 type OrdersSlice = RootState['orders'];
@@ -32,7 +32,7 @@ export type OrdersRecord = {
 export const ordersPage = pageFactory((grid: (page: OrdersRecord) => ReactNode, containers: { orders: OrdersContainer }) => {
   function Orders({ navigation, route }: Pick<PageProps<'Orders'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<OrdersSlice> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'pending', 'orders', 'next', 'initialSuccess', 'error', 'infinitePending');
     const [orderNumber, setOrderNumber] = useState('');
 
     // Also when the screen is already focused as it mounts: a page loaded on demand misses that first focus event.

@@ -63,17 +63,20 @@ const TICK_MS = 1000;
 
 type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError' | 'error' | 'loadFailed'>;
 
+// One record, so that an absent error or profile does not make every store change look like a new prop.
+const NO_MESSAGES = {};
+
 const mapStateToProps = (state: RootState): ProfileStoreProps => {
   const slice: Partial<RootState['profile']> = state.profile ?? {};
-  const profile = isObjectNotArray(slice.profile) ? slice.profile : {};
+  const profile = isObjectNotArray(slice.profile) ? slice.profile : NO_MESSAGES;
   return {
     profile,
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
     // The slice's failure may be a thrown error, which holds neither part.
-    validation: objectSelector(slice.error, 'validation') ?? {},
-    apiError: objectSelector(slice.error, 'apiError') ?? {},
+    validation: objectSelector(slice.error, 'validation') ?? NO_MESSAGES,
+    apiError: objectSelector(slice.error, 'apiError') ?? NO_MESSAGES,
     error: slice.error,
     loadFailed: !slice.pending && !isLoaded(profile) && readFailed(slice.error),
   };

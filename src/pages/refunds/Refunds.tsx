@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useAppSelector, type RootState } from '../../containers';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { OrdersActions, OrdersConstants } from '../../containers/orders/core';
 
 /** What the page calls and reads of the orders container. */
@@ -31,7 +31,7 @@ export type RefundsRecord = {
 export const refundsPage = pageFactory((grid: (page: RefundsRecord) => ReactNode, containers: { orders: OrdersCalls }) => {
   function Refunds({ navigation, route }: Pick<PageProps<'Refunds'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const slice: Partial<RootState['orders']> = useAppSelector((state) => state.orders) ?? {};
+    const slice = useSliceFields('orders', 'pending', 'infinitePending', 'initialSuccess', 'orders', 'next', 'error');
 
     useEffect(() => {
       dispatch(containers.orders.actions.fetchRefunds('', 1));

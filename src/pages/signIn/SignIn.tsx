@@ -30,11 +30,14 @@ const pkOf = (user: SignInProps['user'] | undefined) => (user ? user.pk : undefi
 
 type SignInStoreProps = Pick<SignInProps, 'user' | 'validation' | 'apiError' | 'pending' | 'app'>;
 
+// One record, so that an absent error does not make every store change look like a new prop.
+const NO_MESSAGES = {};
+
 const mapStateToProps = (state: RootState): SignInStoreProps => ({
   user: state.auth?.auth?.user ?? false,
   // The slice's failure may be a thrown error or a kit's message, which hold neither part.
-  validation: objectSelector(state.auth?.error, 'validation') ?? {},
-  apiError: objectSelector(state.auth?.error, 'apiError') ?? {},
+  validation: objectSelector(state.auth?.error, 'validation') ?? NO_MESSAGES,
+  apiError: objectSelector(state.auth?.error, 'apiError') ?? NO_MESSAGES,
   pending: Boolean(state.auth?.pending),
   app: state.app ?? {},
 });

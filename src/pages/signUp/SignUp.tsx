@@ -63,10 +63,13 @@ export type SignUpController = {
 const COUNTDOWN_FROM = resendSmsTime.resendSmsTime;
 const TICK_MS = 1000;
 
+// One record, so that an absent error does not make every store change look like a new prop.
+const NO_MESSAGES = {};
+
 const mapStateToProps = (state: RootState): Pick<SignUpProps, 'validation' | 'apiError' | 'pending' | 'smsVerificationModal'> => ({
   // The slice's failure may be a thrown error, which holds neither part.
-  validation: objectSelector(state.register?.error, 'validation') ?? {},
-  apiError: objectSelector(state.register?.error, 'apiError') ?? {},
+  validation: objectSelector(state.register?.error, 'validation') ?? NO_MESSAGES,
+  apiError: objectSelector(state.register?.error, 'apiError') ?? NO_MESSAGES,
   pending: Boolean(state.register?.pending),
   smsVerificationModal: Boolean(state.register?.smsVerificationModal),
 });

@@ -43,22 +43,17 @@ export class AuthReducer extends ReducerBase<AuthState> {
     super(initialState);
   }
 
-  /**
-   * A user refresh changes `user` inside the same `auth` record, so observers of that record
-   * react to a sign-out only, which puts a new one in place.
-   */
-  private setUser(data: unknown): void {
-    this.state.auth.user = userOf(data as User | Record<string, never> | undefined);
+  /** A new `auth` record: the one handed out before keeps the user it held, as the sign-out's "before" state must. */
+  private withUser(data: unknown): Pick<AuthState, 'auth'> {
+    return { auth: { ...this.state.auth, user: userOf(data as User | Record<string, never> | undefined) } };
   }
 
   override handleAction(action: Action): AuthState {
     switch (action.type) {
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
-        this.setUser(action.data);
-        return this.setState({ indexCompleted: true, loginCompleted: false, error: {} });
+        return this.setState({ ...this.withUser(action.data), indexCompleted: true, loginCompleted: false, error: {} });
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
-        this.setUser(action.data);
-        return this.setState({ indexCompleted: false, loginCompleted: true, pending: false, error: {} });
+        return this.setState({ ...this.withUser(action.data), indexCompleted: false, loginCompleted: true, pending: false, error: {} });
       case constants.CLEAR_AUTH_STATE:
         return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } });
       case constants.LOGIN_SUCCESS:

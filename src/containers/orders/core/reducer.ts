@@ -59,11 +59,12 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
     super(initialState);
   }
 
-  /** The cancel page's choices live on the detail's items, changed in place. */
-  private changeDetailItems(id: unknown, change: (item: OrderItem) => void): OrdersState {
+  /** The cancel page's choices live on the detail's items: the item chosen, its list and the detail are copies. */
+  private changeDetailItems(id: unknown, change: (item: OrderItem) => Partial<OrderItem>): OrdersState {
     const detail = this.state.orderDetail;
-    if (Array.isArray(detail.items)) for (const item of detail.items) if (item.id === id) change(item);
-    return this.setState({ orderDetail: this.state.orderDetail });
+    if (!Array.isArray(detail.items) || !detail.items.some((item) => item.id === id)) return this.getState();
+    const items = detail.items.map((item) => (item.id === id ? withFields(item, change(item)) : item));
+    return this.setState({ orderDetail: withFields(detail, { items }) });
   }
 
   private markCancelled(submitted: unknown, reason: unknown): Order[] {
@@ -128,20 +129,14 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
       case constants.CANCELLATION_REQUEST_REJECTED:
         return this.setState({ reasonError: data, pending: false, pendingReasons: false });
       case constants.SELECT_ITEM:
-        return this.changeDetailItems(action.id, (item) => {
-          item.isSelected = action.val as boolean;
-        });
+        return this.changeDetailItems(action.id, () => ({ isSelected: action.val as boolean }));
       case constants.SELECT_REASON: {
         const reason = (action.reason ?? {}) as ChosenReason;
         // A record of the item's own: the text typed for it must not reach other items or `reasons`.
-        return this.changeDetailItems(action.id, (item) => {
-          item.reason = { id: reason.id, type: reason.type, label: reason.label, extraField: reason.extraField };
-        });
+        return this.changeDetailItems(action.id, () => ({ reason: { id: reason.id, type: reason.type, label: reason.label, extraField: reason.extraField } }));
       }
       case constants.ON_CHANGE_REASON:
-        return this.changeDetailItems(action.id, (item) => {
-          item.reason = { ...item.reason, description: action.text as string };
-        });
+        return this.changeDetailItems(action.id, (item) => ({ reason: { ...item.reason, description: action.text as string } }));
       case constants.REFUND_INITIAL_STATE:
         return this.setState({ pending: false, infinitePending: false });
       case constants.FETCH_REFUNDS_FULFILLED:

@@ -2,7 +2,7 @@ import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
 import { isObjectNotArray } from '../../../framework/helpers/records';
 import { AUTH_CLEARED, constants } from './constants';
-import type { Product } from './model';
+import { copyRecord, type Product } from './model';
 
 /** `P` is the product record of the layer's mapper. */
 export type ProductDetailState<P extends Product = Product> = {
@@ -77,12 +77,22 @@ export class ProductDetailReducer<P extends Product = Product> extends ReducerBa
       case constants.VARIANT_VALIDATION_REJECTED: {
         const missing = data as { key?: unknown }[];
         const keys = new Set((Array.isArray(missing) ? missing : []).map((variant) => variant?.key));
-        const variants: unknown = this.state.product?.variants;
-        // The flags go on the product's own records and stay until the next load replaces them.
-        if (Array.isArray(variants)) {
-          for (const variant of variants) if (variant && keys.has(variant.key)) variant.validation = true;
-        }
-        return this.setState({ variantValidation: missing });
+        const product = this.state.product;
+        const variants: unknown = product?.variants;
+        // The flags go on copies of the product's variants and stay until the next load replaces them;
+        // the missing list names the same copies, as the quick-add drawer draws its flag from them.
+        if (!Array.isArray(variants)) return this.setState({ variantValidation: missing });
+        const flagged = new Map<unknown, unknown>();
+        const shown = variants.map((variant) => {
+          if (!variant || !keys.has(variant.key)) return variant;
+          const copy = copyRecord(variant, { validation: true });
+          flagged.set(variant, copy);
+          return copy;
+        });
+        return this.setState({
+          product: copyRecord(product, { variants: shown } as Partial<P>),
+          variantValidation: Array.isArray(missing) ? (missing.map((variant) => flagged.get(variant) ?? variant) as { key?: unknown }[]) : missing,
+        });
       }
       case constants.VARIANT_VALIDATION_TYPE:
         return this.setState({ variantValidationType: data });

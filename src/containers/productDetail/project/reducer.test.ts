@@ -30,14 +30,18 @@ describe('product detail state', () => {
     expect(state).toMatchObject({ pending: true, error: [], initialSuccessAt: 0, product: { selectedWithoutVariant: false }, variantValidation: false });
   });
 
-  test('a check flags the listed variants on the product itself, and a reset keeps the flags', () => {
+  test('a check flags the listed variants on a copy of the product, which the list names too, and a reset keeps the flags', () => {
     const { dispatch, product } = loaded();
     const sizes = [product.variants[1]];
     const state = dispatch({ type: 'VARIANT_VALIDATION_REJECTED', data: sizes });
-    expect(state.variantValidation).toBe(sizes);
-    expect(product.variants.map((variant) => variant.validation)).toEqual([false, true]);
-    expect(dispatch({ type: 'VARIANT_VALIDATION_RESET' })).toMatchObject({ variantValidation: false, variantValidationType: '' });
-    expect(product.variants[1].validation).toBe(true);
+    const variants = state.product.variants!;
+    expect(variants.map((variant) => variant.validation)).toEqual([false, true]);
+    expect(state.variantValidation).toEqual([variants[1]]);
+    expect((state.variantValidation as unknown[])[0]).toBe(variants[1]);
+    expect(variants[0]).toBe(product.variants[0]);
+    expect(state.product.getPrice!()).toBe('100,00');
+    expect(product.variants.map((variant) => variant.validation)).toEqual([false, false]);
+    expect(dispatch({ type: 'VARIANT_VALIDATION_RESET' }).product.variants![1].validation).toBe(true);
   });
 
   test('a local choice selects the option by value, names it, and keeps the record a product', () => {

@@ -19,18 +19,19 @@ export class Reducer extends ProductDetailReducer<CustomProductModel> {
     const { option, type } = (action.data as { selectedVariantOption?: { option?: OptionLike; type?: unknown } } | undefined)?.selectedVariantOption ?? {};
     const current = this.state.product ?? {};
     const variants: VariantLike[] = Array.isArray(current.variants) ? current.variants : [];
-    const variant = variants.find((entry) => entry?.type === type);
+    const at = variants.findIndex((entry) => entry?.type === type);
+    const changes: Partial<CustomProductModel> & { selectedWithoutVariant: unknown } = { selectedWithoutVariant: option };
+    const variant = variants[at];
     if (variant && Array.isArray(variant.options)) {
-      for (const entry of variant.options) {
-        entry.isSelected = entry.value === option?.value;
-        if (entry.isSelected) variant.selectedVariantLabel = option?.label;
-      }
+      const options = variant.options.map((entry) => copyRecord(entry, { isSelected: entry.value === option?.value }));
+      const chosen = options.some((entry) => entry.isSelected) ? { selectedVariantLabel: option?.label } : {};
+      changes.variants = variants.map((entry, index) => (index === at ? copyRecord(variant, { ...chosen, options }) : entry)) as CustomProductModel['variants'];
     }
     return this.setState({
       pending: false,
       error: [],
       initialSuccessAt: Date.now(),
-      product: typeof current === 'object' ? copyRecord(current, { selectedWithoutVariant: option }) : { selectedWithoutVariant: option },
+      product: typeof current === 'object' ? copyRecord(current, changes) : { selectedWithoutVariant: option },
     });
   }
 }

@@ -183,6 +183,15 @@ describe('clearing the lists', () => {
     expect(dispatch({ type: 'SET_URL', url: '/outlet/' }).history_0).toEqual({ url: '/outlet/' });
   });
 
+  test('the record the reducer gave before keeps its brand lists and counter', () => {
+    const reducer = new Reducer();
+    const reduce = combineReducer(reducer);
+    for (const action of [{ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(9)]), { type: 'PL_HISTORY_ROUTE_NAME_QUEUE', data: 1 }]) reduce(undefined, action);
+    const given = reducer.getState();
+    expect(reduce(undefined, { type: 'CLEAR_PRODUCTS' })).not.toHaveProperty('history_0');
+    expect(given).toMatchObject({ historyRouteNameQueue: 1, history_0: { products: [expect.objectContaining({ pk: 9 })] } });
+  });
+
   test('with a zero counter nothing is deleted', () => {
     const { dispatch } = slice();
     dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(9)]), { type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' });

@@ -12,30 +12,29 @@ export class Reducer extends ProductListReducer {
     this.state = { ...this.state, historyRouteNameQueue: 0 };
   }
 
+  // Routes are dropped here, before the custom cases, so that the merged result holds no copy of them.
   override handleAction(action: Action): ProductListState {
-    if (action.type !== projectConstants.DROP_PRODUCT_LIST_ROUTE) return super.handleAction(action);
-    // Dropped here, before the custom cases, so that the merged result holds no copy of it.
-    const { [String(action.routeName)]: _dropped, ...rest } = this.state;
-    this.state = rest as ProductListState;
-    return this.getState();
-  }
-
-  customHandleAction(action: Action): Partial<ProductListState> {
     switch (action.type) {
-      case projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE:
-        return this.setState({ historyRouteNameQueue: action.data as number });
+      case projectConstants.DROP_PRODUCT_LIST_ROUTE: {
+        const { [String(action.routeName)]: _dropped, ...rest } = this.state;
+        this.state = rest as ProductListState;
+        return this.getState();
+      }
       case projectConstants.CLEAR_PRODUCTS:
         return this.clear(this.routeOf(action));
       default:
-        return this.getState();
+        return super.handleAction(action);
     }
+  }
+
+  customHandleAction(action: Action): Partial<ProductListState> {
+    if (action.type === projectConstants.PL_HISTORY_ROUTE_NAME_QUEUE) return this.setState({ historyRouteNameQueue: action.data as number });
+    return this.getState();
   }
 
   /** Empties the named list and drops the brand lists opened from product pages. */
   protected clear(routeName: string): ProductListState {
-    // The merged store reducer lays this result over the core result, the record held before;
-    // a route deleted only from the new record would come back from the old one.
-    const before = this.state;
+    const queue = Number(this.state.historyRouteNameQueue) || 0;
     this.writeRoute(routeName, {
       products: [],
       landingPage: {},
@@ -47,11 +46,9 @@ export class Reducer extends ProductListReducer {
       initialSuccess: false,
       error: {},
     });
-    const queue = Number(before.historyRouteNameQueue) || 0;
-    for (let index = 0; index < queue; index += 1) {
-      delete before[`${HISTORY_PREFIX}${index}`];
-      delete this.state[`${HISTORY_PREFIX}${index}`];
-    }
-    return this.setState({ historyRouteNameQueue: 0 });
+    const dropped = new Set(Array.from({ length: queue }, (_, index) => `${HISTORY_PREFIX}${index}`));
+    const kept = Object.fromEntries(Object.entries(this.state).filter(([key]) => !dropped.has(key)));
+    this.state = { ...(kept as ProductListState), historyRouteNameQueue: 0 };
+    return this.getState();
   }
 }
