@@ -76,7 +76,7 @@ test('a quantity change the shop refuses says why under its line', async (t) => 
   });
 });
 
-test('a product made a favourite on its own page over the basket is marked once a quantity changes: one favourite request as the page opens and one for each basket answer', async (t) => {
+test('a product made a favourite on its own page over the basket is marked once a quantity changes, one favourite request for each basket answer', async (t) => {
   await withPage(t, env, async (page) => {
     const basketAnswers: string[] = [];
     const favouriteAsks: string[] = [];
@@ -94,9 +94,7 @@ test('a product made a favourite on its own page over the basket is marked once 
     const basket = await openBasket(page, [1, 79], { signedIn: true, opening: watch });
     const line = (at: number) => basket.getByTestId('basketItem').nth(at);
     await page.waitForTimeout(1000);
-    // The lines held as the page opens are asked about then; each answer after that once.
-    const asksFor = (answers: string[]) => 1 + answers.length;
-    assert.equal(favouriteAsks.length, asksFor(basketAnswers), `${favouriteAsks.join('\n')}\n${basketAnswers.join(' ')}`);
+    assert.equal(favouriteAsks.length, basketAnswers.length, `${favouriteAsks.join('\n')}\n${basketAnswers.join(' ')}`);
 
     // The first line's product, found by the search over the basket and kept on its own page.
     await tap(basket.getByTestId('headerRight-search'));
@@ -124,6 +122,6 @@ test('a product made a favourite on its own page over the basket is marked once 
     await tap(line(1).getByRole('button', { name: 'Sil', exact: true }));
     await page.getByTestId('deleteModalMove').waitFor();
     await tap(page.getByTestId('deleteModalCancel'));
-    assert.equal(favouriteAsks.length, asksFor(basketAnswers), `${favouriteAsks.join('\n')}\n${basketAnswers.join(' ')}`);
+    assert.equal(favouriteAsks.length, basketAnswers.length, `${favouriteAsks.join('\n')}\n${basketAnswers.join(' ')}`);
   });
 });

@@ -89,16 +89,15 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     const [couponAsked, setCouponAsked] = useState(false);
     const [refused, setRefused] = useState<QuantityRefusal | undefined>(undefined);
 
-    // The page asks as it opens, and again for each basket answer that comes while it is open (a load,
-    // an edit, a change made on another page): the shop's favourites may have changed since the last.
-    const favouriteStatus = () => {
-      if (user && hasFavourite) dispatch(containers.basket.actions.fetchFavouriteStatus());
-    };
+    // Each basket answer (a load, an edit, a change made on another page) brings a list of lines of
+    // its own, and the shop's favourites may have changed since the last one: each list is asked about
+    // once. The lines held from before the page opened are not, as the page's own load answers for
+    // them at once and the page is covered until it has.
     const askedFor = useRef(products);
     useEffect(() => {
       if (!user || !hasFavourite || askedFor.current === products) return;
       askedFor.current = products;
-      if (Array.isArray(products) && products.length > 0) favouriteStatus();
+      if (Array.isArray(products) && products.length > 0) dispatch(containers.basket.actions.fetchFavouriteStatus());
       // eslint-disable-next-line react-hooks/exhaustive-deps -- each new list of lines, not each new user or flag
     }, [products]);
 
@@ -114,7 +113,6 @@ export const basketPage = pageFactory((grid: (page: BasketPageRecord) => ReactNo
     useEffect(() => {
       load();
       dispatch(containers.checkout.actions.fetchCheckout());
-      favouriteStatus();
       // eslint-disable-next-line react-hooks/exhaustive-deps -- once per screen instance; a refocus fetches nothing
     }, []);
 

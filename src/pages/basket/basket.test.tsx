@@ -291,14 +291,14 @@ describe('the favourite status of the lines', () => {
     return screen.findByTestId('deleteModal');
   };
 
-  it('is asked as the page opens and once for each basket answer, so a product made a favourite on its own page is marked after a quantity change', async () => {
+  it('is asked once for each basket answer, so a product made a favourite on its own page is marked after a quantity change', async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 1 }], { signedIn: true });
-    // A basket held from before: asked about as the page opens, and again for the page's own load.
+    // A basket held from before: the page's own load answers for it, under the spinner.
     await store.run('basket', 'fetchBasket');
     shop.calls.length = 0;
     open(store, { HAS_FAVOURITE: true });
     await rows();
-    await waitFor(() => expect(asked()).toHaveLength(2));
+    await waitFor(() => expect(asked()).toHaveLength(1));
     expect(store.slice('basket').favourites).toEqual([]);
 
     // The product page's favourite button, while the basket page stays below.
@@ -316,7 +316,7 @@ describe('the favourite status of the lines', () => {
     await act(() => store.run('basket', 'fetchBasket'));
     await waitFor(() => expect(store.slice('basket').favouritePending).toBe(false));
     expect(basketAnswers()).toBe(3);
-    expect(asked().map((call) => call.url)).toEqual(Array(1 + 3).fill('/wishlists/favourite-products/?limit=2&product_id=1&product_id=79&'));
+    expect(asked().map((call) => call.url)).toEqual(Array(3).fill('/wishlists/favourite-products/?limit=2&product_id=1&product_id=79&'));
   });
 
   it('is not asked for a guest, nor while favourites are switched off', async () => {
@@ -346,7 +346,7 @@ describe('a basket of 2,000 lines', () => {
     const drawn = await rows();
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(100);
-    // The basket held before the fetch asks for its one line; the 2,000 go 100 at a time.
+    // The 2,000 lines of the answer go 100 at a time.
     const batches = () => sent('GET', '/wishlists/favourite-products/?limit=100&');
     await waitFor(() => expect(batches()).toHaveLength(20));
     await waitFor(() => expect(store.slice('basket').favouritePending).toBe(false));
