@@ -1,4 +1,10 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry, so that this file's hooks come before the library's own cleanup.
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // Page tests talk to the test shop over real HTTP; on a busy machine an answer can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
+
+// A test is over at its last step: what it drew goes at once, and answers still on their way find
+// their screens unmounted, as they would after a person left the page. The library's own cleanup
+// waits a turn first, in which they would land outside any test step.
+afterEach(() => cleanupAsync());

@@ -6,6 +6,7 @@
 import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { act } from 'react';
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Store } from 'redux';
 import { buildShop } from '../../../testshop/server';
 import { customerData, type CustomerData } from '../../../testshop/routes/customer';
@@ -246,8 +247,14 @@ export function closeNotices(client: TestStore): void {
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Lets the analytics bus and the answers already in deliver what they hold. */
-export const settle = () => pause(0);
+/**
+ * Lets the analytics bus and the answers already in deliver what they hold; in a React test as a step
+ * of its own (inside act), so that what they change is drawn before the test reads the screen.
+ */
+export const settle = async (): Promise<void> => {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) await act(() => pause(0));
+  else await pause(0);
+};
 
 /** Waits until the check holds; for work that gives nothing to wait on. */
 export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {

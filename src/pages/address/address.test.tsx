@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAddressContainer } from '../../containers/address';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
-import { setUpShop } from '../../containers/testing/shopHarness';
+import { closeNotices, setUpShop } from '../../containers/testing/shopHarness';
 import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
@@ -18,6 +18,7 @@ beforeEach(async () => {
   await road.run('auth', 'login', 'deniz@brisquell.test', 'Brisquell1');
   shop.calls.length = 0;
 });
+afterEach(() => closeNotices(road));
 
 const sent = () => shop.calls.map((call) => `${call.method} ${call.url}`);
 const open = () => renderPage({ name: 'Address', component: Address, store: road, params: { title: { tr: 'Adreslerim' } } });

@@ -302,7 +302,7 @@ describe('the favourite status of the lines', () => {
     expect(store.slice('basket').favourites).toEqual([]);
 
     // The product page's favourite button, while the basket page stays below.
-    await store.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } });
+    await act(() => store.request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: 1 } }));
     fireEvent.press(within(screen.getAllByTestId('basketItem')[1]).getByTestId('basketItemPlus'));
     await waitFor(() => expect(store.slice('basket').favourites).toEqual([1]));
     const dialog = await removeDialog(0);

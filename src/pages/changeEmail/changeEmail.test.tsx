@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -35,7 +35,7 @@ describe('change e-mail page', () => {
     shop.intercept(async (request) => (request.method === 'GET' && request.url === '/users/profile/' ? { status: 200, body: { first_name: 'Deniz' } } : undefined));
     open(await accountStore(shop));
     await screen.findByTestId('email-email');
-    await pause(30);
+    await act(() => pause(30));
     expect(screen.queryByTestId('emailCurrent')).toBeNull();
   });
 
@@ -43,7 +43,7 @@ describe('change e-mail page', () => {
     open(await accountStore(shop));
     await type('yeni@brisquell.test', 'baska@brisquell.test', 'Brisquell1');
     expect(await screen.findByText('Email Eşleşmiyor')).toBeTruthy();
-    await pause(20);
+    await act(() => pause(20));
     expect(posts()).toEqual([]);
   });
 

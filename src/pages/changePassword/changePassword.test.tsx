@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -28,7 +28,7 @@ describe('change password page', () => {
     open(await accountStore(shop));
     await type('Brisquell1', 'Yeni12345', 'Yeni1234');
     expect(await screen.findByText('Parola eşleşmiyor')).toBeTruthy();
-    await pause(20);
+    await act(() => pause(20));
     expect(posts()).toEqual([]);
   });
 

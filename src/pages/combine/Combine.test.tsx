@@ -1,5 +1,5 @@
 import { Image as NativeImage, Modal } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import { catalogueRoad } from '../productList/testing/catalogueRoad';
@@ -84,6 +84,6 @@ test('after a failed load the page shows its header only, also when the slice ho
 test('params without an address ask nothing and draw the header', async () => {
   open({ title: 'Set' });
   expect(screen.getByTestId('page-CombineDetail')).toBeTruthy();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(shop.urls().filter((url) => url.includes('format=json'))).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pause, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
@@ -52,7 +52,7 @@ describe('notification choices page', () => {
     expect(switches()).toEqual([false, false, false]);
     expect(saveDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('notificationsSave'));
-    await pause(20);
+    await act(() => pause(20));
     expect(shop.calls.filter((call) => call.method === 'PATCH')).toEqual([]);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
 
@@ -19,7 +19,8 @@ afterEach(() => closeNotices(store));
 
 const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
 const changes = () => shop.calls.filter((call) => call.method !== 'GET').map((call) => `${call.method} ${call.url}`);
-const pay = async () => fireEvent.press(within(await screen.findByTestId('pexolanPaymentButton')).getByText('HIZLI ÖDE'));
+// The press's handler goes on after its first step; the test waits for it as for the press.
+const pay = async () => fireEventAsync.press(within(await screen.findByTestId('pexolanPaymentButton')).getByText('HIZLI ÖDE'));
 const basketLines = () => (store.slice('basket').basket?.products ?? []).map((line: any) => [line.product?.pk ?? line.pk, line.quantity]);
 
 // The size picked, so the check passes at once.

@@ -123,7 +123,7 @@ describe('loading and paging', () => {
     await waitFor(loaded(road));
     // More than the stock holds.
     await road.request({ method: 'get', url: '/csrf_token/' });
-    await road.run('basket', 'addToCart', { pk: 1 }, 999, { modal: true });
+    await act(() => road.run('basket', 'addToCart', { pk: 1 }, 999, { modal: true }));
     await waitFor(() => expect(road.slice('alert').visible).toBe(true));
     expect(road.slice('alert').options).toMatchObject({ title: 'Uyarı', description: expect.stringMatching(/^Ürün stokta/), buttons: [{ text: 'Kapat' }] });
     act(() => road.slice('alert').options.buttons[0].onPress());
@@ -185,7 +185,7 @@ describe('leaving', () => {
     await waitFor(loaded(road, 'HomeProductList'));
     // Another list made itself active meanwhile.
     road.dispatch(road.registry.productList.actions.setActiveRoute('CategoryPageProductList'));
-    await road.run('productList', 'getInitialProducts', { url: '/kadin/' });
+    await act(() => road.run('productList', 'getInitialProducts', { url: '/kadin/' }));
     page.unmount();
     const slice = road.slice('productList');
     expect(slice.HomeProductList).toMatchObject({ products: [], initialSuccess: false });

@@ -1,6 +1,6 @@
 jest.mock('../../platform/oauthPrompt', () => require('../../platform/oauthPrompt/recording'));
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import { roadStore, type RoadStore } from '../../containers/testing/containerSets';
 import { setUpShop } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -27,7 +27,7 @@ const open = (options: { params?: Record<string, unknown>; below?: Array<{ name:
 
 async function lookUp(text: string) {
   fireEvent.changeText(await screen.findByTestId('lookupInput'), text);
-  fireEvent.press(screen.getByTestId('lookupButton'));
+  await fireEventAsync.press(screen.getByTestId('lookupButton'));
 }
 
 const callsTo = (path: string) => shop.calls.filter((call) => call.url === path);
