@@ -1,7 +1,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, screenshot, signIn, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import { expectGreeting, hook, openApp, screenshot, scrollTo, signIn, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -185,3 +185,130 @@ test('a reload on a product page opens that product page again, with the start i
     assert.deepEqual(errors, []);
   });
 });
+
+test('after a reload, Back and Forward walk the pages before it, each opened from its address', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openAfterAnotherPage(page, errors);
+    await openProductFromSearch(page);
+    await tap(visible(page, 'page-ProductDetail').getByTestId('headerRight-basket'));
+    const basket = visible(page, 'page-Basket');
+    await basket.waitFor();
+    await atAddress(page, '/app/baskets/basket/');
+
+    await page.reload();
+    await basket.waitFor({ timeout: 20000 });
+    await atAddress(page, '/app/baskets/basket/');
+
+    const product = visible(page, 'page-ProductDetail');
+    const shows = async (screen: 'product' | 'home' | 'basket') => {
+      if (screen === 'product') await product.getByText('Brisquell Runner Pro').first().waitFor({ timeout: 15000 });
+      else await visible(page, screen === 'home' ? 'page-Home' : 'page-Basket').waitFor({ timeout: 15000 });
+      // The product opens from its address as a reload there does: under the shop's name for it.
+      await atAddress(page, { product: '/app/brisquell-runner-pro/', home: '/app/', basket: '/app/baskets/basket/' }[screen]);
+      // Nothing of the other pages is on screen.
+      for (const other of ['page-ProductDetail', 'page-Basket', 'searchInput']) {
+        if (!(screen === 'product' && other === 'page-ProductDetail') && !(screen === 'basket' && other === 'page-Basket')) assert.equal(await visible(page, other).count(), 0, other);
+      }
+    };
+    await back(page);
+    await shows('product');
+    await screenshot(page, 'history-back-after-reload');
+    // The search's entry keeps no address of its own: home.
+    await back(page);
+    await shows('home');
+    await forward(page);
+    await shows('product');
+    await forward(page);
+    await shows('basket');
+    await back(page);
+    await shows('product');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('Back on the sign-up code sheet closes the sheet and keeps the form as it was filled', async (t) => {
+  await env.reset();
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openApp(page, env, errors);
+    await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+    await tap(page.getByTestId('tab-AccountTab'));
+    await typeInto(visible(page, 'lookupInput'), 'ece@brisquell.test');
+    await tap(visible(page, 'lookupButton'));
+    const signUp = visible(page, 'page-SignUp');
+    await signUp.waitFor();
+    const filled = { signUpFirstName: 'Ece', signUpLastName: 'Kaya', signUpPhone: '0 (544) 777 66 55', signUpPassword: 'Kosu2026' };
+    for (const [field, text] of Object.entries(filled)) await typeInto(visible(page, field), text);
+    await tap(signUp.getByText('Kadın', { exact: true }));
+    const boxes = visible(page, 'checkBox');
+    await tap(boxes.nth(0));
+    await tap(boxes.nth(1));
+    await scrollTo(visible(page, 'signUpButton'));
+    const sheet = visible(page, 'signUpSmsVerification');
+
+    // Back while the sheet still fades in.
+    await tap(visible(page, 'signUpButton'));
+    await sheet.waitFor();
+    await back(page);
+    await sheet.waitFor({ state: 'hidden' });
+    await stillScreen(page);
+    await screenshot(page, 'history-sign-up-sheet-closed');
+    assert.equal(await signUp.count(), 1);
+    for (const [field, text] of Object.entries(filled)) assert.equal(await visible(page, field).inputValue(), text, field);
+    await atAddress(page, '/app/');
+
+    // The form sends again as it stands, and its code signs the new shopper in.
+    await tap(visible(page, 'signUpButton'));
+    await sheet.getByText('0544 *****55', { exact: false }).waitFor();
+    const code = await env.lastSmsCode(page);
+    assert.match(code ?? '', /^\d{6}$/);
+    await typeInto(visible(page, 'codeBox0'), code as string);
+    await tap(visible(page, 'signUpSmsVerify'));
+    await expectGreeting(page, 'Ece Kaya');
+    assert.deepEqual(errors, []);
+  });
+});
+
+const openingModals: Array<{ name: string; open: (page: Page) => Promise<void>; modal: string; page: string }> = [
+  {
+    name: 'the sign-in password sheet, which fades in',
+    open: async (page) => {
+      await tap(page.getByTestId('tab-AccountTab'));
+      await typeInto(visible(page, 'lookupInput'), 'deniz@brisquell.test');
+      await tap(visible(page, 'lookupButton'));
+    },
+    modal: 'emailLoginPassword',
+    page: 'page-SignIn',
+  },
+  {
+    name: 'the filter screen of a list, which slides in',
+    open: async (page) => {
+      await tap(page.getByTestId('tab-CategoryTab'));
+      await tap(page.getByText('ERKEK', { exact: true }));
+      await tap(page.getByTestId('scrollView').getByText('Ayakkabı', { exact: true }).last());
+      await tap(visible(page, 'page-ProductList').getByTestId('filterButton'));
+    },
+    modal: 'filterBack',
+    page: 'page-ProductList',
+  },
+];
+
+for (const { name, open, modal, page: underneath } of openingModals) {
+  test(`Back on ${name}: it closes at once, and the page under it stays`, async (t) => {
+    await env.reset();
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await openApp(page, env, errors);
+      await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+      await open(page);
+      await visible(page, modal).waitFor();
+      await back(page);
+      await visible(page, modal).waitFor({ state: 'hidden' });
+      await stillScreen(page);
+      assert.equal(await visible(page, underneath).count(), 1);
+      assert.deepEqual(errors, []);
+    });
+  });
+}

@@ -1,5 +1,16 @@
 import { isOnOrigin, isWholeAddress, originOf } from '../../framework/request/origin';
+import { isObjectNotArray } from '../../framework/helpers/records';
+import { LIST_PAGING } from '../../framework/deepLink/pages';
+import { buildQueryParams, type QueryRecord } from '../../containers/productList/core/query';
 import type { DeepLinkEntry } from '../../types/deepLink';
+
+/** What the history module writes into each entry of the browser's history. */
+export type EntryState = { brisquellHistory: string; index: number };
+
+/** A state the history module wrote, in this run or an earlier one; anything else is none of its business. */
+export function isEntryState(value: unknown): value is EntryState {
+  return isObjectNotArray(value) && typeof value.brisquellHistory === 'string' && Number.isSafeInteger(value.index) && (value.index as number) >= 0;
+}
 
 /** A navigation state as the container reports it; nested states may not exist yet. */
 export type NavState = { key?: string; type?: string; index?: number; routes: NavRoute[] };
@@ -77,19 +88,45 @@ export function appPathOf(url: unknown, shopAddresses: string[]): string | undef
   return path === '' ? undefined : path;
 }
 
+/** A list as the product list container holds it: its address and the query its request sends. */
+export type ListQuery = { url?: unknown; currentFilters?: unknown; currentSorters?: unknown };
+
+const records = (value: unknown): QueryRecord[] => (Array.isArray(value) ? value.filter(isObjectNotArray) : []);
+
 /**
- * The address a page keeps while it is on top, where a link to it opens the same page: a product,
- * a list that its address alone names, and the deep-link table's direct rows without parameters.
+ * A list's address: its path, with the filters and sorter of its request (in the shop's own query
+ * names and order, without the paging) once the list has begun to load; before that, its route's
+ * address where that is all the list is.
  */
-export function pageAppPath(route: { name: string; params?: Record<string, unknown> }, deepLinks: DeepLinkEntry[], shopAddresses: string[]): string | undefined {
-  const params = route.params ?? {};
-  if (route.name === 'ProductDetail') return appPathOf(params.url, shopAddresses);
-  if (route.name === 'ProductList') {
-    // A search or a filtered list is more than its address says.
+function listAppPath(params: Record<string, unknown>, list: ListQuery | undefined, shopAddresses: string[]): string | undefined {
+  const pathOf = (url: unknown) => (typeof url === 'string' ? appPathOf(url.split(/[?#]/)[0], shopAddresses) : undefined);
+  const path = pathOf(params.url);
+  if (path === undefined || pathOf(list?.url) !== path) {
     const filters = params.filters;
     if (params.search || (Array.isArray(filters) ? filters.length > 0 : filters !== undefined)) return undefined;
     return appPathOf(params.url, shopAddresses);
   }
+  const carried = [...records(list?.currentFilters), ...records(list?.currentSorters)].filter(
+    (record) => !Object.keys(record).some((name) => LIST_PAGING.includes(name)),
+  );
+  const query = buildQueryParams([carried]);
+  return query === '' ? path : `${path}?${query}`;
+}
+
+/**
+ * The address a page keeps while it is on top, where a link to it opens the same page: a product,
+ * a list (`list`: the list on screen, as its container holds it), and the deep-link table's direct
+ * rows without parameters.
+ */
+export function pageAppPath(
+  route: { name: string; params?: Record<string, unknown> },
+  deepLinks: DeepLinkEntry[],
+  shopAddresses: string[],
+  list?: ListQuery,
+): string | undefined {
+  const params = route.params ?? {};
+  if (route.name === 'ProductDetail') return appPathOf(params.url, shopAddresses);
+  if (route.name === 'ProductList') return listAppPath(params, list, shopAddresses);
   const row = deepLinks.find((entry) => entry.page === route.name && entry.verifyRequired === false && !entry.authRequired);
   return row && /^[a-z0-9/_-]+$/i.test(row.viewname) ? appPathOf(`${row.viewname.replace(/\/?$/, '/')}`, shopAddresses) : undefined;
 }

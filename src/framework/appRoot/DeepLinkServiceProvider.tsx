@@ -17,6 +17,7 @@ export function DeepLinkServiceProvider(): null {
   useEffect(() => {
     if (!app.isDeepLinkServiceInitialize) return;
     if (universalLinks()) void DeepLink.addListener();
+    else DeepLink.skipLaunchLink();
     DeepLink.init();
     deepLinkServiceIsHandled();
     setStarted(true);

@@ -193,6 +193,27 @@ describe('pages the shop places', () => {
     expect(replace).not.toHaveBeenCalled();
   });
 
+  test.each([
+    [
+      'a search on the shop\'s general list, without a lookup',
+      `${SHOP_WEB}list/?search_text=R%C3%BCzgar&sorter=price`,
+      [],
+      productList('/list/', 'Rüzgar', [{ search_text: 'Rüzgar' }], [{ sorter: 'price' }], `${SHOP_WEB}list/?search_text=R%C3%BCzgar&sorter=price`),
+    ],
+    ['the general list as the browser\'s address gives it', '/list/?category_ids=31', [], productList('/list/', 'List', [{ category_ids: '31' }], [], '/list/?category_ids=31')],
+    ['a path under the general list is the shop\'s to place', '/list/x/?search_text=a', ['/list/x/'], undefined],
+    [
+      'a category link\'s paging stays the list\'s own',
+      `${SHOP_WEB}erkek-ayakkabi/?page=3&brand=x&page_size=500`,
+      ['/erkek-ayakkabi/'],
+      productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?page=3&brand=x&page_size=500`),
+    ],
+  ])('%s', async (_case, link, asked, route) => {
+    await DeepLink.handleUrl(link);
+    expect(lookups).toEqual(asked);
+    expect(jest.mocked(navigate).mock.calls).toEqual(route ? [[route]] : []);
+  });
+
   test('the link\'s query is kept in the app slice', async () => {
     const link = `${SHOP_WEB}erkek-ayakkabi/?brand=x&sorter=price`;
     await DeepLink.handleUrl(link);

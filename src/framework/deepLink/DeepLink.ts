@@ -25,7 +25,7 @@ import {
   parse,
   sanitize,
 } from './links';
-import { findPage, getDirectPage, getRoute } from './pages';
+import { findPage, getDirectPage, getListRoute, getRoute } from './pages';
 import { parseUrl } from '../../platform/linking/parseUrl';
 import type {
   DeepLinkEntry,
@@ -46,6 +46,12 @@ const FALLBACK_BROWSER = 'com.android.chrome';
 // Once per process: every start of the service used to add a listener and handle the launch
 // link again, so one opened link was handled once per start.
 let completion: Completion | undefined;
+
+// Ends once the launch link has been handled, or the service started without links.
+let endLaunch!: () => void;
+const launch = new Promise<void>((resolve) => {
+  endLaunch = resolve;
+});
 
 function createCompletion(): Completion {
   let settled = false;
@@ -132,8 +138,19 @@ export class DeepLink {
     linking
       .getInitialURL()
       .then((url) => (url ? DeepLink.handleUrl(url) : undefined))
-      .catch((error) => current.settle(error ?? new Error('launch link unavailable')));
+      .catch((error) => current.settle(error ?? new Error('launch link unavailable')))
+      .then(endLaunch);
     return current.promise;
+  }
+
+  /** For a start without links: no launch link is coming. */
+  static skipLaunchLink(): void {
+    endLaunch();
+  }
+
+  /** Settles once the launch link has been carried into the app (or it had none, or no links are handled). */
+  static launchHandled(): Promise<void> {
+    return launch;
   }
 
   static publishNotificationOpen({ url }: { url?: string | null } = {}): void {
@@ -199,8 +216,11 @@ export class DeepLink {
       DeepLink.navigateToDirectPage(direct);
       return;
     }
-    const { results, path } = await DeepLink.getDynamicPages(record.sanitizedUri);
-    const route = getRoute(findPage(results, path), record.parsedUrl, table);
+    let route = getListRoute(record.sanitizedUri, record.parsedUrl, integrationUrls().PRODUCT_LIST);
+    if (!route) {
+      const { results, path } = await DeepLink.getDynamicPages(record.sanitizedUri);
+      route = getRoute(findPage(results, path), record.parsedUrl, table);
+    }
     const webAddress = normalizeScheme(record.clickedUrl);
     if (!route) {
       // Notification links never fall back to the web view.

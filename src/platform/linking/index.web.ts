@@ -1,29 +1,10 @@
 import { isOpenableAddress, isWebAddress } from './outsideAddress';
+import { appLinkOf } from './appAddress';
 import { parseUrl } from './parseUrl';
 import type { Linking } from './types';
 
-/** The folder the web build is served from, without its closing "/". */
-const basePath = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
-
-/**
- * The page address is the launch link, as the app's path: without the page's origin and the
- * folder the app is served from, so that "/app/baskets/basket" opens the basket as the phone's
- * "baskets/basket" link does, and the app's own address is never taken for a shop page to show
- * in the web view. The app's own start page carries no link.
- */
-function pageAddress(): string | null {
-  if (typeof window === 'undefined') return null;
-  const { pathname, search, hash } = window.location;
-  // A page outside the app's folder is no address of the app.
-  if (pathname !== basePath && !pathname.startsWith(`${basePath}/`)) return null;
-  const inApp = pathname.slice(basePath.length);
-  const path = inApp.startsWith('/') ? inApp : `/${inApp}`;
-  if (path.replace(/\/+$/, '') === '' && !search && !hash) return null;
-  return `${path}${search}${hash}`;
-}
-
 // Taken as the page loads: the app's own history moves the address on once its pages show.
-const launchAddress = pageAddress();
+const launchAddress = typeof window === 'undefined' ? null : appLinkOf(window.location);
 
 export const linking: Linking = {
   getInitialURL: async () => launchAddress,
