@@ -8,6 +8,7 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';
+import { profileLoadFailed } from '../profile/profileLoadFailed';
 import { staticText } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type AlertOptions } from '../../framework/services/notices';
@@ -17,6 +18,9 @@ export type AccountPageRecord = {
   route: PageProps<'Account'>['route'];
   handleLogout: () => void;
   profile: ShownProfile;
+  /** The profile's read failed: the hub says so in place of its greeting, with a retry. */
+  profileFailed: boolean;
+  retryProfile: () => unknown;
   pending: boolean;
   logoutPending: boolean;
   /** The header image's address; "" until its widget has answered, and after a failure. */
@@ -24,7 +28,7 @@ export type AccountPageRecord = {
 };
 
 /** The names the hub greets with; the profile container's model leaves them unchecked. */
-export type ShownProfile = { firstName?: unknown; lastName?: unknown };
+export type ShownProfile = { firstName?: unknown; lastName?: unknown; email?: unknown; phone?: unknown };
 
 /** What the page calls of the auth and profile containers. */
 type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { actions: Pick<ProfileActions, 'fetchProfile'> } };
@@ -50,7 +54,7 @@ export function logoutFailedNotice(retry: () => void, close: () => void): AlertO
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
   function Account({ navigation, route }: Pick<PageProps<'Account'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
-    const profileSlice = useSliceFields('profile', 'profile', 'pending');
+    const profileSlice = useSliceFields('profile', 'profile', 'pending', 'error');
     const authSlice = useSliceFields('auth', 'auth', 'logoutPending');
     const signedIn = Boolean(authSlice.auth?.user);
     const [imageAddress, setImageAddress] = useState('');
@@ -85,11 +89,16 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
       void signOut();
     }, [dispatch]);
 
+    const profile: ShownProfile = profileSlice.profile ?? {};
+    const retryProfile = useCallback(() => dispatch(containers.profile.actions.fetchProfile()), [dispatch]);
+
     return grid({
       navigation,
       route,
       handleLogout,
-      profile: profileSlice.profile ?? {},
+      profile,
+      profileFailed: profileLoadFailed(profileSlice, profile),
+      retryProfile,
       pending: Boolean(profileSlice.pending),
       logoutPending: Boolean(authSlice.logoutPending),
       imageAddress,

@@ -6,6 +6,7 @@ import { Language } from '../../framework/services/language';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import { accountStore } from '../testing/accountStore';
+import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { renderPage } from '../../app/testing/renderPage';
 import Account from '.';
 
@@ -76,6 +77,18 @@ describe('account hub', () => {
     expect(screen.getByTestId('accountInitials').props.children).toBe('');
     expect(screen.getByTestId('accountGreeting').props.children).toBe('Merhaba  ');
     expect(screen.getByTestId('accountLogout')).toBeTruthy();
+  });
+
+  it.each(brokenAnswers.slice(0, 2))('a profile read answered with %s says so in place of the greeting, and its retry shows her', async (_case, status, body) => {
+    answerWith(shop, (request) => request.url.startsWith('/users/profile/'), status, body);
+    open(await accountStore(shop));
+    const failed = await screen.findByTestId('accountProfileFailed');
+    expect(screen.queryByTestId('accountGreeting')).toBeNull();
+    expect(screen.getByTestId('accountLogout')).toBeTruthy();
+    shop.intercept(undefined);
+    fireEvent.press(within(failed).getByTestId('accountProfileFailedRetry'));
+    expect((await screen.findByTestId('accountGreeting')).props.children).toMatch(/^Merhaba \S/);
+    expect(screen.queryByTestId('accountProfileFailed')).toBeNull();
   });
 
   it('only the third step shows the latest status, and any step opens the first order', async () => {

@@ -10,6 +10,7 @@ import { ImageBanner } from './ImageBanner';
 import { LanguageInfo } from './LanguageInfo';
 import { Menu } from './Menu';
 import { OrderStepBar } from './orderStepBar';
+import { FailedRead } from '../../components/failedRead/FailedRead';
 import { capitalised, initial } from './names';
 
 const turkish = (group: string, key: string): string => staticText(group, key)?.tr ?? '';
@@ -31,23 +32,27 @@ export function accountGrid(page: AccountPageRecord) {
         <Header />
         <View className="account.gridElements.mainWrapper">
           <ImageBanner address={page.imageAddress} />
-          <View className="account.gridElements.profileCircleContainer">
-            <View className="account.gridElements.profileCircle">
-              <Text className="account.gridElements.profileCircleText" textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }} testID="accountInitials">
-                {staticText('account', 'SHORT_NAME')}
+          {page.profileFailed ? (
+            <FailedRead onRetry={page.retryProfile} testID="accountProfileFailed" />
+          ) : (
+            <View className="account.gridElements.profileCircleContainer">
+              <View className="account.gridElements.profileCircle">
+                <Text className="account.gridElements.profileCircleText" textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }} testID="accountInitials">
+                  {staticText('account', 'SHORT_NAME')}
+                </Text>
+              </View>
+              {/* However long the names, the greeting keeps to two lines of the head. */}
+              <Text
+                className="account.gridElements.lastOrder"
+                textParams={{ name: capitalised(profile.firstName), surname: capitalised(profile.lastName) }}
+                numberOfLines={2}
+                testID="accountGreeting"
+              >
+                {staticText('account', 'HELLO')}
               </Text>
+              <Text className="account.gridElements.lastOrder">{staticText('account', 'LAST_ORDER')}</Text>
             </View>
-            {/* However long the names, the greeting keeps to two lines of the head. */}
-            <Text
-              className="account.gridElements.lastOrder"
-              textParams={{ name: capitalised(profile.firstName), surname: capitalised(profile.lastName) }}
-              numberOfLines={2}
-              testID="accountGreeting"
-            >
-              {staticText('account', 'HELLO')}
-            </Text>
-            <Text className="account.gridElements.lastOrder">{staticText('account', 'LAST_ORDER')}</Text>
-          </View>
+          )}
           <View className="account.gridElements.iconContainer">
             {orderSteps.map((step) => (
               <OrderStepBar key={step.iconName} stepInfo={step} navigation={navigation} />

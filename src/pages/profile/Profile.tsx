@@ -9,7 +9,7 @@ import type { ValidationList } from '../../kit';
 import { appSetting } from '../../framework/registry/readers';
 import { isObjectNotArray } from '../../framework/helpers/records';
 import { objectSelector } from '../../framework/helpers/objectSelector';
-import { readFailed } from '../../components/failedRead/FailedRead';
+import { isLoaded, profileLoadFailed } from './profileLoadFailed';
 
 export type ProfileForm = {
   first_name: string | null;
@@ -78,11 +78,10 @@ const mapStateToProps = (state: RootState): ProfileStoreProps => {
     validation: objectSelector(slice.error, 'validation') ?? NO_MESSAGES,
     apiError: objectSelector(slice.error, 'apiError') ?? NO_MESSAGES,
     error: slice.error,
-    loadFailed: !slice.pending && !isLoaded(profile) && readFailed(slice.error),
+    loadFailed: profileLoadFailed(slice, profile),
   };
 };
 
-const isLoaded = (profile: ProfileProps['profile']) => Boolean(profile.email || profile.phone);
 
 // The shop may keep a number without its leading 0 ("5321234567"): laid on the 11-digit mask it read
 // "5 (321) 234 56 7" and failed the 11-digit rule on save. The form holds it as the mask and the rule expect.
