@@ -125,3 +125,19 @@ test('the account hub and its menu roads, from greeting to logout', async (t) =>
     assert.deepEqual(errors, []);
   });
 });
+
+test('a profile the shop cannot give says so on the hub in place of the greeting, and its retry greets her', async (t) => {
+  await withPage(t, env, async (page) => {
+    await openSignedIn(page, env);
+    const profile = '**/users/profile/';
+    await page.route(profile, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }));
+    await openHub(page);
+    const failed = visible(page, 'accountProfileFailed');
+    await failed.waitFor({ timeout: 20000 });
+    await shot(page, 'profile-failed');
+    assert.equal(await visible(page, 'accountGreeting').count(), 0);
+    await page.unroute(profile);
+    await tap(failed.getByRole('button'));
+    await visible(page, 'accountGreeting').getByText(/^Merhaba \S/).waitFor({ timeout: 20000 });
+  });
+});

@@ -10,6 +10,8 @@ export type FailedReadProps = {
   /** The page's own words for what could not be loaded; a general text otherwise. */
   text?: Translation;
   testID?: string;
+  /** Drawn in a block of a page (the hub's head) rather than in place of the page's content. */
+  inline?: boolean;
 };
 
 /**
@@ -54,7 +56,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 }
 
 /** What a page shows in place of its content when loading it failed: never its empty state. */
-export function FailedRead({ onRetry, text, testID = 'failedRead' }: FailedReadProps) {
+export function FailedRead({ onRetry, text, testID = 'failedRead', inline = false }: FailedReadProps) {
   const [retrying, setRetrying] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -73,9 +75,9 @@ export function FailedRead({ onRetry, text, testID = 'failedRead' }: FailedReadP
   };
 
   return (
-    <View defaultStyle={styles.container} testID={testID}>
+    <View defaultStyle={inline ? styles.inline : styles.container} testID={testID}>
       <View>
-        <Text defaultStyle={styles.text} align="center">
+        <Text defaultStyle={inline ? [styles.text, styles.inlineText] : styles.text} align={inline ? 'left' : 'center'}>
           {text ?? staticText('network', 'LOAD_FAILED')}
         </Text>
         {retrying ? (
@@ -91,4 +93,6 @@ export function FailedRead({ onRetry, text, testID = 'failedRead' }: FailedReadP
 const styles = StyleSheet.create({
   container: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 40 },
   text: { fontSize: 15, color: '#000', marginBottom: 20 },
+  inline: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 10, paddingVertical: 8 },
+  inlineText: { marginBottom: 8 },
 });

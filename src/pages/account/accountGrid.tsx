@@ -33,7 +33,7 @@ export function accountGrid(page: AccountPageRecord) {
         <View className="account.gridElements.mainWrapper">
           <ImageBanner address={page.imageAddress} />
           {page.profileFailed ? (
-            <FailedRead onRetry={page.retryProfile} testID="accountProfileFailed" />
+            <FailedRead onRetry={page.retryProfile} testID="accountProfileFailed" inline />
           ) : (
             <View className="account.gridElements.profileCircleContainer">
               <View className="account.gridElements.profileCircle">
