@@ -5,7 +5,7 @@ import { lazyPage, type PageComponent, type Preloadable } from '../../framework/
 import type { ScreenProps } from '../../framework/page/pageFactory';
 import type { RouteName } from '../../types/routes';
 import { leadsTo, preloadedInBrowser, type AheadStep } from '../../framework/navigation/preloadedInBrowser';
-import { getStyle } from '../../kit/styleEngine/styleEngine';
+import { makeSheetsAhead } from '../../kit/styleEngine/styleEngine';
 import { dataContainers } from '../../containers';
 import { withPageBoundary } from '../../framework/page/PageBoundary';
 import { Initial } from '../../pages/initial';
@@ -45,13 +45,13 @@ const Basket = lazyPage(() => import('../../pages/basket'));
 const Search = lazyPage(() => import('../../pages/search'));
 
 /**
- * Made ready once home has drawn, a step at a time: a page's code, then the style family it draws
- * and the parts of the data containers its first drawing and first call use.
+ * Made ready once home has drawn, a step at a time: a page's code, then the sheets of the style
+ * family it draws and the parts of the data containers its first drawing and first call use.
  */
 function ahead(page: Pick<Preloadable<object>, 'preload'>, family: string, containers: Array<keyof typeof dataContainers>): AheadStep[] {
   return [
     page.preload,
-    () => getStyle(family),
+    () => makeSheetsAhead(family),
     () => containers.forEach((key) => [dataContainers[key].actions, dataContainers[key].model]),
   ];
 }
