@@ -1,8 +1,9 @@
-// Start-up and taps of the web build against the test shop with a fixed latency on every API call, measured
+// Start-up of the web build against the test shop with a fixed latency on every API call, measured
 // in turn with a floor app (bench/floor: the same packages, Metro config, export and start sequence,
 // with plain-text pages) so that the figure that counts is the ratio of the two, which holds while
 // the machine's speed moves. The same runs are made twice: at the machine's full speed, and with the
-// browser's CPU slowed four times, as a mid-range phone's browser runs.
+// browser's CPU slowed four times, as a mid-range phone's browser runs. Then the taps of benchTaps.ts,
+// in the same two passes.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
