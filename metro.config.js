@@ -4,12 +4,27 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const { getConfig } = require('expo/config');
 
+const path = require('node:path');
+const { readdirSync } = require('node:fs');
+
 const config = getDefaultConfig(__dirname);
 const defaultTransformOptions = config.transformer.getTransformOptions;
 
-config.transformer.getTransformOptions = async (...args) => {
-  const options = defaultTransformOptions ? await defaultTransformOptions(...args) : {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+// In the browser the code of the pages home leads to loads while the main thread is idle after home
+// has drawn; their own modules are evaluated with it, not at their first drawing, when a tap waits.
+const EAGER_PAGES = ['productDetail', 'productList', 'basket', 'search'];
+const sourcesUnder = (folder) =>
+  readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourcesUnder(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+const eagerPageModules = () => Object.fromEntries(EAGER_PAGES.flatMap((page) => sourcesUnder(path.join(__dirname, 'src', 'pages', page))).map((file) => [file, true]));
+
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const defaults = defaultTransformOptions ? await defaultTransformOptions(entryPoints, options, ...rest) : {};
+  const inlineRequires = options.platform === 'web' ? { blockList: eagerPageModules() } : true;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires } };
 };
 
 // The gesture handler takes the animation library only where it is installed, for gestures that run

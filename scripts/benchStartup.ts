@@ -2,58 +2,21 @@
 // in turn with a floor app (bench/floor: the same packages, Metro config, export and start sequence,
 // with plain-text pages) so that the figure that counts is the ratio of the two, which holds while
 // the machine's speed moves. The same runs are made twice: at the machine's full speed, and with the
-// browser's CPU slowed four times, as a mid-range phone's browser runs.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { loadavg } from 'node:os';
+// browser's CPU slowed four times, as a mid-range phone's browser runs. Then the taps of benchTaps.ts,
+// in the same two passes.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import type { FastifyInstance } from 'fastify';
 import { findChromium } from '../e2e/harness';
-import { buildShop } from '../testshop/server';
+import { benchPage, builds, exportBuild, inTurn, LATENCY_MS, list, load, median, ms, passes as speeds, verdict, CPU_SLOWDOWN, type Build, type Call, type Shop } from './benchShared';
+import { measureTaps, reportTaps, tapChecks } from './benchTaps';
 
-const LATENCY_MS = 100;
 const RUNS = 15;
-const CPU_SLOWDOWN = 4;
-const basePort = Number(process.env.E2E_PORT ?? 18181);
 
 const targets = { slowTabBarRatio: 1.3, fullTabBarRatio: 1.15, firstCallMs: 250, firstJsKb: 450, fontKb: 300 };
 
-type Build = { name: string; projectRoot?: string; webRoot: string; port: number };
-const builds: Build[] = [
-  { name: 'floor', projectRoot: 'bench/floor', webRoot: path.join('dist', 'floor'), port: basePort + 1 },
-  { name: 'app', projectRoot: '.', webRoot: process.env.WEB_ROOT ?? path.join('dist', 'web'), port: basePort },
-];
-// Exports of the app made before a change (for the same port, comma-separated folders), measured in
-// turn with the two and named by their folders.
-for (const webRoot of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean)) builds.push({ name: path.basename(webRoot), webRoot, port: basePort });
-
-type Call = { key: string; start: number; end: number; depth: number };
-
-const isApiPath = (url: string) => !(url === '/app' || url.startsWith('/app/') || url.startsWith('/__testshop') || url === '/favicon.ico');
-
 const kb = (bytes: number) => bytes / 1024;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
-const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
-
-/** Both builds the same way: the app's public folder (page template, fonts) serves the floor too. */
-function exportBuild(build: Build & { projectRoot: string }) {
-  const absoluteRoot = path.resolve(build.projectRoot);
-  if (build.name === 'floor') {
-    rmSync(path.join(absoluteRoot, 'public'), { recursive: true, force: true });
-    cpSync('public', path.join(absoluteRoot, 'public'), { recursive: true });
-  }
-  const address = `http://127.0.0.1:${build.port}/`;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.resolve(build.webRoot)], {
-    cwd: absoluteRoot,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_BASE_URL: address, EXPO_PUBLIC_SHOP_URL: address },
-  });
-}
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -99,42 +62,12 @@ type Run = {
   widgetWall: number;
 };
 
-/**
- * A test shop serving one build for one run, which times every API call it answers and its place
- * in the chain; builds made for the same port take turns on it.
- */
-async function startShop(build: Build) {
-  const { app } = buildShop({ webRoot: build.webRoot });
-  const calls: Call[] = [];
-  app.addHook('onRequest', async (request) => {
-    if (!isApiPath(request.url)) return;
-    const start = performance.now();
-    // A call depends, at most, on the calls that had answered before it went out.
-    const depth = 1 + Math.max(0, ...calls.filter((call) => call.end <= start).map((call) => call.depth));
-    const call: Call = { key: `${request.method} ${request.url}`, start, end: Infinity, depth };
-    calls.push(call);
-    (request as unknown as { benchCall: Call }).benchCall = call;
-    await new Promise((resolve) => setTimeout(resolve, LATENCY_MS));
-  });
-  app.addHook('onResponse', async (request) => {
-    const call = (request as unknown as { benchCall?: Call }).benchCall;
-    if (call) call.end = performance.now();
-  });
-  await app.listen({ port: build.port, host: '127.0.0.1' });
-  return { app: app as FastifyInstance, calls: () => calls };
-}
-
-type Shop = Awaited<ReturnType<typeof startShop>>;
-
 /** One cold start of a build in a fresh browser context, by the page's clock from navigation start. */
 async function oneRun(browser: Browser, build: Build, shop: Shop, slowdown: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    const page = await context.newPage();
-    // Before navigation, so that the page's whole load runs at the slowed rate.
-    if (slowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    // A returning user: the one-time invitation would wait for a press.
-    await page.addInitScript(() => localStorage.setItem('redirectorPageShown', 'true'));
+    // Slowed before navigation, so that the page's whole load runs at the slowed rate.
+    const page = await benchPage(context, slowdown);
     // Plain script text: the runner's compiled helpers do not exist in the page.
     await page.addInitScript({
       content: `new MutationObserver(function () {
@@ -142,7 +75,7 @@ async function oneRun(browser: Browser, build: Build, shop: Shop, slowdown: numb
         window.firstHomeWidgetAt = performance.now();
       }).observe(document, { childList: true, subtree: true });`,
     });
-        const fonts: Array<{ at: number; size: Promise<number> }> = [];
+    const fonts: Array<{ at: number; size: Promise<number> }> = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'font' && !/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) return;
       fonts.push({ at: performance.now(), size: request.sizes().then((sizes) => sizes.responseBodySize, () => 0) });
@@ -240,49 +173,19 @@ function figuresOf(runs: Run[]): Figures {
   };
 }
 
-async function main() {
-  if (process.env.BENCH_REUSE_BUILD !== '1') {
-    for (const build of builds) {
-      if (!build.projectRoot) continue;
-      console.log(`exporting the ${build.name} build (${build.projectRoot}) to ${build.webRoot}`);
-      exportBuild({ ...build, projectRoot: build.projectRoot });
-    }
-  }
-  for (const build of builds) {
-    if (!existsSync(path.join(build.webRoot, 'index.html'))) throw new Error(`No web build in ${build.webRoot}: run the bench without BENCH_REUSE_BUILD.`);
-  }
-  const sizes = Object.fromEntries(builds.map((build) => [build.name, downloadSizes(build.webRoot)]));
+type Pass = { name: string; slowdown: number; loadBefore: string; loadAfter: string; figures: Record<string, Figures> };
 
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
-
-  const passes: Array<{ name: string; slowdown: number; loadBefore: string; loadAfter: string; figures: Record<string, Figures> }> = [];
-  try {
-    for (const [name, slowdown] of [
-      ['full speed', 1],
-      [`CPU slowed ${CPU_SLOWDOWN} times`, CPU_SLOWDOWN],
-    ] as const) {
-      const loadBefore = load();
-      const runs = new Map<Build, Run[]>(builds.map((build) => [build, []]));
-      // In turn, each build taking each place in the round in as many runs, so that neither a change
-      // of the machine's speed nor the place in the round falls on one build more than another.
-      for (let run = 0; run < RUNS; run++) {
-        const shift = run % builds.length;
-        const round = [...builds.slice(shift), ...builds.slice(0, shift)];
-        for (const build of Math.floor(run / builds.length) % 2 === 0 ? round : round.reverse()) {
-          const shop = await startShop(build);
-          try {
-            runs.get(build)!.push(await oneRun(browser, build, shop, slowdown));
-          } finally {
-            await shop.app.close();
-          }
-        }
-      }
-      passes.push({ name, slowdown, loadBefore, loadAfter: load(), figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])) });
-    }
-  } finally {
-    await browser.close();
+async function startPasses(browser: Browser): Promise<Pass[]> {
+  const passes: Pass[] = [];
+  for (const [name, slowdown] of speeds) {
+    const loadBefore = load();
+    const runs = await inTurn(RUNS, (build, shop) => oneRun(browser, build, shop, slowdown));
+    passes.push({ name, slowdown, loadBefore, loadAfter: load(), figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])) });
   }
+  return passes;
+}
 
+function reportStart(passes: Pass[], sizes: Record<string, ReturnType<typeof downloadSizes>>): Array<[string, boolean]> {
   const appFirst = passes[0].figures.app.runs[0];
   console.log("\nthe app's calls answered before its first home widget was drawn (depth in the chain):");
   for (const call of appFirst.calls.filter((call) => call.end <= appFirst.widgetWall)) console.log(`  ${String(call.depth).padStart(2)}  ${call.key}`);
@@ -316,7 +219,7 @@ async function main() {
   const [full, slow] = passes.map((pass) => pass.figures);
   const repeated = new Set([...full.app.twice, ...slow.app.twice]);
   const appJsKb = kb(sizes.app.firstJs);
-  const checks: Array<[string, boolean]> = [
+  return [
     [`CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarRatio} x the floor app's (${(slow.app.tabBar / slow.floor.tabBar).toFixed(2)})`, slow.app.tabBar <= targets.slowTabBarRatio * slow.floor.tabBar],
     [`full speed: tab bar <= ${targets.fullTabBarRatio} x the floor app's (${(full.app.tabBar / full.floor.tabBar).toFixed(2)})`, full.app.tabBar <= targets.fullTabBarRatio * full.floor.tabBar],
     [`full speed: first API call <= ${targets.firstCallMs} ms (${ms(full.app.firstCall)})`, full.app.firstCall <= targets.firstCallMs],
@@ -324,6 +227,34 @@ async function main() {
     [`font bytes <= ${targets.fontKb} KB`, Math.max(full.app.fontKb, slow.app.fontKb) <= targets.fontKb],
     [`no start-up call sent twice${repeated.size ? ` (${[...repeated].join(', ')})` : ''}`, repeated.size === 0],
   ];
+}
+
+/** BENCH_PARTS=start or taps measures one of the two; both by default. */
+async function main() {
+  const parts = new Set((process.env.BENCH_PARTS ?? 'start,taps').split(','));
+  if (process.env.BENCH_REUSE_BUILD !== '1') {
+    for (const build of builds) {
+      if (!build.projectRoot) continue;
+      console.log(`exporting the ${build.name} build (${build.projectRoot}) to ${build.webRoot}`);
+      exportBuild({ ...build, projectRoot: build.projectRoot });
+    }
+  }
+  for (const build of builds) {
+    if (!existsSync(path.join(build.webRoot, 'index.html'))) throw new Error(`No web build in ${build.webRoot}: run the bench without BENCH_REUSE_BUILD.`);
+  }
+  const sizes = Object.fromEntries(builds.map((build) => [build.name, downloadSizes(build.webRoot)]));
+
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  let start: Pass[] = [];
+  let taps: Awaited<ReturnType<typeof measureTaps>> = [];
+  try {
+    if (parts.has('start')) start = await startPasses(browser);
+    if (parts.has('taps')) taps = await measureTaps(browser);
+  } finally {
+    await browser.close();
+  }
+
+  const checks = [...(start.length ? reportStart(start, sizes) : []), ...(taps.length ? (reportTaps(taps), tapChecks(taps)) : [])];
   console.log('\ntargets:');
   for (const [target, ok] of checks) console.log(`  ${target}: ${verdict(ok)}`);
   if (checks.some(([, ok]) => !ok)) process.exitCode = 1;

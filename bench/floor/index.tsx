@@ -1,21 +1,21 @@
-// The floor the app's start is measured against: the app's shape and start sequence on the same
-// packages, with every page a line of plain text. Root stack `Initial` → `App`; the app stack holds
-// every route, its home screen the four tabs with their stacks; the fonts load one at a time before
-// the navigation is drawn; the start page asks for the CSRF token, then for the user, basket, menu
-// and home widget list at once, and resets to `App` when they have answered.
-import React, { useEffect, useState } from 'react';
+// The floor the app's start and taps are measured against: the app's shape and start sequence on the
+// same packages, with every page a line of plain text but three. Root stack `Initial` → `App`; the app
+// stack holds every route, its home screen the four tabs with their stacks; the fonts load one at a
+// time before the navigation is drawn; the start page asks for the CSRF token, then for the user,
+// basket, menu and home widget list at once, and resets to `App` when they have answered. Once its
+// first widget is drawn, home shows a product card; the product page asks for its product when it
+// mounts and draws a size row and an add button, and the basket page its lines with a plus each.
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
-import axios from 'axios';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadFont } from '../../src/platform/fonts';
 import { tabStacks, tabs, type TabStackName } from '../../src/app/navigation/tabs';
+import { api, ask, CSRF, send, startCalls, store, WIDGETS, type Dispatch, type StartKey, type State } from './store';
 
 // The app stack's routes, in the app's order.
 const routeNames = [
@@ -33,38 +33,6 @@ const fontFiles: Array<[string, string]> = [
   ['secondaryBold', 'roboto-latin-700-normal.woff2'],
   ['icomoon', 'icomoon.ttf'],
 ];
-
-// The test shop serves the page, so its calls go to the page's own origin.
-const api = axios.create({ withCredentials: true, timeout: 30_000 });
-
-type Slice = { data?: unknown; done: boolean };
-type Action = { type: string; key?: string; data?: unknown };
-const slice =
-  (key: string): Reducer<Slice, Action> =>
-  (state = { done: false }, action) =>
-    action.type === 'answered' && action.key === key ? { data: action.data, done: true } : state;
-
-const CSRF = '/csrf_token/';
-const WIDGETS = '/widgets/';
-const startCalls = {
-  user: '/current_user/',
-  basket: '/baskets/basket/',
-  menu: '/menus/generate/?depth_height=3&format=json',
-  widgets: `${WIDGETS}mobile-widgets/`,
-};
-type StartKey = keyof typeof startCalls;
-type State = Record<StartKey | 'csrf', Slice>;
-
-const store = legacy_createStore(
-  combineReducers({ csrf: slice('csrf'), user: slice('user'), basket: slice('basket'), menu: slice('menu'), widgets: slice('widgets') }),
-  applyMiddleware(thunk),
-);
-type Dispatch = ThunkDispatch<State, unknown, Action>;
-
-const ask = (key: string, url: string) => async (dispatch: Dispatch) => {
-  const { data } = await api.get(url);
-  dispatch({ type: 'answered', key, data });
-};
 
 function Page({ name }: { name: string }) {
   return (
@@ -90,9 +58,13 @@ function Initial({ navigation }: { navigation: NavigationProp<Record<string, und
 }
 
 type WidgetRow = { value?: { widget_slug?: string } };
+type Nav = NavigationProp<Record<string, object | undefined>>;
 
-/** The home page draws the first widget of the list once its content has answered. */
-function Home() {
+// A product card of the test shop's home, as the app's chosen-products widget shows it.
+const CARD = { name: 'Brisquell Runner Pro', url: '/product/1/' };
+
+/** The home page draws the first widget of the list once its content has answered, then a product card. */
+function Home({ navigation }: { navigation: Nav }) {
   const list = useSelector((state: State) => (state.widgets.data as { attributes?: { element?: WidgetRow[] } } | undefined)?.attributes?.element);
   const [first, setFirst] = useState<string | null>(null);
   useEffect(() => {
@@ -103,9 +75,79 @@ function Home() {
     <View style={styles.page} testID="page-Home">
       <Text>Home</Text>
       {first === null ? null : <Text testID="floorHomeWidget">{first}</Text>}
+      {first === null ? null : (
+        <TouchableOpacity testID="chosenProduct" style={styles.card} onPress={() => navigation.navigate('ProductDetail', { url: CARD.url })}>
+          <Text>{CARD.name}</Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
+
+type Option = { value: string; is_selected?: boolean };
+type ProductBody = { product?: { pk?: number; name?: string }; variants?: Array<{ attribute_key: string; options: Option[] }> };
+
+function ProductDetail({ navigation, route }: { navigation: Nav; route: { params?: { url?: string } } }) {
+  const dispatch = useDispatch<Dispatch>();
+  const url = route.params?.url ?? '';
+  const body = useSelector((state: State) => state.product.data as ProductBody | undefined);
+  const basket = useSelector((state: State) => state.basket);
+  const [added, setAdded] = useState(false);
+  const [basketAt] = useState(() => basket.data);
+  useEffect(() => {
+    void dispatch(send('product', { method: 'get', url: `${url}?format=json` }));
+  }, [dispatch, url]);
+  useEffect(() => {
+    if (basket.data !== basketAt) setAdded(true);
+  }, [basket.data, basketAt]);
+  const sizes = body?.variants?.find((variant) => variant.attribute_key === 'integration_beden');
+  return (
+    <View style={styles.page} testID="page-ProductDetail">
+      <ScrollView>
+        <View style={styles.picture} />
+        {body ? <Text>{body.product?.name}</Text> : null}
+        <View style={styles.row}>
+          {sizes?.options.map((option) => (
+            <TouchableOpacity
+              key={option.value}
+              testID={`size-${option.value}`}
+              style={[styles.size, option.is_selected && styles.chosen]}
+              onPress={() => void dispatch(send('product', { method: 'get', url: `${url}?format=json&${sizes.attribute_key}=${encodeURIComponent(option.value)}` }))}
+            >
+              <Text>{option.value}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+      {body ? (
+        <TouchableOpacity
+          testID="addToCartButton"
+          style={styles.button}
+          onPress={() => void dispatch(send('basket', { method: 'post', url: '/baskets/basket/', data: { product: body.product?.pk, quantity: 1 } }))}
+        >
+          <Text>SEPETE EKLE</Text>
+        </TouchableOpacity>
+      ) : null}
+      {added ? (
+        <View testID="addedToCartModal">
+          <Text>Sepete Eklendi</Text>
+          <TouchableOpacity style={styles.button} onPress={() => navigation.navigate('Basket')}>
+            <Text>SEPETE GİT</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// The basket page's code loads when the page is first drawn, as the app's does: its swipeable rows
+// would put the gesture handler into the first download.
+const BasketPage = lazy(() => import('./basket'));
+const Basket = () => (
+  <Suspense fallback={null}>
+    <BasketPage />
+  </Suspense>
+);
 
 const pageOf = (name: string) => {
   const PlainPage = () => <Page name={name} />;
@@ -147,7 +189,8 @@ function HomeTabs() {
   );
 }
 
-const appPages = Object.fromEntries(routeNames.map((name) => [name, name === 'HomePage' ? HomeTabs : pageOf(name)]));
+const ownPages: Record<string, React.ComponentType<any>> = { HomePage: HomeTabs, ProductDetail, Basket };
+const appPages = Object.fromEntries(routeNames.map((name) => [name, ownPages[name] ?? pageOf(name)]));
 
 function AppStackNavigator() {
   return (
@@ -183,6 +226,14 @@ function Floor() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { width: 146, height: 249, margin: 10, backgroundColor: '#eee' },
+  picture: { height: 600, backgroundColor: '#ccd' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  size: { minWidth: 48, height: 48, margin: 4, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
+  chosen: { borderWidth: 3 },
+  button: { height: 48, alignItems: 'center', justifyContent: 'center', backgroundColor: '#c13' },
+});
 
 registerRootComponent(Floor);

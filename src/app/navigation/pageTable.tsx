@@ -1,10 +1,12 @@
 import React, { type ComponentProps } from 'react';
 import { pluginIndex } from '../../plugins';
 import { EmptyView } from '../../kit/header';
-import { lazyPage, type PageComponent } from '../../framework/navigation/lazyPage';
+import { lazyPage, type PageComponent, type Preloadable } from '../../framework/navigation/lazyPage';
 import type { ScreenProps } from '../../framework/page/pageFactory';
 import type { RouteName } from '../../types/routes';
-import { preloadedInBrowser } from '../../framework/navigation/preloadedInBrowser';
+import { leadsTo, preloadedInBrowser, type AheadStep } from '../../framework/navigation/preloadedInBrowser';
+import { makeSheetsAhead } from '../../kit/styleEngine/styleEngine';
+import { dataContainers } from '../../containers';
 import { withPageBoundary } from '../../framework/page/PageBoundary';
 import { Initial } from '../../pages/initial';
 import { RedirectorPage } from '../../pages/redirectorPage';
@@ -36,16 +38,41 @@ export function pluginPages<MapView extends object, BarcodeScanner extends objec
 // The reset page is a second export of the forgotten-password module.
 const resetPasswordModule = () => import('../../pages/forgotPassword').then((page) => ({ default: page.ResetPassword }));
 
+// The pages that home's content leads to.
+const ProductDetail = lazyPage(() => import('../../pages/productDetail'));
+const ProductList = lazyPage(() => import('../../pages/productList'));
+const Basket = lazyPage(() => import('../../pages/basket'));
+const Search = lazyPage(() => import('../../pages/search'));
+
+/**
+ * Made ready once home has drawn, a step at a time: a page's code, then the sheets of the style
+ * family it draws and the parts of the data containers its first drawing and first call use.
+ */
+function ahead(page: Pick<Preloadable<object>, 'preload'>, family: string, containers: Array<keyof typeof dataContainers>): AheadStep[] {
+  return [
+    page.preload,
+    () => makeSheetsAhead(family),
+    () => containers.forEach((key) => [dataContainers[key].actions, dataContainers[key].model]),
+  ];
+}
+
+const homeLeadsTo = [
+  ...ahead(ProductDetail, 'productDetail', ['productDetail', 'productList']),
+  ...ahead(ProductList, 'productList', ['productList']),
+  ...ahead(Basket, 'basket', ['basket']),
+  ...ahead(Search, 'search', ['search']),
+];
+
 // A page lands by replacing its placeholder here, one line per page, loaded when first drawn:
-//   ProductDetail: lazyPage(() => import('../../pages/productDetail')),
+//   ProductDetail,
 // where the page folder's index has the page component as its default export.
 // Every page sits inside its own boundary: a lazy page brings one, the others get one here.
 const pages = {
   Initial: withPageBoundary(Initial),
-  ProductDetail: lazyPage(() => import('../../pages/productDetail')),
-  ProductList: lazyPage(() => import('../../pages/productList')),
+  ProductDetail,
+  ProductList,
   FavouriteList: lazyPage(() => import('../../pages/favouriteList')),
-  Basket: lazyPage(() => import('../../pages/basket')),
+  Basket,
   ForgotPassword: lazyPage(() => import('../../pages/forgotPassword')),
   SignIn: lazyPage(() => import('../../pages/signIn')),
   SignUp: lazyPage(() => import('../../pages/signUp')),
@@ -70,14 +97,14 @@ const pages = {
   Languages: lazyPage(() => import('../../pages/languages')),
   WebViewPages: lazyPage(() => import('../../pages/webViewPages')),
   RedirectorPage: withPageBoundary(RedirectorPage),
-  Search: lazyPage(() => import('../../pages/search')),
+  Search,
   Category: lazyPage(() => import('../../pages/category')),
   CheckoutSuccess: lazyPage(() => import('../../pages/checkoutSuccess')),
   Checkout: lazyPage(() => import('../../pages/webCheckout')),
   MapView: lazyPage(() => import('../../pages/mapView')),
   BarcodeScanner: lazyPage(() => import('../../pages/barcodeScanner')),
   WebViewVideo: lazyPage(() => import('../../pages/webViewVideo')),
-  HomePage: preloadedInBrowser(lazyPage(() => import('../../pages/home'))),
+  HomePage: leadsTo(preloadedInBrowser(lazyPage(() => import('../../pages/home'))), homeLeadsTo),
   CustomPage: lazyPage(() => import('../../pages/customPage')),
   GuestOrderTracking: lazyPage(() => import('../../pages/guestOrderTracking')),
   CustomWebView: lazyPage(() => import('../../pages/customWebView')),

@@ -68,6 +68,31 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a page drawn while its code is still on its way waits for that load, and asks for it once', async () => {
+    let arrive = () => {};
+    const load = jest.fn(() => new Promise<{ default: typeof Greeting }>((resolve) => (arrive = () => resolve({ default: Greeting }))));
+    const Page = lazyPage(load);
+    const fetched = Page.preload();
+    const { store } = alertStore();
+    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    expect(screen.getByTestId('pageLoading')).toBeTruthy();
+    await act(async () => arrive());
+    await expect(fetched).resolves.toBeUndefined();
+    expect(await screen.findByText('Merhaba Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed fetch ahead settles quietly and leaves the first draw to ask again', async () => {
+    const load = flakyLoad({ default: Greeting }, 1);
+    const Page = lazyPage(load);
+    await expect(Page.preload()).resolves.toBeUndefined();
+    const { store, alerts } = alertStore();
+    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(alerts).toHaveLength(0);
+  });
+
   it.each([
     ['the page module', true, (inner: typeof flakyLoad) => {
       const load = inner({ default: Greeting }, 1);

@@ -60,8 +60,8 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: unknown }> {
   }
 }
 
-/** What a lazy component offers besides drawing: fetching its code before it is first drawn. */
-export type Preloadable<P> = ComponentType<P> & { preload: () => void };
+/** What a lazy component offers besides drawing: fetching its code before it is first drawn; settles, never fails. */
+export type Preloadable<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /** A thenable that calls back at once: React's lazy then draws without suspending. */
 function settledWith<T>(value: T): Promise<T> {
@@ -75,13 +75,16 @@ function settledWith<T>(value: T): Promise<T> {
  */
 export function lazyComponent<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, placeholder: ReactNode = null): Preloadable<P> {
   let loaded: { default: ComponentType<P> } | undefined;
+  // A draw while the code is on its way (fetched ahead) waits for the same load.
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOrFail = () =>
-    load().then(
+    (loading ??= load().then(
       (module) => (loaded = module),
       (error: unknown) => {
+        loading = undefined;
         throw new ChunkLoadError(error);
       },
-    );
+    ));
   // Code that is here already draws in the same pass: a draw that suspends is revealed only by
   // React's throttled reveal of the fallback, a few hundred milliseconds later.
   const takeOrLoad = () => (loaded ? settledWith(loaded) : loadOrFail());
@@ -102,7 +105,7 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
     );
   }
   // A failed fetch ahead is left to the first draw, which asks again.
-  LazyComponent.preload = () => void loadOrFail().catch(() => {});
+  LazyComponent.preload = () => loadOrFail().then(() => undefined, () => undefined);
   return LazyComponent;
 }
 

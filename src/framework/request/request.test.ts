@@ -3,6 +3,7 @@
  * "http" adapter (see the Jest setup).
  */
 import { Agent } from 'node:http';
+import { AxiosHeaders } from 'axios';
 import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildShop } from '../../../testshop/server';
@@ -68,6 +69,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
     if (web) {
       jest.doMock('./cookieSource', () => jest.requireActual('./cookieSource.web'));
       jest.doMock('./isForbiddenHeader', () => jest.requireActual('./isForbiddenHeader.web'));
+      jest.doMock('../../platform/storage', () => jest.requireActual('../../platform/storage/index.web'));
     }
     loaded = {
       ...(require('./index') as RequestModule),
@@ -79,6 +81,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
     };
     jest.dontMock('./cookieSource');
     jest.dontMock('./isForbiddenHeader');
+    jest.dontMock('../../platform/storage');
   });
   loaded.appConfig.webEnv.nextJS = nextJS;
   // Each fresh process has its own axios copy; pooled sockets would collect their listeners.
@@ -456,6 +459,51 @@ describe('in a browser', () => {
     expect((await echo(client)).headers['x-csrftoken']).toBe('fromBrowser');
     await client.request({ url: '/csrf_token/' });
     expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=fromBrowser;');
+  });
+});
+
+describe('when a call leaves', () => {
+  const page = globalThis as { window?: { localStorage: { getItem: (key: string) => string | null } } };
+  afterEach(() => {
+    delete page.window;
+  });
+
+  /** In place of the network: each call's headers as they are handed over. */
+  function handedOver(client: App): Array<Record<string, unknown>> {
+    const sent: Array<Record<string, unknown>> = [];
+    client.httpClient.defaults.adapter = async (config) => {
+      sent.push(AxiosHeaders.from(config.headers).toJSON());
+      return { data: '{}', status: 200, statusText: 'OK', headers: {}, config };
+    };
+    return sent;
+  }
+
+  // Whatever the caller set off after it asked (a redraw for its pending state) runs after the call has gone.
+  test.each([
+    { name: 'in the browser, web-framework mode', web: true, nextJS: true, atOnce: true },
+    { name: 'on the phone, web-framework mode, which waits for the device store', web: false, nextJS: true, atOnce: false },
+    { name: 'on the phone, older web environment', web: false, nextJS: false, atOnce: true },
+  ])('$name: the call is handed over within the caller\'s own turn: $atOnce', async ({ web, nextJS, atOnce }) => {
+    const client = startApp(sameUrls(), nextJS, web);
+    const stored: Record<string, string> = { language: JSON.stringify(languageConfig[1]), currency: 'usd' };
+    for (const [key, value] of Object.entries(stored)) await client.storage.setItem(key, value);
+    // The browser's local storage, which the device store is there.
+    page.window = { localStorage: { getItem: (key) => stored[key] ?? null } };
+    const sent = handedOver(client);
+    const answer = client.request({ url: '__testshop/echo' });
+    expect(sent).toHaveLength(atOnce ? 1 : 0);
+    await answer;
+    expect(sent).toHaveLength(1);
+    expect(sent[0]['Accept-Language']).toBe(nextJS ? 'en' : undefined);
+    expect(sent[0]['X-Currency']).toBe(nextJS ? 'usd' : undefined);
+  });
+
+  test('in the browser, nothing stored: the language of the region and the default currency', async () => {
+    const client = startApp(sameUrls(), true, true);
+    page.window = { localStorage: { getItem: () => null } };
+    const sent = handedOver(client);
+    await client.request({ url: '__testshop/echo' });
+    expect(sent[0]).toMatchObject({ 'Accept-Language': 'tr', 'X-Currency': 'try' });
   });
 });
 

@@ -17,10 +17,11 @@ import { integrationUrls } from '../registry/readers';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
 import { csrfToken, getCookie, setConfig } from './cookiePieces';
 import { isForbiddenHeader } from './isForbiddenHeader';
-import { CurrencyService } from '../services/currency/CurrencyService';
-import { Language } from '../services/language/Language';
+import { CURRENCY_STORAGE_KEY, CurrencyService } from '../services/currency/CurrencyService';
+import { Language, LANGUAGE_STORAGE_KEY } from '../services/language/Language';
 import { isWebFrameworkMode } from '../services/isWebFrameworkMode';
 import { callAddress, isOnOrigin } from './origin';
+import { tracked } from './callsInFlight';
 
 export { getCookie, setConfig };
 export { isOnOrigin, isWholeAddress, originOf } from './origin';
@@ -153,12 +154,23 @@ function toFailure(error: unknown): RequestFailure {
   return new RequestFailure(text, response ? { status: Number(response.status), data: response.data } : undefined);
 }
 
-async function codeOf(lookup: () => Promise<{ code?: string } | undefined>): Promise<string | undefined> {
+type Coded = { code?: string } | undefined;
+
+const codeText = (entry: Coded): string | undefined => (typeof entry?.code === 'string' && entry.code !== '' ? entry.code : undefined);
+
+// An unreadable device store must not stop the call; it goes out without the header.
+async function codeOf(lookup: () => Promise<Coded>): Promise<string | undefined> {
   try {
-    const code = (await lookup())?.code;
-    return typeof code === 'string' && code !== '' ? code : undefined;
+    return codeText(await lookup());
   } catch {
-    // An unreadable device store must not stop the call; it goes out without the header.
+    return undefined;
+  }
+}
+
+function codeNow(lookup: () => Coded): string | undefined {
+  try {
+    return codeText(lookup());
+  } catch {
     return undefined;
   }
 }
@@ -169,13 +181,36 @@ function setAfterMerge(headers: AxiosHeaders, name: string, value: string | unde
   if (value !== undefined) headers.set(name, value);
 }
 
-httpClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  if (!isWebFrameworkMode() || !isShopCall(config)) return config;
-  const [language, currency] = await Promise.all([codeOf(() => Language.getCurrent()), codeOf(() => CurrencyService.getCurrency())]);
+function setCodes(config: InternalAxiosRequestConfig, language: string | undefined, currency: string | undefined): InternalAxiosRequestConfig {
   setAfterMerge(config.headers, 'Accept-Language', language);
   setAfterMerge(config.headers, 'X-Currency', currency);
   return config;
-});
+}
+
+const readNow = storage.getItemNow;
+const takesCodes = (config: InternalAxiosRequestConfig) => isWebFrameworkMode() && isShopCall(config);
+
+// Where the device store reads at once (the browser) the hook runs in the caller's own turn, and
+// the call leaves before anything the caller set off (a redraw for its pending state) runs.
+httpClient.interceptors.request.use(
+  (config) =>
+    setCodes(
+      config,
+      codeNow(() => Language.currentFrom(readNow!(LANGUAGE_STORAGE_KEY))),
+      codeNow(() => CurrencyService.currencyFrom(readNow!(CURRENCY_STORAGE_KEY))),
+    ),
+  undefined,
+  { synchronous: true, runWhen: (config) => readNow !== undefined && takesCodes(config) },
+);
+
+httpClient.interceptors.request.use(
+  async (config) => {
+    const [language, currency] = await Promise.all([codeOf(() => Language.getCurrent()), codeOf(() => CurrencyService.getCurrency())]);
+    return setCodes(config, language, currency);
+  },
+  undefined,
+  { runWhen: (config) => readNow === undefined && takesCodes(config) },
+);
 
 httpClient.interceptors.response.use((response) => {
   const country = headerValue(response.headers, 'cloudfront-viewer-country');
@@ -228,9 +263,11 @@ export function request<T = any>(config?: RequestConfig | null): Promise<AxiosRe
   call.headers = headers;
   if (!shopCall) call.withCredentials = false;
   call.transformResponse = shopCall ? handleResponse : handleForeignResponse;
-  return httpClient.request<T>(call).catch((error: unknown) => {
-    throw toFailure(error);
-  });
+  return tracked(
+    httpClient.request<T>(call).catch((error: unknown) => {
+      throw toFailure(error);
+    }),
+  );
 }
 
 /**

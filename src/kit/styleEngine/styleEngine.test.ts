@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { getRulesName, getStyle, initStyles, isObject } from './styleEngine';
+import { getRulesName, getStyle, initStyles, isObject, makeSheetsAhead } from './styleEngine';
 
 const S = { margin: 4 };
 
@@ -164,6 +164,41 @@ describe('registration of rule maps', () => {
     const tree: Record<string, any> = { family: { $rules_: { $rules_inner: { r: { margin: 1 } } } } };
     initStyles(tree);
     expect(getStyle('family.$rules_.inner.r')).toEqual([{ margin: 1 }]);
+  });
+});
+
+describe('sheets made ahead', () => {
+  it('makes every sheet of a family, its groups and its groups given through getters included, and nothing else', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    const loads: string[] = [];
+    const family: Record<string, unknown> = { $rules_page: { root: { flex: 1 } }, modals: { $rules_error: { box: { margin: 2 } } } };
+    Object.defineProperty(family, 'widgets', {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        loads.push('widgets');
+        const value = { $rules_story: { ring: { margin: 3 } } };
+        Object.defineProperty(family, 'widgets', { value, enumerable: true });
+        return value;
+      },
+    });
+    family.width = 320;
+    const tree: Record<string, any> = { productDetail: family, forms: { $rules_button: { regular: { color: 'red' } } } };
+    initStyles(tree);
+    makeSheetsAhead('productDetail');
+    expect(loads).toEqual(['widgets']);
+    const made = create.mock.calls.map(([rules]) => rules);
+    expect(made).toHaveLength(3);
+    expect(made).toEqual(expect.arrayContaining([{ root: { flex: 1 } }, { box: { margin: 2 } }, { ring: { margin: 3 } }]));
+    // Drawn later, the class names find the sheets made.
+    expect(getStyle(['productDetail.page.root', 'productDetail.widgets.story.ring'])).toEqual([{ flex: 1 }, { margin: 3 }]);
+    expect(create).toHaveBeenCalledTimes(3);
+    create.mockRestore();
+  });
+
+  it('does nothing for a name the tree does not hold', () => {
+    initStyles(buttonTree());
+    expect(() => makeSheetsAhead('nowhere')).not.toThrow();
   });
 });
 

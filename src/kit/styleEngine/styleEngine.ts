@@ -123,6 +123,21 @@ function lookup(name: unknown): StyleEntry {
   return current as StyleEntry;
 }
 
+/**
+ * Makes every sheet under a class name now, as the first drawing of each of its class names would:
+ * for a page's styles made ahead of its first drawing, while nothing else runs.
+ */
+export function makeSheetsAhead(name: string): void {
+  const record = lookup(name);
+  if (!record || typeof record !== 'object' || !isObject(record)) return;
+  for (const key of Object.keys(record)) {
+    if (getRulesName(key)) continue;
+    // A sheet is made by reading it; a group holds further sheets.
+    if (hasOwn(record, RULES_PREFIX + key)) lookup(`${name}.${key}`);
+    else makeSheetsAhead(`${name}.${key}`);
+  }
+}
+
 export function styleBuilder(className?: ClassName, extra?: unknown): StyleList {
   let list: StyleList;
   if (!className) list = [];

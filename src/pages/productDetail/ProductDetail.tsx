@@ -38,7 +38,7 @@ export const mapStateToProps = (state: RootState) => ({
 const EMPTY = {};
 
 export type ProductDetailProps = PageProps<'ProductDetail'> & ReturnType<typeof mapStateToProps>;
-export type ProductDetailState = { quantity: number; mountAt: number };
+export type ProductDetailState = { quantity: number; mountAt: number; laidOut?: boolean };
 
 /** What the page calls of the product and basket containers. */
 type Containers = {
@@ -81,6 +81,8 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     override componentDidMount() {
       if (this.hasFavourite) this.props.dispatch(this.productDetailActions.clearFavouriteStatus());
       this.props.dispatch(this.productDetailActions.getInitialProduct(this.props.route?.params ?? {}));
+      // The layout's first drawing waits for the product's call to leave, not the call for it.
+      this.setState({ laidOut: true });
     }
 
     override componentDidUpdate(prevProps: ProductDetailProps) {
@@ -175,7 +177,7 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
     hideProductAddedModalHandler = () => this.props.dispatch(this.basketActions.productAddedModalHide());
 
     override render() {
-      return render(this);
+      return this.state.laidOut ? render(this) : null;
     }
   }
   return connectPage(ProductDetail, mapStateToProps);

@@ -1,13 +1,2 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { DeviceStorage } from './types';
-
-// AsyncStorage keeps to localStorage on the web, so one binding serves both targets.
-export const storage: DeviceStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove([...keys]),
-};
-
-export type { DeviceStorage };
+export { asyncStorage as storage } from './asyncStorage';
+export type { DeviceStorage } from './types';

@@ -5,4 +5,6 @@ export type DeviceStorage = {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Only where the store reads synchronously (the browser): the text `getItem` would give, at once. */
+  getItemNow?(key: string): string | null;
 };

@@ -19,7 +19,12 @@ export class CurrencyService {
   }
 
   static async getCurrency(): Promise<CurrencyEntry | undefined> {
-    return (await CurrencyService.getFromAsyncStorage()) ?? CurrencyService.getDefaultCurrency();
+    return CurrencyService.currencyFrom(await storage.getItem(CURRENCY_STORAGE_KEY));
+  }
+
+  /** What `getCurrency` gives for the stored code: its entry, else the default one. */
+  static currencyFrom(stored: string | null): CurrencyEntry | undefined {
+    return (stored ? CurrencyService.findCurrencyFromCode(stored) : undefined) ?? CurrencyService.getDefaultCurrency();
   }
 
   static async setCurrency(entry: CurrencyEntry | undefined, persist = true): Promise<void> {

@@ -21,12 +21,20 @@ export class Language {
   }
 
   static async getCurrent(): Promise<LanguageEntry | undefined> {
-    return (await Language.getFromAsyncStorage()) ?? Language.getByPhoneRegion();
+    return Language.currentFrom(await storage.getItem(LANGUAGE_STORAGE_KEY));
+  }
+
+  /** What `getCurrent` gives for the stored text: its entry, else the one of the phone's region. */
+  static currentFrom(stored: string | null): LanguageEntry | undefined {
+    return Language.storedEntry(stored) ?? Language.byPhoneRegion();
+  }
+
+  static async getFromAsyncStorage(): Promise<LanguageEntry | undefined> {
+    return Language.storedEntry(await storage.getItem(LANGUAGE_STORAGE_KEY));
   }
 
   /** A stored text that is not an entry's JSON counts as nothing stored. */
-  static async getFromAsyncStorage(): Promise<LanguageEntry | undefined> {
-    const text = await storage.getItem(LANGUAGE_STORAGE_KEY);
+  static storedEntry(text: string | null): LanguageEntry | undefined {
     if (!text) return undefined;
     try {
       const entry: unknown = JSON.parse(text);
@@ -37,6 +45,10 @@ export class Language {
   }
 
   static async getByPhoneRegion(): Promise<LanguageEntry | undefined> {
+    return Language.byPhoneRegion();
+  }
+
+  static byPhoneRegion(): LanguageEntry | undefined {
     return Language.getLanguage(Language.getAll(), (localization.getRegion() ?? '').toLowerCase());
   }
 
