@@ -19,3 +19,15 @@ export type AppDispatch = Dispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 // redux's own type admits plain actions only; the store's middleware takes deferred ones as well.
 export const useAppDispatch = (): AppDispatch => useDispatch() as AppDispatch;
+
+// The layers below name these types without importing this layer.
+declare module '../types/common' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from RootState
+  interface StoreState extends RootState {}
+}
+
+declare module '../framework/registry/ServiceContainer' {
+  interface RegistryEntries {
+    dataContainers: Registry;
+  }
+}

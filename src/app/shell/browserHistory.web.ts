@@ -4,7 +4,6 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../framework/registry/readers';
 import { backButton } from '../../platform/backButton';
 import { backDepth, focusedPath, pageAppPath, type NavState, type PathStep } from '../navigation/historyModel';
-import type { DeepLinkEntry } from '../../types/deepLink';
 
 /*
  * The browser's Back and Forward walk the app's own pages. Entry n of this page's history is the
@@ -32,7 +31,7 @@ let settleTimer: ReturnType<typeof setTimeout> | undefined;
 
 const navigationApi = (): NavigationApi | undefined => (window as unknown as { navigation?: NavigationApi }).navigation;
 const entryState = (at: number): EntryState => ({ brisquellHistory: SESSION, index: at });
-const maps = () => ServiceContainer.get<{ deepLink?: DeepLinkEntry[] }>('integrationMaps', {});
+const maps = () => ServiceContainer.get('integrationMaps', {});
 
 function rootState(): NavState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;

@@ -1,5 +1,6 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { lowerCase, upperCase, upperCaseWords } from './letterCase';
+import { fixtures } from '../registry/testing';
 
 afterEach(() => ServiceContainer.remove('language'));
 
@@ -12,13 +13,13 @@ describe('capitals of the app language', () => {
     [undefined, ''],
     [42, '42'],
   ])('in Turkish, %p gives %p', (text, capitals) => {
-    ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+    fixtures.add('language', { key: 'tr', code: 'tr' });
     expect(upperCase(text)).toBe(capitals);
   });
 
   test('before a language is chosen the Turkish rule holds; in English "i" becomes "I"', () => {
     expect(upperCase('giyim')).toBe('GİYİM');
-    ServiceContainer.add('language', { key: 'en', code: 'en' });
+    fixtures.add('language', { key: 'en', code: 'en' });
     expect(upperCase('giyim')).toBe('GIYIM');
     expect(upperCase('giyim', 'tr')).toBe('GİYİM');
   });

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { _createStore, getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { fixtures } from '../registry/testing';
 
 /** A container whose reducer keeps the last data of one type. */
 function recorder(type: string, parts: Partial<ContainerParts> = {}) {
@@ -25,7 +26,7 @@ describe('store middleware', () => {
   const published: unknown[][] = [];
   beforeAll(() => {
     // Deliver inside the dispatch, without the consent check.
-    ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+    fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
     AnalyticsService.subscribe('test', { picked: (after: any, before: any, data: any) => published.push([after, before, data]) });
   });
   beforeEach(() => (published.length = 0));

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type ReducersMapObject, type Store } from 'redux';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { app, notificationOpened, promotion, receivedPushInteraction } from '../appState/appSlice';
@@ -7,9 +7,12 @@ import { language } from '../services/language/languageSlice';
 import { currency } from '../services/currency/currencySlice';
 import { modalView } from '../appState/modalViewSlice';
 import type { BaseContainer, Mapper } from '../container/BaseContainer';
-import type { Action, ActionGetter, EventBinder } from '../../types/common';
+import type { Action, ActionGetter, Dispatch as StoreDispatch, EventBinder, StoreState } from '../../types/common';
 
 export type ContainerRegistry = Record<string, BaseContainer>;
+
+/** The one store: its dispatch also takes deferred actions. */
+export type AppStore = Store<StoreState> & { dispatch: StoreDispatch };
 
 /** Slices of the app itself; set after the containers' so that they win a shared key. */
 const appSlices = { promotion, app, snackBar, alert, language, currency, modalView };
@@ -89,7 +92,7 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
   const events = buildEventList(registry);
   const actionGetter = makeActionGetter(registry);
 
-  const deferredActions: Middleware = ({ dispatch, getState }) => (next) => (action) =>
+  const deferredActions: Middleware<StoreDispatch> = ({ dispatch, getState }) => (next) => (action) =>
     typeof action === 'function' ? action(dispatch, getState, actionGetter) : next(action);
 
   const mapAndPublish: Middleware = ({ getState }) => (next) => (action) => {
@@ -101,16 +104,17 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
     return undefined;
   };
 
-  return { reducers, middlewares: [deferredActions, mapAndPublish] };
+  return { reducers, middlewares: [deferredActions, mapAndPublish] as const };
 }
 
-let store: Store | undefined;
+let store: AppStore | undefined;
 
 /** Builds the one store on the first call; every later call gives it back. */
-export function _createStore(registry: ContainerRegistry): Store {
+export function _createStore(registry: ContainerRegistry): AppStore {
   if (store) return store;
   const { reducers, middlewares } = getReducerMiddlewares(registry);
-  store = legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
+  // The slices are the registry's, and the root state's type is derived from the registry.
+  store = legacy_createStore(combineReducers(reducers as ReducersMapObject<StoreState>), applyMiddleware(...middlewares));
   ServiceContainer.singleton('store', store);
   ServiceContainer.singleton('action:app:pushInteraction', receivedPushInteraction);
   ServiceContainer.singleton('action:app:notificationOpened', notificationOpened);
