@@ -1,9 +1,9 @@
 import { ServiceContainer, type RegistryKey } from './ServiceContainer';
-import { appSetting, appSettings, integrationUrls, offeredLanguages, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
+import { appSetting, appSettings, containerActions, integrationUrls, offeredLanguages, registeredContainer, requiredActions, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
 import { sendRequest } from '../request/sendRequest';
 import { fixtures } from './testing';
 
-const REGISTERED: RegistryKey[] = ['staticTextMaps', 'themeConfig', 'integrationMaps', 'request'];
+const REGISTERED: RegistryKey[] = ['staticTextMaps', 'themeConfig', 'integrationMaps', 'request', 'dataContainers'];
 
 afterEach(() => REGISTERED.forEach((key) => ServiceContainer.remove(key)));
 
@@ -94,3 +94,28 @@ describe('sendRequest', () => {
   });
 });
 
+describe('container actions', () => {
+  const fetchBasket = () => ({ type: 'FETCH_BASKET' });
+
+  test('are the registered container\'s, looked up at each call', () => {
+    expect(registeredContainer('basket')).toBeUndefined();
+    expect(containerActions('basket')).toBeUndefined();
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    expect(containerActions('basket')?.fetchBasket()).toEqual({ type: 'FETCH_BASKET' });
+    expect(requiredActions('basket').fetchBasket()).toEqual({ type: 'FETCH_BASKET' });
+  });
+
+  test('a container the registry lacks is nothing, or a fault for a caller that needs it', () => {
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    expect(containerActions('menu')).toBeUndefined();
+    expect(() => requiredActions('menu')).toThrow('no menu container registered');
+  });
+
+  test('only a container of the registry and an action it has pass the type check', () => {
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    // @ts-expect-error -- no such container
+    expect(containerActions('baskets')).toBeUndefined();
+    // @ts-expect-error -- the basket has no such action
+    expect(() => requiredActions('basket').fetchBaskets()).toThrow(TypeError);
+  });
+});

@@ -1,4 +1,4 @@
-import { ServiceContainer } from './ServiceContainer';
+import { ServiceContainer, type RegistryEntries } from './ServiceContainer';
 import { isNonNullObject } from '../helpers/records';
 import type { LanguageEntry } from '../../config/staticTextMaps/languageConfig';
 import type { AppSettings } from '../../config/theme/types';
@@ -57,3 +57,25 @@ export function integrationUrls(): Partial<Urls> {
   return ServiceContainer.get('integrationMaps', {}).urls ?? {};
 }
 
+/** The containers of the registry by key, as the containers' layer declares them. */
+export type RegisteredContainers = RegistryEntries['dataContainers'];
+export type ContainerKey = keyof RegisteredContainers;
+/** A container's actions as the registry holds them: the instance `init` made. */
+export type ContainerActions<K extends ContainerKey> = RegisteredContainers[K]['actions'];
+
+/** A container of the registry, looked up now; nothing while none is registered under the key (a test's own registry). */
+export function registeredContainer<K extends ContainerKey>(key: K): RegisteredContainers[K] | undefined {
+  return ServiceContainer.get('dataContainers')?.[key];
+}
+
+/** The actions of a container of the registry, looked up now; nothing while it is not registered. */
+export function containerActions<K extends ContainerKey>(key: K): ContainerActions<K> | undefined {
+  return registeredContainer(key)?.actions;
+}
+
+/** For a caller that cannot go on without the container: its absence is a fault. */
+export function requiredActions<K extends ContainerKey>(key: K): ContainerActions<K> {
+  const actions = containerActions(key);
+  if (!actions) throw new Error(`no ${key} container registered`);
+  return actions;
+}

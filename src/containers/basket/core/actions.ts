@@ -89,8 +89,9 @@ export class BasketActions extends BaseActions {
     });
   };
 
+  /** A shop page's message may give the quantity as its digits, or none for the shop's default. */
   addToCart =
-    (product: { pk?: unknown } | null | undefined, quantity: number, options?: AddToCartOptions): DeferredAction<Promise<boolean>> =>
+    (product: { pk?: unknown } | null | undefined, quantity: number | string | undefined, options?: AddToCartOptions): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {
       const settings = options ?? DEFAULT_ADD_TO_CART_OPTIONS;
       if (!settings.checkoutProvider) dispatch(this.pending());
