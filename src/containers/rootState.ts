@@ -20,10 +20,15 @@ export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
 // redux's own type admits plain actions only; the store's middleware takes deferred ones as well.
 export const useAppDispatch = (): AppDispatch => useDispatch() as AppDispatch;
 
+/** The actions of each container; the request function that every actions class keeps is none. */
+type ActionsByKey = { [K in keyof Registry]: Omit<Registry[K]['actions'], 'request'> };
+
 // The layers below name these types without importing this layer.
 declare module '../types/common' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from RootState
   interface StoreState extends RootState {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from the registry
+  interface ContainerActionTable extends ActionsByKey {}
 }
 
 declare module '../framework/registry/ServiceContainer' {

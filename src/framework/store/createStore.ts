@@ -67,18 +67,30 @@ export function buildEventList(registry: ContainerRegistry): EventBinder[] {
   return events;
 }
 
+/**
+ * The typed call of a container's action by its path. A path that names no action is a fault of
+ * the code: in development and tests it fails where it is called; a release build warns and goes
+ * on with the invalid action, as does an action that gives nothing.
+ */
 export function makeActionGetter(registry: ContainerRegistry): ActionGetter {
-  return (path, ...args) => {
+  const actionGetter = (path: string, ...args: unknown[]): unknown => {
     const [key, name] = path.split('.');
     const actions = registry[key]?.actions;
     const action = name && actions ? actions[name] : undefined;
+    const warning = 'Action: ' + name + ' is not found on path : ' + path + ' ';
+    if (typeof action !== 'function' && __DEV__) {
+      console.error(warning);
+      throw new Error(warning);
+    }
     const result = typeof action === 'function' ? action.apply(actions, args) : undefined;
     if (result === undefined || result === null) {
-      console.warn('Action: ' + name + ' is not found on path : ' + path + ' ');
+      console.warn(warning);
       return { ...INVALID_ACTION };
     }
     return result;
   };
+  // The registry is read by name at run time; the type of a call is checked where it is written.
+  return actionGetter as ActionGetter;
 }
 
 export function getReducerMiddlewares(registry: ContainerRegistry) {

@@ -189,7 +189,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     handleSelectFilter = (searchKey: unknown, value: unknown) => {
       this.choicesApplied = false;
       return this.props.dispatch((dispatch: Dispatch, getState: GetState) => {
-        const facets = getState().productList?.[this.routeName]?.facets ?? [];
+        const facets = productListRoute(getState().productList, this.routeName).facets ?? [];
         return dispatch(this.productListActions.selectFilter(facets, searchKey, value));
       });
     };
@@ -200,7 +200,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       if (this.choicesApplied && this.props.initialSuccess) return undefined;
       this.choicesApplied = true;
       return this.props.dispatch((dispatch: Dispatch, getState: GetState) =>
-        dispatch(this.productListActions.setFilter(getState().productList?.[this.routeName]?.facets ?? [])),
+        dispatch(this.productListActions.setFilter(productListRoute(getState().productList, this.routeName).facets ?? [])),
       );
     };
 
