@@ -11,13 +11,14 @@ import Basket from '../pages/basket';
 import ProductDetail from '../pages/productDetail';
 import ProductList from '../pages/productList';
 import Profile from '../pages/profile';
+import { fixtures } from '../framework/registry/testing';
 
 const shop = setUpShop();
 jest.setTimeout(30000);
 
 beforeAll(() => {
   initStyles(styles);
-  ServiceContainer.add('currency', { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right' });
+  fixtures.add('currency', { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right' });
 });
 
 let store: TestStore;

@@ -46,3 +46,20 @@ export function slicePicker<K extends keyof RootState, F extends keyof RootState
     return last;
   };
 }
+
+/** The actions of each container; the request function that every actions class keeps is none. */
+type ActionsByKey = { [K in keyof Registry]: Omit<Registry[K]['actions'], 'request'> };
+
+// The layers below name these types without importing this layer.
+declare module '../types/common' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from RootState
+  interface StoreState extends RootState {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- takes its members from the registry
+  interface ContainerActionTable extends ActionsByKey {}
+}
+
+declare module '../framework/registry/ServiceContainer' {
+  interface RegistryEntries {
+    dataContainers: Registry;
+  }
+}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { BaseContainer } from './container/BaseContainer';
-import { ServiceContainer } from './registry/ServiceContainer';
+import { ServiceContainer, type RegistryKey } from './registry/ServiceContainer';
 import { Tracking } from './services/tracking/Tracking';
 import { _createStore } from './store/createStore';
 import { CreateApp, type AppBundles, type AppRouterProps, type Plugin } from './CreateApp';
@@ -12,7 +12,7 @@ import { CreateApp, type AppBundles, type AppRouterProps, type Plugin } from './
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => {}), preventAutoHideAsync: jest.fn(async () => {}) }));
 
-const startKeys = ['themeConfig', 'staticTextMaps', 'integrationMaps', 'request', 'dataContainers'];
+const startKeys: RegistryKey[] = ['themeConfig', 'staticTextMaps', 'integrationMaps', 'request', 'dataContainers'];
 
 // CreateApp fixes its entries in the one registry; each case starts without them.
 beforeEach(() => startKeys.forEach((key) => ServiceContainer.remove(key)));
@@ -24,13 +24,14 @@ function AppRouter({ router: Router, dataContainers }: AppRouterProps) {
 }
 const shell = (plugins: Record<string, Plugin> = {}) => ({ AppRouter, initStyles: () => {}, plugins });
 
-function bundles(overrides: Partial<AppBundles> = {}, order: string[] = []) {
+/** Bundles with the fields the start reads: containers, fonts, and maps of the case's own. */
+function bundles(overrides: Record<string, unknown> = {}, order: string[] = []): AppBundles {
   const traced = (name: string) => {
     const container = new BaseContainer({});
     container.init = () => void order.push(`container:${name}`);
     return container;
   };
-  return {
+  const given = {
     router: () => <Text>routed</Text>,
     dataContainers: { first: traced('first'), second: traced('second') },
     styles: {},
@@ -40,6 +41,7 @@ function bundles(overrides: Partial<AppBundles> = {}, order: string[] = []) {
     request: jest.fn(),
     ...overrides,
   };
+  return given as unknown as AppBundles;
 }
 
 describe('CreateApp', () => {

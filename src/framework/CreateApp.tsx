@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { enableFreeze } from 'react-native-screens';
 import * as SplashScreen from 'expo-splash-screen';
-import { ServiceContainer } from './registry/ServiceContainer';
+import { ServiceContainer, type RegistryEntries } from './registry/ServiceContainer';
 import { loadFonts, type FontSource } from './fonts';
 import { mapViewToPage } from './deepLink/mapViewToPage';
 import { AnalyticsServiceProvider } from './appRoot/AnalyticsServiceProvider';
@@ -15,12 +15,12 @@ import type { ContainerRegistry } from './store/createStore';
 
 export type AppBundles = {
   router: ComponentType;
-  dataContainers: ContainerRegistry;
+  dataContainers: RegistryEntries['dataContainers'];
   styles: Record<string, unknown>;
-  themeConfigs: Record<string, any>;
-  integrationMaps: Record<string, any>;
-  staticTextMaps: Record<string, any>;
-  request: unknown;
+  themeConfigs: RegistryEntries['themeConfig'];
+  integrationMaps: RegistryEntries['integrationMaps'];
+  staticTextMaps: RegistryEntries['staticTextMaps'];
+  request: RegistryEntries['request'];
 };
 
 export type { FontSource };
@@ -53,7 +53,7 @@ export function fontTable(themeConfig: Record<string, any>): Array<[string, Font
   return roles.filter(([, file]) => Boolean(file)) as Array<[string, FontSource]>;
 }
 
-export function initDataContainers(registry: ContainerRegistry, request: unknown, integrationMaps: unknown): void {
+export function initDataContainers(registry: RegistryEntries['dataContainers'], request: unknown, integrationMaps: unknown): void {
   for (const container of Object.values(registry)) {
     if (typeof container.init === 'function') container.init(request, integrationMaps);
   }

@@ -3,7 +3,7 @@ import { createFavouriteContainer } from '../containers/favourite';
 import { createProductDetailContainer } from '../containers/productDetail';
 import { createSearchContainer } from '../containers/search';
 import { initThirdParties } from '../framework/CreateApp';
-import { ServiceContainer } from '../framework/registry/ServiceContainer';
+import { fixtures } from '../framework/registry/testing';
 import { AnalyticsService } from '../framework/services/analytics/AnalyticsService';
 import { Tracking } from '../framework/services/tracking/Tracking';
 import { getReducerMiddlewares } from '../framework/store/createStore';
@@ -35,7 +35,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   heard.length = 0;
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true } });
 });
 
 test('one action reaches every subscriber in registration order, event after event; a failing or rejecting handler stops only itself', async () => {
@@ -54,7 +54,7 @@ test('one action reaches every subscriber in registration order, event after eve
 });
 
 test('without the consent flag events arrive with no consent check and no status callback', async () => {
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   const callback = jest.fn();
   Tracking.setStatusCallback(callback);
   (trackingConsent.request as jest.Mock).mockClear();

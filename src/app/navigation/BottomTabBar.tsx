@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { BottomTabBarProps as KitTabBarProps } from '@react-navigation/bottom-tabs';
 import { Language } from '../../framework/services/language/Language';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { containerActions } from '../../framework/registry/readers';
 import { Icon } from '../../kit/icon/Icon';
 import { Text } from '../../kit/text/Text';
 import { TouchableOpacity } from '../../kit/touchable/TouchableOpacity';
@@ -26,7 +26,7 @@ type Dispatch = (action: unknown) => unknown;
 
 /** The app container's impression action; its plain form stands in until that container is there. */
 export function selectBarImpression(data: { route: TabRoute; routeIndex: number }): unknown {
-  const create = ServiceContainer.get<{ app?: { actions?: { selectBarImpression?: unknown } } }>('dataContainers', {}).app?.actions?.selectBarImpression;
+  const create = containerActions('app')?.selectBarImpression;
   return typeof create === 'function' ? create(data) : { type: 'SELECT_BAR_IMPRESSION', data };
 }
 

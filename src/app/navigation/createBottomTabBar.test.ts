@@ -1,7 +1,7 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { pressTab } from './createBottomTabBar';
 
-beforeAll(() => ServiceContainer.singleton('staticTextMaps', { signIn: { PAGE_TITLE: { tr: 'GİRİŞ YAP' } } }));
+beforeAll(() => fixtures.singleton('staticTextMaps', { signIn: { PAGE_TITLE: { tr: 'GİRİŞ YAP' } } }));
 
 function fakeNavigation(defaultPrevented = false) {
   return { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { pageTable, pluginPages, type PageKey } from './pageTable';
 
 // The pages that the table holds as they are, not loaded when first drawn, fail while drawing.
@@ -29,7 +29,7 @@ describe('pages that depend on plugins', () => {
 
 describe('every page inside its own boundary', () => {
   const Stack = createStackNavigator();
-  beforeAll(() => ServiceContainer.add('language', { key: 'tr' }));
+  beforeAll(() => fixtures.add('language', { key: 'tr' }));
 
   test.each<[string, PageKey]>([
     ['the start page', 'Initial'],

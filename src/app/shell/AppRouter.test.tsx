@@ -10,6 +10,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { Action } from '../../types/common';
 import { AppRouter } from './AppRouter';
 import { linkPrefix } from '../../framework/appRoot/linkPrefix';
+import { fixtures } from '../../framework/registry/testing';
 
 // These tests are about navigation: the start page leaves for the app without a shop.
 jest.mock('../../pages/initial', () => ({ Initial: require('../navigation/testing/StartStandIn').StartStandIn }));
@@ -23,7 +24,7 @@ ServiceContainer.singleton('themeConfig', {
   appSettings: { ...themeConfigs.appSettings, USE_TRACKING_INITIAL: false, NOTIFY_MODAL: [signInNotice('Birinci'), signInNotice('İkinci')] },
 });
 ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.example.com/' } });
+fixtures.singleton('integrationMaps', { urls: { BASE_URL: 'https://shop.example.com/' } });
 
 // Every action that reaches the reducers, in order.
 const seen: Action<any>[] = [];

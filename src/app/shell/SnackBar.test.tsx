@@ -3,14 +3,14 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { openSnackBar, type SnackBarOptions } from '../../framework/services/notices';
 import { testStore } from '../../framework/services/testing/testStore';
 import { SnackBar } from './SnackBar';
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  fixtures.add('language', { key: 'tr' });
   initStyles({
     partials: {
       $rules_snackBar: {

@@ -3,11 +3,10 @@ import { navigationRef, navigationReset } from '../../framework/navigation/navig
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../framework/registry/readers';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
-import { productListRoute, type ProductListState } from '../../containers/productList/core/reducer';
+import { productListRoute } from '../../containers/productList/core/reducer';
 import { appFolder, appLinkOf } from '../../platform/linking/appAddress';
 import { backButton } from '../../platform/backButton';
 import { backDepth, focusedPath, isEntryState, pageAppPath, type EntryState, type ListQuery, type NavState, type PathStep } from '../navigation/historyModel';
-import type { DeepLinkEntry } from '../../types/deepLink';
 
 /*
  * The browser's Back and Forward walk the app's own pages. Entry n of this page's history is the
@@ -23,7 +22,6 @@ import type { DeepLinkEntry } from '../../types/deepLink';
 type Traversal = { to: number; done: () => void };
 type NavigationEntry = { key: string; index: number };
 type NavigationApi = { currentEntry?: NavigationEntry | null; entries?(): NavigationEntry[]; traverseTo?(key: string): unknown };
-type Store = { getState(): { productList?: ProductListState }; subscribe(listener: () => void): unknown };
 
 /** The folder the web build is served from, with its closing "/". */
 const BASE_PATH = `${appFolder()}/`;
@@ -53,8 +51,8 @@ let standing: Array<() => void> = [];
 
 const navigationApi = (): NavigationApi | undefined => (window as unknown as { navigation?: NavigationApi }).navigation;
 const entryState = (at: number): EntryState => ({ brisquellHistory: session, index: at });
-const maps = () => ServiceContainer.get<{ deepLink?: DeepLinkEntry[] }>('integrationMaps', {});
-const store = () => ServiceContainer.get<Store | undefined>('store', undefined);
+const maps = () => ServiceContainer.get('integrationMaps', {});
+const store = () => ServiceContainer.get('store');
 
 function rootState(): NavState | undefined {
   return navigationRef.isReady() ? (navigationRef.getRootState() as unknown as NavState) : undefined;

@@ -13,6 +13,7 @@ import { marketingCloud } from '../../platform/marketingCloud';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import type { LanguageEntry } from '../../config/staticTextMaps';
 
 /**
  * The browser tests raise notices that no page raises yet through this handle on the window;
@@ -47,8 +48,8 @@ export function installBrowserTestHook(store: Store): void {
     // As the push module would report a notification the user opened.
     openPush: (payload: unknown) => (marketingCloud as { events?: { openNotification(payload: unknown): void } }).events?.openNotification(payload),
     // One more entry in the offered languages, as a shop that offers two ships it.
-    offerLanguage: (entry: Record<string, unknown>) => {
-      const list = ServiceContainer.get<{ languageConfig?: unknown[] }>('staticTextMaps', {}).languageConfig;
+    offerLanguage: (entry: LanguageEntry) => {
+      const list = ServiceContainer.get('staticTextMaps', {}).languageConfig;
       if (Array.isArray(list)) list.push(entry);
     },
     scanBarcode: (data: string) => (barcodeScanner as { scan?: (code: string) => boolean }).scan?.(data) ?? false,

@@ -9,6 +9,7 @@ import { showAlert } from '../../framework/services/notices';
 import { testStore } from '../../framework/services/testing/testStore';
 import { AlertComponent } from './AlertComponent';
 import { NetworkModal } from '../../framework/appRoot/NetworkModal';
+import { fixtures } from '../../framework/registry/testing';
 
 const mockNetwork = { listener: undefined as undefined | ((state: { isConnected: boolean | null }) => void), refreshed: { isConnected: false as boolean | null } };
 
@@ -23,9 +24,9 @@ jest.mock('../../platform/network', () => ({
 }));
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   ServiceContainer.add('staticTextMaps', staticTextMaps);
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('language', { key: 'tr' });
 });
 
 function renderNotices() {

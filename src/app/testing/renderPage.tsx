@@ -17,6 +17,7 @@ import { navigationRef, setIsReady } from '../../framework/navigation/navigation
 import { routeTable } from '../navigation/routes';
 import { tabStacks, tabs } from '../navigation/tabs';
 import type { TestStore } from '../../containers/testing/shopHarness';
+import { fixtures } from '../../framework/registry/testing';
 
 const Stack = createStackNavigator();
 
@@ -62,12 +63,12 @@ export type RenderPageOptions = {
  * "dataContainers", the full theme, the language and currency), then mounts the page.
  */
 export function renderPage({ name, component, params, store, below = [], appSettings }: RenderPageOptions): RenderedPage {
-  ServiceContainer.add('dataContainers', store.registry);
+  fixtures.add('dataContainers', store.registry);
   ServiceContainer.add('themeConfig', {
     ...themeConfigs,
     appSettings: { ...themeConfigs.appSettings, USE_TRACKING_INITIAL: false, ...appSettings },
   });
-  if (!ServiceContainer.get('language')) ServiceContainer.add('language', { key: 'tr' });
+  if (!ServiceContainer.get('language')) fixtures.add('language', { key: 'tr' });
   // Prices name the current currency, as the currency service registers it at start.
   if (!ServiceContainer.get('currency')) ServiceContainer.add('currency', currencyConfig[0]);
 

@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { render, screen } from '@testing-library/react-native';
 import { registerWidgetRoutes } from '../../../testshop/routes/widgets';
 import { ShopState } from '../../../testshop/state';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { setUpComponents } from '../testing/setup';
 import { Agreement } from './Agreement';
 
@@ -36,7 +36,7 @@ afterAll(() => app.close());
 
 beforeEach(() => {
   setUpComponents();
-  ServiceContainer.add('request', async ({ url }: { url: string }) => {
+  fixtures.add('request', async ({ url }: { url: string }) => {
     const answer = await fetchFrom(`${origin}/${url}`);
     if (answer.status >= 400) throw new Error(String(answer.status));
     return { status: answer.status, data: JSON.parse(answer.body.toString('utf8')) };

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { removeNotNumbers } from '../../framework/helpers';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { Input } from '../../kit';
 import { setUpComponents } from '../testing/setup';
 import { formFailure, getFirstValidData, normalisePhoneNumber, phoneInputProps } from './index';
@@ -68,7 +68,7 @@ describe('the phone input over inputMasks', () => {
   });
 
   test('in a language without an entry the pattern is not applied', () => {
-    ServiceContainer.add('language', { key: 'en' });
+    fixtures.add('language', { key: 'en' });
     render(<PhoneField />);
     fireEvent.changeText(screen.getByTestId('phone'), '05321234567');
     expect(screen.getByTestId('phone').props.value).not.toBe('0 (532) 123 45 67');

@@ -1,13 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { requiredActions, type ContainerActions } from '../../framework/registry/readers';
 import { Button, Text, View } from '../../kit';
 import { usePexolanPayment } from './usePexolanPayment';
 
 export type PexolanPaymentButtonProps = {
   buttonText?: unknown;
   paymentPageTitle?: unknown;
-  product?: unknown;
+  product?: Parameters<ContainerActions<'basket'>['addToCart']>[0];
   quantity?: number;
   /** The product page's variant check result: false, or the groups still without a choice. */
   productVariantValidation?: false | unknown[];
@@ -25,7 +25,7 @@ export type PexolanPaymentButtonProps = {
   validationClassName?: string;
 };
 
-const productDetailActions = () => ServiceContainer.get<Record<string, any>>('dataContainers', {}).productDetail?.actions ?? {};
+const productDetailActions = () => requiredActions('productDetail');
 
 /**
  * The fast-checkout payment button. On the basket it runs the provider steps for the basket as it

@@ -2,20 +2,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { requiredActions, type ContainerActions } from '../../framework/registry/readers';
+import type { RootState } from '../../containers';
 
 type Provider = { pk?: unknown; slug?: unknown };
-type Store = { getState(): any };
+type PaidProduct = Parameters<ContainerActions<'basket'>['addToCart']>[0];
 
-const containers = () => ServiceContainer.get<Record<string, any>>('dataContainers', {});
 /** The checkout slice as it is now, not as it was at the last drawing. */
-const providers = () => ServiceContainer.get<Store | undefined>('store')?.getState()?.checkout?.providers ?? {};
+const providers = (): Partial<RootState['checkout']['providers']> => ServiceContainer.get('store')?.getState()?.checkout?.providers ?? {};
 
 export type PexolanPayment = {
   busy: boolean;
   /** The provider steps alone, for the basket's present content. */
   payBasket: () => Promise<void>;
   /** The product alone: the basket emptied (unless told not to), the product added, then the provider steps. */
-  payProduct: (product: unknown, quantity: number, cleanBasket?: boolean) => Promise<void>;
+  payProduct: (product: PaidProduct, quantity: number, cleanBasket?: boolean) => Promise<void>;
 };
 
 /**
@@ -29,12 +30,13 @@ export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
   const title = useRef(paymentPageTitle);
   title.current = paymentPageTitle;
 
-  useEffect(() => () => void dispatch(containers().checkout.actions.providerReset()), [dispatch]);
+  useEffect(() => () => void dispatch(requiredActions('checkout').providerReset()), [dispatch]);
 
   const providerSteps = useCallback(async () => {
-    const checkout = containers().checkout.actions;
+    const checkout = requiredActions('checkout');
     await dispatch(checkout.providerIndexPage());
-    const list: Provider[] = Array.isArray(providers().list) ? providers().list : [];
+    const listed = providers().list;
+    const list: Provider[] = Array.isArray(listed) ? listed : [];
     const provider = list.find((entry) => entry?.slug === 'pexolan');
     if (!provider) {
       setBusy(false);
@@ -52,8 +54,8 @@ export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
   }, [providerSteps]);
 
   const payProduct = useCallback(
-    async (product: unknown, quantity: number, cleanBasket = true) => {
-      const basket = containers().basket.actions;
+    async (product: PaidProduct, quantity: number, cleanBasket = true) => {
+      const basket = requiredActions('basket');
       setBusy(true);
       // A failed step ends the chain: paying for an emptied or wrong basket is worse than stopping.
       const stop = () => setBusy(false);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { setUpComponents } from '../testing/setup';
 import { Price } from './Price';
 import { ProductDiscountRate, discountRate } from './ProductDiscountRate';
@@ -26,7 +26,7 @@ describe('Price', () => {
   });
 
   it('puts the label before the amount for a currency placed on the left', () => {
-    ServiceContainer.add('integrationMaps', { currencyConfig: [{ code: 'usd', label: '$', labelPosition: 'left' }], urls: {} });
+    fixtures.add('integrationMaps', { currencyConfig: [{ code: 'usd', label: '$', labelPosition: 'left' }], urls: {} });
     render(<Price price="5.00" currency="usd" format={1} />);
     expect(screen.getByText('$ 5')).toBeOnTheScreen();
   });

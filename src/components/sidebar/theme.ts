@@ -1,15 +1,10 @@
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { appSettings } from '../../framework/registry/readers';
 
-type SidebarTheme = {
-  sidebar?: { WIDTH?: number };
-  images?: { LOGO?: unknown };
-};
-
 /** The theme sets no drawer width; this one leaves a strip of the page visible on the smallest phones. */
 export const DEFAULT_DRAWER_WIDTH = 300;
 
-const theme = () => ServiceContainer.get<SidebarTheme>('themeConfig', {});
+const theme = () => ServiceContainer.get('themeConfig', {});
 
 export function drawerWidth(): number {
   const width = theme().sidebar?.WIDTH;

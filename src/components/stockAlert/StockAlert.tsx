@@ -26,9 +26,6 @@ export type StockAlertClassNames = {
   notifyBtnWrapper: string;
 };
 
-/** The shop's request function, as the registry holds it. */
-export type StockAlertRequest = (config: { method: string; url: string; data?: unknown; headers?: Record<string, string> }) => Promise<unknown>;
-
 type Navigation = NavigationWith<'navigate'>;
 
 /** What a page hands its stock-alert button besides the shopper. */

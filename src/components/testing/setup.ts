@@ -5,12 +5,13 @@ import { staticTextMaps } from '../../config/staticTextMaps';
 import { themeConfigs, type ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
+import { fixtures } from '../../framework/registry/testing';
 
 export function setUpComponents(theme: Partial<ThemeConfigs> = {}, textMaps: Record<string, unknown> = {}): void {
   ServiceContainer.add('themeConfig', { ...themeConfigs, ...theme });
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('language', { key: 'tr' });
   ServiceContainer.add('staticTextMaps', { ...staticTextMaps, ...textMaps });
-  ServiceContainer.add('integrationMaps', { urls, currencyConfig, general: {} });
+  fixtures.add('integrationMaps', { urls, currencyConfig, general: {} });
   ServiceContainer.add('currency', currencyConfig[0]);
   initStyles({});
 }

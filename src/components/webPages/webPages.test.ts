@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { setConfig } from '../../framework/request';
 import { webViewCookies } from '../../platform/webViewCookies';
 import type { RecordingWebViewCookies } from '../../platform/webViewCookies/recording';
@@ -8,7 +8,7 @@ import { checkoutEarlyScript, checkoutLateScript, handSessionToWebViews, isCompl
 const SHOP = 'https://www.brisquell.test/';
 const API = 'https://api.brisquell.test/';
 
-beforeEach(() => ServiceContainer.add('integrationMaps', { urls: { BASE_URL: API, SHOP_URL: SHOP } }));
+beforeEach(() => fixtures.add('integrationMaps', { urls: { BASE_URL: API, SHOP_URL: SHOP } }));
 
 type FakePage = { cookies: string[]; hidden: string[]; storage: Record<string, string>; isMobileApp?: boolean; handlers: string[] };
 

@@ -230,16 +230,16 @@ describe('favourites of the basket', () => {
     expect(road.types()).toEqual([]);
   });
 
-  test('without a favourite container the status request fails and ends its pending flag', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  test('without a favourite container the status request fails loudly and ends its pending flag', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     const road = await guestRoad();
     await road.run('basket', 'addToCart', { pk: plain.pk }, 1);
     road.actions.length = 0;
     await road.run('basket', 'fetchFavouriteStatus');
     expect(road.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_FETCH_FAVOURITE_STATUS_REJECTED']);
     expect(basketOf(road).favouritePending).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Action: _fetchFavouriteStatus is not found on path : favourite._fetchFavouriteStatus ');
-    warn.mockRestore();
+    expect(error).toHaveBeenCalledWith('Action: _fetchFavouriteStatus is not found on path : favourite._fetchFavouriteStatus ');
+    error.mockRestore();
   });
 
   test.each([

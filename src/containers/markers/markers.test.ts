@@ -2,8 +2,10 @@ import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { stores } from '../../../testshop/fixtures/browse';
 import { pause, shopStore, setUpShop, waitFor } from '../testing/shopHarness';
-import { Markers } from './project';
+import { Markers, type Action } from './project';
 import { createMarkersContainer } from './index';
+
+type FetchArgs = Parameters<Action['fetchMarkers']>;
 
 function mapper() {
   ServiceContainer.add('integrationMaps', integrationMaps);
@@ -62,7 +64,7 @@ describe('fetchMarkers against the shop', () => {
     const storeCalls = () => shop.urls().filter((call) => call.startsWith('/stores/'));
     const outcomes = () => built.reducedTypes().filter((type) => type !== 'FETCH_MARKER_PENDING').length;
     // Nothing to wait on: a request shows as its pending action, then as one outcome.
-    const fetch = async (...args: unknown[]) => {
+    const fetch = async (...args: FetchArgs) => {
       const before = built.reduced.length;
       const settled = outcomes();
       expect(built.store.dispatch(markers.actions.fetchMarkers(...args))).toBeUndefined();
@@ -71,7 +73,7 @@ describe('fetchMarkers against the shop', () => {
     return { ...built, slice, storeCalls, fetch };
   }
 
-  test.each([
+  test.each<[string, FetchArgs, string, boolean]>([
     ['without the flag', [41.05, 29.01], '/stores/?format=json&latitude=41.05&longitude=29.01&radius=1&quantity=20', false],
     ['with the flag false', [41.05, 29.01, false], '/stores/?format=json&latitude=41.05&longitude=29.01&radius=1&quantity=20', false],
     ['with the flag', [41.05, 29.01, true], '/stores/?format=json&latitude=41.05&longitude=29.01&radius=1&quantity=20&nearest=true', true],

@@ -1,5 +1,5 @@
 import { integrationMaps } from '../../config/integrationMaps';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { menu as menuFixture } from '../../../testshop/fixtures/catalogue';
 import { shopStore, setUpShop } from '../testing/shopHarness';
 import { Menu } from './project';
@@ -16,7 +16,7 @@ const entry = (attributes: Record<string, unknown>, fields: Record<string, unkno
 });
 
 function mapper(menuMap: Record<string, unknown> = integrationMaps.menu) {
-  ServiceContainer.add('integrationMaps', { ...integrationMaps, menu: menuMap });
+  fixtures.add('integrationMaps', { ...integrationMaps, menu: menuMap });
   return new Menu();
 }
 

@@ -6,7 +6,7 @@ export type ShopFieldMap<K extends keyof IntegrationMaps> = Partial<IntegrationM
 
 /** The named field map of the registered bundle, read when a model is made; empty when the bundle lacks it. */
 export function fieldMap<K extends keyof IntegrationMaps>(key: K): ShopFieldMap<K> {
-  return ServiceContainer.get<Partial<IntegrationMaps>>('integrationMaps', {})[key] ?? {};
+  return ServiceContainer.get('integrationMaps', {})[key] ?? {};
 }
 
 /** A group of a field map, read as empty when the map lacks it. */

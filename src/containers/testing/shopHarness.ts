@@ -19,7 +19,8 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { closeSnackBarImmediately } from '../../framework/services/notices';
 import { getReducerMiddlewares } from '../../framework/store/createStore';
-import type { Action } from '../../types/common';
+import type { Action, Dispatch } from '../../types/common';
+import { fixtures } from '../../framework/registry/testing';
 
 export type ShopCall = { method: string; url: string; headers: Record<string, unknown>; body?: unknown };
 
@@ -143,7 +144,7 @@ function subscribeRecorder(): void {
 }
 
 export type TestStore = {
-  store: Store;
+  store: Store & { dispatch: Dispatch };
   registry: Record<string, BaseContainer>;
   /** Plain actions as dispatched, before the model binders map them. */
   actions: Action<AsTestExpects>[];
@@ -174,7 +175,7 @@ export function shopStore(base: string, registry: Record<string, BaseContainer>,
   ServiceContainer.add('integrationMaps', maps);
   ServiceContainer.add('staticTextMaps', staticTextMaps);
   // Consent is not asked in tests, so events are delivered inside the dispatch.
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, HAS_FAVOURITE: true } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, HAS_FAVOURITE: true } });
   const send = (options.request ?? request) as TestStore['request'];
   for (const container of Object.values(registry)) container.init(send, maps);
 
@@ -187,7 +188,7 @@ export function shopStore(base: string, registry: Record<string, BaseContainer>,
     return next(action);
   };
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(deferredActions, journal(actions), mapAndPublish, journal(reduced)));
-  ServiceContainer.add('store', store);
+  fixtures.add('store', store);
 
   const dispatch = (action: unknown) => store.dispatch(action as never) as AsTestExpects;
   return {

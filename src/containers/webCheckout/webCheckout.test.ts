@@ -3,7 +3,7 @@ import { BaseContainer } from '../../framework/container/BaseContainer';
 import { request } from '../../framework/request';
 import { roadStore, type RoadStore } from '../testing/containerSets';
 import { setUpShop } from '../testing/shopHarness';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { isShopAddress } from '../shared/shopAddress';
 import { completedOrderAddress, completedPageAddress } from './core';
 
@@ -37,7 +37,7 @@ describe('the completed order address', () => {
     ['a shop page that climbs out of its folder', 'https://www.brisquell.com/orders/completed/%2e%2e/%2e%2e/users/profile/', false],
     ['nothing', '', false],
   ])('%s, allowed: %p', (_name, address, allowed) => {
-    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://api.brisquell.test/', SHOP_URL: 'https://www.brisquell.com/' } });
+    fixtures.add('integrationMaps', { urls: { BASE_URL: 'http://api.brisquell.test/', SHOP_URL: 'https://www.brisquell.com/' } });
     expect(isShopAddress(address, true)).toBe(allowed);
   });
 });
@@ -45,7 +45,7 @@ describe('the completed order address', () => {
 describe('the thank-you page of a checkout report', () => {
   const API = 'http://api.brisquell.test';
   const SHOP = 'https://www.brisquell.com';
-  beforeEach(() => ServiceContainer.add('integrationMaps', { urls: { BASE_URL: `${API}/`, SHOP_URL: `${SHOP}/` } }));
+  beforeEach(() => fixtures.add('integrationMaps', { urls: { BASE_URL: `${API}/`, SHOP_URL: `${SHOP}/` } }));
 
   test.each<[string, unknown, string | undefined, string | undefined]>([
     ['a shop thank-you page', `${SHOP}/orders/completed/Ab12/`, undefined, `${SHOP}/orders/completed/Ab12/`],

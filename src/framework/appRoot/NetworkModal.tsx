@@ -13,7 +13,7 @@ const texts = () => staticTextMap('network');
 /** The network notice with its retry; before the start has chosen a language, in the default one. */
 export function networkNotice(onRetry: () => void): AlertOptions {
   const { TITLE, DESCRIPTION, BUTTON } = texts();
-  const key = ServiceContainer.get<{ key?: string }>('language', {}).key ?? Language.getAll().find((entry) => entry.isDefault)?.key;
+  const key = ServiceContainer.get('language', {}).key ?? Language.getAll().find((entry) => entry.isDefault)?.key;
   return {
     title: Language.translate(TITLE, key),
     description: Language.translate(DESCRIPTION, key),

@@ -1,9 +1,10 @@
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { fixtures } from '../registry/testing';
 import { testStore } from '../services/testing/testStore';
 import { getCurrentRoute, handleAppStateChange, handleNavigationStateChange, type FocusedRoute, type NavigationStateLike } from './appEvents';
 import { app, appInitialState, handleUrlParams, promotion, resetUrlParams } from './appSlice';
+import type { NotifyModalEntry } from '../../config/theme';
 
-const theme = (notifyModal: unknown[]) => ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, NOTIFY_MODAL: notifyModal } });
+const theme = (notifyModal: NotifyModalEntry[]) => fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, NOTIFY_MODAL: notifyModal } });
 beforeEach(() => theme([]));
 
 /** Root stack → App stack → tabs → one stack per tab, the way the router nests them. */

@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { required } from '../registry/ServiceContainer';
 import { appSettings } from '../registry/readers';
 import { hideAlert, showAlert } from '../services/notices';
 import { appOnBackground, appOnForeground, navigationChange } from './appSlice';
@@ -21,10 +21,10 @@ export function getCurrentRoute(state: NavigationStateLike | undefined): Focused
 
 /** Raises the alerts that the theme configures for a route, in list order. */
 export function alertHandler(routeName: string): void {
-  const store = ServiceContainer.get('store');
   const entries: RouteAlert[] = appSettings().NOTIFY_MODAL ?? [];
   for (const { routeName: name, options } of entries) {
     if (name !== routeName) continue;
+    const store = required('store');
     store.dispatch(
       showAlert({
         title: options.title,

@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { required } from '../registry/ServiceContainer';
 import type { Action } from '../../types/common';
 
 export type AppState = {
@@ -80,7 +80,7 @@ export function promotion(
 }
 
 // The creators dispatch on the registered store, looked up at call time.
-const dispatch = (action: Action) => ServiceContainer.get('store').dispatch(action);
+const dispatch = (action: Action) => required('store').dispatch(action);
 
 export const receivedPushInteraction = (data: unknown) => dispatch({ type: appTypes.FETCH_PUSH_INTERACTION, data });
 export const appOnBackground = () => dispatch({ type: appTypes.APP_ON_BACKGROUND, data: appTypes.APP_ON_BACKGROUND });

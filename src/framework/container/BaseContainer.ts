@@ -15,16 +15,19 @@ export type EventBinders = {
   customBinders?: EventBinder[];
 };
 
+/** An actions part as `init` makes it: a class gives its instance. */
+export type MadeActions<A> = A extends abstract new (...args: never[]) => infer I ? I : A;
+
 /** A container's parts. `model` and `actions` may be getters: they are read only at their first use. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
-export type ContainerParts<S = any> = {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions and constants, as for StoreReducer
+export type ContainerParts<S = any, A = any, K = Record<string, any> | undefined> = {
   reducer?: StoreReducer<S>;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose mappers the store looks up by name
   model?: any;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose creators the action getter looks up by name
-  actions?: any;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each container's own constants record, read by name
-  constants?: Record<string, any>;
+  /** A class until init, then its instance, whose creators the action getter looks up by name. */
+  actions?: A;
+  /** Each container's own constants record, read by name. */
+  constants?: K;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 };
@@ -37,24 +40,24 @@ type LazyPart = 'model' | 'actions';
  * them (a container hands them over behind getters). `S` is the type of its store slice, which the
  * store's root state is derived from.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, as for StoreReducer
-export class BaseContainer<S = any> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions and constants, as for StoreReducer
+export class BaseContainer<S = any, A = any, K = Record<string, any> | undefined> {
   reducer?: StoreReducer<S>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
-  constants?: Record<string, any>;
+  /** The parts' constants: `K` is inferred from them, and holds nothing where they have none. */
+  constants: K;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
-  private readonly parts: ContainerParts<S>;
+  private readonly parts: ContainerParts<S, A, K>;
   private started?: { request: unknown; integrationMaps: unknown };
   /** Parts replaced by assignment before `init`. */
   private readonly replaced = new Map<LazyPart, unknown>();
   /** Parts as they stand after `init`. */
   private readonly made = new Map<LazyPart, unknown>();
 
-  constructor(parts: ContainerParts<S>) {
+  constructor(parts: ContainerParts<S, A, K>) {
     this.parts = parts;
     this.reducer = parts.reducer;
-    this.constants = parts.constants;
+    this.constants = parts.constants as K;
     this.modelBinders = parts.modelBinders;
     this.eventBinders = parts.eventBinders;
   }
@@ -68,9 +71,9 @@ export class BaseContainer<S = any> {
     this.assign('model', value);
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- as in ContainerParts
-  get actions(): any {
-    return this.part('actions');
+  /** The instance once `init` has run, as every reader of the registry's "dataContainers" finds it. */
+  get actions(): MadeActions<A> {
+    return this.part('actions') as MadeActions<A>;
   }
 
   set actions(value: unknown) {

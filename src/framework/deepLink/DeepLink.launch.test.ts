@@ -19,11 +19,12 @@ import { appInitialState } from '../appState/appSlice';
 import { navigate, navigationReset } from '../navigation/navigationHandle';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { DeepLink } from './DeepLink';
+import { fixtures } from '../registry/testing';
 
 test('a launch link whose lookup fails resets navigation to the app and fails the completion with its error', async () => {
   const offline = new Error('Network Error');
   ServiceContainer.add('integrationMaps', integrationMaps);
-  ServiceContainer.add('store', { getState: () => ({ app: appInitialState, auth: { user: false } }), dispatch: jest.fn() });
+  fixtures.add('store', { getState: () => ({ app: appInitialState, auth: { user: false } }), dispatch: jest.fn() });
   ServiceContainer.add('request', jest.fn(async () => Promise.reject(offline)));
 
   await expect(DeepLink.addListener()).rejects.toBe(offline);

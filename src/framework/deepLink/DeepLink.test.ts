@@ -26,7 +26,9 @@ import { isReadyRef, navigate, navigationOnReady, navigationRef, navigationReset
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { httpClient, request } from '../request';
 import { DeepLink } from './DeepLink';
-import type { ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
+import type { ExtractPattern } from '../../types/deepLink';
+import type { OpenWithBrowserRule } from '../../config/integrationMaps';
+import { fixtures } from '../registry/testing';
 
 const SHOP_WEB = 'https://www.brisquell.com/';
 const titles = {
@@ -58,7 +60,7 @@ function configure(
   urls: Record<string, string> = {},
   deepLinkConfig: { extractPatterns?: ExtractPattern[]; openWithBrowser?: OpenWithBrowserRule[] } = {},
 ) {
-  ServiceContainer.add('integrationMaps', {
+  fixtures.add('integrationMaps', {
     ...integrationMaps,
     urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: SHOP_WEB, ...urls },
     deepLinkConfig: { extractPatterns: [], openWithBrowser: [], ...deepLinkConfig },
@@ -85,7 +87,7 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(shop.server.address() as AddressInfo).port}/`;
   httpClient.defaults.httpAgent = new Agent({ keepAlive: false });
   ServiceContainer.add('staticTextMaps', staticTextMaps);
-  ServiceContainer.add('store', store);
+  fixtures.add('store', store);
   ServiceContainer.add('request', shopRequest);
 });
 

@@ -10,7 +10,7 @@ import {
   ROUTE_ADDRESS_PARAM,
 } from '../navigation/navigationHandle';
 import { routeArgs, uncheckedRoute } from '../navigation/routeRecords';
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { required } from '../registry/ServiceContainer';
 import { openWithBrowser, pageTable, prettyUrls, state } from './config';
 import { integrationUrls, staticText } from '../registry/readers';
 import {
@@ -241,8 +241,7 @@ export class DeepLink {
   }
 
   static fetchDataByDeepLink(url: string): Promise<any> {
-    const request = ServiceContainer.get<(config: Record<string, unknown>) => Promise<any>>('request');
-    return request({ method: 'get', url });
+    return required('request')({ method: 'get', url });
   }
 
   static navigateToDirectPage({ page, params, authRequired }: DeepLinkEntry): void {

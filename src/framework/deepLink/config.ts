@@ -9,7 +9,7 @@ type Maps = {
 };
 
 // Read when used: the registry is filled by start-up, after this module has loaded.
-export const maps = (): Maps => ServiceContainer.get<Maps>('integrationMaps', {});
+export const maps = (): Maps => ServiceContainer.get('integrationMaps', {});
 
 export const prettyUrls = () => maps().prettyUrls ?? {};
 
@@ -22,4 +22,4 @@ export const openWithBrowser = (): OpenWithBrowserRule[] => maps().deepLinkConfi
 /** The pretty-URL map's schemes, then the app's own. */
 export const customSchemes = (): string[] => [...(prettyUrls().CUSTOM_SCHEMES ?? []), ...(appConfig.scheme ?? [])];
 
-export const state = (): Record<string, any> => ServiceContainer.get<{ getState?: () => Record<string, any> }>('store')?.getState?.() ?? {};
+export const state = (): Record<string, any> => ServiceContainer.get('store')?.getState?.() ?? {};

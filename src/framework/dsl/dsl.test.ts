@@ -1,5 +1,6 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { collection, compile, evaluator, isDsl, map, type DslRule } from './index';
+import { fixtures } from '../registry/testing';
 
 const SIZE = '@if($price > 100) big @elseif($price > 50) mid @else small @endif';
 
@@ -72,7 +73,7 @@ describe('map', () => {
   afterEach(() => ServiceContainer.remove('store'));
 
   test('a $store variable reads the registered store state, never the entry', () => {
-    ServiceContainer.add('store', fakeStore({ basket: { basket: { totalQuantity: 3 } } }));
+    fixtures.add('store', fakeStore({ basket: { basket: { totalQuantity: 3 } } }));
     const rules: DslRule[] = [
       {
         command: '@if($count > 2) many @else few @endif',
@@ -87,7 +88,7 @@ describe('map', () => {
   test('the store is read when map runs, and is an empty record before it exists', () => {
     const rules: DslRule[] = [{ command: '@else $count @endif', field: 'count', variables: { count: '$store.basket.count' } }];
     expect(map({}, rules)).toEqual({ count: undefined });
-    ServiceContainer.add('store', fakeStore({ basket: { count: 7 } }));
+    fixtures.add('store', fakeStore({ basket: { count: 7 } }));
     expect(map({}, rules)).toEqual({ count: 7 });
   });
 
@@ -138,7 +139,7 @@ describe('collection', () => {
   });
 
   test('every rule must keep an entry, with variables from the entry and the store', () => {
-    ServiceContainer.add('store', { getState: () => ({ config: { limit: 10 } }) });
+    fixtures.add('store', { getState: () => ({ config: { limit: 10 } }) });
     const rules: DslRule[] = [
       { command: '@if($stock > 0) true @endif', field: '' },
       { command: '@if($stock < 10) true @else false @endif', field: '' },

@@ -4,11 +4,9 @@ import { compile } from './compile';
 import { getDataPath, isStorePath } from './paths';
 import type { DslRecord, DslRule } from './types';
 
-type StateStore = { getState?: () => unknown };
-
 /** Looked up at use time: rules may run before the store exists. */
 function storeState(): unknown {
-  const store = ServiceContainer.get<StateStore | undefined>('store');
+  const store = ServiceContainer.get('store');
   if (!store || typeof store.getState !== 'function') return {};
   return store.getState() ?? {};
 }

@@ -1,5 +1,6 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { lowerCase, shopUpperCase, shopUpperCaseWords, upperCase, upperCaseWords } from './letterCase';
+import { fixtures } from '../registry/testing';
 
 afterEach(() => ServiceContainer.remove('language'));
 
@@ -12,13 +13,13 @@ describe('capitals of the app language', () => {
     [undefined, ''],
     [42, '42'],
   ])('in Turkish, %p gives %p', (text, capitals) => {
-    ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+    fixtures.add('language', { key: 'tr', code: 'tr' });
     expect(upperCase(text)).toBe(capitals);
   });
 
   test('before a language is chosen the Turkish rule holds; in English "i" becomes "I"', () => {
     expect(upperCase('giyim')).toBe('GİYİM');
-    ServiceContainer.add('language', { key: 'en', code: 'en' });
+    fixtures.add('language', { key: 'en', code: 'en' });
     expect(upperCase('giyim')).toBe('GIYIM');
     expect(upperCase('giyim', 'tr')).toBe('GİYİM');
   });
@@ -50,13 +51,13 @@ describe("the shop's words and the app's texts", () => {
     ['de', 'ışıltı', 'IŞILTI', 'Alle Adressen', 'ALLE ADRESSEN'],
     [undefined, 'Kırmızı/Siyah', 'KIRMIZI/SİYAH', 'Giyim', 'GİYİM'],
   ])('in the language %p, the shop\'s %p reads %p and the app\'s %p reads %p', (language, shopWord, shopCapitals, appText, appCapitals) => {
-    if (language) ServiceContainer.add('language', { key: language, code: language });
+    if (language) fixtures.add('language', { key: language, code: language });
     expect(shopUpperCase(shopWord)).toBe(shopCapitals);
     expect(upperCase(appText)).toBe(appCapitals);
   });
 
   test.each([['tr'], ['en']])('with %p chosen the shop\'s words are raised word by word by the Turkish rule', (language) => {
-    ServiceContainer.add('language', { key: language, code: language });
+    fixtures.add('language', { key: language, code: language });
     expect(shopUpperCaseWords('belirtmek istemiyorum')).toBe('Belirtmek İstemiyorum');
     expect(shopUpperCase(null)).toBe('');
   });

@@ -8,7 +8,7 @@ const FALLBACK_LANGUAGE = 'tr';
 const SHOP_LANGUAGE = 'tr';
 
 function languageOf(language: string | undefined): string {
-  const entry = ServiceContainer.get<{ key?: unknown; code?: unknown }>('language', {});
+  const entry = ServiceContainer.get('language', {});
   const chosen = language ?? (typeof entry.key === 'string' ? entry.key : typeof entry.code === 'string' ? entry.code : FALLBACK_LANGUAGE);
   return chosen.toLowerCase().split(/[-_]/)[0];
 }

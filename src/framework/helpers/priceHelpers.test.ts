@@ -8,19 +8,21 @@ import {
   priceFormatter,
   toMoneyFormat,
 } from './priceHelpers';
+import { fixtures } from '../registry/testing';
+import type { CurrencyEntry } from '../../config/integrationMaps';
 
-const lira = { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true };
-const euro = { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left', countryCode: 'de', isDefault: false };
+const lira: CurrencyEntry = { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true };
+const euro: CurrencyEntry = { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left', countryCode: 'de', isDefault: false };
 const dollar = { name: 'USD', code: 'usd', label: { tr: 'Dolar', en: 'USD' }, labelPosition: 'right', countryCode: 'us', isDefault: false };
 const turkish = { key: 'tr', isRTL: false };
 
 const registerMaps = (priceFormatter: number, currencyConfig: object[] = [lira]) =>
-  ServiceContainer.add('integrationMaps', { currencyConfig, general: { PRICE_FORMATTER: priceFormatter } });
+  fixtures.add('integrationMaps', { currencyConfig, general: { PRICE_FORMATTER: priceFormatter } });
 
 beforeEach(() => {
   registerMaps(2);
-  ServiceContainer.add('currency', lira);
-  ServiceContainer.add('language', turkish);
+  fixtures.add('currency', lira);
+  fixtures.add('language', turkish);
 });
 
 describe('worked price examples', () => {
@@ -99,22 +101,22 @@ describe('getPriceWithCurrency', () => {
     ['right currency, left to right', lira, false, '10,00 TL'],
   ])('%s', (_case, entry, isRTL, expected) => {
     registerMaps(2, [lira, euro]);
-    ServiceContainer.add('language', { key: 'tr', isRTL });
+    fixtures.add('language', { key: 'tr', isRTL });
     expect(getPriceWithCurrency('10,00', entry.code)).toBe(expected);
   });
 
   test('without a code the label goes after the amount, whatever the current currency asks', () => {
     registerMaps(2, [lira, euro]);
-    ServiceContainer.add('currency', euro);
+    fixtures.add('currency', euro);
     expect(getPriceWithCurrency('10,00')).toBe('10,00 €');
   });
 
   test('a translation label is shown in the current language', () => {
     registerMaps(2, [lira, dollar]);
     expect(getPriceWithCurrency('5', 'usd')).toBe('5 Dolar');
-    ServiceContainer.add('language', { key: 'en', isRTL: false });
+    fixtures.add('language', { key: 'en', isRTL: false });
     expect(getPriceWithCurrency('5', 'usd')).toBe('5 USD');
-    ServiceContainer.add('language', { key: 'de', isRTL: false });
+    fixtures.add('language', { key: 'de', isRTL: false });
     expect(getPriceWithCurrency('5', 'usd')).toBe('5 {{ MISSING_TRANSLATION_KEY }}');
   });
 

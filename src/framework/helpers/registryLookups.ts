@@ -6,26 +6,26 @@ export type CurrencyLike = { code?: string; label?: string | Translation; labelP
 // Everything here is read from the registry at each call: language and currency change while the app runs.
 
 export function findCurrencyFromCode(code: unknown): CurrencyLike | undefined {
-  const list = ServiceContainer.get<{ currencyConfig?: CurrencyLike[] }>('integrationMaps', {}).currencyConfig;
+  const list = ServiceContainer.get('integrationMaps', {}).currencyConfig;
   return Array.isArray(list) ? list.find((entry) => entry?.code === code) : undefined;
 }
 
 export function currentCurrency(): CurrencyLike | undefined {
-  return ServiceContainer.get<CurrencyLike | undefined>('currency');
+  return ServiceContainer.get('currency');
 }
 
 export function isRightToLeft(): boolean {
-  return Boolean(ServiceContainer.get<{ isRTL?: boolean } | undefined>('language')?.isRTL);
+  return Boolean(ServiceContainer.get('language')?.isRTL);
 }
 
 export function priceFormatterDecimals(): number | undefined {
-  return ServiceContainer.get<{ general?: { PRICE_FORMATTER?: number } }>('integrationMaps', {}).general?.PRICE_FORMATTER;
+  return ServiceContainer.get('integrationMaps', {}).general?.PRICE_FORMATTER;
 }
 
 /** A label text as is; a record in the current language, with the missing-key marker as the language service gives it. */
 export function translateLabel(label: string | Translation): string {
   if (typeof label !== 'object' || label === null || Array.isArray(label)) return String(label);
-  const key = ServiceContainer.get<{ key?: string } | undefined>('language')?.key;
+  const key = ServiceContainer.get('language')?.key;
   return key !== undefined && Object.prototype.hasOwnProperty.call(label, key)
     ? (label[key] as string)
     : '{{ MISSING_TRANSLATION_KEY }}';

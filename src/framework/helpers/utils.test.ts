@@ -1,5 +1,5 @@
 import { typeCombine as containerTypeCombine } from '../container/BaseContainer';
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { fixtures } from '../registry/testing';
 import { prepareFormData as validationPrepareFormData } from '../validation';
 import * as dateHelpers from './dateHelpers';
 import * as helpers from './index';
@@ -226,7 +226,7 @@ describe('difference', () => {
 
 describe('app helpers', () => {
   test('currencyText gives the label of the listed code, else the empty text', () => {
-    ServiceContainer.add('integrationMaps', { currencyConfig: [{ code: 'try', label: 'TL', labelPosition: 'right' }] });
+    fixtures.add('integrationMaps', { currencyConfig: [{ code: 'try', label: 'TL', labelPosition: 'right' }] });
     expect(currencyText('try')).toBe('TL');
     expect(currencyText('TRY')).toBe('');
     expect(currencyText(undefined)).toBe('');

@@ -3,6 +3,7 @@ import { urls } from '../../config/integrationMaps/urls';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { useFetch, useWidgetFetch } from './index';
 import { recordStateSetters } from './testing/stateSetters';
+import { fixtures } from '../registry/testing';
 
 type Deferred = { resolve: (value: unknown) => void; reject: (reason: unknown) => void };
 
@@ -17,7 +18,7 @@ beforeEach(() => {
       }),
   );
   ServiceContainer.add('request', request);
-  ServiceContainer.add('integrationMaps', { urls });
+  fixtures.add('integrationMaps', { urls });
 });
 
 const settle = () => act(async () => {});
@@ -74,7 +75,7 @@ describe('useWidgetFetch', () => {
   });
 
   it('turns a missing request function into a failure', async () => {
-    ServiceContainer.add('request', undefined);
+    fixtures.add('request', undefined);
     const { result } = renderHook(() => useWidgetFetch('a/'));
     await settle();
     expect(result.current.loading).toBe(false);

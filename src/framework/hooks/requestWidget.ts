@@ -1,14 +1,12 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { integrationUrls } from '../registry/readers';
 
-type RequestFunction = (config: { method: string; url: string }) => Promise<unknown>;
-
 /**
  * A GET of a widget slug through the registry's request function, both looked up at each call.
  * A missing request function is a failure like any other, not a throw in the caller's draw.
  */
 export function requestWidget<T = unknown>(slug: string): Promise<T> {
-  const request = ServiceContainer.get<RequestFunction | undefined>('request');
+  const request = ServiceContainer.get('request');
   const base = integrationUrls().WIDGETS_BASE ?? '';
   try {
     if (typeof request !== 'function') throw new Error('no request function registered');

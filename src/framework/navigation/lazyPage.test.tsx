@@ -6,9 +6,10 @@ import { staticTextMaps } from '../../config';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { noticeTypes, type AlertOptions } from '../services/notices';
 import { lazyComponent, lazyPage } from './lazyPage';
+import { fixtures } from '../registry/testing';
 
 ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-ServiceContainer.add('language', { key: 'tr' });
+fixtures.add('language', { key: 'tr' });
 
 /** The app's store as far as notices go: records the alerts raised, runs deferred actions. */
 const alerts: AlertOptions[] = [];
@@ -21,7 +22,7 @@ const appStore = {
   getState: () => ({}),
   subscribe: () => () => {},
 };
-ServiceContainer.singleton('store', appStore);
+fixtures.singleton('store', appStore);
 
 function alertStore() {
   alerts.length = 0;

@@ -19,11 +19,9 @@ export class ChunkLoadError extends Error {
   }
 }
 
-type Dispatch = (action: unknown) => unknown;
-
 /** The network notice, whose button tries again: the code did not arrive because the shop (or the connection) went away. */
 function showNetworkNotice(retry: () => void) {
-  const store = ServiceContainer.get<{ dispatch: Dispatch } | undefined>('store');
+  const store = ServiceContainer.get('store');
   const { TITLE, DESCRIPTION, BUTTON } = staticTextMap('network');
   store?.dispatch(
     showAlert({

@@ -11,6 +11,7 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { _createStore } from '../store/createStore';
 import type { PageFailure } from './PageBoundary';
+import { fixtures } from '../registry/testing';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -49,8 +50,8 @@ function HomeStack() {
 const heard: PageFailure[] = [];
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  fixtures.add('language', { key: 'tr' });
   AnalyticsService.subscribe('analytics', { pageRenderFailed: (_after: unknown, _before: unknown, failure: PageFailure) => void heard.push(failure) });
 });
 

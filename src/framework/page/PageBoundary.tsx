@@ -30,7 +30,7 @@ function routeNameOf(route: unknown): string | undefined {
 }
 
 export function reportPageFailure(failure: PageFailure) {
-  const store = ServiceContainer.get<{ dispatch: (action: unknown) => unknown } | undefined>('store');
+  const store = ServiceContainer.get('store');
   try {
     store?.dispatch({ type: PAGE_RENDER_FAILED, data: failure });
   } catch {

@@ -2,7 +2,7 @@ import React, { type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { Dispatch } from '../../types/common';
 import type { RouteName, ScreenNavigation, ScreenRoute } from '../../types/routes';
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { registeredContainer, type ContainerKey, type RegisteredContainers } from '../registry/readers';
 
 /** What a screen gets from the navigation kit, for the route (or routes) it is registered under. */
 export type ScreenProps<Name extends RouteName = RouteName> = {
@@ -74,20 +74,16 @@ export function connectPage<Props extends object, StateProps extends Partial<Pro
   return connect(mapStateToProps ?? (() => ({})))(Component as ComponentType) as unknown as ComponentType<OwnPropsOf<Props, StateProps>>;
 }
 
-// The containers' own types live in a layer above this one; a page names what it uses of them.
-type RegistryContainer = any;
-
 /**
  * The containers record a page module hands its factory, read from the registry's "dataContainers"
  * when a member is used rather than when the module loads, so the page follows the registry in force.
+ * The app registers every container before a page draws; only a test's own registry lacks one.
  */
-export function containersOf<K extends string>(...keys: K[]): Record<K, RegistryContainer> {
-  const record = {} as Record<K, RegistryContainer>;
+export function containersOf<K extends ContainerKey>(...keys: K[]): Pick<RegisteredContainers, K> {
+  // Its members are the getters defined below.
+  const record = {} as Pick<RegisteredContainers, K>;
   for (const key of keys) {
-    Object.defineProperty(record, key, {
-      enumerable: true,
-      get: () => (ServiceContainer.get('dataContainers', {}) as Record<string, unknown>)[key],
-    });
+    Object.defineProperty(record, key, { enumerable: true, get: () => registeredContainer(key) });
   }
   return record;
 }

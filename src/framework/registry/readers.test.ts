@@ -1,8 +1,9 @@
-import { ServiceContainer } from './ServiceContainer';
-import { appSetting, appSettings, integrationUrls, offeredLanguages, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
+import { ServiceContainer, type RegistryKey } from './ServiceContainer';
+import { appSetting, appSettings, containerActions, integrationUrls, offeredLanguages, registeredContainer, requiredActions, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
 import { sendRequest } from '../request/sendRequest';
+import { fixtures } from './testing';
 
-const REGISTERED = ['staticTextMaps', 'themeConfig', 'integrationMaps', 'request'];
+const REGISTERED: RegistryKey[] = ['staticTextMaps', 'themeConfig', 'integrationMaps', 'request', 'dataContainers'];
 
 afterEach(() => REGISTERED.forEach((key) => ServiceContainer.remove(key)));
 
@@ -13,7 +14,7 @@ const maps = {
 };
 
 describe('static text readers', () => {
-  beforeEach(() => ServiceContainer.add('staticTextMaps', maps));
+  beforeEach(() => fixtures.add('staticTextMaps', maps));
 
   test.each([
     ['a present text', 'basket', 'PAGE_TITLE', maps.basket.PAGE_TITLE, maps.basket.PAGE_TITLE],
@@ -35,14 +36,15 @@ describe('static text readers', () => {
   test('the offered languages are the configured list, or none when it is no list', () => {
     expect(offeredLanguages()).toBe(maps.languageConfig);
     ServiceContainer.remove('staticTextMaps');
-    ServiceContainer.add('staticTextMaps', { languageConfig: { key: 'tr' } });
+    // @ts-expect-error -- a shop's maps whose list is no list
+    fixtures.add('staticTextMaps', { languageConfig: { key: 'tr' } });
     expect(offeredLanguages()).toEqual([]);
   });
 
   test('texts are read at each call, so a later registration shows', () => {
     ServiceContainer.remove('staticTextMaps');
     expect(staticText('basket', 'PAGE_TITLE')).toBeUndefined();
-    ServiceContainer.add('staticTextMaps', maps);
+    fixtures.add('staticTextMaps', maps);
     expect(staticText('basket', 'PAGE_TITLE')).toBe(maps.basket.PAGE_TITLE);
   });
 });
@@ -56,7 +58,8 @@ describe('app settings', () => {
     ['yes', false, false],
     [1, true, true],
   ])('a switch set to %p with fallback %p reads %p', (value, fallback, expected) => {
-    ServiceContainer.add('themeConfig', { appSettings: { HAS_FAVOURITE: value } });
+    // @ts-expect-error -- the table holds settings that are no switch
+    fixtures.add('themeConfig', { appSettings: { HAS_FAVOURITE: value } });
     expect(appSetting('HAS_FAVOURITE', fallback)).toBe(expected);
   });
 
@@ -69,9 +72,9 @@ describe('app settings', () => {
 describe('integration addresses', () => {
   test('the urls table, or an empty one without maps or table', () => {
     expect(integrationUrls()).toEqual({});
-    ServiceContainer.add('integrationMaps', { currencyConfig: [] });
+    fixtures.add('integrationMaps', { currencyConfig: [] });
     expect(integrationUrls()).toEqual({});
-    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'https://api.example/' } });
+    fixtures.add('integrationMaps', { urls: { BASE_URL: 'https://api.example/' } });
     expect(integrationUrls().BASE_URL).toBe('https://api.example/');
   });
 });
@@ -85,7 +88,34 @@ describe('sendRequest', () => {
   });
 
   test('fails, rather than throwing, when no request function is registered', async () => {
-    ServiceContainer.add('request', { not: 'a function' });
+    // @ts-expect-error -- a registered value that is no function
+    fixtures.add('request', { not: 'a function' });
     await expect(sendRequest({ method: 'get', url: 'users/' })).rejects.toThrow('no request function registered');
+  });
+});
+
+describe('container actions', () => {
+  const fetchBasket = () => ({ type: 'FETCH_BASKET' });
+
+  test('are the registered container\'s, looked up at each call', () => {
+    expect(registeredContainer('basket')).toBeUndefined();
+    expect(containerActions('basket')).toBeUndefined();
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    expect(containerActions('basket')?.fetchBasket()).toEqual({ type: 'FETCH_BASKET' });
+    expect(requiredActions('basket').fetchBasket()).toEqual({ type: 'FETCH_BASKET' });
+  });
+
+  test('a container the registry lacks is nothing, or a fault for a caller that needs it', () => {
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    expect(containerActions('menu')).toBeUndefined();
+    expect(() => requiredActions('menu')).toThrow('no menu container registered');
+  });
+
+  test('only a container of the registry and an action it has pass the type check', () => {
+    fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });
+    // @ts-expect-error -- no such container
+    expect(containerActions('baskets')).toBeUndefined();
+    // @ts-expect-error -- the basket has no such action
+    expect(() => requiredActions('basket').fetchBaskets()).toThrow(TypeError);
   });
 });

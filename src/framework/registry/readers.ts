@@ -1,18 +1,23 @@
-import { ServiceContainer } from './ServiceContainer';
+import { ServiceContainer, type RegistryEntries } from './ServiceContainer';
+import { isNonNullObject } from '../helpers/records';
 import type { LanguageEntry } from '../../config/staticTextMaps/languageConfig';
 import type { AppSettings } from '../../config/theme/types';
+import type { Urls } from '../../config/integrationMaps/urls';
 import type { TextMap, Translation } from '../../types/common';
 
 // Every reader looks the registry up at each call: the bundles are registered at start, after the
 // modules that read them have loaded, and tests replace them.
 
-type TextMaps = Record<string, Record<string, unknown> | undefined>;
-
-const textMaps = (): TextMaps => ServiceContainer.get<TextMaps>('staticTextMaps', {});
+/** One map of the registered texts by name; nothing where the name holds no record. */
+function textMap(map: string): Record<string, unknown> | undefined {
+  const maps: Record<string, unknown> = ServiceContainer.get('staticTextMaps', {});
+  const entry = maps[map];
+  return isNonNullObject(entry) ? entry : undefined;
+}
 
 /** One text of a static text map; nothing when the map or the key is missing, so Text shows its marker. */
 export function staticText(map: string, key: string): Translation | undefined {
-  return textMaps()[map]?.[key] as Translation | undefined;
+  return textMap(map)?.[key] as Translation | undefined;
 }
 
 /** One text of a static text map; an empty record when missing, which Text shows as the missing-key marker. */
@@ -22,23 +27,23 @@ export function staticTextOrEmpty(map: string, key: string): Translation {
 
 /** A whole static text map; an empty one when missing. */
 export function staticTextMap(map: string): TextMap {
-  return (textMaps()[map] ?? {}) as TextMap;
+  return (textMap(map) ?? {}) as TextMap;
 }
 
 /** A record of texts kept under one key of a map (agreement parts, genders); an empty one when missing. */
 export function staticTextGroup(map: string, key: string): TextMap {
-  return (textMaps()[map]?.[key] ?? {}) as TextMap;
+  return (textMap(map)?.[key] ?? {}) as TextMap;
 }
 
 /** The languages the app offers; none when the list is not one. */
 export function offeredLanguages(): LanguageEntry[] {
-  const list = (textMaps() as { languageConfig?: unknown }).languageConfig;
+  const list: unknown = ServiceContainer.get('staticTextMaps', {}).languageConfig;
   return Array.isArray(list) ? list : [];
 }
 
 /** The theme's `appSettings` table as it stands; an empty one when there is none. */
 export function appSettings(): Partial<AppSettings> {
-  return ServiceContainer.get<{ appSettings?: Partial<AppSettings> }>('themeConfig', {}).appSettings ?? {};
+  return ServiceContainer.get('themeConfig', {}).appSettings ?? {};
 }
 
 /** One switch of the theme's `appSettings`: its value when it is a boolean, else the fallback. */
@@ -48,6 +53,29 @@ export function appSetting(name: keyof AppSettings, fallback: boolean): boolean 
 }
 
 /** The integration maps' `urls` table: the shop's base addresses and API paths; empty when there is none. */
-export function integrationUrls(): Record<string, string> {
-  return ServiceContainer.get<{ urls?: Record<string, string> }>('integrationMaps', {}).urls ?? {};
+export function integrationUrls(): Partial<Urls> {
+  return ServiceContainer.get('integrationMaps', {}).urls ?? {};
+}
+
+/** The containers of the registry by key, as the containers' layer declares them. */
+export type RegisteredContainers = RegistryEntries['dataContainers'];
+export type ContainerKey = keyof RegisteredContainers;
+/** A container's actions as the registry holds them: the instance `init` made. */
+export type ContainerActions<K extends ContainerKey> = RegisteredContainers[K]['actions'];
+
+/** A container of the registry, looked up now; nothing while none is registered under the key (a test's own registry). */
+export function registeredContainer<K extends ContainerKey>(key: K): RegisteredContainers[K] | undefined {
+  return ServiceContainer.get('dataContainers')?.[key];
+}
+
+/** The actions of a container of the registry, looked up now; nothing while it is not registered. */
+export function containerActions<K extends ContainerKey>(key: K): ContainerActions<K> | undefined {
+  return registeredContainer(key)?.actions;
+}
+
+/** For a caller that cannot go on without the container: its absence is a fault. */
+export function requiredActions<K extends ContainerKey>(key: K): ContainerActions<K> {
+  const actions = containerActions(key);
+  if (!actions) throw new Error(`no ${key} container registered`);
+  return actions;
 }

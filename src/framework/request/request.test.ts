@@ -8,10 +8,12 @@ import type { AddressInfo } from 'node:net';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { buildShop } from '../../../testshop/server';
 import type { ShopState } from '../../../testshop/state';
+import type { CurrencyEntry } from '../../config/integrationMaps';
 
 type RequestModule = typeof import('./index');
 type App = RequestModule & {
   registry: typeof import('../registry/ServiceContainer').ServiceContainer;
+  fixtures: typeof import('../registry/testing').fixtures;
   secure: typeof import('../../platform/secureStorage').secureStorage;
   storage: typeof import('../../platform/storage').storage;
   webView: import('../../platform/webViewCookies/recording').RecordingWebViewCookies;
@@ -23,7 +25,7 @@ const languageConfig = [
   { name: 'Turkish', isDefault: true, isRTL: false, label: 'Türkçe', code: 'tr', region: 'tr', key: 'tr' },
   { name: 'English', isDefault: false, isRTL: false, label: 'English', code: 'en', region: 'gb', key: 'en' },
 ];
-const currencyConfig = [
+const currencyConfig: CurrencyEntry[] = [
   { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true },
   { name: 'USD', code: 'usd', label: '$', labelPosition: 'left', countryCode: 'us', isDefault: false },
 ];
@@ -74,6 +76,7 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
     loaded = {
       ...(require('./index') as RequestModule),
       registry: require('../registry/ServiceContainer').ServiceContainer,
+      fixtures: require('../registry/testing').fixtures,
       secure: require('../../platform/secureStorage').secureStorage,
       storage: require('../../platform/storage').storage,
       webView: require('../../platform/webViewCookies').webViewCookies,
@@ -86,8 +89,8 @@ function startApp(urls: { BASE_URL?: string; SHOP_URL?: string } = { BASE_URL: b
   loaded.appConfig.webEnv.nextJS = nextJS;
   // Each fresh process has its own axios copy; pooled sockets would collect their listeners.
   loaded.httpClient.defaults.httpAgent = new Agent({ keepAlive: false });
-  loaded.registry.add('integrationMaps', { urls, currencyConfig });
-  loaded.registry.add('staticTextMaps', { languageConfig });
+  loaded.fixtures.add('integrationMaps', { urls, currencyConfig });
+  loaded.fixtures.add('staticTextMaps', { languageConfig });
   return loaded;
 }
 
@@ -270,7 +273,7 @@ describe('headers', () => {
 
   test('with no currency known, a caller\'s "X-Currency" is dropped in the web-framework mode', async () => {
     const client = startApp();
-    client.registry.add('integrationMaps', { urls: sameUrls(), currencyConfig: [] });
+    client.fixtures.add('integrationMaps', { urls: sameUrls(), currencyConfig: [] });
     const { headers } = await echo(client, { headers: { 'X-Currency': 'eur' } });
     expect(headers['x-currency']).toBeUndefined();
   });
@@ -305,7 +308,7 @@ describe('addresses and bodies', () => {
 
   test('the base address is read from the registry at call time', async () => {
     const client = startApp({ BASE_URL: 'http://127.0.0.1:9/', SHOP_URL: base });
-    client.registry.add('integrationMaps', { urls: sameUrls(), currencyConfig });
+    client.fixtures.add('integrationMaps', { urls: sameUrls(), currencyConfig });
     expect((await echo(client)).method).toBe('GET');
   });
 

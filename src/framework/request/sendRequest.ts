@@ -4,7 +4,7 @@ type Request = (config: Record<string, unknown>) => Promise<{ data?: any; status
 
 /** Sends one call through the request function the app registered; fails when there is none. */
 export function sendRequest(config: Record<string, unknown>): ReturnType<Request> {
-  const request = ServiceContainer.get<Request | undefined>('request');
+  const request = ServiceContainer.get('request');
   if (typeof request !== 'function') return Promise.reject(new Error('no request function registered'));
   return request(config);
 }

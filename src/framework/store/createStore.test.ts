@@ -4,6 +4,7 @@ import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { _createStore, getReducerMiddlewares, makeActionGetter, buildMapperTable } from './createStore';
 import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { fixtures } from '../registry/testing';
 
 /** A container whose reducer keeps the last data of one type. */
 function recorder(type: string, parts: Partial<ContainerParts> = {}) {
@@ -25,7 +26,7 @@ describe('store middleware', () => {
   const published: unknown[][] = [];
   beforeAll(() => {
     // Deliver inside the dispatch, without the consent check.
-    ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+    fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
     AnalyticsService.subscribe('test', { picked: (after: any, before: any, data: any) => published.push([after, before, data]) });
   });
   beforeEach(() => (published.length = 0));
@@ -157,17 +158,60 @@ describe('actionGetter', () => {
     basket: Object.assign(new BaseContainer({}), { actions: { fetchBasket: () => ({ type: 'FETCH' }), nothing: () => undefined } }),
   };
   const actionGetter = makeActionGetter(registry);
+  // This registry is the test's own: its paths are called by name, past the app's type check.
+  const byName = actionGetter as (path: string, ...args: unknown[]) => unknown;
+  const warning = (path: string) => 'Action: ' + path.split('.')[1] + ' is not found on path : ' + path + ' ';
+  const noPaths = ['basket', 'missing.fetchBasket', 'basket.unknown'];
 
-  test.each(['basket', 'missing.fetchBasket', 'basket.unknown', 'basket.nothing'])('%s warns and gives the invalid action', (path) => {
+  function releaseBuild<T>(run: () => T): T {
+    const global = globalThis as { __DEV__?: boolean };
+    const dev = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      return run();
+    } finally {
+      global.__DEV__ = dev;
+    }
+  }
+
+  test.each(noPaths)('%s, which names no action, fails where it is called in development and tests', (path) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => byName(path)).toThrow(warning(path));
+    expect(error).toHaveBeenCalledWith(warning(path));
+    error.mockRestore();
+  });
+
+  test.each([...noPaths, 'basket.nothing'])('%s in a release build warns and gives the invalid action', (path) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(actionGetter(path)).toEqual({ type: 'INVALID ACTION' });
-    const name = path.split('.')[1];
-    expect(warn).toHaveBeenCalledWith('Action: ' + name + ' is not found on path : ' + path + ' ');
+    expect(releaseBuild(() => byName(path))).toEqual({ type: 'INVALID ACTION' });
+    expect(warn).toHaveBeenCalledWith(warning(path));
+    warn.mockRestore();
+  });
+
+  test('an action that gives nothing warns and gives the invalid action in development too', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(byName('basket.nothing')).toEqual({ type: 'INVALID ACTION' });
+    expect(warn).toHaveBeenCalledWith(warning('basket.nothing'));
     warn.mockRestore();
   });
 
   test('calls the action with its instance and arguments', () => {
     expect(actionGetter('basket.fetchBasket')).toEqual({ type: 'FETCH' });
+  });
+
+  test('only a container and an action of the registry, with the action\'s own arguments, pass the type check', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    // @ts-expect-error -- no such container
+    expect(() => actionGetter('baskets.fetchBasket')).toThrow();
+    // @ts-expect-error -- the basket has no such action
+    expect(() => actionGetter('basket.fetchBaskets')).toThrow();
+    // @ts-expect-error -- a path names the action too
+    expect(() => actionGetter('basket')).toThrow();
+    // @ts-expect-error -- the favourite status takes the query and the limit
+    expect(() => actionGetter('favourite._fetchFavouriteStatus', 'product_id=1&')).toThrow();
+    // @ts-expect-error -- the request function an actions class keeps is no action
+    expect(() => actionGetter('auth.request')).toThrow();
+    error.mockRestore();
   });
 });
 

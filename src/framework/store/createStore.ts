@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type ReducersMapObject, type Store } from 'redux';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { app, notificationOpened, promotion, receivedPushInteraction } from '../appState/appSlice';
@@ -7,9 +7,12 @@ import { language } from '../services/language/languageSlice';
 import { currency } from '../services/currency/currencySlice';
 import { modalView } from '../appState/modalViewSlice';
 import type { BaseContainer, Mapper } from '../container/BaseContainer';
-import type { Action, ActionGetter, EventBinder } from '../../types/common';
+import type { Action, ActionGetter, Dispatch as StoreDispatch, EventBinder, StoreState } from '../../types/common';
 
 export type ContainerRegistry = Record<string, BaseContainer>;
+
+/** The one store: its dispatch also takes deferred actions. */
+export type AppStore = Store<StoreState> & { dispatch: StoreDispatch };
 
 /** Slices of the app itself; set after the containers' so that they win a shared key. */
 const appSlices = { promotion, app, snackBar, alert, language, currency, modalView };
@@ -64,18 +67,30 @@ export function buildEventList(registry: ContainerRegistry): EventBinder[] {
   return events;
 }
 
+/**
+ * The typed call of a container's action by its path. A path that names no action is a fault of
+ * the code: in development and tests it fails where it is called; a release build warns and goes
+ * on with the invalid action, as does an action that gives nothing.
+ */
 export function makeActionGetter(registry: ContainerRegistry): ActionGetter {
-  return (path, ...args) => {
+  const actionGetter = (path: string, ...args: unknown[]): unknown => {
     const [key, name] = path.split('.');
     const actions = registry[key]?.actions;
     const action = name && actions ? actions[name] : undefined;
+    const warning = 'Action: ' + name + ' is not found on path : ' + path + ' ';
+    if (typeof action !== 'function' && __DEV__) {
+      console.error(warning);
+      throw new Error(warning);
+    }
     const result = typeof action === 'function' ? action.apply(actions, args) : undefined;
     if (result === undefined || result === null) {
-      console.warn('Action: ' + name + ' is not found on path : ' + path + ' ');
+      console.warn(warning);
       return { ...INVALID_ACTION };
     }
     return result;
   };
+  // The registry is read by name at run time; the type of a call is checked where it is written.
+  return actionGetter as ActionGetter;
 }
 
 export function getReducerMiddlewares(registry: ContainerRegistry) {
@@ -89,7 +104,7 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
   const events = buildEventList(registry);
   const actionGetter = makeActionGetter(registry);
 
-  const deferredActions: Middleware = ({ dispatch, getState }) => (next) => (action) =>
+  const deferredActions: Middleware<StoreDispatch> = ({ dispatch, getState }) => (next) => (action) =>
     typeof action === 'function' ? action(dispatch, getState, actionGetter) : next(action);
 
   const mapAndPublish: Middleware = ({ getState }) => (next) => (action) => {
@@ -101,16 +116,17 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
     return undefined;
   };
 
-  return { reducers, middlewares: [deferredActions, mapAndPublish] };
+  return { reducers, middlewares: [deferredActions, mapAndPublish] as const };
 }
 
-let store: Store | undefined;
+let store: AppStore | undefined;
 
 /** Builds the one store on the first call; every later call gives it back. */
-export function _createStore(registry: ContainerRegistry): Store {
+export function _createStore(registry: ContainerRegistry): AppStore {
   if (store) return store;
   const { reducers, middlewares } = getReducerMiddlewares(registry);
-  store = legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
+  // The slices are the registry's, and the root state's type is derived from the registry.
+  store = legacy_createStore(combineReducers(reducers as ReducersMapObject<StoreState>), applyMiddleware(...middlewares));
   ServiceContainer.singleton('store', store);
   ServiceContainer.singleton('action:app:pushInteraction', receivedPushInteraction);
   ServiceContainer.singleton('action:app:notificationOpened', notificationOpened);

@@ -1,10 +1,10 @@
 import { validation as m } from '../../config/staticTextMaps/validation';
 import { validationRules } from '../../config/staticTextMaps/validationRules';
-import { ServiceContainer } from '../registry/ServiceContainer';
+import { fixtures } from '../registry/testing';
 import { Validation, creatConstraints, formValidation, isValidForm, prepareFormData, validate } from './index';
 
 beforeAll(() => {
-  ServiceContainer.add('staticTextMaps', { validation: m, validationRules });
+  fixtures.add('staticTextMaps', { validation: m, validationRules });
 });
 
 describe('validation maps', () => {

@@ -1,11 +1,8 @@
 import validateJs from 'validate.js';
 
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { TextMap } from '../../types/common';
 import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from '../../types/validation';
 import { isObjectNotArray } from '../helpers/records';
-
-type ValidationMaps = { validation?: TextMap; validationRules?: Record<string, ConstraintSet> };
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -22,8 +19,8 @@ const offersEmptyChoice = (rule: ConstraintSet | undefined): boolean => {
 export class Validation {
   static creatConstraints(values: Record<string, unknown>, extra: Constraints = {}): Constraints {
     // Read at call time: the maps are registered at start, after this module loads.
-    const maps = ServiceContainer.get<ValidationMaps>('staticTextMaps', {});
-    const rules = maps.validationRules ?? {};
+    const maps = ServiceContainer.get('staticTextMaps', {});
+    const rules: Record<string, ConstraintSet> = maps.validationRules ?? {};
     const presence = { message: maps.validation?.EMPTY_MESSAGE ?? {}, allowEmpty: false };
 
     const constraints: Constraints = {};

@@ -2,7 +2,7 @@ import React from 'react';
 import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { iconSet } from '../../config/theme/iconSet';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { styles } from '../../styles';
 import { getStyle, initStyles } from '../styleEngine/styleEngine';
 import { Button } from './Button';
@@ -10,8 +10,8 @@ import { Button } from './Button';
 const label = { tr: 'Sepete Ekle' };
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', { touchableOpacity: { ACTIVE_OPACITY: 0.2 }, fonts: { ICOMOON_JSON: iconSet } });
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('themeConfig', { touchableOpacity: { ACTIVE_OPACITY: 0.2 }, fonts: { ICOMOON_JSON: iconSet } });
+  fixtures.add('language', { key: 'tr' });
   initStyles({ ...styles, test: { $rules_b: { a: { margin: 1 }, b: { padding: 2 } } } });
 });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { glyph, setUpKit } from '../layout/kitTestSetup';
 import { Input, maskOptionsFor } from './Input';
 import { maskFor } from './masks';
@@ -8,7 +8,7 @@ import { maskFor } from './masks';
 beforeAll(() =>
   setUpKit({ forms: { $rules_input: { regular: { borderWidth: 1, color: 'black' }, disabled: { color: 'gray' } } } }),
 );
-afterEach(() => ServiceContainer.add('language', { key: 'tr' }));
+afterEach(() => fixtures.add('language', { key: 'tr' }));
 
 const field = () => screen.getByTestId('field');
 const phoneOptions = { tr: { dddMask: '9 (999) 999 99 99' } };
@@ -75,7 +75,7 @@ describe('Input masked field', () => {
   });
 
   it('runs on its type alone in a language without options', () => {
-    ServiceContainer.add('language', { key: 'en' });
+    fixtures.add('language', { key: 'en' });
     render(<Input testID="field" mask maskType="cel-phone" maskOptions={phoneOptions} value="05321234567" />);
     expect(field().props.value).toBe('(05) 32123-4567');
   });

@@ -1,7 +1,6 @@
 import React, { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
-import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
@@ -96,7 +95,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const [passwordShown, setPasswordShown] = useState(false);
-  const theme = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig');
+  const theme = ServiceContainer.get('themeConfig');
   const placeholderColor = (options ?? { placeholderColor: theme?.form?.INPUT?.placeHolderColor }).placeholderColor;
   const alignment: TextStyle = { textAlign: localization.isLayoutRTL() ? 'right' : 'left' };
   const classes = editable ? classList(className) : [...classList(className), ...classList(disabledClassName)];
@@ -104,7 +103,7 @@ export function Input({
 
   let field;
   if (mask) {
-    const languageKey = ServiceContainer.get<{ key?: string }>('language', {}).key;
+    const languageKey = ServiceContainer.get('language', {}).key;
     field = (
       <MaskInput
         placeholder={shown(placeholder)}

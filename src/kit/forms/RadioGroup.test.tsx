@@ -1,8 +1,8 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { setUpKit } from '../layout/kitTestSetup';
 import { RadioGroup, type RadioOption } from './RadioGroup';
+import { fixtures } from '../../framework/registry/testing';
 
 beforeAll(() => setUpKit({ forms: { $rules_radioButton: { selectedRadio: { backgroundColor: 'red' } } } }));
 
@@ -51,13 +51,13 @@ describe('RadioGroup', () => {
     ['tr', 'Işık İle'],
     ['en', 'In Light'],
   ])('with %p chosen, raises each word of a shop label by the Turkish rule and of a text record by its language', (key, translated) => {
-    ServiceContainer.add('language', { key, code: key });
+    fixtures.add('language', { key, code: key });
     try {
       render(<RadioGroup options={[{ value: '', label: 'belirtmek istemiyorum' }, { value: 'x', label: { tr: 'ışık ile', en: 'in light' } }]} value="" />);
       expect(screen.getByText('Belirtmek İstemiyorum')).toBeTruthy();
       expect(screen.getByText(translated)).toBeTruthy();
     } finally {
-      ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+      fixtures.add('language', { key: 'tr', code: 'tr' });
     }
   });
 

@@ -5,14 +5,14 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore } from 'redux';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { Header, type HeaderProps } from './Header';
 
 // The window in the test environment is 750 wide, so a part of 375 or more is too wide to centre.
 const theme = { header: { ALIGN_BODY_CONTENT: true, SEARCH_BUTTON: true } };
-ServiceContainer.add('themeConfig', theme);
-ServiceContainer.add('staticTextMaps', { search: { PAGE_TITLE: { tr: 'Arama' } }, basket: { PAGE_TITLE: { tr: 'Sepetim' } }, categoryPage: { BACK: { tr: 'Geri' } } });
-ServiceContainer.add('language', { key: 'tr' });
+fixtures.add('themeConfig', theme);
+fixtures.add('staticTextMaps', { search: { PAGE_TITLE: { tr: 'Arama' } }, basket: { PAGE_TITLE: { tr: 'Sepetim' } }, categoryPage: { BACK: { tr: 'Geri' } } });
+fixtures.add('language', { key: 'tr' });
 
 beforeEach(() => {
   theme.header = { ALIGN_BODY_CONTENT: true, SEARCH_BUTTON: true };

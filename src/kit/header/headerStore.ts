@@ -24,7 +24,7 @@ export function usePageRoute(): { name: string; params: HeaderRouteParams } {
 }
 
 export function headerTheme(): { ALIGN_BODY_CONTENT?: boolean; SEARCH_BUTTON?: boolean } {
-  return ServiceContainer.get<Record<string, any>>('themeConfig', {}).header ?? {};
+  return ServiceContainer.get('themeConfig', {}).header ?? {};
 }
 
 export function isExcluded(params: HeaderRouteParams | undefined, side: 'left' | 'right'): boolean {

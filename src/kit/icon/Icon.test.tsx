@@ -3,13 +3,13 @@ import { Text as NativeText } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Path, Svg } from 'react-native-svg';
 import { iconSet } from '../../config/theme/iconSet';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { initStyles } from '../styleEngine/styleEngine';
 import { Icon } from './Icon';
 import { IconButton } from './IconButton';
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', { fonts: { ICOMOON_JSON: iconSet, RTL_ICOMOON_JSON: '' } });
+  fixtures.add('themeConfig', { fonts: { ICOMOON_JSON: iconSet, RTL_ICOMOON_JSON: '' } });
   initStyles({ test: { $rules_icon: { big: { fontSize: 30, color: 'blue', margin: 4 } } } });
 });
 

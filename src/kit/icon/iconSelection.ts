@@ -1,4 +1,4 @@
-import type { IcoMoonIcon, IcoMoonSelection } from '../../config/theme/types';
+import type { IcoMoonIcon } from '../../config/theme/types';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { localization } from '../../platform/localization';
 import { createIconFont, type IconFontComponent } from './createIconFont';
@@ -14,7 +14,7 @@ const EMPTY: IconSelection = { find: () => undefined, IconFont: () => null };
 let selection: IconSelection | null = null;
 
 function buildSelection(): IconSelection {
-  const fonts = ServiceContainer.get<{ fonts?: { ICOMOON_JSON?: IcoMoonSelection | ''; RTL_ICOMOON_JSON?: IcoMoonSelection | '' } }>('themeConfig', {})?.fonts;
+  const fonts = ServiceContainer.get('themeConfig', {})?.fonts;
   const data = localization.isLayoutRTL() ? fonts?.RTL_ICOMOON_JSON : fonts?.ICOMOON_JSON;
   if (!data || !Array.isArray(data.icons) || data.icons.length === 0) return EMPTY;
 

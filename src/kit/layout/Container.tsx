@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import type { ClassName } from '../styleEngine/styleEngine';
 import { SafeArea } from './SafeArea';
@@ -79,7 +78,7 @@ export function Container({
   keyboardVerticalOffset,
   children,
 }: ContainerProps) {
-  const colours = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig')?.elements?.container;
+  const colours = ServiceContainer.get('themeConfig')?.elements?.container;
   const top = topBg ?? colours?.topBg;
   const bottom = bottomBg ?? colours?.bottomBg;
   const navigation = useContext(NavigationContext);

@@ -8,7 +8,6 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import type { ThemeConfigs } from '../../config/theme';
 import { imageResize } from '../../framework/helpers';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
@@ -104,7 +103,7 @@ export function Image({ source, className = '', defaultStyle, containerSize, res
     );
   }
   if (failed || uri === '') {
-    const theme = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig');
+    const theme = ServiceContainer.get('themeConfig');
     return <NativeImage source={theme?.images?.NO_IMAGE} testID="errorImage" style={styles.fallback} resizeMode="cover" accessibilityLabel={rest.accessibilityLabel} />;
   }
   return <NativeImage {...rest} source={source} style={style as StyleProp<ImageStyle>} onError={() => setFailed(true)} />;

@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Image as NativeImage, type ActivityIndicatorProps, type ImageStyle, type StyleProp } from 'react-native';
-import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Icon } from '../icon/Icon';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
@@ -32,7 +31,7 @@ function containerClass(containerClassName: ClassName, transparent: boolean, sty
 
 function SpinnerContent({ color, indicatorSize, imageStyle, children }: Required<Pick<SpinnerProps, 'color' | 'indicatorSize'>> & SpinnerProps) {
   if (children) return <>{children}</>;
-  const theme = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig');
+  const theme = ServiceContainer.get('themeConfig');
   const settings = theme?.spinner;
   if (settings?.HAS_ICON_SPINNER) return <Icon name="spinner" size={settings.ICON_SPINNER_SIZE} testID="icon-spinner" />;
   const image = theme?.images?.IMAGE_SPINNER;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View as NativeView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { setUpKit } from './kitTestSetup';
 import { TabView } from './TabView';
 
@@ -9,7 +9,7 @@ const dispatch = jest.fn();
 
 beforeAll(() => {
   setUpKit();
-  ServiceContainer.add('store', { dispatch });
+  fixtures.add('store', { dispatch });
 });
 
 beforeEach(() => dispatch.mockClear());

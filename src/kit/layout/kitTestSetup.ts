@@ -1,6 +1,7 @@
 // Test support for the kit's controls: the registry entries and a style tree of marker rules.
 import { iconSet, themeConfigs, type ThemeConfigs } from '../../config/theme';
 import { dateTimePicker } from '../../config/staticTextMaps/dateTimePicker';
+import type { LanguageEntry, StaticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../styleEngine/styleEngine';
 
@@ -13,7 +14,8 @@ export function glyph(name: string): string {
 
 export function setUpKit(tree: Record<string, unknown> = {}, theme: Partial<ThemeConfigs> = {}): void {
   ServiceContainer.add('themeConfig', { ...themeConfigs, ...theme });
-  ServiceContainer.add('language', { key: 'tr' });
-  ServiceContainer.add('staticTextMaps', { dateTimePicker });
+  // Fixtures of what the controls read: the language's key and the date picker's texts.
+  ServiceContainer.add('language', { key: 'tr' } as LanguageEntry);
+  ServiceContainer.add('staticTextMaps', { dateTimePicker } as StaticTextMaps);
   initStyles(tree);
 }

@@ -4,12 +4,13 @@ import { render, screen } from '@testing-library/react-native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../styleEngine/styleEngine';
 import { Text } from './Text';
+import { fixtures } from '../../framework/registry/testing';
 
 const MISSING = '{{ MISSING_TRANSLATION_KEY }}';
 const UNSUPPORTED = '{{ UNSUPPORTED_TRANSLATION }}';
 
 beforeAll(() => {
-  ServiceContainer.add('themeConfig', {
+  fixtures.add('themeConfig', {
     general: { TEXT: { lineHeightRate: 1.3 }, BUTTON_CONFIGS: { textColor: '#FFFFFF' }, BUTTON_STYLE: { backgroundColor: '#d0112b' } },
     textStatuses: { header: { title: { font: 'secondary', size: 'h2', bold: false } }, secondary: { bold: { font: 'secondary', bold: true } } },
   });
@@ -23,7 +24,7 @@ beforeAll(() => {
   });
 });
 
-beforeEach(() => ServiceContainer.add('language', { key: 'tr' }));
+beforeEach(() => fixtures.add('language', { key: 'tr' }));
 
 /** The root platform text's own style, flattened. */
 function rootStyle() {
@@ -120,7 +121,7 @@ describe('translation of a mounted text', () => {
   it('is kept when only the language changes, and redone when the children change', () => {
     const record = { tr: 'Sepet', en: 'Basket' };
     const { rerender } = render(<Text>{record}</Text>);
-    ServiceContainer.add('language', { key: 'en' });
+    fixtures.add('language', { key: 'en' });
     rerender(<Text>{record}</Text>);
     expect(screen.getByText('Sepet')).toBeOnTheScreen();
     rerender(<Text>{{ ...record }}</Text>);

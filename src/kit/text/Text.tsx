@@ -29,7 +29,7 @@ function translateChild(child: unknown, safelyTranslation: boolean): unknown {
   if (isString(child) && child.trim() === '') return child;
   if (!isObject(child) && safelyTranslation) return child;
 
-  const languageKey = ServiceContainer.get<{ key?: string }>('language', {}).key;
+  const languageKey = ServiceContainer.get('language', {}).key;
   const text = Language.translate(child, languageKey) || '';
   if (Language.isValidOutput(text)) return text;
   return <NativeText style={markerStyle.marker}>{text}</NativeText>;

@@ -26,7 +26,7 @@ function roleOf(font: string | undefined, bold: boolean): FontRole | undefined {
  * one the theme lacks counts as none, so only `bold` is left to choose with.
  */
 export function getFontFamily(fontSelector?: string, bold?: boolean): FontChoice {
-  const statuses = ServiceContainer.get<Record<string, unknown>>('themeConfig', {})?.textStatuses;
+  const statuses = ServiceContainer.get('themeConfig', {})?.textStatuses;
   const selection = fontSelector ? objectSelector<FontSelection | undefined>(statuses, fontSelector) : undefined;
   if (selection && typeof selection === 'object') {
     return { fontFamily: roleOf(selection.font, Boolean(selection.bold ?? bold)), size: selection.size };

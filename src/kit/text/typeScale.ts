@@ -1,18 +1,15 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { fonts } from './fonts';
+import type { ThemeConfigs } from '../../config/theme';
 
 const SIZES = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 12, h7: 11, h8: 9 } as const;
 const BASE_SIZE = 15;
 
-type Theme = {
-  general?: { TEXT?: { lineHeightRate?: number }; BUTTON_CONFIGS?: { textColor?: string }; BUTTON_STYLE?: { backgroundColor?: string } };
-};
-
 export type TypeScale = Record<string, TextStyle>;
 
 function buildTypeScale(): TypeScale {
-  const general = ServiceContainer.get<Theme>('themeConfig', {})?.general ?? {};
+  const general: Partial<ThemeConfigs['general']> = ServiceContainer.get('themeConfig', {}).general ?? {};
   const rate = general.TEXT?.lineHeightRate ?? 1.3;
   const scale: TypeScale = {
     text: { color: '#000', fontFamily: fonts.primaryRegular, fontSize: BASE_SIZE, lineHeight: BASE_SIZE * rate },

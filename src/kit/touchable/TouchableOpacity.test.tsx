@@ -1,12 +1,12 @@
 import React from 'react';
 import { TouchableOpacity as NativeTouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { TouchableOpacity } from './TouchableOpacity';
 
 const at = (pageX?: number, pageY?: number) => ({ nativeEvent: { pageX, pageY } });
 
-beforeAll(() => ServiceContainer.add('themeConfig', { touchableOpacity: { ACTIVE_OPACITY: 0.2 } }));
+beforeAll(() => fixtures.add('themeConfig', { touchableOpacity: { ACTIVE_OPACITY: 0.2 } }));
 
 describe('drag guard', () => {
   it.each([

@@ -38,7 +38,7 @@ export function TouchableOpacity({
   ...rest
 }: TouchableOpacityProps) {
   const origin = useRef<Point>({ pageX: 0, pageY: 0 });
-  const opacity = activeOpacity || ServiceContainer.get<{ touchableOpacity?: { ACTIVE_OPACITY?: number } }>('themeConfig', {})?.touchableOpacity?.ACTIVE_OPACITY;
+  const opacity = activeOpacity || ServiceContainer.get('themeConfig', {})?.touchableOpacity?.ACTIVE_OPACITY;
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (preventPressOnDrag) origin.current = pagePosition(event);

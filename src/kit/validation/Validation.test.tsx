@@ -1,12 +1,12 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { styles } from '../../styles';
 import { initStyles } from '../styleEngine/styleEngine';
 import { Validation } from './Validation';
 
 beforeAll(() => {
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('language', { key: 'tr' });
   initStyles(styles);
 });
 

@@ -2,14 +2,12 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields } from '../../containers';
 import type { Action as AuthActions } from '../../containers/auth/project';
-import type { Action as OrdersActions } from '../../containers/orders/project';
 import type { Action as ProfileActions } from '../../containers/profile/project';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';
 import { profileLoadFailed } from '../profile/profileLoadFailed';
-import { staticText } from '../../framework/registry/readers';
+import { containerActions, staticText } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type AlertOptions } from '../../framework/services/notices';
 
@@ -32,9 +30,6 @@ export type ShownProfile = { firstName?: unknown; lastName?: unknown; email?: un
 
 /** What the page calls of the auth and profile containers. */
 type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { actions: Pick<ProfileActions, 'fetchProfile'> } };
-
-/** The orders container as the registry holds it: looked up when the hub opens, so a registry without it is fine. */
-type Registry = { orders?: { actions?: Pick<OrdersActions, 'fetchOrders'> } };
 
 const said = (map: string, key: string) => Language.translate(staticText(map, key));
 
@@ -63,7 +58,8 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
     // Once a visit, here rather than in the image and the order steps: the grid swaps them for the
     // spinner while the profile reloads, and each new mount asked again (the steps three times).
     useEffect(() => {
-      const orders = ServiceContainer.get<Registry>('dataContainers', {}).orders?.actions;
+      // Looked up when the hub opens, so a registry without the orders container is fine.
+      const orders = containerActions('orders');
       if (orders) dispatch(orders.fetchOrders('', 1));
       fetchAccountImage().then((address) => mounted.current && setImageAddress(address));
     }, [dispatch, mounted]);

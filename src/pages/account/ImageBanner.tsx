@@ -9,7 +9,7 @@ export const ACCOUNT_IMAGE_SLUG = 'mobile-account-image/';
 
 /** The header image's address from its widget; "" for a failed request or an answer without one. */
 export async function fetchAccountImage(): Promise<string> {
-  const request = ServiceContainer.get<(config: unknown) => Promise<{ data?: unknown }>>('request');
+  const request = ServiceContainer.get('request');
   const urls = integrationUrls();
   if (!request) return '';
   try {

@@ -1,16 +1,15 @@
 import React from 'react';
 import { Icon, Text, TouchableOpacity, View } from '../../kit';
 import { accessibleName } from '../../kit/accessibleName';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { containerActions } from '../../framework/registry/readers';
 import { appScreen } from '../../framework/navigation/routeRecords';
 import { useAppDispatch } from '../../containers';
-import type { Action as AppActions } from '../../containers/app/project';
 import type { MenuGroup } from './accountMenu';
 import type { NavigationWith } from '../../types/routes';
 
 export type MenuProps = { menuItem: MenuGroup; navigation: NavigationWith<'navigate'> };
 
-const appActions = () => ServiceContainer.get<{ app?: { actions?: Pick<AppActions, 'chooseProfileOption'> } }>('dataContainers', {}).app?.actions;
+const appActions = () => containerActions('app');
 
 /** One group of the account menu: its heading, then a row per entry. */
 export function Menu({ menuItem, navigation }: MenuProps) {

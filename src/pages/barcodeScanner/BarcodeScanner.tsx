@@ -58,7 +58,7 @@ export const barcodeScannerPage = pageFactory((render: RenderPage<BarcodeScanner
       const actions = containers.search?.actions;
       if (typeof actions?.barcodeSearched === 'function') this.props.dispatch(actions.barcodeSearched({ searchText: code }));
       const { navigation, route } = this.props;
-      const languageKey = ServiceContainer.get<{ key?: string }>('language', {}).key;
+      const languageKey = ServiceContainer.get('language', {}).key;
       const template = Language.translate(staticText('search', 'SEARCH_TITLE_LIST'), languageKey);
       navigation.replace(route?.params?.navigateAfterScan ?? 'ProductList', {
         searchKey: code,

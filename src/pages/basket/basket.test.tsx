@@ -11,12 +11,13 @@ import { renderPage } from '../../app/testing/renderPage';
 import Basket from '.';
 import { checkoutRoute } from './checkoutRoute';
 import { GIFT_NOTE } from './item/GiftPackage';
+import { fixtures } from '../../framework/registry/testing';
 
 const shop = setUpShop();
 
 beforeAll(() => {
   initStyles(styles);
-  ServiceContainer.add('currency', { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right' });
+  fixtures.add('currency', { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right' });
 });
 
 type Line = { pk: number; quantity: number };

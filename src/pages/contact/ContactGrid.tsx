@@ -9,12 +9,10 @@ import { integrationUrls, staticText, staticTextGroup } from '../../framework/re
 import { useMounted } from '../../framework/hooks/useMounted';
 import { alphabetic } from '../../framework/helpers/textHelpers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { required } from '../../framework/registry/ServiceContainer';
 import type { ContactController, HiddenPicker } from './Contact';
 import { ContactPicker } from './ContactPicker';
 import { CATEGORIES_FAILED, channelsOf, type Channel, type NoticeType, type Subject } from './contactForm';
-
-type Send = (config: Record<string, unknown>) => Promise<{ data?: unknown }>;
 
 const csrfToken = (body: unknown) => (body as { csrf_token?: unknown } | null | undefined)?.csrf_token;
 
@@ -26,9 +24,9 @@ const contactUs = (key: string) => staticTextGroup('contact', 'CONTACT_US')[key]
 
 /** The token, then the categories with it; null when either fails. */
 async function loadChannels(): Promise<Channel[] | null> {
-  const send = ServiceContainer.get<Send>('request');
   const urls = integrationUrls();
   try {
+    const send = required('request');
     const token = csrfToken((await send({ method: 'get', url: urls.CSRF })).data);
     const answer = await send({
       method: 'get',

@@ -3,6 +3,7 @@ jest.mock('../../platform/linking/openOutsideAddress', () => ({ openOutsideAddre
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createAuthContainer } from '../../containers/auth';
+import { createBasketContainer } from '../../containers/basket';
 import { createMenuContainer } from '../../containers/menu';
 import { forgetSession, shopStore, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
@@ -17,7 +18,8 @@ const shop = setUpShop();
 
 function bannerStore(): TestStore {
   forgetSession();
-  const client = shopStore(shop.base, { auth: createAuthContainer(), menu: createMenuContainer() });
+  // A sign-in fetches the basket too.
+  const client = shopStore(shop.base, { auth: createAuthContainer(), basket: createBasketContainer(), menu: createMenuContainer() });
   ServiceContainer.add('request', client.request);
   return client;
 }

@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { connectPage, type PageProps } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { shopUpperCase } from '../../framework/helpers/letterCase';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { containerActions, staticText, integrationUrls } from '../../framework/registry/readers';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { imageHeight, marginBetweenImages } from '../../styles/customPage/imageLinkCategoryBannerSheet';
 import { W } from '../../styles/loadTime';
@@ -15,8 +15,7 @@ import { openContentRoute } from './contentRoute';
 import { addressOf } from '../../framework/navigation/routeRecords';
 import type { RootState } from '../../containers';
 import type { MenuActions } from '../../containers/menu/core';
-
-type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
+import type { Urls } from '../../config/integrationMaps';
 
 export type BannerState = {
   activeImage: number;
@@ -47,10 +46,8 @@ const unfoldAnimation = {
 const pictureBox = { position: 'absolute', top: 0, left: 0, width: W - 10, height: imageHeight } as const;
 const picture = { width: W - 10, height: imageHeight, borderRadius: 10 };
 
-/** What the banners call of the menu container, when the registry in force has it. */
-type MenuCalls = { menu?: { actions?: Partial<Pick<MenuActions, 'categoryImpression'>> } };
-
-const menuActions = () => ServiceContainer.get<MenuCalls>('dataContainers', {}).menu?.actions ?? {};
+/** The menu container's actions, when the registry in force has it; an empty record when not. */
+const menuActions = (): Partial<MenuActions> => containerActions('menu') ?? {};
 
 /** The Category tab's first screen: the top categories as banners that open or unfold, the menu buttons and the follow box. */
 export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerState> {
@@ -74,13 +71,13 @@ export class ImageLinkCategoryBannerPage extends Component<BannerProps, BannerSt
     clearTimeout(this.scrollTimer);
   }
 
-  private send(url: string) {
-    const request = ServiceContainer.get<RequestFunction | undefined>('request');
+  private send(url: string | undefined) {
+    const request = ServiceContainer.get('request');
     if (typeof request !== 'function') return Promise.reject(new Error('no request function registered'));
     return Promise.resolve().then(() => request({ method: 'get', url }));
   }
 
-  private urls(): Record<string, string> {
+  private urls(): Partial<Urls> {
     return integrationUrls();
   }
 

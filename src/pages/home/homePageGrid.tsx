@@ -1,5 +1,4 @@
 import React from 'react';
-import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Container, Image, Spinner, TabView, View } from '../../kit';
 import { Header } from '../../kit/header';
@@ -24,7 +23,7 @@ export type HomePageGridProps = {
 const LOGO_STYLE = { width: 157.5, height: 35, flex: 1 };
 
 export function Logo() {
-  const logo = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig')?.images?.LOGO;
+  const logo = ServiceContainer.get('themeConfig')?.images?.LOGO;
   if (!logo) return null;
   return (
     <View className="homePage.gridElements.headerBodyContainer">

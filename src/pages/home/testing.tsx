@@ -16,6 +16,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { styles } from '../../styles';
 import type { HomeWidgetProps, PromotionImpressionData } from './widgets/types';
+import { fixtures } from '../../framework/registry/testing';
 
 export type WidgetCase = { body: unknown; status?: number; withoutDate?: boolean };
 
@@ -50,10 +51,10 @@ export type DrawnWidget = {
 /** The store the widgets dispatch to, with the registry they read. */
 export function widgetStore(shop: Shop): TestStore {
   const store = shopStore(shop.base, { app: createAppContainer(), widgets: createWidgetsContainer() });
-  ServiceContainer.add('dataContainers', store.registry);
+  fixtures.add('dataContainers', store.registry);
   ServiceContainer.add('request', store.request);
   ServiceContainer.add('themeConfig', { ...themeConfigs, appSettings: { ...themeConfigs.appSettings, USE_TRACKING_INITIAL: false } });
-  ServiceContainer.add('language', { key: 'tr' });
+  fixtures.add('language', { key: 'tr' });
   initStyles(styles);
   return store;
 }

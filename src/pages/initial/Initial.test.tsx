@@ -15,7 +15,7 @@ import { roadStore, type RoadStore } from '../../containers/testing/containerSet
 import { startShop, type ShopCall } from '../../containers/testing/shopHarness';
 import { navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
 import { request, COOKIE_STORAGE_KEY } from '../../framework/request';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { required, ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { secureStorage } from '../../platform/secureStorage';
 import { DEEP_LINK_START_DELAY_MS, START_NOTICE_MS } from './startSequence';
 import { startAhead } from './startAhead';
@@ -121,7 +121,7 @@ describe('the start sequence against the test shop', () => {
     const session = state.newSession();
     await secureStorage.setItem(COOKIE_STORAGE_KEY, `csrftoken=${session.csrfToken}; osessionid=${session.id}`);
     const road = startRoad();
-    startAhead(ServiceContainer.get('integrationMaps'));
+    startAhead(required('integrationMaps'));
     // Out before the page exists.
     await waitFor(() => expect(apiCalls()).toEqual(['GET /csrf_token/']));
     const { navigation } = mountInitial(road);

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState, type ComponentType } f
 import { shallowEqual } from 'react-redux';
 import { shouldInitializeDeepLinkService } from '../../framework/appState/appSlice';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../framework/navigation/startupNavigation';
-import { appSetting } from '../../framework/registry/readers';
+import { appSetting, type ContainerActions, type ContainerKey } from '../../framework/registry/readers';
 import { CurrencyServiceProvider } from '../../framework/services/currency/CurrencyServiceProvider';
 import { LanguageServiceProvider } from '../../framework/services/language/LanguageServiceProvider';
 import { showAlert } from '../../framework/services/notices';
@@ -17,8 +17,11 @@ type StartNavigation = Parameters<typeof navigateRedirectorPage>[1];
 
 export type InitialProps = { navigation: StartNavigation };
 
+/** A container of the registry that has the named actions. */
+type KeyWith<N extends string> = { [K in ContainerKey]: [N] extends [keyof ContainerActions<K>] ? K : never }[ContainerKey];
+
 /** The containers the start sequence runs, by registry key. */
-export type StartContainers = { widgets: string; menu: string; auth: string };
+export type StartContainers = { widgets: KeyWith<'fetchWidgets'>; menu: KeyWith<'fetchMenu'>; auth: KeyWith<'getCsrf' | 'getCurrentUser'> };
 
 function leave(widgets: unknown, navigation: StartNavigation): void {
   const splash = appSetting('SPLASH_SCREEN', false);

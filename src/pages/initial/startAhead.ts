@@ -1,4 +1,4 @@
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { ServiceContainer, type RegistryEntries } from '../../framework/registry/ServiceContainer';
 import { readStoredCookie, sendAhead, setConfig } from '../../framework/request';
 
 let restoredAhead: Promise<void> | undefined;
@@ -14,7 +14,7 @@ async function restoreSession(): Promise<void> {
  * sequence's first call, the CSRF token, goes out while the rest of the app still loads. The start
  * page takes both instead of doing them again.
  */
-export function startAhead(integrationMaps: { urls: { CSRF: string } }): void {
+export function startAhead(integrationMaps: RegistryEntries['integrationMaps']): void {
   // The request function finds the shop's addresses here; the app registers the same maps later.
   ServiceContainer.singleton('integrationMaps', integrationMaps);
   restoredAhead = restoreSession().then(() => sendAhead({ method: 'get', url: integrationMaps.urls.CSRF }));

@@ -1,5 +1,5 @@
 import { offeredLanguages } from '../../framework/registry/readers';
-import type { ActionGetter, DeferredAction } from '../../types/common';
+import type { ActionArgs, ActionGetter, ActionPath, DeferredAction } from '../../types/common';
 
 export type StartSlices = {
   auth?: { indexCompleted?: boolean };
@@ -22,6 +22,6 @@ export function readyToLeave({ languageReady, csrfDone, slices }: LeaveCondition
 }
 
 /** A container action reached through the store's action getter, by "key.action". */
-export function containerAction(path: string, ...args: unknown[]): DeferredAction<unknown> {
+export function containerAction<P extends ActionPath>(path: P, ...args: ActionArgs<P>): DeferredAction<unknown> {
   return (dispatch, _getState, actionGetter: ActionGetter) => dispatch(actionGetter(path, ...args));
 }

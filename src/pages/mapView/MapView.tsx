@@ -51,7 +51,7 @@ export function mapStateToProps(state: RootState): MapViewStoreProps {
 }
 
 function text(group: string, key: string): string {
-  return Language.translate(staticText(group, key), ServiceContainer.get<{ key?: string }>('language', {}).key);
+  return Language.translate(staticText(group, key), ServiceContainer.get('language', {}).key);
 }
 
 /** A point from the caller; texts are read as numbers, anything else is no point. */
@@ -167,7 +167,7 @@ export const mapViewPage = pageFactory((render: RenderPage<MapViewMembers>, _con
     renderMarkers = (callout: (marker: MapMarker) => ReactNode): ReactNode => {
       const { markers } = this.props;
       if (!this.state.isMapReady || !markers || !this.state.region) return null;
-      const image = ServiceContainer.get<{ images?: Record<string, unknown> }>('themeConfig', {}).images?.MARKER;
+      const image = ServiceContainer.get('themeConfig', {}).images?.MARKER;
       const alternative = mapPlugin('QueltoReactNativeHuaweiMap');
       const maps = mapPlugin('QueltoReactNativeMaps');
       return this.setMarkersDistance(markers).map((marker) => {

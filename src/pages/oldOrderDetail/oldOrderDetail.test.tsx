@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
 import { createOldOrdersContainer } from '../../containers/oldOrders';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { required } from '../../framework/registry/ServiceContainer';
 import { renderPage } from '../../app/testing/renderPage';
 import OldOrderDetail from '.';
+import { fixtures } from '../../framework/registry/testing';
 
 const shop = setUpShop();
 
@@ -79,8 +80,8 @@ describe('the summary rows', () => {
 
 it('prices the lines in the currency the app shows, the summary in the old order\'s own', async () => {
   const client = await store();
-  const maps = ServiceContainer.get<Record<string, any>>('integrationMaps');
-  ServiceContainer.add('integrationMaps', { ...maps, currencyConfig: [...maps.currencyConfig, { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left' }] });
+  const maps = required('integrationMaps');
+  fixtures.add('integrationMaps', { ...maps, currencyConfig: [...maps.currencyConfig, { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left' }] });
   client.dispatch({ type: 'SET_CURRENCY_FULFILLED', data: { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left' } });
   open(client, 43);
   await loaded(client);

@@ -9,7 +9,7 @@ import { ProductPrice } from '../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../components/price/ProductRetailPrice';
 import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components/pexolan';
 import { Recommendations } from '../../components/recommendations/Recommendations';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { requiredActions, staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
@@ -34,7 +34,6 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
-import { actionsOf } from './actionsOf';
 import { Variants, type OnSelect } from './variants/Variants';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { isObjectNotArray } from '../../framework/helpers/records';
@@ -109,7 +108,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         const stack = navigation.getState();
         const current = stack?.routes?.[stack.index];
         const currentParams = ownParams(current);
-        if (currentParams?.product) dispatch(actionsOf('productDetail').getInitialProduct(currentParams));
+        if (currentParams?.product) dispatch(requiredActions('productDetail').getInitialProduct(currentParams));
       }),
     [dispatch, navigation],
   );
@@ -124,16 +123,16 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     const step = quantityStep(loaded);
     if (step > 1) controller.setQuantity(step);
     setSelectedVariant(option ?? loaded);
-    dispatch(actionsOf('productDetail').onVariantChange({ variantType, variant: value }));
+    dispatch(requiredActions('productDetail').onVariantChange({ variantType, variant: value }));
     if (isUsingRouteListProductItem) setIsUsingRouteListProductItem(false);
     if (isHistoryCurrentProduct) setIsHistoryCurrentProduct(false);
   };
 
   const findStore = (city: { name?: unknown }, size: { value?: unknown } | '') =>
-    dispatch(actionsOf('app').findStore({ city: city?.name, size: size === '' ? undefined : size?.value }));
+    dispatch(requiredActions('app').findStore({ city: city?.name, size: size === '' ? undefined : size?.value }));
 
   // The stepper's quantity, not a fixed 1 or 2: what the shopper set is what goes in the basket.
-  const handleAddToCart = () => dispatch(actionsOf('basket').addToCart(pageProduct, state.quantity));
+  const handleAddToCart = () => dispatch(requiredActions('basket').addToCart(pageProduct, state.quantity));
 
   const variantProps = {
     colorVariantOptions: variantDisplayOptions.colors,
@@ -184,7 +183,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         navigation={navigation}
         currentProduct={pageProduct}
         dispatch={dispatch}
-        productListActions={actionsOf('productList')}
+        productListActions={requiredActions('productList')}
       />
       <ProductTitle product={shown} />
       <ProductSku product={loaded} />
@@ -279,7 +278,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           </>
         ) : null}
         {!gateOpen && !pending && readFailed(props.loadError) ? (
-          <FailedRead onRetry={() => dispatch(actionsOf('productDetail').getInitialProduct(params))} testID="productDetailFailed" />
+          <FailedRead onRetry={() => dispatch(requiredActions('productDetail').getInitialProduct(params))} testID="productDetailFailed" />
         ) : null}
         {busy && gateOpen ? <Spinner transparent color="black" /> : null}
         {busy && !gateOpen ? <Spinner /> : null}

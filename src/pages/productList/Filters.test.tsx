@@ -2,9 +2,9 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { settle, setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import ProductListPage from '.';
 import { catalogueRoad } from './testing/catalogueRoad';
+import { fixtures } from '../../framework/registry/testing';
 
 const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
@@ -40,7 +40,7 @@ describe('filters over the test shop', () => {
 
   // The shop's facet names are Turkish whatever the app speaks.
   test.each([['tr'], ['en']])('with %p chosen the facet titles are in Turkish capitals, on the rows and the choice screen', async (key) => {
-    ServiceContainer.add('language', { key, code: key });
+    fixtures.add('language', { key, code: key });
     try {
       await openFilters();
       expect(screen.getByText('CİNSİYET')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('filters over the test shop', () => {
       fireEvent.press(facetRow('CİNSİYET'));
       expect(screen.getAllByText('CİNSİYET').length).toBe(2);
     } finally {
-      ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+      fixtures.add('language', { key: 'tr', code: 'tr' });
     }
   });
 

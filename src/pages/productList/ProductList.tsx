@@ -7,7 +7,7 @@ import { hideAlert, openSnackBar, showAlert } from '../../framework/services/not
 import type { Dispatch, GetState } from '../../types/common';
 import type { RootState } from '../../containers';
 import { productListRoute, type ProductListRouteState } from '../../containers/productList';
-import { registeredActions, type ContainerActions } from './containerActions';
+import type { ContainerActions } from '../../framework/registry/readers';
 import type { MenuCategory } from './components/CategoryMenu';
 import type { FacetRecord } from './components/FilterItem';
 import type { ListProduct } from './components/ProductItem';
@@ -44,10 +44,18 @@ export type ProductListProps = PageProps<'ProductList'> & ProductListStoreProps 
 
 /** What the page calls of the basket, product list and app containers; the app's impressions are optional. */
 type Containers = {
-  basket?: { actions?: Pick<ContainerActions['basket'], 'clearError'> };
-  productList?: { actions?: ContainerActions['productList'] };
-  app?: { actions?: Partial<Pick<ContainerActions['app'], 'selectItemImpression' | 'productsImpressions'>> };
+  basket?: { actions?: Pick<ContainerActions<'basket'>, 'clearError'> };
+  productList?: { actions?: ContainerActions<'productList'> };
+  app?: { actions?: Partial<Pick<ContainerActions<'app'>, 'selectItemImpression' | 'productsImpressions'>> };
 };
+
+/**
+ * Actions a page calls as registered, without checking each: a container missing from the registry
+ * (a page test's own) gives an empty record, so that only a call to one of its actions fails.
+ */
+function registeredActions<A extends object>(actions: A | undefined): A {
+  return actions ?? ({} as A);
+}
 
 /** The sub-state the page keeps when its stack names none. */
 export const FALLBACK_ROUTE_NAME = 'AppProductList';
@@ -181,7 +189,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     handleSelectFilter = (searchKey: unknown, value: unknown) => {
       this.choicesApplied = false;
       return this.props.dispatch((dispatch: Dispatch, getState: GetState) => {
-        const facets = getState().productList?.[this.routeName]?.facets ?? [];
+        const facets = productListRoute(getState().productList, this.routeName).facets ?? [];
         return dispatch(this.productListActions.selectFilter(facets, searchKey, value));
       });
     };
@@ -192,7 +200,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
       if (this.choicesApplied && this.props.initialSuccess) return undefined;
       this.choicesApplied = true;
       return this.props.dispatch((dispatch: Dispatch, getState: GetState) =>
-        dispatch(this.productListActions.setFilter(getState().productList?.[this.routeName]?.facets ?? [])),
+        dispatch(this.productListActions.setFilter(productListRoute(getState().productList, this.routeName).facets ?? [])),
       );
     };
 

@@ -5,6 +5,7 @@ import { Header } from '../../kit/header';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import { shopAddress } from '../../containers/shared/shopAddress';
 import { CategoryMenu } from './components/CategoryMenu';
 import { EmptyList } from './components/EmptyList';
@@ -31,10 +32,6 @@ export type ProductListGridProps = {
   clearProducts: () => void;
 };
 
-/** The list address's answer, as far as the banner reads it. */
-type ListAnswer = { category?: { attributes?: { product_list_top_banner?: { kwargs?: { url?: unknown } } } } } | null;
-type Request = (config: { method: string; url: string }) => Promise<{ data?: ListAnswer } | undefined>;
-
 /** The first product of each `pk`, in order; products without one are no repeats of each other. */
 export function withoutDuplicates<T extends { pk?: unknown }>(products: T[]): T[] {
   const seen = new Set<unknown>();
@@ -51,7 +48,7 @@ function useTopBanner(url: string | undefined): string {
   const [banner, setBanner] = useState('');
   useEffect(() => {
     let current = true;
-    const request = ServiceContainer.get<Request | undefined>('request');
+    const request = ServiceContainer.get('request');
     if (typeof request !== 'function') return;
     const address = url || integrationUrls().PRODUCT_LIST || '';
     Promise.resolve()
@@ -59,7 +56,8 @@ function useTopBanner(url: string | undefined): string {
       .then(() => request({ method: 'get', url: shopAddress(address) }))
       .then((response) => {
         if (!current) return;
-        const found = response?.data?.category?.attributes?.product_list_top_banner?.kwargs?.url;
+        const category = objectSelector<unknown>(response?.data, 'category');
+        const found = objectSelector<unknown>(category, 'attributes.product_list_top_banner.kwargs.url');
         setBanner(typeof found === 'string' ? found : '');
       })
       .catch(() => {});

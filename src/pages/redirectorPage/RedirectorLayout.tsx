@@ -1,6 +1,5 @@
 import React from 'react';
 import { ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
-import type { ThemeConfigs } from '../../config/theme';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { staticText } from '../../framework/registry/readers';
 import { Header } from '../../kit/header/Header';
@@ -21,7 +20,7 @@ const nothing = () => null;
 const text = (key: string) => staticText('redirector', key);
 
 function Logo() {
-  const logo = ServiceContainer.get<ThemeConfigs | undefined>('themeConfig')?.images?.LOGO;
+  const logo = ServiceContainer.get('themeConfig')?.images?.LOGO;
   return (
     <View className="redirectorPage.gridElements.headerBodyContainer">
       <View className="redirectorPage.gridElements.headerImageWrapper">

@@ -10,10 +10,11 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { testStore } from '../../framework/services/testing/testStore';
 import { storage } from '../../platform/storage';
 import { REDIRECTOR_SHOWN_KEY, RedirectorPage } from '.';
+import { fixtures } from '../../framework/registry/testing';
 
 ServiceContainer.add('staticTextMaps', staticTextMaps);
 ServiceContainer.add('themeConfig', themeConfigs);
-ServiceContainer.add('language', { key: 'tr' });
+fixtures.add('language', { key: 'tr' });
 
 function mount() {
   const root = { dispatch: jest.fn() };

@@ -4,6 +4,7 @@ import debounce from 'lodash/debounce';
 import type { RootState } from '../../containers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import type { PageParams } from '../../types/routes';
+import type { ContainerActions } from '../../framework/registry/readers';
 
 export type SearchParams = PageParams<'Search'>;
 
@@ -13,10 +14,11 @@ export type SearchStoreProps = { groups: SuggestionGroup[] };
 
 export type SearchProps = PageProps<'Search'> & SearchStoreProps;
 
-/** A container's actions as the page finds them: by name, each checked before it is called. */
-type ActionTable = Record<string, unknown>;
+/** What the page calls of the search and app containers, each checked before it is called. */
+type SearchCalls = Partial<Pick<ContainerActions<'search'>, 'search'>>;
+type AppCalls = Partial<Pick<ContainerActions<'app'>, 'barcodeButton'>>;
 
-export type SearchContainers = Partial<Record<'search' | 'app', { actions?: ActionTable }>>;
+export type SearchContainers = { search?: { actions?: SearchCalls }; app?: { actions?: AppCalls } };
 
 /** What the view is drawn from: the controller's props, its text and the handlers it hands out. */
 export type SearchControllerRecord = {
@@ -26,8 +28,6 @@ export type SearchControllerRecord = {
   handleOnChangeText: (text: string) => void;
   barcodeButton: () => void;
 };
-
-const isAction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function';
 
 export const SEARCH_DELAY_MS = 400;
 export const FOCUS_DELAY_MS = 600;
@@ -45,23 +45,22 @@ export const searchPage = pageFactory((render: RenderPage<SearchControllerRecord
   class SearchController extends Component<SearchProps, { searchText: string }> {
     override state = { searchText: '' };
     inputRef = createRef<TextInput>();
-    searchActions = containers.search?.actions ?? {};
-    appActions = containers.app?.actions ?? {};
+    searchActions: SearchCalls = containers.search?.actions ?? {};
+    appActions: AppCalls = containers.app?.actions ?? {};
     private focusTimer: ReturnType<typeof setTimeout> | undefined;
     private unsubscribes: Array<() => void> = [];
 
     // One per page; not cancelled on leaving, so a text typed just before still gets its search.
-    searchLater = debounce((text: string) => this.run(this.searchActions, 'search', text), SEARCH_DELAY_MS);
+    searchLater = debounce((text: string) => this.run(this.searchActions.search, text), SEARCH_DELAY_MS);
 
     /** A container without the action (a stand-in registry) leaves the page working without it. */
-    private run(actions: ActionTable, name: string, ...args: unknown[]) {
-      const action = actions[name];
-      if (isAction(action)) this.props.dispatch(action(...args));
+    private run<A>(action: ((arg: A) => unknown) | undefined, arg: A) {
+      if (typeof action === 'function') this.props.dispatch(action(arg));
     }
 
     override componentDidMount() {
       const { navigation, route } = this.props;
-      if (route?.params) this.run(this.searchActions, 'search', route.params.searchKey ?? '');
+      if (route?.params) this.run(this.searchActions.search, route.params.searchKey ?? '');
       const onFocus = () => {
         clearTimeout(this.focusTimer);
         this.focusTimer = setTimeout(() => this.inputRef.current?.focus(), FOCUS_DELAY_MS);
@@ -82,7 +81,7 @@ export const searchPage = pageFactory((render: RenderPage<SearchControllerRecord
       this.searchLater(text);
     };
 
-    barcodeButton = () => this.run(this.appActions, 'barcodeButton', {});
+    barcodeButton = () => this.run(this.appActions.barcodeButton, {});
 
     override render() {
       return render(this);

@@ -4,14 +4,12 @@ import { integrationUrls } from '../../framework/registry/readers';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { useMounted } from '../../framework/hooks/useMounted';
 
-type RequestFunction = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
-
 /** The shop's search-term rules, loaded once a page; nothing before they arrive or when they cannot be read. */
 export function useSearchTerms(): unknown[] | undefined {
   const [rules, setRules] = useState<unknown[] | undefined>(undefined);
   const mounted = useMounted();
   useEffect(() => {
-    const request = ServiceContainer.get<RequestFunction | undefined>('request');
+    const request = ServiceContainer.get('request');
     const url = integrationUrls().SEARCH_TERM_WIDGET;
     if (typeof request !== 'function' || !url) return;
     Promise.resolve()

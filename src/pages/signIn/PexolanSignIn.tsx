@@ -1,9 +1,8 @@
 import React, { useEffect } from 'react';
 import { useAppSelector } from '../../containers';
-import type { AuthActions } from '../../containers/auth/core';
 import { resetUrlParams } from '../../framework/appState';
 import { usePexolanLogin, type PexolanLoginConfig } from '../../framework/hooks';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { containerActions } from '../../framework/registry/readers';
 import { Text, TouchableOpacity, View } from '../../kit';
 import type { ClassName } from '../../kit';
 
@@ -20,10 +19,8 @@ export type PexolanSignInProps = {
   textStyle?: ClassName;
 };
 
-type PromptGuard = Pick<AuthActions, 'beginPexolanPrompt' | 'endPexolanPrompt'>;
-
 const doNothing = () => {};
-const authActions = () => ServiceContainer.get<{ auth?: { actions?: PromptGuard } }>('dataContainers', {}).auth?.actions;
+const authActions = () => containerActions('auth');
 
 /**
  * Pexolan login. The auth container is told the state of each prompt it opens, and takes an

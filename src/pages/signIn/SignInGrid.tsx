@@ -47,7 +47,7 @@ export function SignInGrid(controller: SignInController) {
   const [smsVisible, setSmsVisible] = useState(false);
   const [emailVisible, setEmailVisible] = useState(false);
   const [noticeVisible, setNoticeVisible] = useState(false);
-  const loginImage = useWidgetFetch(integrationUrls().LOGIN_PAGE_IMAGE);
+  const loginImage = useWidgetFetch(integrationUrls().LOGIN_PAGE_IMAGE ?? '');
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const config = useMemo(pexolanConfig, []);
   // On a window wider than a phone the picture, as wide as the page, would push the continue button out of it.
@@ -148,7 +148,7 @@ export function SignInGrid(controller: SignInController) {
                     buttonText={staticText('pexolan', 'PEXOLAN_LOGIN_BUTTON')}
                     config={config}
                     disabled={!agreements[0] || !agreements[1]}
-                    login={(params) => handlePexolanLogin(params, integrationUrls().PEXOLAN_LOGIN_REDIRECT)}
+                    login={(params) => handlePexolanLogin(params, integrationUrls().PEXOLAN_LOGIN_REDIRECT ?? '')}
                   />
                 </View>
                 <View className={css('agreements')} testID="pexolanAgreements">

@@ -8,6 +8,7 @@ import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { maskedPhone } from './maskedPhone';
 import { SmsVerification } from './SmsVerification';
 import { useCountdown } from './useCountdown';
+import { fixtures } from '../../framework/registry/testing';
 
 const finalizeLogin = jest.fn(() => ({ type: 'FINALIZE_LOGIN' }));
 const dispatched: unknown[] = [];
@@ -21,7 +22,7 @@ beforeEach(() => {
   finalizeLogin.mockClear();
   request = jest.fn(async () => ({ data: {} }));
   ServiceContainer.add('request', request);
-  ServiceContainer.add('dataContainers', { auth: { actions: { finalizeLogin } } });
+  fixtures.add('dataContainers', { auth: { actions: { finalizeLogin } } });
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,13 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { CodeBoxes, CODE_LENGTH, emptyCode, messagesOnce, useOneSend } from '../../components/smsCode';
 import { useAppDispatch } from '../../containers';
-import type { Action as AuthActions } from '../../containers/auth/project';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Button, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from '../../kit';
 import { CircularProgressBar } from './CircularProgressBar';
 import { maskedPhone } from './maskedPhone';
 import { resendSmsTime } from './resendSmsTime';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { integrationUrls, requiredActions, staticText } from '../../framework/registry/readers';
 import { sendRequest } from '../../framework/request/sendRequest';
 import { useCountdown } from './useCountdown';
 
@@ -21,7 +19,6 @@ export type SmsVerificationProps = {
 };
 
 // Read when the code is accepted: the registry is filled at start.
-type Registry = { auth?: { actions: Pick<AuthActions, 'finalizeLogin'> } };
 
 const doNothing = () => {};
 const css = (name: string) => `signIn.smsVerification.${name}`;
@@ -64,9 +61,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
       return;
     }
     if (typeof key !== 'string' || key === '') return;
-    const auth = ServiceContainer.get<Registry>('dataContainers', {}).auth;
-    if (!auth) throw new Error('no auth container registered');
-    dispatch(auth.actions.finalizeLogin());
+    dispatch(requiredActions('auth').finalizeLogin());
     if (mounted.current) setDigits(emptyCode());
     onRequestClose();
   };

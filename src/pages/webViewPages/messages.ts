@@ -7,14 +7,15 @@ export const ADD_TO_BASKET = 'addToBasket';
 /** The message of the shop's general pages: a request type and its arguments. */
 export type WebPageMessage = { type?: string; payload?: Record<string, unknown> };
 
-type AddToCart = (product: { pk: unknown }, quantity: unknown, options: { modal: boolean }) => unknown;
+type AddToCart = (product: { pk: unknown }, quantity: number | string | undefined, options: { modal: boolean }) => unknown;
 
 /** What the messages call of the containers. */
 export type MessageContainers = { basket: { actions: { addToCart: AddToCart } } };
 
 /** The basket's add, without the added-to-basket dialog. */
 export function addToBasket(addToCart: AddToCart) {
-  return (pk: unknown, quantity?: unknown) => addToCart({ pk }, quantity, { modal: false });
+  // The message's quantity has passed its check: a whole number, as a number or its digits, or none.
+  return (pk: unknown, quantity?: unknown) => addToCart({ pk }, typeof quantity === 'number' || typeof quantity === 'string' ? quantity : undefined, { modal: false });
 }
 
 type Entry = {

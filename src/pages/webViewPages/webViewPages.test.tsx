@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
 import { setUpShop } from '../../containers/testing/shopHarness';
-import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { fixtures } from '../../framework/registry/testing';
 import { renderPage } from '../../app/testing/renderPage';
 import WebViewPages, { getEventAction } from '.';
 
@@ -13,7 +13,7 @@ describe('getEventAction', () => {
   const containers = { basket: { actions: { addToCart } } };
   beforeEach(() => {
     addToCart.mockClear();
-    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'https://api.brisquell.test/', SHOP_URL: SHOP } });
+    fixtures.add('integrationMaps', { urls: { BASE_URL: 'https://api.brisquell.test/', SHOP_URL: SHOP } });
   });
 
   it.each([

@@ -43,7 +43,7 @@ export class Plugin {
 
   init() {
     console.log('[Adjust] analytics initialized.');
-    const maps = ServiceContainer.get<Record<string, any>>('integrationMaps', {});
+    const maps = ServiceContainer.get('integrationMaps', {});
     const { sdk, tracking, pushMessaging: push, linking: links, localeIdentifier, release, reportFault } = this.dependencies();
     DeepLink.subscribe('adjust-deepLink', new Notification({ config: this.config, sdk, linking: links, release }) as never);
     AnalyticsService.subscribe(

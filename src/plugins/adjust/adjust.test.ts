@@ -6,6 +6,7 @@ import { createAuthContainer } from '../../containers/auth';
 import { createBasketContainer } from '../../containers/basket';
 import { createCheckoutContainer } from '../../containers/checkout';
 import { createFavouriteContainer } from '../../containers/favourite';
+import { createFavouriteListContainer } from '../../containers/favouriteList';
 import { createProductDetailContainer } from '../../containers/productDetail';
 import { createWebCheckoutContainer } from '../../containers/webCheckout';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
@@ -51,6 +52,8 @@ beforeEach(() => {
     basket: createBasketContainer(),
     checkout: createCheckoutContainer(),
     favourite: createFavouriteContainer(),
+    // A favourite added on the product page reloads the favourite list.
+    favouriteList: createFavouriteListContainer(),
     productDetail: createProductDetailContainer(),
     webCheckout: createWebCheckoutContainer(),
   });

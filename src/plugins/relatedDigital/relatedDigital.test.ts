@@ -2,6 +2,8 @@ import { skus } from '../../../testshop/fixtures/products';
 import { createAppContainer } from '../../containers/app';
 import { createAuthContainer } from '../../containers/auth';
 import { createBasketContainer } from '../../containers/basket';
+import { createMenuContainer } from '../../containers/menu';
+import { createProfileContainer } from '../../containers/profile';
 import { closeNotices, shopStore, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
@@ -36,7 +38,8 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  app = shopStore(shop.base, { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer() });
+  // The containers a sign-in and a sign-out call on.
+  app = shopStore(shop.base, { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer(), menu: createMenuContainer(), profile: createProfileContainer() });
   await storage.setItem('pushToken', 'device-token');
   journal().length = 0;
 });

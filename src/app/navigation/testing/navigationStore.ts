@@ -4,6 +4,7 @@ import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { getReducerMiddlewares } from '../../../framework/store/createStore';
 import { staticTextMaps, themeConfigs } from '../../../config';
 import type { Action } from '../../../types/common';
+import { fixtures } from '../../../framework/registry/testing';
 
 /**
  * The app's store with an auth slice that starts with `user`, registered as "store", and a
@@ -21,6 +22,6 @@ export function navigationStore(user: unknown = false) {
     return next(action);
   };
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(deferredActions, journal, mapAndPublish));
-  ServiceContainer.add('store', store);
+  fixtures.add('store', store);
   return { store, actions, ofType: (type: string) => actions.filter((action) => action.type === type) };
 }

@@ -1,7 +1,7 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
 import { openSnackBar, type SnackBarOptions } from '../../../framework/services/notices';
-import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/common';
+import type { ActionArgs, ActionGetter, ActionResult, DeferredAction, Dispatch } from '../../../types/common';
 import { validate } from '../../../framework/validation';
 import { constants } from './constants';
 import { XHR } from '../../shared/answers';
@@ -21,6 +21,8 @@ export type CleanBasketOptions = { checkoutProvider?: boolean };
 
 type Body = Record<string, unknown>;
 type Response = { status?: number; data?: unknown };
+/** The favourite container's requests that the basket sends. */
+type FavouriteRequest = 'favourite._addToFavourite' | 'favourite._fetchFavouriteStatus';
 
 // Used as a whole when the caller passes nothing; a passed record is not completed from it.
 const DEFAULT_ADD_TO_CART_OPTIONS: AddToCartOptions = { modal: true, checkoutProvider: false };
@@ -89,8 +91,9 @@ export class BasketActions extends BaseActions {
     });
   };
 
+  /** A shop page's message may give the quantity as its digits, or none for the shop's default. */
   addToCart =
-    (product: { pk?: unknown } | null | undefined, quantity: number, options?: AddToCartOptions): DeferredAction<Promise<boolean>> =>
+    (product: { pk?: unknown } | null | undefined, quantity: number | string | undefined, options?: AddToCartOptions): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {
       const settings = options ?? DEFAULT_ADD_TO_CART_OPTIONS;
       if (!settings.checkoutProvider) dispatch(this.pending());
@@ -215,10 +218,10 @@ export class BasketActions extends BaseActions {
   }
 
   /** The favourite container's pending request; a missing container counts as a failed call. */
-  protected async favouriteRequest(actionGetter: ActionGetter, path: string, ...args: unknown[]): Promise<Response | undefined> {
+  protected async favouriteRequest<P extends FavouriteRequest>(actionGetter: ActionGetter, path: P, ...args: ActionArgs<P>): Promise<Awaited<ActionResult<P>>> {
     const pending = actionGetter(path, ...args);
     if (!isThenable(pending)) throw new Error(`No favourite request at "${path}"`);
-    return (await pending) as Response | undefined;
+    return await pending;
   }
 
   protected changeBasketItem(id: unknown, attributes: Body): DeferredAction<Promise<boolean>> {

@@ -78,6 +78,11 @@ export class Amounts {
   }
 }
 
+/** Fields present only when something filled them; the mapper leaves a line's favourite mark unset. */
+export interface Product {
+  favourite?: unknown;
+}
+
 /** One basket line. */
 export class Product {
   name: unknown;

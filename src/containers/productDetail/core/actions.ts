@@ -109,7 +109,7 @@ export class ProductDetailActions {
     async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       dispatch(this.pendingFavouriteStatus());
       try {
-        const response = (await actionGetter('favourite._fetchFavouriteStatus', `product_id=${pk}&`, 1)) as ResponseLike;
+        const response = await actionGetter('favourite._fetchFavouriteStatus', `product_id=${pk}&`, 1);
         dispatch(this.fulfilledFavouriteStatus(response.data));
       } catch (error) {
         dispatch(this.rejectedFavouriteStatus({ apiError: responseBody(error) }));
@@ -122,7 +122,7 @@ export class ProductDetailActions {
       const activeRouteName = getState().productList?.activeRouteName;
       dispatch(this.pendingFavouriteStatus());
       try {
-        const response = (await actionGetter('favourite._addToFavourite', pk)) as ResponseLike;
+        const response = await actionGetter('favourite._addToFavourite', pk);
         const data = { ...(response.data as object), currentProduct };
         dispatch(this.fulfilledAddProduct(data));
         if (activeRouteName) dispatch(actionGetter('productList.fulfilledAddProduct', data));

@@ -6,6 +6,7 @@ import { constants } from './constants';
 import { buildQueryParams, urlParser, type QueryRecord } from './query';
 import { shopAddress } from '../../shared/shopAddress';
 import { jsonBody, responseBody } from '../../shared/answers';
+import { productListRoute } from './reducer';
 
 type ResponseLike = { data?: unknown };
 type FacetLike = { searchKey?: unknown; choices?: Array<{ value?: unknown; isSelected?: unknown }> };
@@ -19,9 +20,9 @@ export type RouteStateLike = {
 
 /** The route state every action works on: the one named active when it runs. */
 export function activeRoute(getState: GetState): { name: string; route: RouteStateLike } {
-  const slice = getState().productList ?? {};
-  const name: string = slice.activeRouteName ?? '';
-  return { name, route: slice[name] ?? {} };
+  const slice = getState().productList;
+  const name: string = slice?.activeRouteName ?? '';
+  return { name, route: productListRoute(slice, name) };
 }
 
 /**
@@ -185,7 +186,7 @@ export class ProductListActions extends BaseActions {
       dispatch(forRoute(this.pendingFavouriteStatus(), name));
       const query = unknownPks.map((pk) => `product_id=${pk}&`).join('');
       try {
-        const response = (await actionGetter('favourite._fetchFavouriteStatus', query, unknownPks.length)) as ResponseLike;
+        const response = await actionGetter('favourite._fetchFavouriteStatus', query, unknownPks.length);
         dispatch(forRoute(this.fulfilledFavouriteStatus(response.data), name));
       } catch (error) {
         dispatch(forRoute(this.rejectedFavouriteStatus({ apiError: responseBody(error) }), name));
@@ -198,7 +199,7 @@ export class ProductListActions extends BaseActions {
       const { name } = activeRoute(getState);
       dispatch(forRoute(this.pendingFavouriteStatus(), name));
       try {
-        const response = (await actionGetter('favourite._addToFavourite', productPk)) as ResponseLike;
+        const response = await actionGetter('favourite._addToFavourite', productPk);
         dispatch(forRoute(this.fulfilledAddProduct({ ...(response.data as object), currentProduct, screenName: 'ProductList' }), name));
         dispatch(actionGetter('favouriteList.getInitialFavourites'));
         if (options?.snackbar) dispatch(openSnackBar(options.snackbar as SnackBarOptions));

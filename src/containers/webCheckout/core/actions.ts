@@ -52,7 +52,7 @@ export class WebCheckoutActions {
    * order counts as a failure, so no purchase is reported for it.
    */
   getCheckoutCompleted =
-    (url: string): DeferredAction<Promise<boolean>> =>
+    (url: string | null | undefined): DeferredAction<Promise<boolean>> =>
     async (dispatch) => {
       dispatch(this.checkoutPending());
       if (!isShopAddress(url, true)) {

@@ -5,7 +5,7 @@ import type { CurrencyEntry } from './currencySlice';
 
 export const CURRENCY_STORAGE_KEY = 'currency';
 
-const offered = (): CurrencyEntry[] => ServiceContainer.get<Record<string, any>>('integrationMaps', {}).currencyConfig ?? [];
+const offered = (): CurrencyEntry[] => ServiceContainer.get('integrationMaps', {}).currencyConfig ?? [];
 
 /** Lookups of the offered currencies, and the current one in the registry and on the device. */
 export class CurrencyService {

@@ -7,7 +7,7 @@ import { setCurrency } from './currencyActions';
 export async function initCurrency(): Promise<void> {
   const chosen =
     (await CurrencyService.getFromAsyncStorage()) ??
-    CurrencyService.findCurrencyFromCountryCode(ServiceContainer.get<string | undefined>('countryCode')) ??
+    CurrencyService.findCurrencyFromCountryCode(ServiceContainer.get('countryCode')) ??
     CurrencyService.findCurrencyByPhoneRegion();
   const entry = chosen ?? CurrencyService.getDefaultCurrency();
   if (entry) await setCurrency(entry, { isInit: true, writeToAsyncStorage: false });

@@ -6,6 +6,7 @@ import { ServiceContainer } from '../../registry/ServiceContainer';
 import { testStore } from '../testing/testStore';
 import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { CurrencyService, CurrencyServiceProvider, initCurrency, resetPageState, setCurrency, type CurrencyEntry } from '.';
+import { fixtures } from '../../registry/testing';
 
 jest.mock('../../../platform/localization', () => ({
   localization: { getRegion: jest.fn(() => null), isLayoutRTL: () => false, setLayoutRTL: jest.fn() },
@@ -20,12 +21,12 @@ const request = jest.fn();
 const urls = { BASE_URL: 'https://shop.test/', SET_CURRENCY: '/users/activate-currency/' };
 
 function offer(currencyConfig: CurrencyEntry[]) {
-  ServiceContainer.add('integrationMaps', { urls, currencyConfig });
+  fixtures.add('integrationMaps', { urls, currencyConfig });
 }
 
 beforeAll(() => {
   ServiceContainer.add('request', request);
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
 });
 
 beforeEach(async () => {

@@ -8,6 +8,7 @@ import { ServiceContainer } from '../../registry/ServiceContainer';
 import { testStore } from '../testing/testStore';
 import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { Language, LanguageServiceProvider, MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION, initLanguage, setNavigationReset, type LanguageEntry } from '.';
+import { fixtures } from '../../registry/testing';
 
 jest.mock('../../../platform/localization', () => ({
   localization: { getRegion: jest.fn(() => null), isLayoutRTL: jest.fn(() => false), setLayoutRTL: jest.fn(), setDocumentLanguage: jest.fn() },
@@ -29,14 +30,14 @@ const reset = jest.fn();
 const request = jest.fn();
 
 function offer(languageConfig: LanguageEntry[]) {
-  ServiceContainer.add('staticTextMaps', { languageConfig });
+  fixtures.add('staticTextMaps', { languageConfig });
 }
 
 beforeAll(() => {
   setNavigationReset(reset);
   ServiceContainer.add('request', request);
-  ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'https://shop.test/', SET_LANG: '/i18n/setlang/' } });
-  ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false }, fonts: { PRIMARY_FONT_FAMILY: 'regular.ttf' } });
+  fixtures.add('integrationMaps', { urls: { BASE_URL: 'https://shop.test/', SET_LANG: '/i18n/setlang/' } });
+  fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false }, fonts: { PRIMARY_FONT_FAMILY: 'regular.ttf' } });
 });
 
 beforeEach(async () => {

@@ -12,12 +12,12 @@ export const LANGUAGE_STORAGE_KEY = 'language';
 
 const MARKER = /^\{\{\s*[A-Z_]+\s*\}\}$/;
 
-const currentKey = (): string | undefined => ServiceContainer.get<Partial<LanguageEntry>>('language', {}).key;
+const currentKey = (): string | undefined => ServiceContainer.get('language', {}).key;
 
 /** Which language the app shows, and the texts of that language. */
 export class Language {
   static getAll(): LanguageEntry[] {
-    return ServiceContainer.get<Record<string, any>>('staticTextMaps', {}).languageConfig ?? [];
+    return ServiceContainer.get('staticTextMaps', {}).languageConfig ?? [];
   }
 
   static async getCurrent(): Promise<LanguageEntry | undefined> {
@@ -68,7 +68,7 @@ export class Language {
    */
   static async select(entry: LanguageEntry, persist = true): Promise<void> {
     const stored = await Language.getFromAsyncStorage();
-    const previous = ServiceContainer.get<LanguageEntry | undefined>('language') ?? stored;
+    const previous = ServiceContainer.get('language') ?? stored;
     if (persist) await storage.setItem(LANGUAGE_STORAGE_KEY, JSON.stringify(entry));
     ServiceContainer.add('language', entry);
     localization.setDocumentLanguage(entry.code);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { loadFonts } from '../../fonts';
-import { ServiceContainer } from '../../registry/ServiceContainer';
+import { required, ServiceContainer } from '../../registry/ServiceContainer';
 import { Language } from './Language';
 import { initFulfilled, setLang } from './languageActions';
 import type { LanguageEntry } from './languageSlice';
@@ -15,9 +15,8 @@ async function loadThemeFonts(): Promise<void> {
 
 /** Settles the app's language at start. */
 export async function initLanguage({ onInitEnd, forceFontLoad = false }: LanguageServiceProviderProps): Promise<void> {
-  const store = ServiceContainer.get('store');
   try {
-    const countryCode = ServiceContainer.get<string | undefined>('countryCode');
+    const countryCode = ServiceContainer.get('countryCode');
     const stored: LanguageEntry | undefined =
       (await Language.getFromAsyncStorage()) ?? (countryCode ? Language.getAll().find((entry) => entry.region === countryCode) : undefined);
     const phone = await Language.getByPhoneRegion();
@@ -25,7 +24,7 @@ export async function initLanguage({ onInitEnd, forceFontLoad = false }: Languag
 
     if (chosen && Language.getAll().length > 1) {
       try {
-        await store.dispatch(setLang(chosen));
+        await required('store').dispatch(setLang(chosen));
       } catch {
         // the start goes on as if the shop had heard it
       }
@@ -36,7 +35,7 @@ export async function initLanguage({ onInitEnd, forceFontLoad = false }: Languag
   } finally {
     // The start sequence waits for this whatever failed before it.
     onInitEnd?.();
-    store.dispatch(initFulfilled());
+    required('store').dispatch(initFulfilled());
   }
 }
 

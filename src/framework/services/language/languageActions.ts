@@ -1,10 +1,8 @@
-import { ServiceContainer } from '../../registry/ServiceContainer';
+import { required } from '../../registry/ServiceContainer';
 import { integrationUrls } from '../../registry/readers';
 import type { Dispatch } from '../../../types/common';
 import { isWebFrameworkMode } from '../isWebFrameworkMode';
 import { languageTypes, type LanguageEntry } from './languageSlice';
-
-type Request = (config: Record<string, unknown>) => Promise<unknown>;
 
 /** Tells the shop about a language choice; a failure ends in the slice, not in the caller. */
 export const setLang = (entry: LanguageEntry) => async (dispatch: Dispatch) => {
@@ -15,9 +13,8 @@ export const setLang = (entry: LanguageEntry) => async (dispatch: Dispatch) => {
     return undefined;
   }
   const urls = integrationUrls();
-  const request = ServiceContainer.get<Request>('request');
   try {
-    const response = await request({
+    const response = await required('request')({
       method: 'POST',
       url: urls.SET_LANG,
       data: `language=${entry.code}-${entry.region}&next=/`,

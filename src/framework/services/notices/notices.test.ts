@@ -1,8 +1,8 @@
-import { ServiceContainer } from '../../registry/ServiceContainer';
+import { fixtures } from '../../registry/testing';
 import { testStore } from '../testing/testStore';
 import { closeSnackBarImmediately, hideAlert, openSnackBar, showAlert } from './noticeActions';
 
-beforeAll(() => ServiceContainer.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }));
+beforeAll(() => fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }));
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => {
   jest.clearAllTimers();

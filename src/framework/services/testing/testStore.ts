@@ -1,5 +1,5 @@
 import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
-import { ServiceContainer } from '../../registry/ServiceContainer';
+import { fixtures } from '../../registry/testing';
 import { getReducerMiddlewares } from '../../store/createStore';
 import type { Action } from '../../../types/common';
 
@@ -16,6 +16,6 @@ export function testStore() {
     return next(action);
   };
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(deferredActions, journal, mapAndPublish));
-  ServiceContainer.add('store', store);
+  fixtures.add('store', store);
   return { store, actions, types: () => actions.map((action) => action.type) };
 }

@@ -6,6 +6,7 @@ import { SyncStatus, updates, type PendingUpdate } from '../../../platform/updat
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { app } from '../../../config/staticTextMaps/app';
 import { Codepush, updateOptions, updateStatus } from '.';
+import { fixtures } from '../../registry/testing';
 
 jest.mock('../../../platform/updates', () => ({
   SyncStatus: jest.requireActual('../../../platform/updates/types').SyncStatus,
@@ -23,7 +24,7 @@ jest.mock('../../../platform/updates', () => ({
 const sync = updates.sync as jest.Mock;
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 
-beforeAll(() => ServiceContainer.add('staticTextMaps', { app }));
+beforeAll(() => fixtures.add('staticTextMaps', { app }));
 beforeEach(async () => {
   jest.clearAllMocks();
   await AsyncStorage.clear();
@@ -82,7 +83,7 @@ describe('mandatory update prompt', () => {
     ['an ordinary mandatory update', true, 'Bug fixes', 'Yeni Güncelleme Mevcut', ['Yükle', 'İptal']],
     ['an ordinary mandatory update before any language', false, '', 'Update available', ['Install', 'Ignore']],
   ])('%s', async (_name, withLanguage, description, title, buttonTexts) => {
-    if (withLanguage) ServiceContainer.add('language', { key: 'tr' });
+    if (withLanguage) fixtures.add('language', { key: 'tr' });
     await mount([SyncStatus.UPDATE_INSTALLED], { isMandatory: true, description });
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [shownTitle, , buttons] = alert.mock.calls[0];

@@ -1,16 +1,12 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Swipeable } from 'react-native-gesture-handler';
 import { Icon, Text, View } from '../../../kit';
-import { staticText } from '../../../framework/registry/readers';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { requiredActions, staticText } from '../../../framework/registry/readers';
 import { handOn } from '../../../kit/layout/handOn';
 import { useAppDispatch } from '../../../containers';
-import type { Action as BasketActions } from '../../../containers/basket/project';
 import { DeleteModal } from './DeleteModal';
 import type { ItemDeleteOptions } from './options';
 import type { BasketLine, ChangeQuantity, Navigation } from './types';
-
-type Registry = { basket: { actions: Pick<BasketActions, 'addToFavourite'> } };
 
 export type BasketItemProps = {
   product: BasketLine;
@@ -58,8 +54,7 @@ export function BasketItem({
     swipeable.current?.close();
   };
   const handleMoveItemToFavourite = () => {
-    const containers = ServiceContainer.get<Registry>('dataContainers');
-    dispatch(containers.basket.actions.addToFavourite(product?.pk, product));
+    dispatch(requiredActions('basket').addToFavourite(product?.pk, product));
     removeItem();
   };
 

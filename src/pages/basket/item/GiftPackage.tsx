@@ -1,16 +1,12 @@
 import React from 'react';
 import { CheckBox, Icon, Text, View } from '../../../kit';
-import { staticText, integrationUrls } from '../../../framework/registry/readers';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { staticText, integrationUrls, requiredActions } from '../../../framework/registry/readers';
+import { required } from '../../../framework/registry/ServiceContainer';
 import { useAppDispatch } from '../../../containers';
-import type { Action as BasketActions } from '../../../containers/basket/project';
 import type { BasketLine } from './types';
 
 /** The shop's fixed note: a gift package is asked for by a note, there is no typed text. */
 export const GIFT_NOTE = 'Hediye notu eklenmedi';
-
-type Request = (config: Record<string, unknown>) => Promise<{ data?: unknown }>;
-type Registry = { basket: { actions: Pick<BasketActions, 'fulfilled'> } };
 
 /** An answer that carries a basket record: only that one replaces the basket. */
 const withBasket = (body: unknown): body is { basket: object } =>
@@ -20,9 +16,8 @@ const hasNote = (basketItem: BasketLine['basketItem']) => basketItem?.giftNote !
 
 /** Asks for the package by the fixed note, or gives it up by an empty one; the answer is the new basket. */
 export async function changeGiftPackage(basketItem: BasketLine['basketItem']): Promise<unknown> {
-  const request = ServiceContainer.get<Request>('request');
   const urls = integrationUrls();
-  const response = await request({
+  const response = await required('request')({
     method: 'patch',
     url: urls.BASKET_ITEMS,
     headers: { Referer: urls.BASE_URL },
@@ -37,8 +32,7 @@ export function GiftPackage({ basketItem }: { basketItem?: BasketLine['basketIte
     changeGiftPackage(basketItem).then(
       (body) => {
         if (withBasket(body)) {
-          const containers = ServiceContainer.get<Registry>('dataContainers');
-          dispatch(containers.basket.actions.fulfilled(body));
+          dispatch(requiredActions('basket').fulfilled(body));
         }
       },
       () => {},

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Icon } from '../../../kit';
-import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
+import { StockAlert, type StockAlertClassNames, type StockAlertProductProps } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../../framework/registry/readers';
 
@@ -36,7 +36,7 @@ const userEmail = (user: unknown) => {
 export function FavouriteStockAlert({ product, selectedVariant, isLogin, navigation, pending = false }: FavouriteStockAlertProps) {
   const send = async (email: string) => {
     const urls = integrationUrls();
-    const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
+    const request = ServiceContainer.get('request');
     if (typeof request !== 'function') return false;
     await request({
       method: 'post',

@@ -4,8 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../../containers';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
-import { staticText } from '../../../framework/registry/readers';
-import { containerActions } from '../../productList/containerActions';
+import { containerActions, staticText } from '../../../framework/registry/readers';
 import { priceProduct, quantityStep, retailPriceProduct } from '../../productDetail/cardParts';
 import { FavouriteStockAlert } from './FavouriteStockAlert';
 import { ItemImage } from './ItemImage';
@@ -63,7 +62,7 @@ function FavouriteCard({ item, onRemoveProduct, addToCart, pending = false, navi
 
   const open = () => {
     if (!hasProduct(product)) return;
-    const selectFavouriteProduct = containerActions('app').selectFavouriteProduct;
+    const selectFavouriteProduct = containerActions('app')?.selectFavouriteProduct;
     if (typeof selectFavouriteProduct === 'function') dispatch(selectFavouriteProduct({ product }));
     navigation?.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
       url: addressOf(product.url),

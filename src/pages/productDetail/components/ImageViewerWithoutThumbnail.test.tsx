@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fixtures } from '../../../framework/registry/testing';
 import { ImageViewerWithoutThumbnail, pageAt } from './ImageViewerWithoutThumbnail';
 
 type Action = { type: string; data?: unknown };
@@ -13,7 +13,7 @@ let store: ReturnType<typeof legacy_createStore<Action[], Action>>;
 beforeEach(() => {
   setUpComponents();
   jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (w: number, h: number) => void) => found(500, 500)) as never);
-  ServiceContainer.add('dataContainers', {
+  fixtures.add('dataContainers', {
     productDetail: { actions: { zoomProductPhoto: (data: unknown) => ({ type: 'ZOOM_PRODUCT_PHOTO', data }) } },
     app: { actions: { viewProductPhoto: (data: unknown) => ({ type: 'VIEW_PRODUCT_PHOTO', data }) } },
   });

@@ -5,7 +5,7 @@ import { thumbnailImageUrl } from '../../../framework/helpers/utils';
 import { Image, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { useAppDispatch } from '../../../containers';
-import { actionsOf } from '../actionsOf';
+import { requiredActions } from '../../../framework/registry/readers';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
@@ -53,12 +53,12 @@ export function ImageViewerWithoutThumbnail({
   const label = accessibleName(imageLabel);
 
   useEffect(() => {
-    if (zoom.zoom && !wasZoomed.current) dispatch(actionsOf('productDetail').zoomProductPhoto(zoom.imageIndex));
+    if (zoom.zoom && !wasZoomed.current) dispatch(requiredActions('productDetail').zoomProductPhoto(zoom.imageIndex));
     wasZoomed.current = zoom.zoom;
   }, [dispatch, zoom.zoom, zoom.imageIndex]);
 
   useEffect(() => {
-    if (swiperIndex >= 0 && opened >= 0 && zoom.imageIndex >= 1) dispatch(actionsOf('app').viewProductPhoto({ index: zoom.imageIndex }));
+    if (swiperIndex >= 0 && opened >= 0 && zoom.imageIndex >= 1) dispatch(requiredActions('app').viewProductPhoto({ index: zoom.imageIndex }));
   }, [dispatch, swiperIndex, opened, zoom.imageIndex]);
 
   const close = () => setOpened(-1);

@@ -4,7 +4,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
 import { setUpShop } from '../../../containers/testing/shopHarness';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { required } from '../../../framework/registry/ServiceContainer';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
 import { productStore } from '../../../app/testing/productPage';
 import { openHtmlLink, ProductDetailStatic, wrapHtml } from './ProductDetailStatic';
@@ -64,7 +64,7 @@ test.each([
   ['a full shop address too', 'SHOP/teslimat-kosullari/', 'web'],
   ['another host opens outside', 'https://elsewhere.example/page/', 'outside'],
 ])('%s', (_case, href, where) => {
-  const shopUrl = ServiceContainer.get<{ urls: { SHOP_URL: string } }>('integrationMaps').urls.SHOP_URL;
+  const shopUrl = required('integrationMaps').urls.SHOP_URL;
   const link = href.replace('SHOP/', shopUrl);
   const navigation = { navigate: jest.fn() };
   openHtmlLink(link, navigation);

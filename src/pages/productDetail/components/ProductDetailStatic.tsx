@@ -2,7 +2,10 @@ import React, { Component } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { isShopPage } from '../../../components/webPages/shopPage';
 import { staticText, integrationUrls } from '../../../framework/registry/readers';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { required } from '../../../framework/registry/ServiceContainer';
+import type { ShopResponse } from '../../../framework/container/BaseActions';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
@@ -12,12 +15,9 @@ type Navigation = NavigationWith<'navigate'>;
 type Entry = { value?: { title?: unknown; description?: unknown } };
 /** The unified-return text of its widget. */
 type UnifiedText = { unified_main_title?: unknown; unified_content?: unknown };
-/** A widget's answer, as far as the tabs read it; every level may be missing. */
-type WidgetAnswer = { data?: { attributes?: { items?: unknown; unified_text_area?: { value?: UnifiedText } } } } | undefined;
-type Request = (config: { method: string; url: string }) => Promise<WidgetAnswer>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const widget = (slug: string | undefined) => ServiceContainer.get<Request>('request')({ method: 'get', url: `${integrationUrls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
+const widget = (slug: string | undefined) => required('request')({ method: 'get', url: `${integrationUrls().WIDGETS_BASE ?? ''}${slug ?? ''}` });
 
 /** A whole page around the fragment, with the web font; no viewport, as the shop's pages are drawn. */
 export function wrapHtml(fragment: string): string {
@@ -70,7 +70,7 @@ type State = {
   isProductInfoSelected: boolean;
   isReturnInfoSelected: boolean;
   isCargoSelected: boolean;
-  responseUnifiedReturn: NonNullable<WidgetAnswer>;
+  responseUnifiedReturn: ShopResponse;
 };
 
 const SELECT_NONE = { isProductInfoSelected: false, isReturnInfoSelected: false, isCargoSelected: false };
@@ -91,7 +91,7 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
     widget(integrationUrls().PRODUCT_DETAIL_STATIC_WIDGET).then(
       (response) => {
         if (!this.mounted) return;
-        const attributes = response?.data?.attributes;
+        const attributes = objectSelector<unknown>(response?.data, 'attributes');
         const hasFeatures = Boolean(this.features());
         this.setState({ data: attributes && typeof attributes === 'object' ? attributes : {}, pending: false, isProductInfoSelected: hasFeatures, isReturnInfoSelected: !hasFeatures });
       },
@@ -131,7 +131,8 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
     const cargo = items.find((entry) => text(entry?.value?.title).includes('Kargo'));
     const back = items.find((entry) => !text(entry?.value?.title).includes('Kargo'));
     const unified = isUnified === 'yes';
-    const unifiedText: UnifiedText = responseUnifiedReturn?.data?.attributes?.unified_text_area?.value ?? {};
+    const unifiedValue = objectSelector<unknown>(responseUnifiedReturn?.data, 'attributes.unified_text_area.value');
+    const unifiedText: UnifiedText = isObjectNotArray(unifiedValue) ? unifiedValue : {};
     const returnTitle = unified ? unifiedText.unified_main_title : back?.value?.title;
     const returnHtml = unified ? unifiedText.unified_content : back?.value?.description;
     const hasCargo = Boolean(text(cargo?.value?.title) && text(cargo?.value?.description));

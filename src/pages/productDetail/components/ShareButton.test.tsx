@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fixtures } from '../../../framework/registry/testing';
 import { urls } from '../../../config/integrationMaps/urls';
 import { ShareButton, shareMessage } from './ShareButton';
 
@@ -12,7 +12,7 @@ const HEADING = 'Brisquell uygulamasında senin için bir şey buldum!';
 
 beforeEach(() => {
   setUpComponents();
-  ServiceContainer.add('dataContainers', { productDetail: { actions: { shareProduct: () => ({ type: 'SHARE_PRODUCT' }) } } });
+  fixtures.add('dataContainers', { productDetail: { actions: { shareProduct: () => ({ type: 'SHARE_PRODUCT' }) } } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -27,7 +27,7 @@ describe('the share message', () => {
   });
 
   test('a language without the texts shows the missing-translation marker', () => {
-    ServiceContainer.add('language', { key: 'en' });
+    fixtures.add('language', { key: 'en' });
     expect(shareMessage({ params: { url: '/x/', title: 'T' } }).title).toBe('{{ MISSING_TRANSLATION_KEY }} {{ MISSING_TRANSLATION_KEY }}');
   });
 });

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Language } from '../../../framework/services/language';
-import { staticText, integrationUrls, staticTextMap } from '../../../framework/registry/readers';
+import { requiredActions, staticText, integrationUrls, staticTextMap } from '../../../framework/registry/readers';
 import { Icon, TouchableOpacity } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { shareAndTell } from '../../../components/share/shareAndTell';
 import type { ShareContent } from '../../../platform/share';
 import { useAppDispatch } from '../../../containers';
-import { actionsOf } from '../actionsOf';
 
 /** The company under which the product models are registered on the 3D viewer service. */
 export const viewerCompanyConfig = { companyId: 'brisquell' };
@@ -47,7 +46,7 @@ export function ShareButton({ route }: { route?: ShareRoute }) {
   const dispatch = useAppDispatch();
   const onPress = () => {
     void shareAndTell(shareMessage(route), dispatch);
-    dispatch(actionsOf('productDetail').shareProduct());
+    dispatch(requiredActions('productDetail').shareProduct());
   };
   return (
     <TouchableOpacity

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Icon } from '../../../kit';
-import { StockAlert, type StockAlertClassNames, type StockAlertProductProps, type StockAlertRequest } from '../../../components/stockAlert/StockAlert';
+import { StockAlert, type StockAlertClassNames, type StockAlertProductProps } from '../../../components/stockAlert/StockAlert';
 import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
 import { useAppSelector } from '../../../containers';
 import { integrationUrls } from '../../../framework/registry/readers';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
 
 export type StockAlertButtonProps = StockAlertProductProps & { isLogin: boolean };
 
@@ -35,17 +36,17 @@ export function StockAlertButton({ product, selectedVariant, isLogin, navigation
 
   const send = async (email: string) => {
     const urls = integrationUrls();
-    const request = ServiceContainer.get<StockAlertRequest | undefined>('request');
+    const request = ServiceContainer.get('request');
     if (typeof request !== 'function') return false;
     // A token fetched just before the post, as the shop checks the alert form against it.
-    const token = (await request({ method: 'get', url: urls.CSRF ?? '' })) as { data?: { csrf_token?: unknown } };
+    const token = await request({ method: 'get', url: urls.CSRF ?? '' });
     await request({
       method: 'post',
       url: urls.STOCK_ALRET ?? '',
       data: { product: (selectedVariant ?? product)?.pk, email },
       headers: {
         referer: `${urls.BASE_URL ?? ''}${typeof product?.url === 'string' ? product.url : ''}`,
-        'x-csrftoken': String(token?.data?.csrf_token ?? ''),
+        'x-csrftoken': String(objectSelector<unknown>(token?.data, 'csrf_token') ?? ''),
       },
     });
     return true;

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Picker } from '../../../components/picker/Picker';
 import { useMounted } from '../../../framework/hooks/useMounted';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { required } from '../../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../../framework/registry/readers';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
@@ -16,11 +16,9 @@ export type StoreWidgetProps = {
   findStore?: (city: City, size: Option | '') => void;
 };
 
-type Request = (config: { method: string; url: string }) => Promise<{ data?: unknown }>;
-
 const WEEKDAYS = ['Pazartesi', 'Salı', 'Çarşamba', 'Perşembe', 'Cuma', 'Cumartesi', 'Pazar'];
 
-const request = (url: string) => ServiceContainer.get<Request>('request')({ method: 'get', url });
+const request = (url: string) => required('request')({ method: 'get', url });
 
 /** The product's first variant of type "size". */
 export const sizeVariants = (variants: unknown): StoreVariant | undefined =>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { requiredActions } from '../../../framework/registry/readers';
 import { View } from '../../../kit';
 import { Colors } from './Colors';
 import { DefaultVariant } from './DefaultVariant';
@@ -9,7 +9,7 @@ import type { ColorOptions, DrawerOptions, ModalVariantOptions, Variant, Variant
 
 type ProductDetailActions = {
   onVariantChange: (data: { variantType: unknown; variant: unknown }) => unknown;
-  clearStateVariant: (data: { searchKey: string; variant: unknown; status: string; type: unknown }) => unknown;
+  clearStateVariant: (data: { searchKey: string; variant: unknown; status: string; type?: string }) => unknown;
 };
 
 export type OnSelect = (key: string, value: unknown, status: string, variantType?: unknown, option?: VariantOption) => void;
@@ -34,8 +34,7 @@ export type VariantsProps = {
   productDetailActions?: ProductDetailActions;
 };
 
-const registryActions = (): ProductDetailActions =>
-  ServiceContainer.get<Record<string, { actions: ProductDetailActions }>>('dataContainers', {}).productDetail?.actions;
+const registryActions = (): ProductDetailActions => requiredActions('productDetail');
 
 /** One picker per variant, chosen by its type; a colour reloads the product itself, the rest go to `onSelect`. */
 export function Variants(props: VariantsProps) {
@@ -51,12 +50,12 @@ export function Variants(props: VariantsProps) {
   if (!Array.isArray(variants) || variants.length === 0) return null;
 
   const onColour = (searchKey: string, value: unknown, pickStatus: string, variantType: unknown) => {
-    const actions = productDetailActions ?? registryActions();
     handleResetSlider?.();
     // The new colour's product comes without the size picked before, so neither does its sold-out alert.
     stockCheckVariant?.(false);
+    const actions = productDetailActions ?? registryActions();
     dispatch(actions.onVariantChange({ variantType, variant: value }));
-    dispatch(actions.clearStateVariant({ searchKey, variant: value, status: pickStatus, type: variantType }));
+    dispatch(actions.clearStateVariant({ searchKey, variant: value, status: pickStatus, type: typeof variantType === 'string' ? variantType : undefined }));
   };
   const onSize = (key: string, value: unknown, pickStatus: string, option: unknown, variantType: unknown) =>
     onSelect(key, value, pickStatus, variantType, option as VariantOption);

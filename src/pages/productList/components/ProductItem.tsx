@@ -7,7 +7,7 @@ import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
 import { Text } from '../../../components/text/Text';
 import { useAppDispatch } from '../../../containers';
-import { containerActions } from '../containerActions';
+import { containerActions } from '../../../framework/registry/readers';
 import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../productDetail/cardParts';
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
 import type { NavigationWith, RouteTo } from '../../../types/routes';
@@ -77,7 +77,7 @@ function ProductItemCard({ item, navigation, options, selectItemImpression, badg
   const image = item?.image;
   useEffect(() => {
     if (image === undefined) return;
-    const viewProductPhoto = containerActions('app').viewProductPhoto;
+    const viewProductPhoto = containerActions('app')?.viewProductPhoto;
     if (typeof viewProductPhoto === 'function') dispatch(viewProductPhoto({ index: 0, product: item }));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one photo view per image, not per new item record
   }, [image]);

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setUpComponents } from '../../../components/testing/setup';
-import { ServiceContainer } from '../../../framework/registry/ServiceContainer';
+import { fixtures } from '../../../framework/registry/testing';
 import { getStyle, initStyles } from '../../../kit/styleEngine/styleEngine';
 import { styles } from '../../../styles';
 import { upperCase } from '../../../framework/helpers/letterCase';
@@ -19,7 +19,7 @@ const store = { getState: () => ({}), subscribe: () => () => {}, dispatch: (acti
 beforeEach(() => {
   setUpComponents();
   dispatched.length = 0;
-  ServiceContainer.add('dataContainers', { app: { actions: { viewProductPhoto: (data: unknown) => ({ type: 'VIEW_PRODUCT_PHOTO', data }) } } });
+  fixtures.add('dataContainers', { app: { actions: { viewProductPhoto: (data: unknown) => ({ type: 'VIEW_PRODUCT_PHOTO', data }) } } });
 });
 
 const product = (fields: Record<string, unknown> = {}) => ({
