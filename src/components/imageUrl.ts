@@ -34,7 +34,10 @@ export function thumbnailImageUrl(
   return address.slice(0, file.end) + sizeText(width, height, suffix) + address.slice(file.end);
 }
 
-/** Width and height of a picture scaled to `size` on the side `side` names ("w" or "h"). */
+/**
+ * Width and height of a picture scaled to `size` on the side `side` names ("w" or "h").
+ * @public
+ */
 export function imageResize(width: number, height: number, size: number, side: string): { ratio?: number; width?: number; height?: number } {
   return resizeBox(width, height, size, side);
 }

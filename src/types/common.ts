@@ -12,7 +12,10 @@ export type Dispatch = (action: unknown) => unknown;
 export interface StoreState {}
 export type GetState = () => StoreState;
 
-/** Every container's actions by registry key, as `init` made them; the containers' layer gives them (declaration merging). */
+/**
+ * Every container's actions by registry key, as `init` made them; the containers' layer gives them (declaration merging).
+ * @public
+ */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the containers' layer
 export interface ContainerActionTable {}
 

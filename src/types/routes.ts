@@ -204,7 +204,10 @@ export type RouteParamList = { [Name in KeysOf<Lists>]: ParamsIn<Lists, Name> };
 
 export type RouteName = keyof RouteParamList;
 
-/** The params of one route. */
+/**
+ * The params of one route.
+ * @public
+ */
 export type RouteParams<Name extends RouteName> = RouteParamList[Name];
 
 /** The params of one route as its page reads them, once it has some. */

@@ -5,7 +5,10 @@ import { logo } from './theme';
 
 export type DrawerHeaderProps = { navigation: { closeDrawer?: () => void } };
 
-/** The logo and a close button, for a drawer that wants a header of its own. */
+/**
+ * The logo and a close button, for a drawer that wants a header of its own.
+ * @public
+ */
 export function DrawerHeader({ navigation }: DrawerHeaderProps) {
   return (
     <View className="components.sidebar.drawerHeader.headerTopContainer">

@@ -238,4 +238,3 @@ export const appConfig = {
   scheme: ['brisquell'],
 } satisfies AppConfig;
 
-export type AppConfigRecord = typeof appConfig;

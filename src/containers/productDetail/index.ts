@@ -25,7 +25,10 @@ export function createProductDetailContainer() {
 
 export const productDetail = createProductDetailContainer();
 
-/** The slice as this app's layer fills it, with its own product record. */
+/**
+ * The slice as this app's layer fills it, with its own product record.
+ * @public
+ */
 export type ProductDetailState = LayerProductDetailState<CustomProductModel>;
 export type { CustomProductModel, CustomVariant, _VariantOption } from './project/model';
 export type { Product, Variant, VariantOption } from './core/model';

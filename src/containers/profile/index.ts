@@ -23,6 +23,9 @@ export { constants as profileConstants } from './core';
 import type { ProfileState as LayerProfileState } from './core';
 import type { _Profile } from './project';
 
-/** The slice as this app's layer fills it: its profile has the call consent. */
+/**
+ * The slice as this app's layer fills it: its profile has the call consent.
+ * @public
+ */
 export type ProfileState = LayerProfileState<_Profile>;
 export type { _Profile };

@@ -7,10 +7,6 @@ export function setCurrentRecord(record: DslRecord): void {
   currentRecord = record;
 }
 
-export function getCurrentRecord(): DslRecord {
-  return currentRecord;
-}
-
 /** A variable's value; `name` is its text without the first "$". */
 export function recordValue(name: string): unknown {
   return currentRecord[name];

@@ -27,6 +27,7 @@ export { getCookie, setConfig };
 export { isOnOrigin, isWholeAddress, originOf } from './origin';
 
 export type RequestConfig = AxiosRequestConfig;
+/** @public */
 export type RequestResponse<T = any> = AxiosResponse<T>;
 
 /** A hung call must become a failure, or the start screen waits for ever. */

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useMemo, type ReactNode } from 'react';
+import React, { createContext, useMemo, type ReactNode } from 'react';
 
 export type BottomSheetHandlers = {
   handleGestureActive?: (event: { translationY: number }) => void;
@@ -14,4 +14,3 @@ export function BottomSheetContextProvider({ children, initialState }: { childre
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }
 
-export const useBottomSheet = (): BottomSheetHandlers => useContext(BottomSheetContext);

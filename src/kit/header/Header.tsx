@@ -84,4 +84,5 @@ function HeaderBar({
 }
 
 export const Header = memo(HeaderBar);
+/** @public */
 export default Header;

@@ -1,4 +1,3 @@
-import { EmptyView } from './EmptyView';
 
 export { Header, centringOf } from './Header';
 export type { HeaderProps, HeaderParts } from './Header';
@@ -13,5 +12,3 @@ export type { EmptyViewProps } from './EmptyView';
 export { UnsupportedModule } from './UnsupportedModule';
 export type { HeaderBasket, HeaderUser, HeaderRouteParams } from './headerStore';
 
-/** Screens for pages whose plugin is missing. */
-export const UnsupportedModules = { EmptyView };

@@ -102,10 +102,6 @@ function registerPending(record: object, key: string): void {
   if (value && isObject(value)) styleCreator(value as Record<string, unknown>);
 }
 
-export function getStyleTree(): Record<string, unknown> {
-  return styleTree;
-}
-
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**

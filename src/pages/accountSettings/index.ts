@@ -7,4 +7,5 @@ export { userAnonymizationGrid } from './userAnonymizationGrid';
 /** Not a route: the profile page draws it beside its save button. */
 export const AccountSettings = accountSettingsFactory(userAnonymizationGrid, containersOf('auth', 'accountSettings'));
 
+/** @public */
 export default AccountSettings;

@@ -8,6 +8,7 @@ import { barcodeScanner } from '../../platform/barcodeScanner';
 import type { PageParams } from '../../types/routes';
 import type { SearchActions } from '../../containers/search/core';
 
+/** @public */
 export type BarcodeScannerParams = PageParams<'BarcodeScanner'>;
 
 export type BarcodeScannerState = { hasCameraPermission: boolean | null; isScanned: boolean };

@@ -8,6 +8,7 @@ import type { FavouriteListActions } from '../../containers/favouriteList/core';
 import type { FavouriteEntry, FavouriteProduct } from './components/ProductItem';
 import type { PageParams } from '../../types/routes';
 
+/** @public */
 export type FavouriteParams = PageParams<'Favourite'>;
 
 export type FavouriteStoreProps = {

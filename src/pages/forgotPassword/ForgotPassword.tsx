@@ -7,6 +7,7 @@ import type { PageParams } from '../../types/routes';
 
 export type ForgotPasswordForm = { email: string };
 
+/** @public */
 export type ForgotPasswordParams = PageParams<'ForgotPassword'>;
 
 export type ForgotPasswordProps = PageProps<'ForgotPassword'> & {

@@ -28,7 +28,10 @@ type Field = keyof AddressForm;
 export type ConditionalFields = { key: Field; value: string; fields: Field[] };
 type PairField = { label?: string; value?: unknown };
 
-/** A stored address to edit, as the address list holds it. */
+/**
+ * A stored address to edit, as the address list holds it.
+ * @public
+ */
 export type SaveAddressParams = PageParams<'SaveAddress'>;
 
 export type SaveAddressProps = PageProps<'SaveAddress'> & {

@@ -1,8 +1,6 @@
 import { isNonNullObject } from '../../framework/helpers/records';
-/** A search-term rule of the shop: the typed text becomes `result` when one of the terms matches. */
-export type SearchTermRule = { value?: { mode?: unknown; executed?: unknown; result?: unknown } };
 
-
+/** A search-term rule of the shop (`value` of mode, executed and result): the typed text becomes `result` when one of the terms matches. */
 function ruleMatches(rule: unknown, text: string): boolean {
   const value = isNonNullObject(rule) ? rule.value : undefined;
   if (!isNonNullObject(value)) return false;

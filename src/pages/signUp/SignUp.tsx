@@ -30,6 +30,7 @@ export type SmsForm = { code: string };
 type RuleMap = Record<string, string>;
 type Rules = { formValidation: RuleMap; smsValidation: RuleMap };
 
+/** @public */
 export type SignUpParams = PageParams<'SignUp'>;
 
 export type SignUpProps = PageProps<'SignUp'> & {

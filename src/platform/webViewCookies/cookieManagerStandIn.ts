@@ -58,6 +58,7 @@ function androidHeader(url: string, cookie: Cookie): string {
 
 const asRecord = (cookies: Held[]) => Object.fromEntries(cookies.map((cookie) => [cookie.name, { name: cookie.name, value: cookie.value, path: cookie.path, domain: cookie.domain, httpOnly: cookie.httpOnly }]));
 
+/** @public */
 export function createCookieManagerStandIn(os: () => string) {
   const jars: Record<StoreName, Jar> = { android: createJar(), webKit: createJar(), foundation: createJar() };
   const jarFor = (options?: Options): Jar => (os() === 'ios' ? jars[options?.iosCookieStore ?? 'foundation'] : jars.android);

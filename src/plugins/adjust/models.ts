@@ -53,6 +53,7 @@ export function getDiscountRate(retailPrice: unknown, price: unknown): number {
   return round2(100 - (decimal(price) / decimal(retailPrice)) * 100);
 }
 
+/** @public */
 export function quantityOfProductById(items: unknown, sku: unknown): number | undefined {
   if (!Array.isArray(items) || items.length === 0) return undefined;
   return items.filter((item) => objectSelector(item, 'sku') === sku).length;

@@ -78,7 +78,6 @@ export function integrationMapsSelector(rules: Record<string, ListRule> | undefi
   return '';
 }
 
-export const isFunction = (value: unknown) => typeof value === 'function';
 
 const wholeId = (id: unknown) => typeof id === 'number' ? Number.isInteger(id) && id >= 0 && id < 2 ** 32 - 1 : typeof id === 'string' && /^(0|[1-9]\d*)$/.test(id) && Number(id) < 2 ** 32 - 1;
 

@@ -10,6 +10,7 @@ export function objectSelector(object: unknown, path: string | undefined, fallba
   return selectPath(isObject(object) ? { ...object } : object, path, fallback, 'fallback');
 }
 
+/** @public */
 export const contains = (list: unknown, item: Params) => Array.isArray(list) && list.some((entry) => entry?.sku === item?.sku);
 
 export const getDiscountedPrice = (price: unknown, discount: unknown) => decimal(price) - decimal(discount);

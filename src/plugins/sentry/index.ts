@@ -7,6 +7,7 @@ import { updates } from '../../platform/updates';
 
 export type CrashReportSettings = { publicDsn?: string; tags?: Record<string, string> };
 
+/** @public */
 export const ignoreErrors: (string | RegExp)[] = [
   'Network Request Failed',
   'Network request failed',
@@ -19,6 +20,7 @@ export const ignoreErrors: (string | RegExp)[] = [
   'Error: Another WebBrowser is already being presented.',
 ];
 
+/** @public */
 export const blacklistUrls: RegExp[] = [/google-analytics\.com\/collect/i, /\w+\.visilabs\.net/i, /\w+\.euromsg\.com/i, /\w+\.relateddigital\.com/i];
 
 export type CrashReportDependencies = {

@@ -3,6 +3,7 @@ import type { Sheet } from '../sheet';
 
 // Read once, when the page's module first loads.
 export const deviceWidth = W;
+/** @public */
 export const deviceHeight = H;
 /** The side of a bill item's picture. */
 export const imageContainerSize = deviceWidth / 3 - 20;

@@ -1,7 +1,9 @@
 import { W, H } from '../loadTime';
 import type { Sheet } from '../sheet';
 
+/** @public */
 export const deviceWidth = W;
+/** @public */
 export const deviceHeight = H;
 /** The picture leaves the header's 35 free. */
 export const backgroundHeight = H - 35;

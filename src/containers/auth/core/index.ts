@@ -5,6 +5,7 @@ import { AuthReducer } from './reducer';
 import { EventBinders, ModelBinders } from './binders';
 
 export { AuthActions, AuthMappers, AuthReducer, AuthConstants, ModelBinders as AuthModelBinders, EventBinders as AuthEventBinders };
+/** @public */
 export const AuthModel = { AuthMappers, User };
 export { constants } from './constants';
 export { initialAuthState } from './reducer';

@@ -7,6 +7,7 @@ const { width: W } = Dimensions.get('window');
 export const imageWidth = (W - 10 - 25) / 2.5;
 export const ratio = 1;
 export const swiperHeight = imageWidth / ratio + 100;
+/** @public */
 export const imageHeight = 300;
 
 export const $rules_homeRecommendation = {

@@ -1,6 +1,7 @@
 import { W } from '../../loadTime';
 import type { Sheet } from '../../sheet';
 
+/** @public */
 export const deviceWidth = W;
 
 export const $rules_socialMedia = {

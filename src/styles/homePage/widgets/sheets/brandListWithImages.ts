@@ -2,7 +2,9 @@ import { Dimensions } from 'react-native';
 import type { Sheet } from '../../../sheet';
 
 export const { width: deviceWidth, height: deviceHeight } = Dimensions.get('window');
+/** @public */
 export const imageBorderWidth = 1;
+/** @public */
 export const imageMargin = 5;
 export const imageContainerSize = deviceWidth / 4 - 20;
 

@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import type { Sheet } from '../../../sheet';
 
 const W = Dimensions.get('window').width;
+/** @public */
 export const ratio = 1;
 export const wrapperWidth = (W - 25) / 2.5;
 export const imageWidth = wrapperWidth;

@@ -4,6 +4,7 @@ import type { Sheet } from '../../../sheet';
 export const containerWidth = Dimensions.get('window').width - 10;
 export const ratio = 1;
 export const imageWidth = (containerWidth - 20) / 2;
+/** @public */
 export const swiperHeight = imageWidth / ratio + 100;
 
 export const $rules_homeSenary = {

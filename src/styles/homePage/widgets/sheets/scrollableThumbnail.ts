@@ -3,6 +3,7 @@ import type { Sheet } from '../../../sheet';
 
 export const deviceWidth = Dimensions.get('window').width;
 export const thumbnailWidth = deviceWidth / 3.4 - 12;
+/** @public */
 export const thumbnailHeight = thumbnailWidth;
 export const imageCropSize = 300;
 
