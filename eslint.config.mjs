@@ -53,6 +53,25 @@ export default tseslint.config(
   {
     // Pages, containers and the container base are typed from the store to the screen; what stays open says why.
     files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+    // The JSX pragma keeps React's default import counted as used, as it is without types.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-call': 'error',
+    },
+  },
+  {
+    // Test support under pages and containers stays free of `any`, but reads fixtures and mocks loosely.
+    files: [
+      'src/pages/**/testing/**/*.{ts,tsx}',
+      'src/pages/**/testing.{ts,tsx}',
+      'src/containers/**/testing/**/*.ts',
+      'src/containers/**/testing.ts',
+      'src/framework/container/**/testing/**/*.ts',
+      'src/framework/container/**/testing.ts',
+    ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

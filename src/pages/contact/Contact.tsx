@@ -57,10 +57,13 @@ let lastEntries: OrderEntry[] = [];
 function orderEntries(orders: unknown, texts: Record<string, Translation>): OrderEntry[] {
   if (orders === lastOrders) return lastEntries;
   lastOrders = orders;
-  lastEntries = !Array.isArray(orders) ? [] : orders.map((order) => ({
-    value: order?.id,
-    label: `${formatDate(order?.createdDate, '.')} - ${Language.translate(texts.ORDER_NUMBER)}: ${order?.number} - ${Language.translate(texts.AMOUNT)}: ${order?.amount} ${order?.currency?.label ?? ''}`,
-  }));
+  lastEntries = !Array.isArray(orders) ? [] : orders.map((entry: unknown) => {
+    const order = record(entry);
+    return {
+      value: order.id,
+      label: `${formatDate(order.createdDate, '.')} - ${Language.translate(texts.ORDER_NUMBER)}: ${order.number} - ${Language.translate(texts.AMOUNT)}: ${order.amount} ${record(order.currency).label ?? ''}`,
+    };
+  });
   return lastEntries;
 }
 

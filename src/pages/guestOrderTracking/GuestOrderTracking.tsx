@@ -12,6 +12,7 @@ import { BillDetail, OrderInfo, type TrackedOrder } from './OrderInfo';
 import { OrderTimeline } from './OrderTimeline';
 import { TrackingOrderForm } from './TrackingOrderForm';
 import { isObjectNotArray } from '../../framework/helpers/records';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import type { NavigationWith } from '../../types/routes';
 
 const sheet = 'guestOrderTracking.gridElements';
@@ -55,7 +56,7 @@ export function GuestOrderTracking({ navigation, route }: GuestOrderTrackingProp
     setLookupPending(true);
     setFailedLookup(null);
     try {
-      const token = (await request({ method: 'get', url: '/csrf_token/' }))?.data?.csrf_token ?? '';
+      const token = objectSelector<unknown>(await request<unknown>({ method: 'get', url: '/csrf_token/' }), 'data.csrf_token') ?? '';
       const answer = await request({ method: 'post', url: trackingPath(), data: form, headers: { Cookie: `csrftoken=${token}` } });
       // A body that is not a list of orders (a portal's page) is a failed lookup, not an order of nothing.
       if (!isOrderList(answer?.data)) throw new Error('The tracking answer is no list of orders');

@@ -1,4 +1,5 @@
 import { lowerCase } from '../../framework/helpers/letterCase';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 
 /** The shop's status texts that open the cancel and the easy-refund ways. */
 export const PREPARING = 'Hazırlanıyor';
@@ -7,7 +8,7 @@ export const DELIVERED = 'Teslim edildi';
 type Order = { isCancellable?: unknown; isRefundable?: unknown; status?: { label?: unknown }; invoiceUrl?: unknown; items?: unknown };
 
 function hasLineNotUnified(order: Order): boolean {
-  return Array.isArray(order.items) && order.items.some((line) => line?.attributes?.unified !== 'yes');
+  return Array.isArray(order.items) && order.items.some((line: unknown) => objectSelector<unknown>(line, 'attributes.unified') !== 'yes');
 }
 
 // The shop writes its delivered status "Teslim Edildi": compared whole, but without case, by the Turkish rule.

@@ -33,8 +33,10 @@ import { ErrorModal } from './modals/ErrorModal';
 import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteModal';
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
+import type { ListedProduct } from '../../types/routes';
 import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
 import { Variants, type OnSelect } from './variants/Variants';
+import type { Variant } from './variants/types';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import { isObjectNotArray } from '../../framework/helpers/records';
 
@@ -58,9 +60,15 @@ const hasNumber = (value: unknown) => value !== undefined && value !== null && v
 
 // The list card's entry, the product this page kept in its params when a brand list opened over
 // it, and the loaded product are models that the parts below read alike, field by field; their
-// types meet nowhere else, so what the parts get of them stays open here.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- three unrelated product models read alike
-type ShownProduct = any;
+// types meet nowhere else, so each is taken as the route types them: a record of open fields, read with a check.
+type ShownProduct = ListedProduct | undefined;
+
+// The part draws a list only, so anything else shows no variants, as before; a kept product's list is the
+// loaded model's, handed on through the route.
+const variantsOf = (product: ShownProduct): Variant[] | undefined => {
+  const variants = product?.variants;
+  return Array.isArray(variants) ? (variants as Variant[]) : undefined;
+};
 
 // A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
 const ownParams = (route: { params?: object } | undefined) => route?.params as ProductDetailParams | undefined;
@@ -178,7 +186,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         <ARButton pk={objectSelector(loaded, 'pk')} />
       </View>
       <ProductBrand
-        brand={loaded?.brand || pageProduct?.attributes?.brand}
+        brand={loaded?.brand || objectSelector<unknown>(pageProduct, 'attributes.brand')}
         brandUrl={loaded?.attributes?.brandUrl}
         navigation={navigation}
         currentProduct={pageProduct}
@@ -224,7 +232,7 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
         handleResetSlider={handleResetSlider}
         stockCheckVariant={setStockAlert}
         {...variantProps}
-        variants={pageProduct?.variants}
+        variants={variantsOf(pageProduct)}
         status="productDetail"
         navigation={navigation}
         product={pageProduct}

@@ -8,6 +8,7 @@ import { maskedPhone } from './maskedPhone';
 import { resendSmsTime } from './resendSmsTime';
 import { integrationUrls, requiredActions, staticText } from '../../framework/registry/readers';
 import { sendRequest } from '../../framework/request/sendRequest';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import { useCountdown } from './useCountdown';
 
 export type SmsVerificationProps = {
@@ -54,7 +55,7 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
     let key: unknown;
     setRefusal(undefined);
     try {
-      key = (await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone, code } }))?.data?.key;
+      key = objectSelector<unknown>(await sendRequest({ method: 'post', url: integrationUrls().LOGIN_OTP, data: { phone, code } }), 'data.key');
     } catch (error) {
       const body = (error as { response?: { data?: unknown } })?.response?.data;
       if (mounted.current && body && typeof body === 'object') setRefusal(body as Record<string, unknown>);

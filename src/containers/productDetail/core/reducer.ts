@@ -1,6 +1,6 @@
 import { ReducerBase } from '../../../framework/container/ReducerBase';
 import type { Action } from '../../../types/common';
-import { isObjectNotArray } from '../../../framework/helpers/records';
+import { isNonNullObject, isObjectNotArray } from '../../../framework/helpers/records';
 import { AUTH_CLEARED, constants } from './constants';
 import { copyRecord, type Product } from './model';
 
@@ -83,8 +83,8 @@ export class ProductDetailReducer<P extends Product = Product> extends ReducerBa
         // the missing list names the same copies, as the quick-add drawer draws its flag from them.
         if (!Array.isArray(variants)) return this.setState({ variantValidation: missing });
         const flagged = new Map<unknown, unknown>();
-        const shown = variants.map((variant) => {
-          if (!variant || !keys.has(variant.key)) return variant;
+        const shown = variants.map((variant: unknown) => {
+          if (!isNonNullObject(variant) || !keys.has(variant.key)) return variant;
           const copy = copyRecord(variant, { validation: true });
           flagged.set(variant, copy);
           return copy;

@@ -2,6 +2,7 @@ import React, { Component } from 'react';
 import type { WidgetFetchResult } from '../../../framework/hooks/useWidgetFetch';
 import { Text, View } from '../../../kit';
 import { shopUpperCase } from '../../../framework/helpers/letterCase';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
 
 type BadgeEntry = { value?: { text?: unknown; text_color?: unknown } };
 type BadgeProduct = { attributes?: { badge?: unknown; secondaryBadge?: unknown }; offers?: Array<{ label?: unknown }> } | null | undefined;
@@ -12,7 +13,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The first widget entry whose text occurs in the badge, in the widget's order. */
 export function badgeEntry(badgeWidget: WidgetFetchResult | undefined, badge: string): BadgeEntry | undefined {
-  const badges: unknown = badgeWidget?.data?.data?.attributes?.badges;
+  const badges = objectSelector<unknown>(badgeWidget?.data, 'data.attributes.badges');
   if (!badge || !Array.isArray(badges)) return undefined;
   return (badges as BadgeEntry[]).find((entry) => {
     const word = text(entry?.value?.text);

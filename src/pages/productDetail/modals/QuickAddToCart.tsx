@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal } from 'react-native';
-import { thumbnailImageUrl } from '../../../framework/helpers';
+import { objectSelector, thumbnailImageUrl } from '../../../framework/helpers';
 import { Image, TouchableOpacity, View } from '../../../kit';
 import { ProductPrice } from '../../../components/price/ProductPrice';
 import { ProductRetailPrice } from '../../../components/price/ProductRetailPrice';
@@ -31,7 +31,7 @@ export type QuickAddToCartProps = Pick<VariantsProps, 'colorVariantOptions' | 'm
 export function QuickAddToCart(props: QuickAddToCartProps) {
   const { validation, product, validationReset, onVariantSelection, isEnable, dualProduct, tripleProduct, setQuantity } = props;
   if (!isEnable || !Array.isArray(validation) || validation.length === 0) return null;
-  const firstImage = Array.isArray(product?.images) ? product.images[0]?.image : undefined;
+  const firstImage = Array.isArray(product?.images) ? objectSelector<unknown>(product.images[0], 'image') : undefined;
   const image = thumbnailImageUrl(typeof firstImage === 'string' ? firstImage : '', 500, 500);
 
   const onSelect = (key: string, value: unknown, mode: string) => {

@@ -12,6 +12,7 @@ import { ProductBasketOffer, priceProduct, retailPriceProduct } from '../../prod
 import { BadgeProductList, type BadgeWidget } from './BadgeProductList';
 import type { NavigationWith, RouteTo } from '../../../types/routes';
 import { routeArgs } from '../../../framework/navigation/routeRecords';
+import { objectSelector } from '../../../framework/helpers/objectSelector';
 
 export const PRESS_DEBOUNCE_MS = 1500;
 
@@ -52,7 +53,11 @@ export function cardRoute(product: ListProduct): RouteTo<'CombineDetail' | 'Prod
 }
 
 const hasListingPrice = (offers: unknown) =>
-  Array.isArray(offers) && offers.some((offer) => Boolean(offer?.listingPrice) && Number(offer.listingPrice) !== 0);
+  Array.isArray(offers) &&
+  offers.some((offer: unknown) => {
+    const price = objectSelector<unknown>(offer, 'listingPrice');
+    return Boolean(price) && Number(price) !== 0;
+  });
 
 function ProductItemCard({ item, navigation, options, selectItemImpression, badgeWidget }: ProductItemProps) {
   const dispatch = useAppDispatch();
