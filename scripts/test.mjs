@@ -28,7 +28,7 @@ function step(title, command, args, options) {
 }
 
 step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.']);
+step('lint', 'npm', ['run', 'lint']);
 step('layers', 'node', ['scripts/checkLayers.mjs']);
 
 const jestReport = path.join(mkdtempSync(path.join(tmpdir(), 'brisquell-jest-')), 'report.json');
