@@ -60,7 +60,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       crashReportPlugin(process.env),
       // The launch screen is the splash plugin's setting since the top-level key went away.
       ...(present(splashScreen.image)
-        ? [['expo-splash-screen', { image: splashScreen.image, resizeMode: splashScreen.resizeMode, backgroundColor: splashScreen.backgroundColor }] as [string, object]]
+        ? [
+            ['expo-splash-screen', { image: splashScreen.image, resizeMode: splashScreen.resizeMode, backgroundColor: splashScreen.backgroundColor }] as [
+              string,
+              object,
+            ],
+          ]
         : []),
     ],
   };

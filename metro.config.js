@@ -19,7 +19,8 @@ const sourcesUnder = (folder) =>
     if (entry.isDirectory()) return entry.name === 'testing' ? [] : sourcesUnder(file);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
   });
-const eagerPageModules = () => Object.fromEntries(EAGER_PAGES.flatMap((page) => sourcesUnder(path.join(__dirname, 'src', 'pages', page))).map((file) => [file, true]));
+const eagerPageModules = () =>
+  Object.fromEntries(EAGER_PAGES.flatMap((page) => sourcesUnder(path.join(__dirname, 'src', 'pages', page))).map((file) => [file, true]));
 
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
   const defaults = defaultTransformOptions ? await defaultTransformOptions(entryPoints, options, ...rest) : {};
@@ -48,6 +49,8 @@ const { _internal, ...publicConfig } = exp;
 const publicSettings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
   .sort(([a], [b]) => a.localeCompare(b));
-config.transformer.buildValuesKey = createHash('sha256').update(JSON.stringify([publicConfig, publicSettings])).digest('hex');
+config.transformer.buildValuesKey = createHash('sha256')
+  .update(JSON.stringify([publicConfig, publicSettings]))
+  .digest('hex');
 
 module.exports = config;

@@ -1,7 +1,22 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectGreeting, hook, openApp, openSignedIn, screenshot, scrollTo, SHOPPER, startE2E, stillScreen, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import {
+  expectGreeting,
+  hook,
+  openApp,
+  openSignedIn,
+  screenshot,
+  scrollTo,
+  SHOPPER,
+  startE2E,
+  stillScreen,
+  tap,
+  typeInto,
+  visible,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -60,7 +75,8 @@ test('a forgotten password: the mail asked for from the e-mail modal, the link o
   });
 });
 
-const navigate = (page: Page, name: string, params: object) => hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
+const navigate = (page: Page, name: string, params: object) =>
+  hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
 
 async function pick(page: Page, pickerId: string, label: string) {
   await tap(visible(page, pickerId).getByTestId('pickerButton'));

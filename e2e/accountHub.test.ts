@@ -138,6 +138,8 @@ test('a profile the shop cannot give says so on the hub in place of the greeting
     assert.equal(await visible(page, 'accountGreeting').count(), 0);
     await page.unroute(profile);
     await tap(failed.getByRole('button'));
-    await visible(page, 'accountGreeting').getByText(/^Merhaba \S/).waitFor({ timeout: 20000 });
+    await visible(page, 'accountGreeting')
+      .getByText(/^Merhaba \S/)
+      .waitFor({ timeout: 20000 });
   });
 });

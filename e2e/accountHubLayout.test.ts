@@ -27,9 +27,13 @@ test('the account menu entry drawn as a logo is a row of its logo, with the next
 });
 
 // 154 characters of given names: the greeting keeps to two lines inside the head, as wide as its margins leave.
-const LONG_NAME = 'Gülizar Nurcihan Ayşegül Feyzanur Süreyya Melekşah Zehranur Gökçenur Ilgın Berfin Elifnaz Ecrin Damla Yağmur Bengisu Cansu Duru Elif Ada Nehir Sude İlayda';
+const LONG_NAME =
+  'Gülizar Nurcihan Ayşegül Feyzanur Süreyya Melekşah Zehranur Gökçenur Ilgın Berfin Elifnaz Ecrin Damla Yağmur Bengisu Cansu Duru Elif Ada Nehir Sude İlayda';
 
-for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 }]) {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
   test(`a first name of ${LONG_NAME.length} characters stays in two lines of the hub's head, at ${viewport.width}x${viewport.height}`, async (t) => {
     await withPage(
       t,
@@ -45,7 +49,10 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 1280, height: 800 
         const lastOrder = await hub.getByText('Son Siparişin', { exact: true }).boundingBox();
         const [head, box, line] = [await hub.boundingBox(), await greeting.boundingBox(), lastOrder];
         assert.ok(head && box && line);
-        assert.ok(box.x >= head.x + 10 && box.x + box.width <= head.x + head.width - 10, `the greeting spans ${Math.round(box.x)} to ${Math.round(box.x + box.width)} in a page from ${head.x} to ${head.x + head.width}`);
+        assert.ok(
+          box.x >= head.x + 10 && box.x + box.width <= head.x + head.width - 10,
+          `the greeting spans ${Math.round(box.x)} to ${Math.round(box.x + box.width)} in a page from ${head.x} to ${head.x + head.width}`,
+        );
         assert.ok(box.height <= 2 * line.height + 1, `the greeting is ${Math.round(box.height)} px high, lines are ${Math.round(line.height)}`);
         assert.ok(line.y >= box.y + box.height, 'the last order line comes under the greeting');
         assert.match(await greeting.innerText(), /^Merhaba Gülizar Nurcihan/);

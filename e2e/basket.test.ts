@@ -1,7 +1,22 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, screenshot, scrollAndTap, scrollTo, startE2E, tap, tapAt, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
+import {
+  hook,
+  openApp,
+  openSignedIn,
+  screenshot,
+  scrollAndTap,
+  scrollTo,
+  startE2E,
+  tap,
+  tapAt,
+  typeInto,
+  visible,
+  wheelOver,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -27,7 +42,10 @@ async function openBasket(page: Page, products: number[], { signedIn = false, op
   opening();
   await tap(page.getByTestId('headerRight-basket').first());
   const basket = page.getByTestId('page-Basket');
-  await basket.getByTestId('basketItem').nth(products.length - 1).waitFor({ timeout: 20000 });
+  await basket
+    .getByTestId('basketItem')
+    .nth(products.length - 1)
+    .waitFor({ timeout: 20000 });
   return basket;
 }
 

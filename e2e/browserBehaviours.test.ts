@@ -3,7 +3,21 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { NO_CAMERA_MESSAGE } from '../src/pages/barcodeScanner/noCameraMessage';
 import { skus } from '../testshop/fixtures/products';
-import { hook, onScreen, openApp, openSignedIn, screenshot, scrollAndTap, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import {
+  hook,
+  onScreen,
+  openApp,
+  openSignedIn,
+  screenshot,
+  scrollAndTap,
+  startE2E,
+  tap,
+  typeInto,
+  visible,
+  waitForHook,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -32,9 +46,13 @@ async function swipeSideways(page: Page, testId: string, width: number) {
 }
 
 const loggedEvents = (page: Page, name: string) =>
-  hook(page, (h, event) => (h.journals().mobileAnalytics ?? []).filter((call) => call.name === 'logEvent' && call.args[0] === event).map((call) => call.args[1]), name);
+  hook(
+    page,
+    (h, event) => (h.journals().mobileAnalytics ?? []).filter((call) => call.name === 'logEvent' && call.args[0] === event).map((call) => call.args[1]),
+    name,
+  );
 
-test('the product photo\'s dots follow a sideways swipe, and so do the zoom viewer\'s dots, which report the photo viewed', async (t) => {
+test("the product photo's dots follow a sideways swipe, and so do the zoom viewer's dots, which report the photo viewed", async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
     await openProduct(page);
@@ -56,12 +74,15 @@ test('the product photo\'s dots follow a sideways swipe, and so do the zoom view
     await swipeSideways(page, 'zoomPager', 390);
     await page.waitForFunction(() => document.querySelector('[data-testid="zoomDotActive"]')?.previousElementSibling !== null);
     await waitForHook(page, (h) => (h.journals().mobileAnalytics ?? []).some((call) => call.name === 'logEvent' && call.args[0] === 'view_product_photo'));
-    assert.deepEqual((await loggedEvents(page, 'view_product_photo')).map((event: { index?: unknown }) => event.index), [1]);
+    assert.deepEqual(
+      (await loggedEvents(page, 'view_product_photo')).map((event: { index?: unknown }) => event.index),
+      [1],
+    );
     await screenshot(page, 'browser-zoomDots');
   });
 });
 
-test('the SMS code\'s ring closes as the seconds run', async (t) => {
+test("the SMS code's ring closes as the seconds run", async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
     await tap(page.getByRole('button', { name: 'Hesabım' }));
@@ -90,7 +111,7 @@ test('the SMS code\'s ring closes as the seconds run', async (t) => {
   });
 });
 
-test('on a desktop browser without a share sheet, share copies the product\'s link and says so, and the share is reported', async (t) => {
+test("on a desktop browser without a share sheet, share copies the product's link and says so, and the share is reported", async (t) => {
   await withPage(
     t,
     env,
@@ -121,7 +142,7 @@ test('the barcode scanner page says why it shows no camera, and still takes a co
   });
 });
 
-test('the page is in the app\'s language, so the browser upper-cases by Turkish rules', async (t) => {
+test("the page is in the app's language, so the browser upper-cases by Turkish rules", async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'tr');

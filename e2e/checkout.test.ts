@@ -1,7 +1,22 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { hook, openApp, quietPage, screenshot, scrollAndTap, scrollTo, signIn, startE2E, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import {
+  hook,
+  openApp,
+  quietPage,
+  screenshot,
+  scrollAndTap,
+  scrollTo,
+  signIn,
+  startE2E,
+  tap,
+  typeInto,
+  visible,
+  waitForHook,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -36,84 +51,89 @@ const back = (page: Page) => page.locator('[data-testid="headerLeftMenu-back-arr
 
 const shown = async (target: Locator) => (await target.innerText()).trim();
 
-test('a signed-in shopper edits a basket of three lines, pays on the shop\'s checkout page and reaches the confirmation', async (t) => {
-  await withPage(t, env, async (page) => {
-    const errors: string[] = [];
-    await openApp(page, env, errors);
+test("a signed-in shopper edits a basket of three lines, pays on the shop's checkout page and reaches the confirmation", async (t) => {
+  await withPage(
+    t,
+    env,
+    async (page) => {
+      const errors: string[] = [];
+      await openApp(page, env, errors);
 
-    await signIn(page);
-    await page.reload();
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    await addFromProductPage(page, 1, 'Brisquell Runner Pro', '40');
-    await addFromProductPage(page, 79, 'Brisquell Glide', '40');
-    await addFromProductPage(page, 2, 'Brisquell Runner Pro', '41');
-    const badge = page.locator('[data-testid="headerBasketBadge"]:visible').first();
-    await badge.getByText('3', { exact: true }).waitFor({ timeout: 20000 });
+      await signIn(page);
+      await page.reload();
+      await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+      await addFromProductPage(page, 1, 'Brisquell Runner Pro', '40');
+      await addFromProductPage(page, 79, 'Brisquell Glide', '40');
+      await addFromProductPage(page, 2, 'Brisquell Runner Pro', '41');
+      const badge = page.locator('[data-testid="headerBasketBadge"]:visible').first();
+      await badge.getByText('3', { exact: true }).waitFor({ timeout: 20000 });
 
-    await tap(page.getByTestId('headerRight-basket').first());
-    const basket = page.getByTestId('page-Basket');
-    await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
-    const first = basket.getByTestId('basketItem').first();
-    assert.equal(await first.getByTestId('basketItemQuantity').innerText(), '(1)');
-    await tap(first.getByTestId('basketItemPlus'));
-    await first.getByTestId('basketItemQuantity').getByText('(2)').waitFor();
+      await tap(page.getByTestId('headerRight-basket').first());
+      const basket = page.getByTestId('page-Basket');
+      await basket.getByTestId('basketItem').first().waitFor({ timeout: 20000 });
+      const first = basket.getByTestId('basketItem').first();
+      assert.equal(await first.getByTestId('basketItemQuantity').innerText(), '(1)');
+      await tap(first.getByTestId('basketItemPlus'));
+      await first.getByTestId('basketItemQuantity').getByText('(2)').waitFor();
 
-    await scrollTo(basket.getByTestId('couponCodeApply'));
-    await typeInto(basket.getByTestId('couponCodeInput'), 'brisk10');
-    await tap(basket.getByTestId('couponCodeApply'));
-    await basket.getByText('BRISK10 ile %10 indirim').waitFor();
+      await scrollTo(basket.getByTestId('couponCodeApply'));
+      await typeInto(basket.getByTestId('couponCodeInput'), 'brisk10');
+      await tap(basket.getByTestId('couponCodeApply'));
+      await basket.getByText('BRISK10 ile %10 indirim').waitFor();
 
-    const gift = page.waitForResponse((response) => response.url().endsWith('/baskets/basket_items/') && response.request().method() === 'PATCH');
-    await scrollAndTap(first.getByTestId('checkBox'), { by: 'swipe' });
-    assert.equal((await gift).status(), 200);
-    await shot(page, 'basket');
+      const gift = page.waitForResponse((response) => response.url().endsWith('/baskets/basket_items/') && response.request().method() === 'PATCH');
+      await scrollAndTap(first.getByTestId('checkBox'), { by: 'swipe' });
+      assert.equal((await gift).status(), 200);
+      await shot(page, 'basket');
 
-    // The totals at the foot of the list come with swipes; the confirm button stays on screen below.
-    await scrollTo(basket.getByTestId('basketTotalPayable'), { by: 'swipe' });
-    await shot(page, 'basket-foot');
-    // Two Runner Pro at 1.899,90 TL, one more of another size and a Glide at 1.599,90 TL; BRISK10 takes a tenth.
-    assert.equal(await shown(basket.getByTestId('basketTotalAmount')), '7.299,60 TL');
-    assert.match(await shown(basket.getByTestId('basketDiscount')), /BRISK10 ile %10 indirim[\s\S]*-\s*729,96 TL/);
-    assert.equal(await shown(basket.getByTestId('basketTotalPayable')), '6.569,64 TL');
-    await tap(basket.getByTestId('placeOrder'));
-    const checkout = page.getByTestId('page-Checkout');
-    await checkout.waitFor({ timeout: 20000 });
-    const frame = page.frameLocator('[data-testid="page-Checkout"] iframe');
-    await frame.locator('#pay').waitFor({ timeout: 20000 });
-    await frame.locator('.checkout__header').waitFor({ state: 'hidden' });
-    const frameState = await frame.locator('body').evaluate(() => ({
-      isMobileApp: (window as unknown as { isMobileApp?: unknown }).isMobileApp,
-      stored: localStorage.getItem('isMobileApp'),
-      footer: getComputedStyle(document.querySelector('.checkout__footer') as Element).display,
-      appNote: getComputedStyle(document.querySelector('.hide-on-app') as Element).display,
-    }));
-    assert.deepEqual(frameState, { isMobileApp: true, stored: 'true', footer: 'none', appNote: 'none' });
-    await shot(page, 'web-checkout');
+      // The totals at the foot of the list come with swipes; the confirm button stays on screen below.
+      await scrollTo(basket.getByTestId('basketTotalPayable'), { by: 'swipe' });
+      await shot(page, 'basket-foot');
+      // Two Runner Pro at 1.899,90 TL, one more of another size and a Glide at 1.599,90 TL; BRISK10 takes a tenth.
+      assert.equal(await shown(basket.getByTestId('basketTotalAmount')), '7.299,60 TL');
+      assert.match(await shown(basket.getByTestId('basketDiscount')), /BRISK10 ile %10 indirim[\s\S]*-\s*729,96 TL/);
+      assert.equal(await shown(basket.getByTestId('basketTotalPayable')), '6.569,64 TL');
+      await tap(basket.getByTestId('placeOrder'));
+      const checkout = page.getByTestId('page-Checkout');
+      await checkout.waitFor({ timeout: 20000 });
+      const frame = page.frameLocator('[data-testid="page-Checkout"] iframe');
+      await frame.locator('#pay').waitFor({ timeout: 20000 });
+      await frame.locator('.checkout__header').waitFor({ state: 'hidden' });
+      const frameState = await frame.locator('body').evaluate(() => ({
+        isMobileApp: (window as unknown as { isMobileApp?: unknown }).isMobileApp,
+        stored: localStorage.getItem('isMobileApp'),
+        footer: getComputedStyle(document.querySelector('.checkout__footer') as Element).display,
+        appNote: getComputedStyle(document.querySelector('.hide-on-app') as Element).display,
+      }));
+      assert.deepEqual(frameState, { isMobileApp: true, stored: 'true', footer: 'none', appNote: 'none' });
+      await shot(page, 'web-checkout');
 
-    await tap(frame.locator('#shipping'));
-    await tap(frame.locator('#payment'));
-    await tap(frame.locator('#pay'));
+      await tap(frame.locator('#shipping'));
+      await tap(frame.locator('#payment'));
+      await tap(frame.locator('#pay'));
 
-    const success = page.getByTestId('page-CheckoutSuccess');
-    await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
-    assert.match(await shown(success.getByTestId('checkoutSuccessNumber')), /^BRQ\d+$/);
-    assert.equal(await shown(success.getByTestId('checkoutSuccessAmount')), '6569.64 TL');
-    await success.getByText('İŞLEMİNİZ ONAYLANMIŞTIR').waitFor();
-    await shot(page, 'success');
+      const success = page.getByTestId('page-CheckoutSuccess');
+      await success.getByTestId('checkoutSuccessNumber').waitFor({ timeout: 20000 });
+      assert.match(await shown(success.getByTestId('checkoutSuccessNumber')), /^BRQ\d+$/);
+      assert.equal(await shown(success.getByTestId('checkoutSuccessAmount')), '6569.64 TL');
+      await success.getByText('İŞLEMİNİZ ONAYLANMIŞTIR').waitFor();
+      await shot(page, 'success');
 
-    assert.equal(await success.getByTestId('checkoutSuccessItem').count(), 3);
-    // The wheel brings the end of what happens next over the way home, which stays on screen.
-    await scrollTo(success.getByText('Ürünlerinizi iyi günlerde kullanmanızı dileriz.'));
-    await shot(page, 'success-foot');
-    await tap(success.getByTestId('checkoutSuccessReturn'));
-    await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
-    await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"]'));
-    assert.equal(await page.getByTestId('headerBasketBadge').count(), 0);
-    assert.deepEqual(errors, []);
-  }, { hasTouch: true });
+      assert.equal(await success.getByTestId('checkoutSuccessItem').count(), 3);
+      // The wheel brings the end of what happens next over the way home, which stays on screen.
+      await scrollTo(success.getByText('Ürünlerinizi iyi günlerde kullanmanızı dileriz.'));
+      await shot(page, 'success-foot');
+      await tap(success.getByTestId('checkoutSuccessReturn'));
+      await page.getByTestId('bottomTabBar').waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => !document.querySelector('[data-testid="page-CheckoutSuccess"]'));
+      assert.equal(await page.getByTestId('headerBasketBadge').count(), 0);
+      assert.deepEqual(errors, []);
+    },
+    { hasTouch: true },
+  );
 });
 
-test('the Pexolan button of the basket opens the provider\'s page; back cancels it, and paying leads to the confirmation', async (t) => {
+test("the Pexolan button of the basket opens the provider's page; back cancels it, and paying leads to the confirmation", async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openApp(page, env, errors);
@@ -135,7 +155,12 @@ test('the Pexolan button of the basket opens the provider\'s page; back cancels 
     await tap(basket.getByTestId('pexolanPaymentButton').getByText('HIZLI ÖDE'));
     const provider = page.getByTestId('page-PexolanCheckout');
     await frameOf().locator('#pexolanPay').waitFor({ timeout: 20000 });
-    assert.equal(await frameOf().locator('body').evaluate(() => (window as unknown as { isMobileApp?: unknown }).isMobileApp), true);
+    assert.equal(
+      await frameOf()
+        .locator('body')
+        .evaluate(() => (window as unknown as { isMobileApp?: unknown }).isMobileApp),
+      true,
+    );
     await shot(page, 'pexolan');
     const cancelled = page.waitForRequest((request) => request.url().endsWith('/orders/checkout-provider-cancel/'));
     await tap(provider.getByTestId('pexolanCheckoutBack'));
@@ -189,11 +214,15 @@ test('signed in, the orders link shows the list, and a card opens the preparing 
   });
 });
 
-test('a shop page in the web page screen puts a product into the basket, with the site\'s chrome hidden', async (t) => {
+test("a shop page in the web page screen puts a product into the basket, with the site's chrome hidden", async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
     await openApp(page, env, errors);
-    await hook(page, (h, url) => h.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }), `${env.baseUrl}kampanya/sepete-ekle/`);
+    await hook(
+      page,
+      (h, url) => h.navigate('WebViewPages', { title: 'Kampanya', safelyTranslation: true, webViewUrl: url }),
+      `${env.baseUrl}kampanya/sepete-ekle/`,
+    );
     const screen = page.getByTestId('page-WebViewPages');
     await screen.waitFor({ timeout: 20000 });
     const frame = page.frameLocator('[data-testid="page-WebViewPages"] iframe');

@@ -22,7 +22,8 @@ async function answerFor(page: Page, method: string, path: string, answer: (rout
   );
 }
 
-const navigate = (page: Page, name: string, params: object) => hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
+const navigate = (page: Page, name: string, params: object) =>
+  hook(page, (h, [route, routeParams]) => h.navigate(route, routeParams), [name, params] as [string, object]);
 
 test('a return answered with a portal page keeps the form and says it failed; a later confirm is taken', async (t) => {
   await withPage(t, env, async (page) => {
@@ -62,7 +63,9 @@ test('a default change answered with a server error says it failed and leaves th
     await navigate(page, 'Address', { title: { tr: 'Adreslerim' } });
     const book = visible(page, 'page-Address');
     await book.getByTestId('addressCard-502').waitFor({ timeout: 20000 });
-    await answerFor(page, 'PATCH', '/address/502/', (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }));
+    await answerFor(page, 'PATCH', '/address/502/', (route) =>
+      route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }),
+    );
     await tap(book.getByTestId('addressDefault-502'));
     const bar = page.getByTestId('snackBar');
     await bar.getByText(SAVE_FAILED).waitFor({ timeout: 20000 });

@@ -42,12 +42,16 @@ test('a guest looks an order up by e-mail and number and sees its timeline, fact
     assert.equal(await page.locator('[data-testid="trackingEmail"]:visible').inputValue(), 'deniz@brisquell.test');
 
     // A known order, as the confirmation e-mail names it.
-    const number = await hook(page, async (h, who) => {
-      await h.request({ method: 'post', url: '/users/login/', data: who });
-      const orders = await h.request({ method: 'get', url: '/users/orders/?page=1' });
-      await h.request({ method: 'post', url: '/users/logout/' });
-      return orders.data.results[0].number as string;
-    }, SHOPPER);
+    const number = await hook(
+      page,
+      async (h, who) => {
+        await h.request({ method: 'post', url: '/users/login/', data: who });
+        const orders = await h.request({ method: 'get', url: '/users/orders/?page=1' });
+        await h.request({ method: 'post', url: '/users/logout/' });
+        return orders.data.results[0].number as string;
+      },
+      SHOPPER,
+    );
     await typeInto(page.locator('[data-testid="trackingNumber"]:visible'), number);
     await tap(page.locator('[data-testid="trackingSubmit"]:visible'));
     await page.locator('[data-testid="trackingResults"]:visible').waitFor();

@@ -16,7 +16,10 @@ test('the harness refuses to tap what a person cannot reach: below the window, o
     await hook(page, (h, url) => h.navigate('ProductDetail', { url, title: 'Brisquell Tempo 3', safelyTranslation: true }), `/product/${tempo.pk}/`);
     const search = page.locator('[data-testid="storeWidget"]:visible [data-testid="storeSearch"]');
     await search.waitFor();
-    await assert.rejects(tap(search, { timeout: 300 }), /^Error: Cannot tap: .*storeSearch.* is outside the window: its centre is at \(\d+, \d+\) in a 390x844 window$/);
+    await assert.rejects(
+      tap(search, { timeout: 300 }),
+      /^Error: Cannot tap: .*storeSearch.* is outside the window: its centre is at \(\d+, \d+\) in a 390x844 window$/,
+    );
 
     // What the foot bar covers at its centre takes no tap either, until it is scrolled above it.
     const addButton = page.locator('[data-testid="addToCartButton"]:visible');
@@ -28,7 +31,10 @@ test('the harness refuses to tap what a person cannot reach: below the window, o
     await tap(addButton);
     const dialog = page.getByTestId('addedToCartModal');
     await dialog.waitFor();
-    await assert.rejects(tap(addButton, { timeout: 300 }), /Cannot tap: .*addToCartButton.* is covered at its centre \(\d+, \d+\) by <div> ".*Alışverişe Devam Et/);
+    await assert.rejects(
+      tap(addButton, { timeout: 300 }),
+      /Cannot tap: .*addToCartButton.* is covered at its centre \(\d+, \d+\) by <div> ".*Alışverişe Devam Et/,
+    );
   });
 });
 

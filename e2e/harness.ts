@@ -19,7 +19,7 @@ export function findChromium(): string {
       // not on PATH under this name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium (apt-get install chromium) or set CHROMIUM_PATH.');
+  throw new Error("No Chromium found: install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH.");
 }
 
 export type E2EEnv = {
@@ -179,38 +179,35 @@ async function spotOf(handle: ElementHandle<Node>): Promise<Spot | Miss> {
   let point: Spot | undefined;
   let frame: Frame | null = await handle.ownerFrame();
   while (frame) {
-    const seen: Spot | Miss = await current.evaluate(
-      (node, at) => {
-        const el = node as Element;
-        const box = el.getBoundingClientRect();
-        if (!at && (box.width === 0 || box.height === 0)) return { reason: 'has no size on screen (hidden)' };
-        const x = at ? box.left + (el as HTMLElement).clientLeft + at.x : box.left + box.width / 2;
-        const y = at ? box.top + (el as HTMLElement).clientTop + at.y : box.top + box.height / 2;
-        const w = window.innerWidth;
-        const h = window.innerHeight;
-        const where = `(${Math.round(x)}, ${Math.round(y)})`;
-        if (x < 0 || y < 0 || x >= w || y >= h) return { reason: `is outside the window: its centre is at ${where} in a ${w}x${h} window`, y };
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (hit === el || el.contains(hit))) return { x, y };
-        if (!hit) return { reason: `is not on top at its centre ${where}: nothing is there`, y };
-        // An element that takes no taps (a disabled button, a label) lets them through to what holds
-        // it: it is on top there unless a clipping box around it leaves the point out.
-        if (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') {
-          let shown = true;
-          for (let box = el.parentElement; box && shown; box = box.parentElement) {
-            if (getComputedStyle(box).overflowY === 'visible') continue;
-            const clip = box.getBoundingClientRect();
-            shown = y >= clip.top && y < clip.bottom && x >= clip.left && x < clip.right;
-          }
-          if (shown) return { x, y };
+    const seen: Spot | Miss = await current.evaluate((node, at) => {
+      const el = node as Element;
+      const box = el.getBoundingClientRect();
+      if (!at && (box.width === 0 || box.height === 0)) return { reason: 'has no size on screen (hidden)' };
+      const x = at ? box.left + (el as HTMLElement).clientLeft + at.x : box.left + box.width / 2;
+      const y = at ? box.top + (el as HTMLElement).clientTop + at.y : box.top + box.height / 2;
+      const w = window.innerWidth;
+      const h = window.innerHeight;
+      const where = `(${Math.round(x)}, ${Math.round(y)})`;
+      if (x < 0 || y < 0 || x >= w || y >= h) return { reason: `is outside the window: its centre is at ${where} in a ${w}x${h} window`, y };
+      const hit = document.elementFromPoint(x, y);
+      if (hit && (hit === el || el.contains(hit))) return { x, y };
+      if (!hit) return { reason: `is not on top at its centre ${where}: nothing is there`, y };
+      // An element that takes no taps (a disabled button, a label) lets them through to what holds
+      // it: it is on top there unless a clipping box around it leaves the point out.
+      if (hit.contains(el) && getComputedStyle(el).pointerEvents === 'none') {
+        let shown = true;
+        for (let box = el.parentElement; box && shown; box = box.parentElement) {
+          if (getComputedStyle(box).overflowY === 'visible') continue;
+          const clip = box.getBoundingClientRect();
+          shown = y >= clip.top && y < clip.bottom && x >= clip.left && x < clip.right;
         }
-        const named = hit.closest('[data-testid]');
-        const text = (hit.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
-        const what = `<${hit.tagName.toLowerCase()}>${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''}${text ? ` "${text}"` : ''}`;
-        return { reason: `is covered at its centre ${where} by ${what}`, y };
-      },
-      point,
-    );
+        if (shown) return { x, y };
+      }
+      const named = hit.closest('[data-testid]');
+      const text = (hit.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      const what = `<${hit.tagName.toLowerCase()}>${named ? ` in [data-testid="${named.getAttribute('data-testid')}"]` : ''}${text ? ` "${text}"` : ''}`;
+      return { reason: `is covered at its centre ${where} by ${what}`, y };
+    }, point);
     // Past the element's own frame, it is the frame that is off screen or covered in the page.
     if ('reason' in seen) return point ? { reason: `sits in a frame that ${seen.reason}`, y: seen.y } : seen;
     point = seen;
@@ -352,7 +349,10 @@ export async function scrollTo(target: Locator, { over, by = 'wheel', step = 300
   const height = (page.viewportSize() ?? { height: 844 }).height;
   const at = await scrollPoint(page, over);
   // A page still loading has nothing to scroll yet; a long list may draw the target only once near.
-  await target.first().waitFor({ state: 'attached', timeout: 5000 }).catch(() => {});
+  await target
+    .first()
+    .waitFor({ state: 'attached', timeout: 5000 })
+    .catch(() => {});
   let stuck = 0;
   for (let steps = 0; ; steps += 1) {
     const found = await findOnScreen(target);
@@ -378,7 +378,10 @@ export async function scrollTo(target: Locator, { over, by = 'wheel', step = 300
     }
     const again = await findOnScreen(target);
     stuck = after === before && again.y === found.y ? stuck + 1 : 0;
-    if (stuck === 3) throw new Error(`Cannot scroll to ${target}: ${by} steps at (${Math.round(at.x)}, ${Math.round(at.y)}) move nothing, and it ${'reason' in again ? again.reason : found.reason}`);
+    if (stuck === 3)
+      throw new Error(
+        `Cannot scroll to ${target}: ${by} steps at (${Math.round(at.x)}, ${Math.round(at.y)}) move nothing, and it ${'reason' in again ? again.reason : found.reason}`,
+      );
   }
 }
 
@@ -412,37 +415,41 @@ export async function tapAt(page: Page, spot: { x: number; y: number }): Promise
  */
 export async function stillScreen(page: Page, { timeout = 10000 } = {}): Promise<void> {
   const token = Math.random();
-  await page.waitForFunction(
-    (id) => {
-      type Watch = { id: number; last: string; same: number; scrolledAt: number };
-      const w = window as unknown as { __stillScreen?: Watch };
-      if (w.__stillScreen?.id !== id) {
-        const watch: Watch = { id, last: '', same: 0, scrolledAt: performance.now() };
-        w.__stillScreen = watch;
-        document.addEventListener('scroll', () => (watch.scrolledAt = performance.now()), { capture: true, passive: true });
-      }
-      const watch = w.__stillScreen!;
-      // A spinner turns for ever: only animations that end count. (No named functions in here: the page
-      // lacks the helper the test runner's compiler names them with.)
-      const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
-      const parts = [String(running.length)];
-      for (const node of Array.from(document.querySelectorAll('[style*="transform"], [style*="opacity"]'))) {
-        const box = node.getBoundingClientRect();
-        // A small spinner may pulse for ever; slides and fades move whole screens, sheets and boxes.
-        if (box.width < 64 && box.height < 64) continue;
-        parts.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(node).opacity}`);
-      }
-      const picture = parts.join('|');
-      watch.same = picture === watch.last && parts[0] === '0' ? watch.same + 1 : 0;
-      watch.last = picture;
-      return watch.same >= 5 && performance.now() - watch.scrolledAt > 150;
-    },
-    token,
-    { polling: 'raf', timeout },
-  ).catch(async (error) => {
-    const moving = await page.evaluate(() => (window as unknown as { __stillScreen?: { last: string } }).__stillScreen?.last.slice(0, 400));
-    throw new Error(`${(error as Error).message}; still moving: ${moving}`);
-  });
+  await page
+    .waitForFunction(
+      (id) => {
+        type Watch = { id: number; last: string; same: number; scrolledAt: number };
+        const w = window as unknown as { __stillScreen?: Watch };
+        if (w.__stillScreen?.id !== id) {
+          const watch: Watch = { id, last: '', same: 0, scrolledAt: performance.now() };
+          w.__stillScreen = watch;
+          document.addEventListener('scroll', () => (watch.scrolledAt = performance.now()), { capture: true, passive: true });
+        }
+        const watch = w.__stillScreen!;
+        // A spinner turns for ever: only animations that end count. (No named functions in here: the page
+        // lacks the helper the test runner's compiler names them with.)
+        const running = document
+          .getAnimations()
+          .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+        const parts = [String(running.length)];
+        for (const node of Array.from(document.querySelectorAll('[style*="transform"], [style*="opacity"]'))) {
+          const box = node.getBoundingClientRect();
+          // A small spinner may pulse for ever; slides and fades move whole screens, sheets and boxes.
+          if (box.width < 64 && box.height < 64) continue;
+          parts.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)},${getComputedStyle(node).opacity}`);
+        }
+        const picture = parts.join('|');
+        watch.same = picture === watch.last && parts[0] === '0' ? watch.same + 1 : 0;
+        watch.last = picture;
+        return watch.same >= 5 && performance.now() - watch.scrolledAt > 150;
+      },
+      token,
+      { polling: 'raf', timeout },
+    )
+    .catch(async (error) => {
+      const moving = await page.evaluate(() => (window as unknown as { __stillScreen?: { last: string } }).__stillScreen?.last.slice(0, 400));
+      throw new Error(`${(error as Error).message}; still moving: ${moving}`);
+    });
 }
 
 const inFlight = new WeakMap<Page, Set<unknown>>();

@@ -1,7 +1,22 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectGreeting, hook, openApp, screenshot, scrollTo, signIn, startE2E, stillScreen, tap, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import {
+  expectGreeting,
+  hook,
+  openApp,
+  screenshot,
+  scrollTo,
+  signIn,
+  startE2E,
+  stillScreen,
+  tap,
+  typeInto,
+  visible,
+  waitForHook,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -209,7 +224,8 @@ test('after a reload, Back and Forward walk the pages before it, each opened fro
       await atAddress(page, { product: '/app/brisquell-runner-pro/', home: '/app/', basket: '/app/baskets/basket/' }[screen]);
       // Nothing of the other pages is on screen.
       for (const other of ['page-ProductDetail', 'page-Basket', 'searchInput']) {
-        if (!(screen === 'product' && other === 'page-ProductDetail') && !(screen === 'basket' && other === 'page-Basket')) assert.equal(await visible(page, other).count(), 0, other);
+        if (!(screen === 'product' && other === 'page-ProductDetail') && !(screen === 'basket' && other === 'page-Basket'))
+          assert.equal(await visible(page, other).count(), 0, other);
       }
     };
     await back(page);

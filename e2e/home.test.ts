@@ -1,7 +1,23 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { hook, onScreen, openApp, openSignedIn, screenshot, scrollTo, startE2E, stillScreen, swipe, tap, typeInto, visible, wheelOver, withPage, type E2EEnv } from './harness';
+import {
+  hook,
+  onScreen,
+  openApp,
+  openSignedIn,
+  screenshot,
+  scrollTo,
+  startE2E,
+  stillScreen,
+  swipe,
+  tap,
+  typeInto,
+  visible,
+  wheelOver,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -33,7 +49,11 @@ test('the app starts on the home page on the "Kadın" tab; "Erkek" draws its own
     await visible(page, 'storyImagesSpinner').waitFor({ state: 'detached', timeout: 5000 });
     await shot(page, 'kadin');
     // The hidden tab has sent nothing yet.
-    assert.equal(widgetCalls.some((call) => call.startsWith('/widgets/erkek-')), false, widgetCalls.join(', '));
+    assert.equal(
+      widgetCalls.some((call) => call.startsWith('/widgets/erkek-')),
+      false,
+      widgetCalls.join(', '),
+    );
 
     await tap(page.getByRole('tab', { name: 'Erkek' }));
     await visible(page, 'singleBanner-erkek-hero/').waitFor();
@@ -111,10 +131,18 @@ test('a promoted widget in view for a second after a scroll is reported once, in
     await stillScreen(page);
     const erkek = page.locator('[data-testid="homeTab-Erkek"]');
     await wheelOver(erkek, 300);
-    await page.waitForFunction(() => Number(document.querySelector('[data-testid="homeTab-Erkek"]')?.scrollTop) > 0, undefined, { timeout: 5000 }).catch(async (error) => {
-      console.log(await erkek.boundingBox(), await page.evaluate(() => { const n = document.elementFromPoint(195, 422); return n ? n.outerHTML.slice(0, 300) : null; }));
-      throw error;
-    });
+    await page
+      .waitForFunction(() => Number(document.querySelector('[data-testid="homeTab-Erkek"]')?.scrollTop) > 0, undefined, { timeout: 5000 })
+      .catch(async (error) => {
+        console.log(
+          await erkek.boundingBox(),
+          await page.evaluate(() => {
+            const n = document.elementFromPoint(195, 422);
+            return n ? n.outerHTML.slice(0, 300) : null;
+          }),
+        );
+        throw error;
+      });
     await page.clock.runFor(1500);
     assert.deepEqual(await promotionViews(page), ['kampanya-1']);
     assert.deepEqual(errors, []);
@@ -180,7 +208,12 @@ test("a tab's first screen offers assistive technology no back control; a page o
     await openSignedIn(page, env, errors);
     // Pages the stacks keep below, and other tabs' screens, are hidden: what is left is the screen on show.
     const back = page.getByRole('button', { name: 'Geri' });
-    for (const [tab, shown] of [['HomeTab', 'page-Home'], ['CategoryTab', 'banner-0'], ['FavouriteTab', 'page-Favourite'], ['AccountTab', 'page-Account']]) {
+    for (const [tab, shown] of [
+      ['HomeTab', 'page-Home'],
+      ['CategoryTab', 'banner-0'],
+      ['FavouriteTab', 'page-Favourite'],
+      ['AccountTab', 'page-Account'],
+    ]) {
       await tap(page.getByTestId(`tab-${tab}`));
       await visible(page, shown).waitFor({ timeout: 20000 });
       assert.equal(await back.count(), 0, `the first screen of ${tab} has no back control`);

@@ -19,10 +19,13 @@ async function openFirstStart(page: Page, errors: string[]) {
 }
 
 const css = (page: Page, selector: string, properties: string[]) =>
-  page.locator(selector).first().evaluate((node, names) => {
-    const style = getComputedStyle(node);
-    return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
-  }, properties);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((node, names) => {
+      const style = getComputedStyle(node);
+      return Object.fromEntries(names.map((name) => [name, style.getPropertyValue(name)]));
+    }, properties);
 
 test('the kit controls draw in the browser with the form sheets', async (t) => {
   await withPage(

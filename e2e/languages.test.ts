@@ -12,7 +12,14 @@ const english = { name: 'English', isDefault: false, isRTL: false, label: 'Engli
 
 /** The four tab labels as the bar shows them, under their icons. */
 const tabLabels = (page: Page) =>
-  Promise.all(['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'].map((tab) => page.getByTestId(`tab-${tab}`).innerText().then((text) => text.split('\n').pop()?.trim())));
+  Promise.all(
+    ['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'].map((tab) =>
+      page
+        .getByTestId(`tab-${tab}`)
+        .innerText()
+        .then((text) => text.split('\n').pop()?.trim()),
+    ),
+  );
 
 async function choose(page: Page, row: number) {
   await tap(page.getByTestId('tab-AccountTab'));

@@ -70,7 +70,10 @@ test('a search from a story list shows the searched products on top; back shows 
     const searched = requests.slice(before);
     assert.deepEqual(searched, ['/list/?page=1&search_text=ti%C5%9F%C3%B6rt&page_size=24']);
     const top = await cardsOtherThan(page, below);
-    assert.ok(top.every((name) => !below.includes(name)), `the searched products, not the story's: ${top.join(' | ')}`);
+    assert.ok(
+      top.every((name) => !below.includes(name)),
+      `the searched products, not the story's: ${top.join(' | ')}`,
+    );
     assert.notEqual(await visible(page, 'totalCount').innerText(), belowCount);
     await screenshot(page, 'listOverList-searched');
 
@@ -135,7 +138,7 @@ test('a search over a category list shows its own products; back twice shows the
   });
 });
 
-test('a scan over a list shows the scanned code\'s products; back leaves the list below as it was', async (t) => {
+test("a scan over a list shows the scanned code's products; back leaves the list below as it was", async (t) => {
   await env.reset();
   await withPage(t, env, async (page) => {
     const requests = listRequests(page);

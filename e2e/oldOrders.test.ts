@@ -8,7 +8,6 @@ before(async () => (env = await startE2E()));
 after(async () => env?.stop());
 beforeEach(async () => env.reset());
 
-
 /** Opened as a content link would: by route name, with its title. */
 async function openByName(page: Page, name: string, title: string) {
   await hook(page, (h, args) => h.navigate(args.name, { title: { tr: args.title } }), { name, title });

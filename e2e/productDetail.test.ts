@@ -85,7 +85,13 @@ test('fast checkout from the product page: the provider page opens and the baske
     const provider = page.frameLocator('[data-testid="page-PexolanCheckout"] iframe');
     await provider.locator('#pexolanPay').waitFor({ timeout: 20000 });
     const frame = page.frames().find((candidate) => /\/pexolan\/checkout\/[0-9a-f]+\/$/.test(candidate.url()));
-    assert.ok(frame, page.frames().map((candidate) => candidate.url()).join(' '));
+    assert.ok(
+      frame,
+      page
+        .frames()
+        .map((candidate) => candidate.url())
+        .join(' '),
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -84,7 +84,10 @@ test('a list opens, loads more on scrolling, sorts, narrows by a size and opens 
     assert.equal(atTheEnd[atTheEnd.length - 1], sent()[33]);
     await wheelOver(grid, 3000);
     await quietPage(page);
-    assert.deepEqual(answers.map((answer) => answer.query.get('page') ?? '1'), ['1', '2']);
+    assert.deepEqual(
+      answers.map((answer) => answer.query.get('page') ?? '1'),
+      ['1', '2'],
+    );
     assert.equal(sent().length, 34);
 
     // Sorting by rising price reorders the list from page 1.

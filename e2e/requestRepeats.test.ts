@@ -12,7 +12,8 @@ beforeEach(async () => env.reset());
 function callLog(page: Page, env: E2EEnv): string[] {
   const calls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith(env.baseUrl) && !request.url().startsWith(env.appUrl)) calls.push(`${request.method()} ${request.url().slice(env.baseUrl.length - 1)}`);
+    if (request.url().startsWith(env.baseUrl) && !request.url().startsWith(env.appUrl))
+      calls.push(`${request.method()} ${request.url().slice(env.baseUrl.length - 1)}`);
   });
   return calls;
 }
@@ -96,7 +97,10 @@ test('a filter applied in its choice screen and then on the filter screen asks f
     await tap(page.getByTestId('filterApply'));
     await list.getByText('1 Filtre Seçildi').waitFor();
     await page.waitForTimeout(SETTLE_MS);
-    assert.deepEqual(calls.filter((call) => call.startsWith('GET /list/?')), ['GET /list/?page=1&attributes_filterable_size=36&page_size=24']);
+    assert.deepEqual(
+      calls.filter((call) => call.startsWith('GET /list/?')),
+      ['GET /list/?page=1&attributes_filterable_size=36&page_size=24'],
+    );
     assert.deepEqual(repeats(calls), {});
   });
 });

@@ -25,7 +25,13 @@ test('on home, a list, the product page, the basket and the account hub every fo
     const pages: Array<[string, () => Promise<unknown>]> = [
       ['home', () => visible(page, 'page-Home').waitFor()],
       ['account hub', () => tap(page.getByRole('button', { name: 'Hesabım' })).then(() => visible(page, 'accountGreeting').waitFor({ timeout: 20000 }))],
-      ['list', () => hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true })).then(() => visible(page, 'productItem').first().waitFor({ timeout: 20000 }))],
+      [
+        'list',
+        () =>
+          hook(page, (h) => h.navigate('ProductList', { url: '/list/', title: 'Tüm Ürünler', safelyTranslation: true })).then(() =>
+            visible(page, 'productItem').first().waitFor({ timeout: 20000 }),
+          ),
+      ],
       ['product page', () => openProduct(page).then(() => visible(page, 'addToCartButton').waitFor({ timeout: 20000 }))],
       ['basket', () => tap(page.getByRole('button', { name: 'Sepetim' })).then(() => visible(page, 'basketItem').first().waitFor({ timeout: 20000 }))],
     ];
@@ -62,7 +68,7 @@ test('the product page reaches a screen reader as controls: "SEPETE EKLE" is a b
   });
 });
 
-test('the header\'s icon buttons are named after what they do or open, and do it', async (t) => {
+test("the header's icon buttons are named after what they do or open, and do it", async (t) => {
   await withPage(t, env, async (page) => {
     await openApp(page, env);
     await visible(page, 'page-Home').waitFor({ timeout: 20000 });

@@ -16,7 +16,13 @@ function exportWeb(name: string, address: string, settings: Record<string, strin
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_BASE_URL: address, EXPO_PUBLIC_SHOP_URL: address, CI: '1', ...settings };
   if (!('EXPO_PUBLIC_BROWSER_TESTS' in settings)) delete env.EXPO_PUBLIC_BROWSER_TESTS;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir(name)], { encoding: 'utf8', env });
-  return { ...result, bundle: () => readdirSync(jsDir(name)).map((file) => readFileSync(path.join(jsDir(name), file), 'utf8')).join('\n') };
+  return {
+    ...result,
+    bundle: () =>
+      readdirSync(jsDir(name))
+        .map((file) => readFileSync(path.join(jsDir(name), file), 'utf8'))
+        .join('\n'),
+  };
 }
 
 const jsDir = (name: string) => path.join(outputDir(name), '_expo', 'static', 'js', 'web');

@@ -1,7 +1,23 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { expectGreeting, onScreen, openApp, screenshot, scrollAndTap, scrollTo, startE2E, stillScreen, tap, tapAt, typeInto, visible, waitForHook, withPage, type E2EEnv } from './harness';
+import {
+  expectGreeting,
+  onScreen,
+  openApp,
+  screenshot,
+  scrollAndTap,
+  scrollTo,
+  startE2E,
+  stillScreen,
+  tap,
+  tapAt,
+  typeInto,
+  visible,
+  waitForHook,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -28,7 +44,6 @@ async function lookUp(page: Page, text: string, screenshot?: string) {
   await tap(visible(page, 'lookupButton'));
 }
 
-
 async function typeCode(page: Page, code: string | null) {
   assert.match(code ?? '', /^\d{6}$/);
   await typeInto(visible(page, 'codeBox0'), code as string);
@@ -39,7 +54,7 @@ test('a guest signs in by e-mail and password from the account tab, and stays si
     const errors: string[] = [];
     await openHome(page, errors);
     await lookUp(page, 'Deniz@Brisquell.test', 'sign-in');
-    await page.getByText('Brisquell\'e hoş geldin!').waitFor();
+    await page.getByText("Brisquell'e hoş geldin!").waitFor();
     await visible(page, 'emailLoginPassword').waitFor();
     assert.equal(await visible(page, 'emailLoginEmail').inputValue(), 'deniz@brisquell.test');
     await shot(page, 'password-modal');
@@ -115,7 +130,7 @@ test('a new e-mail address signs up through the SMS step and is signed in', asyn
   });
 });
 
-test('the fast sign-in\'s agreements at the foot of the sign-in page come with swipes; ticked, they free its button', async (t) => {
+test("the fast sign-in's agreements at the foot of the sign-in page come with swipes; ticked, they free its button", async (t) => {
   await withPage(
     t,
     env,

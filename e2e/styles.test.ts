@@ -33,7 +33,11 @@ test('the first-run invitation draws from its own sheet at 360 by 640', async (t
           const style = getComputedStyle(node);
           return { fontSize: style.fontSize, lineHeight: style.lineHeight, fontFamily: style.fontFamily };
         });
-      assert.deepEqual(await textLook('Brisquell uygulamasının bildirimlerine izin vererek;'), { fontSize: '20px', lineHeight: '24px', fontFamily: 'primaryBold' });
+      assert.deepEqual(await textLook('Brisquell uygulamasının bildirimlerine izin vererek;'), {
+        fontSize: '20px',
+        lineHeight: '24px',
+        fontFamily: 'primaryBold',
+      });
       assert.equal((await textLook('Sana özel fırsatlara sahip olabilir,')).fontSize, '14px');
 
       await screenshot(page, 'styles-first-run-invitation', { fullPage: true });

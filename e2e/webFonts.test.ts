@@ -36,6 +36,9 @@ test('the page fetches each font file once, while the script loads, and draws Tu
       const used = await document.fonts.load('16px primaryBold', 'Bağlantı Şİ');
       return used.map((face) => ({ family: face.family, range: face.unicodeRange, status: face.status }));
     });
-    assert.ok(faces.some((face) => face.range.includes('U+100-2BA') && face.status === 'loaded'), JSON.stringify(faces));
+    assert.ok(
+      faces.some((face) => face.range.includes('U+100-2BA') && face.status === 'loaded'),
+      JSON.stringify(faces),
+    );
   });
 });

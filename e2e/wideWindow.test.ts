@@ -82,7 +82,7 @@ test('on a wide window the basket line keeps a phone-sized picture', async (t) =
   );
 });
 
-test('a page opened at phone size follows the window to wide and back: the column comes and goes, and the seller\'s picture keeps to its width', async (t) => {
+test("a page opened at phone size follows the window to wide and back: the column comes and goes, and the seller's picture keeps to its width", async (t) => {
   await withPage(t, env, async (page: Page) => {
     // The product's features hold a picture wider than any column.
     await page.route(
@@ -108,11 +108,13 @@ test('a page opened at phone size follows the window to wide and back: the colum
       const column = Math.min(width, COLUMN);
       const shown = await box(product);
       assert.deepEqual([Math.round(shown.x), Math.round(shown.width)], [(width - column) / 2, column], `the page in a window ${width} wide`);
-      await page.waitForFunction(
-        ([node, wanted]) => Math.round((node as Element).getBoundingClientRect().width) === wanted,
-        [await picture.elementHandle(), column] as const,
-        { timeout: 5000 },
-      ).catch(async () => assert.fail(`the features picture is ${Math.round((await picture.boundingBox())?.width ?? 0)} px wide in a column of ${column}`));
+      await page
+        .waitForFunction(
+          ([node, wanted]) => Math.round((node as Element).getBoundingClientRect().width) === wanted,
+          [await picture.elementHandle(), column] as const,
+          { timeout: 5000 },
+        )
+        .catch(async () => assert.fail(`the features picture is ${Math.round((await picture.boundingBox())?.width ?? 0)} px wide in a column of ${column}`));
     };
     await follows(390, 844);
     await follows(1280, 800);

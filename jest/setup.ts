@@ -8,9 +8,7 @@ if (typeof globalThis.navigator === 'undefined') Object.defineProperty(globalThi
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // Secure storage has no native module under Jest: a map in memory, fresh in each test file.
 jest.mock('../src/platform/secureStorage', () => require('../src/containers/testing/memorySecureStorage'));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => {
   const React = require('react');
@@ -36,11 +34,12 @@ jest.mock('expo-video', () => {
   const player = () => ({ loop: false, muted: false, playing: false, play: jest.fn(), pause: jest.fn(), addListener: () => ({ remove: () => {} }) });
   return {
     __esModule: true,
-    useVideoPlayer: (_source: unknown, setup?: (created: unknown) => void) => React.useState(() => {
-      const created = player();
-      setup?.(created);
-      return created;
-    })[0],
+    useVideoPlayer: (_source: unknown, setup?: (created: unknown) => void) =>
+      React.useState(() => {
+        const created = player();
+        setup?.(created);
+        return created;
+      })[0],
     VideoView: (props: object) => React.createElement(View, { ...props, testID: 'videoView' }),
   };
 });
@@ -58,7 +57,9 @@ jest.mock('expo-camera', () => {
 // Outside SDKs bound on the phone answer through their recording stand-ins under Jest, as in the browser.
 jest.mock('../src/platform/attribution', () => ({ attribution: require('../src/platform/attribution/recording').createRecordingAttribution() }));
 jest.mock('../src/platform/pushMessaging', () => ({ pushMessaging: require('../src/platform/pushMessaging/recording').createRecordingPushMessaging() }));
-jest.mock('../src/platform/mobileAnalytics', () => ({ mobileAnalytics: require('../src/platform/mobileAnalytics/recording').createRecordingMobileAnalytics() }));
+jest.mock('../src/platform/mobileAnalytics', () => ({
+  mobileAnalytics: require('../src/platform/mobileAnalytics/recording').createRecordingMobileAnalytics(),
+}));
 jest.mock('../src/platform/socialLogin/socialNetwork', () => ({
   socialNetworkLogin: {},
   socialAppEvents: require('../src/platform/socialLogin/recording').createRecordingSocialAppEvents(),

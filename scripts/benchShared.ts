@@ -34,7 +34,10 @@ export const isApiPath = (url: string) => !(url === '/app' || url.startsWith('/a
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const list = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-export const load = () => loadavg().map((value) => value.toFixed(1)).join(' ');
+export const load = () =>
+  loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' ');
 export const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 /** Both builds the same way: the app's public folder (page template, fonts) serves the floor too. */

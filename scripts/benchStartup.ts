@@ -9,7 +9,23 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/harness';
-import { benchPage, builds, exportBuild, inTurn, LATENCY_MS, list, load, median, ms, passes as speeds, verdict, CPU_SLOWDOWN, type Build, type Call, type Shop } from './benchShared';
+import {
+  benchPage,
+  builds,
+  exportBuild,
+  inTurn,
+  LATENCY_MS,
+  list,
+  load,
+  median,
+  ms,
+  passes as speeds,
+  verdict,
+  CPU_SLOWDOWN,
+  type Build,
+  type Call,
+  type Shop,
+} from './benchShared';
 import { measureTaps, reportTaps, tapChecks } from './benchTaps';
 
 const RUNS = 15;
@@ -80,13 +96,22 @@ async function oneRun(browser: Browser, build: Build, shop: Shop, slowdown: numb
     const fonts: Array<{ at: number; size: Promise<number> }> = [];
     page.on('requestfinished', (request) => {
       if (request.resourceType() !== 'font' && !/\.(woff2?|ttf|otf)(\?|$)/.test(request.url())) return;
-      fonts.push({ at: performance.now(), size: request.sizes().then((sizes) => sizes.responseBodySize, () => 0) });
+      fonts.push({
+        at: performance.now(),
+        size: request.sizes().then(
+          (sizes) => sizes.responseBodySize,
+          () => 0,
+        ),
+      });
     });
     const origin = performance.now();
     await page.goto(`http://127.0.0.1:${build.port}/app/`);
     // Looked for at every frame: the time is that of the first frame that shows the tabs.
     const tabBar = (await (
-      await page.waitForFunction(() => (document.querySelector('[data-testid="bottomTabBar"]') ? performance.now() : 0), null, { polling: 'raf', timeout: 30000 })
+      await page.waitForFunction(() => (document.querySelector('[data-testid="bottomTabBar"]') ? performance.now() : 0), null, {
+        polling: 'raf',
+        timeout: 30000,
+      })
     ).jsonValue()) as number;
     const homeContent = await firstHomeContent(page);
     const widget = (await (
@@ -182,7 +207,13 @@ async function startPasses(browser: Browser): Promise<Pass[]> {
   for (const [name, slowdown] of speeds) {
     const loadBefore = load();
     const runs = await inTurn(RUNS, (build, shop) => oneRun(browser, build, shop, slowdown));
-    passes.push({ name, slowdown, loadBefore, loadAfter: load(), figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])) });
+    passes.push({
+      name,
+      slowdown,
+      loadBefore,
+      loadAfter: load(),
+      figures: Object.fromEntries(builds.map((build) => [build.name, figuresOf(runs.get(build)!)])),
+    });
   }
   return passes;
 }
@@ -208,13 +239,19 @@ function reportStart(passes: Pass[], sizes: Record<string, ReturnType<typeof dow
       console.log(`    first API call: median ${ms(figure.firstCall)} (runs: ${list(figure.runs.map((run) => run.firstCall))})`);
       console.log(`    tab bar: median ${ms(figure.tabBar)} (runs: ${list(figure.runs.map((run) => run.tabBar))}); chain floor ${figure.tabBarFloor} ms`);
       console.log(`    home page's first content: ${figure.homeContent === null ? 'none drawn' : `median ${ms(figure.homeContent)}`}`);
-      console.log(`    first home widget: median ${ms(figure.widget)} (runs: ${list(figure.runs.map((run) => run.widget))}); chain floor ${figure.widgetFloor} ms`);
-      console.log(`    font bytes before the tab bar: ${figure.fontKb.toFixed(0)} KB; start-up calls sent twice: ${figure.twice.size ? [...figure.twice].join(', ') : 'none'}`);
+      console.log(
+        `    first home widget: median ${ms(figure.widget)} (runs: ${list(figure.runs.map((run) => run.widget))}); chain floor ${figure.widgetFloor} ms`,
+      );
+      console.log(
+        `    font bytes before the tab bar: ${figure.fontKb.toFixed(0)} KB; start-up calls sent twice: ${figure.twice.size ? [...figure.twice].join(', ') : 'none'}`,
+      );
     }
     console.log(`  app / floor: tab bar ${(app.tabBar / floor.tabBar).toFixed(2)}, first home widget ${(app.widget / floor.widget).toFixed(2)}`);
     for (const { name: label } of builds.slice(2)) {
       const before = figures[label];
-      console.log(`  app / ${label}: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}; ${label} / floor: tab bar ${(before.tabBar / floor.tabBar).toFixed(2)}`);
+      console.log(
+        `  app / ${label}: tab bar ${(app.tabBar / before.tabBar).toFixed(2)}, first home widget ${(app.widget / before.widget).toFixed(2)}, first API call ${(app.firstCall / before.firstCall).toFixed(2)}; ${label} / floor: tab bar ${(before.tabBar / floor.tabBar).toFixed(2)}`,
+      );
     }
   }
 
@@ -222,10 +259,19 @@ function reportStart(passes: Pass[], sizes: Record<string, ReturnType<typeof dow
   const repeated = new Set([...full.app.twice, ...slow.app.twice]);
   const appJsKb = kb(sizes.app.firstJs);
   return [
-    [`CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarRatio} x the floor app's (${(slow.app.tabBar / slow.floor.tabBar).toFixed(2)})`, slow.app.tabBar <= targets.slowTabBarRatio * slow.floor.tabBar],
-    [`full speed: tab bar <= ${targets.fullTabBarRatio} x the floor app's (${(full.app.tabBar / full.floor.tabBar).toFixed(2)})`, full.app.tabBar <= targets.fullTabBarRatio * full.floor.tabBar],
+    [
+      `CPU slowed ${CPU_SLOWDOWN} times: tab bar <= ${targets.slowTabBarRatio} x the floor app's (${(slow.app.tabBar / slow.floor.tabBar).toFixed(2)})`,
+      slow.app.tabBar <= targets.slowTabBarRatio * slow.floor.tabBar,
+    ],
+    [
+      `full speed: tab bar <= ${targets.fullTabBarRatio} x the floor app's (${(full.app.tabBar / full.floor.tabBar).toFixed(2)})`,
+      full.app.tabBar <= targets.fullTabBarRatio * full.floor.tabBar,
+    ],
     [`full speed: first API call <= ${targets.firstCallMs} ms (${ms(full.app.firstCall)})`, full.app.firstCall <= targets.firstCallMs],
-    [`first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped (${appJsKb.toFixed(0)} KB${appJsKb > targets.firstJsKb ? `, ${(appJsKb - targets.firstJsKb).toFixed(0)} KB over` : ''})`, appJsKb <= targets.firstJsKb],
+    [
+      `first-loaded JavaScript <= ${targets.firstJsKb} KB gzipped (${appJsKb.toFixed(0)} KB${appJsKb > targets.firstJsKb ? `, ${(appJsKb - targets.firstJsKb).toFixed(0)} KB over` : ''})`,
+      appJsKb <= targets.firstJsKb,
+    ],
     [`font bytes <= ${targets.fontKb} KB`, Math.max(full.app.fontKb, slow.app.fontKb) <= targets.fontKb],
     [`no start-up call sent twice${repeated.size ? ` (${[...repeated].join(', ')})` : ''}`, repeated.size === 0],
   ];

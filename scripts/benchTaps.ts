@@ -66,7 +66,7 @@ function whenShown(page: Page, shown: Shown): Promise<number> {
 /** No request in flight for a while, then a moment with nothing to do: the screen a person taps on. */
 async function settle(page: Page, inFlight: () => number) {
   let quietSince = Date.now();
-  for (const deadline = Date.now() + 20000; Date.now() < deadline; ) {
+  for (const deadline = Date.now() + 20000; Date.now() < deadline;) {
     await page.waitForTimeout(50);
     if (inFlight() > 0) quietSince = Date.now();
     else if (Date.now() - quietSince >= 400) break;
@@ -91,7 +91,13 @@ async function press(target: Locator) {
 
 type Traced = { browser: Browser; file: string };
 
-const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-v8.cpu_profiler', 'v8.execute', 'blink.user_timing'];
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+];
 
 /** Taps `target` and times the first request of `call` after the release, and the answer on screen. */
 async function timedTap(page: Page, target: Locator, call: Expected, shown?: Shown, traced?: Traced): Promise<Tap> {
@@ -123,7 +129,9 @@ async function timedTap(page: Page, target: Locator, call: Expected, shown?: Sho
         if (!release || !click) return null;
         const sent = performance
           .getEntriesByType('resource')
-          .filter((entry) => new URL(entry.name).pathname === path && entry.startTime >= release.at && (entry as PerformanceResourceTiming).initiatorType !== 'img')
+          .filter(
+            (entry) => new URL(entry.name).pathname === path && entry.startTime >= release.at && (entry as PerformanceResourceTiming).initiatorType !== 'img',
+          )
           .map((entry) => entry.startTime);
         return sent.length ? { release: release.at, click: click.ran - release.at, request: Math.min(...sent) - release.at, method } : null;
       },
@@ -138,7 +146,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 
 /** One cold start of a build, then the four taps in a person's order. */
 async function oneRun(browser: Browser, build: Build, slowdown: number, run: number): Promise<TapRun> {
-  const traced = (name: TapName): Traced | undefined => (TRACE_DIR ? { browser, file: path.join(TRACE_DIR, `${build.name}-${slowdown}x-${run}-${name}.json`) } : undefined);
+  const traced = (name: TapName): Traced | undefined =>
+    TRACE_DIR ? { browser, file: path.join(TRACE_DIR, `${build.name}-${slowdown}x-${run}-${name}.json`) } : undefined;
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await benchPage(context, slowdown);
@@ -242,8 +251,13 @@ export function reportTaps(passes: TapPass[]) {
       console.log(`  ${build.name}:`);
       for (const name of TAPS) {
         const figure = figures[name];
-        const shown = shownLabels[name] && figure.shown !== undefined ? `; ${shownLabels[name]} on screen: median ${ms(figure.shown)} (runs: ${list(runs.map((run) => run[name].shown!))})` : '';
-        console.log(`    ${tapLabels[name]}: request median ${ms(figure.request)} (runs: ${list(runs.map((run) => run[name].request))}); click handler after ${ms(figure.click)}${shown}`);
+        const shown =
+          shownLabels[name] && figure.shown !== undefined
+            ? `; ${shownLabels[name]} on screen: median ${ms(figure.shown)} (runs: ${list(runs.map((run) => run[name].shown!))})`
+            : '';
+        console.log(
+          `    ${tapLabels[name]}: request median ${ms(figure.request)} (runs: ${list(runs.map((run) => run[name].request))}); click handler after ${ms(figure.click)}${shown}`,
+        );
       }
       if (build.name === 'floor') continue;
       const ratios = TAPS.map((name) => `${name} ${(figures[name].request / floor[name].request).toFixed(2)}`).join(', ');

@@ -43,7 +43,7 @@ for (const file of sources) {
   }
 }
 
-if (layers.length === 0) faults.push('No src/ folders found in the README\'s Layout table');
+if (layers.length === 0) faults.push("No src/ folders found in the README's Layout table");
 if (faults.length > 0) {
   console.error(faults.join('\n'));
   console.error(`${faults.length} import(s) against the layer order (${layers.join(' > ')})`);

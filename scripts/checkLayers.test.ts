@@ -35,7 +35,12 @@ describe('the layer check', () => {
     ['the test shop', "import { buildShop } from '../../testshop/server';", 1, 'imports nothing outside src/'],
     ['the browser tests', "import '../../e2e/harness';", 1, 'imports nothing outside src/'],
     ['test support', "import { shop } from '../framework/testing/shop';", 1, 'test support is for tests only'],
-    ['nothing, but showing an import in a comment', "/*\n * jest.mock('../../testshop/server');\n */\nexport const b = 1;", 0, 'Imports follow the layer order'],
+    [
+      'nothing, but showing an import in a comment',
+      "/*\n * jest.mock('../../testshop/server');\n */\nexport const b = 1;",
+      0,
+      'Imports follow the layer order',
+    ],
   ])('a framework file importing %s', (_name, text, status, message) => {
     const result = check({
       'src/framework/a.ts': 'export const a = 1;',

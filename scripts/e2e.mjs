@@ -23,7 +23,12 @@ if (process.env.E2E_REUSE_BUILD === '1' && existsSync(builtFor) && existsSync(pa
 }
 
 const named = process.argv.slice(2);
-const files = named.length > 0 ? named : readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => path.join('e2e', name));
+const files =
+  named.length > 0
+    ? named
+    : readdirSync('e2e')
+        .filter((name) => name.endsWith('.test.ts'))
+        .map((name) => path.join('e2e', name));
 const result = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_PORT: String(port), CHROMIUM_PATH: ensureChromium(), WEB_ROOT: webRoot },

@@ -47,7 +47,9 @@ const baseUrl = `http://127.0.0.1:${port}/`;
 const buildEnv = { ...process.env, EXPO_PUBLIC_BASE_URL: baseUrl, EXPO_PUBLIC_SHOP_URL: baseUrl, CI: '1' };
 delete buildEnv.EXPO_PUBLIC_BROWSER_TESTS;
 // Only the build for the browser tests holds their handle on the window (and the kit sample).
-const webBuilt = step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], { env: { ...buildEnv, EXPO_PUBLIC_BROWSER_TESTS: '1' } });
+const webBuilt = step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web', '--clear'], {
+  env: { ...buildEnv, EXPO_PUBLIC_BROWSER_TESTS: '1' },
+});
 if (step('production web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web-production', '--clear'], { env: buildEnv })) {
   const bundles = readdirSync('dist/web-production', { recursive: true }).filter((name) => String(name).endsWith('.js'));
   const leaks = bundles.filter((name) => /__brisquell|kitSample/.test(readFileSync(path.join('dist/web-production', String(name)), 'utf8')));
@@ -66,10 +68,27 @@ if (webBuilt) {
     failed++;
   }
   if (chromiumPath) {
-    const e2eFiles = readdirSync('e2e').filter((name) => name.endsWith('.test.ts')).map((name) => path.join('e2e', name));
-    const e2e = run('e2e', 'node', ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=dist/e2e.tap', ...e2eFiles], {
-      env: { ...process.env, E2E_PORT: String(port), CHROMIUM_PATH: chromiumPath, WEB_ROOT: 'dist/web' },
-    });
+    const e2eFiles = readdirSync('e2e')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => path.join('e2e', name));
+    const e2e = run(
+      'e2e',
+      'node',
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        '--test-reporter-destination=dist/e2e.tap',
+        ...e2eFiles,
+      ],
+      {
+        env: { ...process.env, E2E_PORT: String(port), CHROMIUM_PATH: chromiumPath, WEB_ROOT: 'dist/web' },
+      },
+    );
     try {
       const tap = readFileSync('dist/e2e.tap', 'utf8');
       const pass = Number(/^# pass (\d+)/m.exec(tap)?.[1] ?? 0);

@@ -31,7 +31,13 @@ export async function readRequestCookies(request: FastifyRequest): Promise<void>
     if (at < 1) continue;
     const name = pair.slice(0, at).trim();
     // The first of two same-named cookies wins, as browsers send the most specific one first.
-    if (name && !(name in cookies)) cookies[name] = decode(pair.slice(at + 1).trim().replace(/^"(.*)"$/, '$1'));
+    if (name && !(name in cookies))
+      cookies[name] = decode(
+        pair
+          .slice(at + 1)
+          .trim()
+          .replace(/^"(.*)"$/, '$1'),
+      );
   }
   request.cookies = cookies;
 }

@@ -16,7 +16,13 @@ const roads = [
     road: 'sign-up',
     phone: '05447776655',
     send: (road: RoadStore) =>
-      road.run('register', 'register', { email: 'ece@brisquell.test', password: 'Kosu2026', first_name: 'Ece', last_name: 'Kaya', phone: '05447776655' }, undefined, true),
+      road.run(
+        'register',
+        'register',
+        { email: 'ece@brisquell.test', password: 'Kosu2026', first_name: 'Ece', last_name: 'Kaya', phone: '05447776655' },
+        undefined,
+        true,
+      ),
   },
 ];
 

@@ -23,7 +23,9 @@ export default function Basket() {
             <TouchableOpacity
               testID="basketItemPlus"
               style={styles.plus}
-              onPress={() => void dispatch(send('basket', { method: 'put', url: '/baskets/basket/', data: { product: line.product.pk, quantity: line.quantity + 1 } }))}
+              onPress={() =>
+                void dispatch(send('basket', { method: 'put', url: '/baskets/basket/', data: { product: line.product.pk, quantity: line.quantity + 1 } }))
+              }
             >
               <Text>+</Text>
             </TouchableOpacity>

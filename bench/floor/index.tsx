@@ -19,11 +19,48 @@ import { api, ask, CSRF, send, startCalls, store, WIDGETS, type Dispatch, type S
 
 // The app stack's routes, in the app's order.
 const routeNames = [
-  'ProductDetail', 'ProductList', 'Favourite', 'Basket', 'ForgotPassword', 'SignIn', 'SignUp', 'Email', 'Address', 'SaveAddress',
-  'Profile', 'Contact', 'Password', 'Orders', 'OrderDetail', 'OrderCancel', 'GuestLogin', 'GuestLoginForm', 'OldOrders',
-  'Notifications', 'Coupons', 'Refunds', 'CombineDetail', 'OldOrderDetail', 'Account', 'Languages', 'WebViewPages',
-  'RedirectorPage', 'Search', 'Category', 'CheckoutSuccess', 'Checkout', 'MapView', 'BarcodeScanner', 'WebViewVideo', 'HomePage',
-  'CustomPage', 'GuestOrderTracking', 'CustomWebView', 'ImageLinkCategoryBanner', 'ResetPassword', 'PexolanCheckout',
+  'ProductDetail',
+  'ProductList',
+  'Favourite',
+  'Basket',
+  'ForgotPassword',
+  'SignIn',
+  'SignUp',
+  'Email',
+  'Address',
+  'SaveAddress',
+  'Profile',
+  'Contact',
+  'Password',
+  'Orders',
+  'OrderDetail',
+  'OrderCancel',
+  'GuestLogin',
+  'GuestLoginForm',
+  'OldOrders',
+  'Notifications',
+  'Coupons',
+  'Refunds',
+  'CombineDetail',
+  'OldOrderDetail',
+  'Account',
+  'Languages',
+  'WebViewPages',
+  'RedirectorPage',
+  'Search',
+  'Category',
+  'CheckoutSuccess',
+  'Checkout',
+  'MapView',
+  'BarcodeScanner',
+  'WebViewVideo',
+  'HomePage',
+  'CustomPage',
+  'GuestOrderTracking',
+  'CustomWebView',
+  'ImageLinkCategoryBanner',
+  'ResetPassword',
+  'PexolanCheckout',
 ];
 
 const fontFiles: Array<[string, string]> = [
@@ -112,7 +149,9 @@ function ProductDetail({ navigation, route }: { navigation: Nav; route: { params
               key={option.value}
               testID={`size-${option.value}`}
               style={[styles.size, option.is_selected && styles.chosen]}
-              onPress={() => void dispatch(send('product', { method: 'get', url: `${url}?format=json&${sizes.attribute_key}=${encodeURIComponent(option.value)}` }))}
+              onPress={() =>
+                void dispatch(send('product', { method: 'get', url: `${url}?format=json&${sizes.attribute_key}=${encodeURIComponent(option.value)}` }))
+              }
             >
               <Text>{option.value}</Text>
             </TouchableOpacity>
@@ -164,7 +203,12 @@ const stackOf = (name: TabStackName) => {
   const TabStackNavigator = () => (
     <TabStack.Navigator screenOptions={options}>
       {tabStacks[name].map((screen) => (
-        <TabStack.Screen key={screen.name} name={screen.name} component={screen.name === 'Home' ? Home : pageOf(screen.name)} initialParams={screen.initialParams} />
+        <TabStack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.name === 'Home' ? Home : pageOf(screen.name)}
+          initialParams={screen.initialParams}
+        />
       ))}
     </TabStack.Navigator>
   );

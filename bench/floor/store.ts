@@ -30,7 +30,14 @@ export type StartKey = keyof typeof startCalls;
 export type State = Record<StartKey | 'csrf' | 'product', Slice>;
 
 export const store = legacy_createStore(
-  combineReducers({ csrf: slice('csrf'), user: slice('user'), basket: slice('basket'), menu: slice('menu'), widgets: slice('widgets'), product: slice('product') }),
+  combineReducers({
+    csrf: slice('csrf'),
+    user: slice('user'),
+    basket: slice('basket'),
+    menu: slice('menu'),
+    widgets: slice('widgets'),
+    product: slice('product'),
+  }),
   applyMiddleware(thunk),
 );
 export type Dispatch = ThunkDispatch<State, unknown, Action>;
@@ -48,4 +55,3 @@ export const send = (key: string, config: { method: string; url: string; data?: 
   const { data } = await api.request(config.method === 'get' ? config : { ...config, headers: csrfHeader() });
   dispatch({ type: 'answered', key, data });
 };
-

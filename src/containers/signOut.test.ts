@@ -9,15 +9,27 @@ const shop = setUpShop();
  * including any added later, must be back to a fresh store's after a sign-out.
  */
 const NOT_ACCOUNT_BOUND = [
-  'app', 'combineDetail', 'contact', 'customFrameworkSearch', 'customSearch', 'collectionDetail', 'collectionList',
-  'markers', 'menu', 'productDetail', 'productList', 'search', 'widgets',
+  'app',
+  'combineDetail',
+  'contact',
+  'customFrameworkSearch',
+  'customSearch',
+  'collectionDetail',
+  'collectionList',
+  'markers',
+  'menu',
+  'productDetail',
+  'productList',
+  'search',
+  'widgets',
 ];
 // Refreshed for the guest by the sign-out itself; its account data is checked below.
 const REFRESHED = ['basket'];
 // Flags of the app's start, not of the account.
 const START_FLAGS: Record<string, string[]> = { auth: ['indexCompleted'] };
 
-const without = (slice: Record<string, unknown>, fields: string[] = []) => Object.fromEntries(Object.entries(slice).filter(([field]) => !fields.includes(field)));
+const without = (slice: Record<string, unknown>, fields: string[] = []) =>
+  Object.fromEntries(Object.entries(slice).filter(([field]) => !fields.includes(field)));
 
 async function signedInAndUsed(client: TestStore): Promise<void> {
   await signIn(shop);
@@ -33,7 +45,7 @@ async function signedInAndUsed(client: TestStore): Promise<void> {
   ]);
 }
 
-test('after a sign-out every account-bound slice equals a fresh store\'s', async () => {
+test("after a sign-out every account-bound slice equals a fresh store's", async () => {
   forgetSession();
   const fresh = shopStore(shop.base, freshContainers()).state();
   forgetSession();

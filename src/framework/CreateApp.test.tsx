@@ -49,7 +49,13 @@ describe('CreateApp', () => {
     const order: string[] = [];
     let asyncDone = false;
     const plugins = {
-      slow: { init: async () => { await new Promise((r) => setTimeout(r, 10)); asyncDone = true; order.push('plugin:slow'); } },
+      slow: {
+        init: async () => {
+          await new Promise((r) => setTimeout(r, 10));
+          asyncDone = true;
+          order.push('plugin:slow');
+        },
+      },
       component: {},
       quick: { init: () => void order.push('plugin:quick') },
     };

@@ -20,12 +20,26 @@ test.each<[string, unknown, string | undefined]>([
   ['no text', undefined, undefined],
 ])('the name of %s', (_case, text, name) => expect(accessibleName(text)).toBe(name));
 
-describe('what the kit\'s controls are to assistive technology', () => {
+describe("what the kit's controls are to assistive technology", () => {
   test.each([
-    ['a touchable with a press is a button, named by its text', <TouchableOpacity onPress={() => {}}><NativeText>Devam Et</NativeText></TouchableOpacity>, 'button', 'Devam Et'],
+    [
+      'a touchable with a press is a button, named by its text',
+      <TouchableOpacity onPress={() => {}}>
+        <NativeText>Devam Et</NativeText>
+      </TouchableOpacity>,
+      'button',
+      'Devam Et',
+    ],
     ['the kit button, named by its translated text', <Button text={{ tr: 'SEPETE EKLE' }} onPress={() => {}} />, 'button', 'SEPETE EKLE'],
     ['an icon button, named by what it opens', <IconButton icon="basket" label={{ tr: 'Sepetim' }} onPress={() => {}} />, 'button', 'Sepetim'],
-    ['a touchable its caller calls a link', <TouchableOpacity role="link" onPress={() => {}}><NativeText>Aydınlatma Metni</NativeText></TouchableOpacity>, 'link', 'Aydınlatma Metni'],
+    [
+      'a touchable its caller calls a link',
+      <TouchableOpacity role="link" onPress={() => {}}>
+        <NativeText>Aydınlatma Metni</NativeText>
+      </TouchableOpacity>,
+      'link',
+      'Aydınlatma Metni',
+    ],
   ])('%s', (_case, element, role, name) => {
     render(element);
     expect(screen.getByRole(role as 'button', { name })).toBeOnTheScreen();

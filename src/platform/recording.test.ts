@@ -3,7 +3,13 @@ type Settings = { EXPO_PUBLIC_BROWSER_TESTS?: string; NODE_ENV: string };
 /** The stand-ins as a build with these settings makes them. */
 function standIns(settings: Settings) {
   const saved = { EXPO_PUBLIC_BROWSER_TESTS: process.env.EXPO_PUBLIC_BROWSER_TESTS, NODE_ENV: process.env.NODE_ENV };
-  let loaded: { recorders: typeof import('./recording').recorders; analytics: import('./mobileAnalytics/types').MobileAnalytics; login: import('./socialLogin/types').RecordingSocialLogin } | undefined;
+  let loaded:
+    | {
+        recorders: typeof import('./recording').recorders;
+        analytics: import('./mobileAnalytics/types').MobileAnalytics;
+        login: import('./socialLogin/types').RecordingSocialLogin;
+      }
+    | undefined;
   Object.assign(process.env, settings);
   if (settings.EXPO_PUBLIC_BROWSER_TESTS === undefined) delete process.env.EXPO_PUBLIC_BROWSER_TESTS;
   try {

@@ -13,7 +13,7 @@ test('a video without props shows the native controls, fits with "contain", does
   expect(player.play).not.toHaveBeenCalled();
 });
 
-test('the scanner fills its parent with the plugin\'s types; the caller\'s own values win', () => {
+test("the scanner fills its parent with the plugin's types; the caller's own values win", () => {
   const onBarCodeScanned = jest.fn();
   const { rerender } = render(<BarcodeScanner onBarCodeScanned={onBarCodeScanned} />);
   const camera = () => screen.getByTestId('cameraView').props;

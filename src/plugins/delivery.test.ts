@@ -15,11 +15,16 @@ jest.mock('../platform/tracking', () => ({ trackingConsent: { request: jest.fn(a
 const heard: string[] = [];
 const recording = (letter: string, extra: Record<string, unknown> = {}) =>
   new Proxy(extra, {
-    get: (target, name) => (typeof name !== 'string' || name === 'init' || name === 'then' ? undefined : (target[name] ?? (() => heard.push(`${letter}:${name}`)))),
+    get: (target, name) =>
+      typeof name !== 'string' || name === 'init' || name === 'then' ? undefined : (target[name] ?? (() => heard.push(`${letter}:${name}`))),
   }) as never;
 
 function store() {
-  const { reducers, middlewares } = getReducerMiddlewares({ favourite: createFavouriteContainer(), productDetail: createProductDetailContainer(), search: createSearchContainer() } as never);
+  const { reducers, middlewares } = getReducerMiddlewares({
+    favourite: createFavouriteContainer(),
+    productDetail: createProductDetailContainer(),
+    search: createSearchContainer(),
+  } as never);
   return legacy_createStore(combineReducers(reducers), applyMiddleware(...middlewares));
 }
 const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +35,14 @@ beforeAll(() => {
   AnalyticsService.subscribe('related-analytics', recording('R'));
   AnalyticsService.subscribe('analytics', recording('S'));
   AnalyticsService.subscribe('firebase-analytics', recording('F', { addToFav: () => Promise.reject(new Error('late')) }));
-  AnalyticsService.subscribe('adjust-analytics', recording('A', { searched: () => { throw new Error('broken'); } }));
+  AnalyticsService.subscribe(
+    'adjust-analytics',
+    recording('A', {
+      searched: () => {
+        throw new Error('broken');
+      },
+    }),
+  );
 });
 
 beforeEach(() => {
@@ -43,7 +55,17 @@ test('one action reaches every subscriber in registration order, event after eve
   process.on('unhandledRejection', unhandled);
   store().dispatch({ type: 'PD_ADD_TO_FAVOURITE_FULFILLED', data: {} });
   await delivered();
-  expect(heard).toEqual(['V:addToFav', 'S:addToFav', 'R:addToFav', 'A:addToFav', 'V:addToFavOnPd', 'S:addToFavOnPd', 'R:addToFavOnPd', 'F:addToFavOnPd', 'A:addToFavOnPd']);
+  expect(heard).toEqual([
+    'V:addToFav',
+    'S:addToFav',
+    'R:addToFav',
+    'A:addToFav',
+    'V:addToFavOnPd',
+    'S:addToFavOnPd',
+    'R:addToFavOnPd',
+    'F:addToFavOnPd',
+    'A:addToFavOnPd',
+  ]);
 
   heard.length = 0;
   store().dispatch({ type: 'FETCH_SEARCH_FULFILLED', data: { searchText: 'run' } });

@@ -9,7 +9,8 @@ type Started = {
 };
 
 const selectBar = { type: 'SELECT_BAR_IMPRESSION', eventName: 'selectBarImpression' };
-const screensOf = (calls: RecordedCall[]) => calls.filter((call) => call.name === 'logEvent' && call.args[0] === 'screen_view').map((call) => (call.args[1] as { screen_name: string }).screen_name);
+const screensOf = (calls: RecordedCall[]) =>
+  calls.filter((call) => call.name === 'logEvent' && call.args[0] === 'screen_view').map((call) => (call.args[1] as { screen_name: string }).screen_name);
 const customEvents = (calls: RecordedCall[]) => calls.filter((call) => call.name.endsWith('customEvent')).map((call) => call.args[0]);
 const names = (calls: RecordedCall[]) => calls.map((call) => call.name);
 

@@ -11,7 +11,9 @@ const uses = literalClassNames(path.join(__dirname, '..'), Object.keys(styles));
 const resolves = (name: string) => getStyle(name)[0] !== undefined;
 
 it('finds the class names the app writes', () => {
-  expect(uses.map((use) => use.name)).toEqual(expect.arrayContaining(['forms.button.regular', 'components.header.container.header', 'partials.snackBar.containerWarning']));
+  expect(uses.map((use) => use.name)).toEqual(
+    expect.arrayContaining(['forms.button.regular', 'components.header.container.header', 'partials.snackBar.containerWarning']),
+  );
 });
 
 it('resolves every literal class name, but for the known misses', () => {

@@ -137,7 +137,8 @@ describe('page family sizes at a window of 360 by 640, screen 360', () => {
     ['pexolan.paymentButton.disabled', { backgroundColor: '#7f7f7f', opacity: 0.5 }],
   ])('%s', (name, values) => {
     const rule = first(tree, name);
-    for (const [property, value] of Object.entries(values)) expect([property, rule?.[property]]).toEqual([property, typeof value === 'number' ? expect.closeTo(value, 6) : value]);
+    for (const [property, value] of Object.entries(values))
+      expect([property, rule?.[property]]).toEqual([property, typeof value === 'number' ? expect.closeTo(value, 6) : value]);
   });
 
   it.each([
@@ -165,7 +166,7 @@ describe('page family sizes at a window of 360 by 640, screen 360', () => {
 });
 
 describe('what the load reads', () => {
-  it('copies the theme\'s disabled button at build and keeps it through a later theme change', () => {
+  it("copies the theme's disabled button at build and keeps it through a later theme change", () => {
     let built: any;
     const tree = loadTree({ theme: (shipped) => (built = { ...shipped, general: { ...shipped.general, DISABLE_BUTTON: { backgroundColor: '#123456' } } }) });
     built.general.DISABLE_BUTTON.backgroundColor = '#654321';
@@ -181,7 +182,13 @@ describe('what the load reads', () => {
   it('builds the sheets from their own values for a theme without a disabled button or page ground', () => {
     const tree = loadTree({ theme: (shipped) => ({ ...shipped, general: { ...shipped.general, DISABLE_BUTTON: undefined, CONTAINER: undefined } }) });
     expect(first(tree, 'productDetail.addToCartButton.disabled')).toEqual({});
-    expect(first(tree, 'webViewPages.gridElements.spinner')).toEqual({ position: 'absolute', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' });
+    expect(first(tree, 'webViewPages.gridElements.spinner')).toEqual({
+      position: 'absolute',
+      width: '100%',
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 
   it('keeps the page family sizes after the window turns', () => {
@@ -196,7 +203,9 @@ describe('what the load reads', () => {
   });
 
   it('lays the theme wrapper over the box button', () => {
-    const tree = loadTree({ theme: (shipped) => ({ ...shipped, general: { ...shipped.general, SUCCESS_BOX_BUTTON_CONTAINER: { marginHorizontal: 12, left: 4 } } }) });
+    const tree = loadTree({
+      theme: (shipped) => ({ ...shipped, general: { ...shipped.general, SUCCESS_BOX_BUTTON_CONTAINER: { marginHorizontal: 12, left: 4 } } }),
+    });
     expect(first(tree, 'components.boxGrid.boxButton')).toEqual({ elevation: 3, bottom: 0, left: 4, marginHorizontal: 12 });
   });
 

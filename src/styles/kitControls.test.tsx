@@ -83,7 +83,11 @@ describe('the snack bar', () => {
 
 describe('class names the pages build while drawing', () => {
   const textStyle = (className: unknown[]) => {
-    render(<Text className={className as never} safelyTranslation>Durum</Text>);
+    render(
+      <Text className={className as never} safelyTranslation>
+        Durum
+      </Text>,
+    );
     return StyleSheet.flatten(screen.getByText('Durum').props.style);
   };
 

@@ -49,7 +49,7 @@ describe('the tree as built', () => {
     expect({ sheets: own.length, rules: rulesOf(own).length }).toEqual({ sheets: row.sheets - pending.length, rules: row.rules - pendingRules });
   });
 
-  it('holds 229 sheets, with the pending ones, and the root table\'s rules', () => {
+  it("holds 229 sheets, with the pending ones, and the root table's rules", () => {
     const pending = Object.values(PENDING_SHEETS);
     expect(sheets.length + pending.length).toBe(229);
     expect(rules.length + pending.reduce((sum, count) => sum + count, 0)).toBe(1658);
@@ -61,7 +61,7 @@ describe('the tree as built', () => {
     expect(Object.keys(PENDING_SHEETS).filter((path) => paths.includes(path))).toEqual([]);
   });
 
-  it('takes the pages\' own sheet objects, not copies', () => {
+  it("takes the pages' own sheet objects, not copies", () => {
     expect(styles.guestOrderTracking.$rules_gridElements).toBe(guestOrderTrackingSheet);
     expect(styles.customPage.$rules_imageLinkCategoryBanner).toBe($rules_imageLinkCategoryBanner);
     expect(Object.keys(guestOrderTrackingSheet)).toHaveLength(41);

@@ -21,12 +21,19 @@ export interface ContainerActionTable {}
 
 type ContainerKey = keyof ContainerActionTable & string;
 type Callable = (...args: never[]) => unknown;
-type ActionName<K extends ContainerKey> = { [N in keyof ContainerActionTable[K]]: ContainerActionTable[K][N] extends Callable ? N : never }[keyof ContainerActionTable[K]] & string;
+type ActionName<K extends ContainerKey> = {
+  [N in keyof ContainerActionTable[K]]: ContainerActionTable[K][N] extends Callable ? N : never;
+}[keyof ContainerActionTable[K]] &
+  string;
 
 /** A container key and one of its actions, joined by ".": "basket.fetchBasket". */
 export type ActionPath = { [K in ContainerKey]: `${K}.${ActionName<K>}` }[ContainerKey];
 
-type ActionAt<P extends ActionPath> = P extends `${infer K extends ContainerKey}.${infer N}` ? (N extends keyof ContainerActionTable[K] ? ContainerActionTable[K][N] : never) : never;
+type ActionAt<P extends ActionPath> = P extends `${infer K extends ContainerKey}.${infer N}`
+  ? N extends keyof ContainerActionTable[K]
+    ? ContainerActionTable[K][N]
+    : never
+  : never;
 export type ActionArgs<P extends ActionPath> = ActionAt<P> extends (...args: infer A) => unknown ? A : never;
 export type ActionResult<P extends ActionPath> = ActionAt<P> extends (...args: never[]) => infer R ? R : never;
 

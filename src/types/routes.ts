@@ -57,7 +57,9 @@ export type RedirectPage = { name: string; params?: Record<string, unknown> };
 export type SignInParams = Params<{ redirectPage?: RedirectPage }>;
 
 /** The address to edit, as the address list holds it. */
-export type SaveAddressParams = Params<{ data?: { pk?: unknown; city?: { value?: unknown } | null; township?: { value?: unknown } | null; [field: string]: unknown } }>;
+export type SaveAddressParams = Params<{
+  data?: { pk?: unknown; city?: { value?: unknown } | null; township?: { value?: unknown } | null; [field: string]: unknown };
+}>;
 
 /** An order's id, as the order record that opened the page holds it. */
 export type OrderParams = Params<{ orderId?: unknown }>;

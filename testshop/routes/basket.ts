@@ -244,7 +244,12 @@ export function registerBasketRoutes(app: FastifyInstance, state: ShopState): vo
     sessionFor(request, reply, state);
     if (!wantsJson(request)) {
       const { basket } = basketBody(sessionFor(request, reply, state));
-      const lines = basket.basketitem_set.map((line) => ({ name: String(line.product.name), quantity: line.quantity, total: line.total_amount, url: String(line.product.absolute_url) }));
+      const lines = basket.basketitem_set.map((line) => ({
+        name: String(line.product.name),
+        quantity: line.quantity,
+        total: line.total_amount,
+        url: String(line.product.absolute_url),
+      }));
       return reply.type('text/html').send(checkoutPage(lines, basket.total_amount));
     }
     return { context_list: [indexPage], errors: {} };

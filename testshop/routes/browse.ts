@@ -41,7 +41,12 @@ function suggestions(text: string) {
     .map((product) => ({
       label: product.name,
       url: product.absolute_url,
-      extra: { product_type: product.product_type, image: product.productimage_set[0]?.image ?? null, price: product.price, retail_price: product.retail_price },
+      extra: {
+        product_type: product.product_type,
+        image: product.productimage_set[0]?.image ?? null,
+        price: product.price,
+        retail_price: product.retail_price,
+      },
     }));
   const groups = [];
   if (categories.length) groups.push({ suggestion_type: 'Category', entries: categories.slice(0, 5) });
@@ -61,7 +66,12 @@ function distanceKm(fromLat: number, fromLng: number, toLat: number, toLng: numb
 
 function slugOf(name: string, pk: number): string {
   const ascii = lower(name)
-    .replace(/ç/g, 'c').replace(/ğ/g, 'g').replace(/ı/g, 'i').replace(/ö/g, 'o').replace(/ş/g, 's').replace(/ü/g, 'u')
+    .replace(/ç/g, 'c')
+    .replace(/ğ/g, 'g')
+    .replace(/ı/g, 'i')
+    .replace(/ö/g, 'o')
+    .replace(/ş/g, 's')
+    .replace(/ü/g, 'u')
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-+|-+$/g, '');
   return `${ascii || 'koleksiyon'}-${pk}`;
@@ -155,22 +165,19 @@ export function registerBrowseRoutes(app: FastifyInstance, state: ShopState): vo
     });
   }
 
-  app.patch<{ Params: { id: string }; Body: { name?: unknown; status?: unknown } | undefined }>(
-    '/wishlists/user-collections/:id/',
-    async (request, reply) => {
-      const list = withSession(request, reply);
-      if (!list) return reply;
-      const collection = findOwn(list, request.params.id);
-      if (!collection) return reply.code(404).send(NOT_FOUND);
-      const { name, status } = request.body ?? {};
-      if (name !== undefined) {
-        if (typeof name !== 'string' || !name.trim()) return reply.code(400).send({ name: REQUIRED });
-        collection.name = name.trim();
-      }
-      if (status === 'public' || status === 'private') collection.status = status;
-      return collection;
-    },
-  );
+  app.patch<{ Params: { id: string }; Body: { name?: unknown; status?: unknown } | undefined }>('/wishlists/user-collections/:id/', async (request, reply) => {
+    const list = withSession(request, reply);
+    if (!list) return reply;
+    const collection = findOwn(list, request.params.id);
+    if (!collection) return reply.code(404).send(NOT_FOUND);
+    const { name, status } = request.body ?? {};
+    if (name !== undefined) {
+      if (typeof name !== 'string' || !name.trim()) return reply.code(400).send({ name: REQUIRED });
+      collection.name = name.trim();
+    }
+    if (status === 'public' || status === 'private') collection.status = status;
+    return collection;
+  });
 
   app.delete<{ Params: { id: string } }>('/wishlists/user-collections/:id/', async (request, reply) => {
     const list = withSession(request, reply);

@@ -198,7 +198,18 @@ function detailBody(sku: Sku, query: Query) {
 // ---------------------------------------------------------------------------------------------
 // Product lists: one entry per model and colour, filtered, faceted, sorted and paged.
 
-type Entry = { sku: Sku; model: Model | null; colours: string[]; sizes: string[]; categoryIds: number[]; added: number; name: string; brand: string; price: number; record: Record<string, unknown> };
+type Entry = {
+  sku: Sku;
+  model: Model | null;
+  colours: string[];
+  sizes: string[];
+  categoryIds: number[];
+  added: number;
+  name: string;
+  brand: string;
+  price: number;
+  record: Record<string, unknown>;
+};
 
 function categoryChain(id: number): number[] {
   const chain: number[] = [];
@@ -218,7 +229,9 @@ function listEntries(): Entry[] {
         sku,
         model,
         colours: [colour.tone],
-        sizes: colourSkus(model, colour.value).filter((option) => option.stock > 0).map((option) => option.size),
+        sizes: colourSkus(model, colour.value)
+          .filter((option) => option.stock > 0)
+          .map((option) => option.size),
         categoryIds: categoryChain(model.category),
         added: model.added,
         name: model.name,
@@ -251,7 +264,13 @@ const facetDefs: FacetDef[] = [
   { name: 'Beden', key: 'filterable_size', searchKey: 'attributes_filterable_size', widget: 'multiselect', values: (entry) => entry.sizes },
   { name: 'Marka', key: 'integration_alt_marka', searchKey: 'attributes_integration_alt_marka', widget: 'multiselect', values: (entry) => [entry.brand] },
   // Named with a lower-case "i": the app writes its title in Turkish capitals ("CİNSİYET").
-  { name: 'Cinsiyet', key: 'integration_cinsiyet', searchKey: 'attributes_integration_cinsiyet', widget: 'multiselect', values: (entry) => [entry.model?.gender ?? 'Unisex'] },
+  {
+    name: 'Cinsiyet',
+    key: 'integration_cinsiyet',
+    searchKey: 'attributes_integration_cinsiyet',
+    widget: 'multiselect',
+    values: (entry) => [entry.model?.gender ?? 'Unisex'],
+  },
 ];
 
 const sorters = [
@@ -276,10 +295,7 @@ function listBody(query: Query, fixedCategory?: number) {
   const searchText = first(query, 'search_text');
 
   const base = listEntries().filter(
-    (entry) =>
-      matchesText(entry, searchText) &&
-      categoryIds.every((id) => entry.categoryIds.includes(id)) &&
-      (!inStockOnly || entry.record.in_stock === true),
+    (entry) => matchesText(entry, searchText) && categoryIds.every((id) => entry.categoryIds.includes(id)) && (!inStockOnly || entry.record.in_stock === true),
   );
   const passes = (entry: Entry, except?: string) =>
     facetDefs.every((facet) => {
@@ -341,7 +357,9 @@ function listBody(query: Query, fixedCategory?: number) {
     key: 'in_stock',
     search_key: 'in_stock',
     widget_type: 'checkbox',
-    data: { choices: [{ label: 'Stokta olanlar', value: 'true', quantity: matching.filter((entry) => entry.record.in_stock).length, is_selected: inStockOnly }] },
+    data: {
+      choices: [{ label: 'Stokta olanlar', value: 'true', quantity: matching.filter((entry) => entry.record.in_stock).length, is_selected: inStockOnly }],
+    },
   };
 
   const brands = chosen.get('integration_alt_marka') ?? [];

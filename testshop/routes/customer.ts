@@ -261,7 +261,12 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
     scope.get('/address/detailed/', async (request, reply) => {
       const user = userOf(request, reply);
       if (!user) return reply;
-      return paged(request, reply, booksOf(user).map((entry) => addressBody(entry, user.pk)), PAGE_SIZE.address);
+      return paged(
+        request,
+        reply,
+        booksOf(user).map((entry) => addressBody(entry, user.pk)),
+        PAGE_SIZE.address,
+      );
     });
 
     scope.post('/address/', async (request, reply) => {
@@ -383,8 +388,21 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
       const created = checked.map(({ item, reason, entry }) => {
         const id = nextPk();
         const isRefund = reason.cancellation_type === 'refund';
-        const record = { id, order_item: item.id, reason: reason.id, cancellation_type: reason.cancellation_type, description: text(entry.description), status: 'waiting' };
-        item.cancellationrequest_set.push({ id, cancellation_type: record.cancellation_type, status: record.status, reason: record.reason, description: record.description });
+        const record = {
+          id,
+          order_item: item.id,
+          reason: reason.id,
+          cancellation_type: reason.cancellation_type,
+          description: text(entry.description),
+          status: 'waiting',
+        };
+        item.cancellationrequest_set.push({
+          id,
+          cancellation_type: record.cancellation_type,
+          status: record.status,
+          reason: record.reason,
+          description: record.description,
+        });
         if (!isRefund) {
           item.is_cancelled = true;
           item.status = CANCELLED;
@@ -471,8 +489,7 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
 
     /* Coupons */
 
-    const couponsOf = (user: ShopUser): CouponLists =>
-      data.coupons[user.pk] ?? { basketOffers: [], discountItems: [], expiredOffers: [], futureOffers: [] };
+    const couponsOf = (user: ShopUser): CouponLists => data.coupons[user.pk] ?? { basketOffers: [], discountItems: [], expiredOffers: [], futureOffers: [] };
     const totalOf = (list: Body[], field: string) => list.reduce((sum, entry) => sum + Number(entry[field] ?? 0), 0).toFixed(2);
 
     scope.get('/account/basket-offers/', async (request, reply) => {
@@ -491,7 +508,13 @@ export function registerCustomerRoutes(app: FastifyInstance, state: ShopState): 
         const user = userOf(request, reply);
         if (!user) return reply;
         const list = couponsOf(user)[key];
-        return { count: list.length, next: null, previous: null, results: list, total_discount: totalOf(list, key === 'discountItems' ? 'amount' : 'total_discount') };
+        return {
+          count: list.length,
+          next: null,
+          previous: null,
+          results: list,
+          total_discount: totalOf(list, key === 'discountItems' ? 'amount' : 'total_discount'),
+        };
       });
     }
 

@@ -44,6 +44,9 @@ export function registerListRoutes(app: FastifyInstance, state: ShopState): void
 
   app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
     if (!/\.(jpe?g|png|gif)$/i.test(request.params['*'])) return reply.code(404).send({ detail: 'Not found.' });
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(picture(request.url.split('?')[0]));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'max-age=3600')
+      .send(picture(request.url.split('?')[0]));
   });
 }

@@ -24,7 +24,12 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   const row = Buffer.alloc(1 + width * 3);
   for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
   const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', deflateSync(pixels)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A colour of its own for every picture name, never too light to see on white. */
@@ -40,6 +45,9 @@ export function registerMediaRoutes(app: FastifyInstance, _state: ShopState): vo
     const match = PICTURE.exec(request.params.file);
     const [width, height] = match ? [Number(match[4] ?? match[2]), Number(match[5] ?? match[3])] : [0, 0];
     if (!match || !width || !height || width > MAX_SIDE || height > MAX_SIDE) return reply.code(404).send({ detail: 'Not found.' });
-    return reply.type('image/png').header('cache-control', 'max-age=3600').send(solidPng(width, height, colourOf(match[1])));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'max-age=3600')
+      .send(solidPng(width, height, colourOf(match[1])));
   });
 }

@@ -9,6 +9,9 @@ type Query = Record<string, string | string[] | undefined>;
 export function registerProductDetailRoutes(app: FastifyInstance, _state: ShopState): void {
   for (const row of prettyUrls.filter((entry) => entry.viewname === 'product')) {
     const pk = Number(/^\/product\/(\d+)\/$/.exec(row.old_path)?.[1]);
-    app.get<{ Querystring: Query }>(row.new_path, async (request, reply) => catalogueBodies.product(pk, request.query) ?? reply.code(404).send({ detail: 'Not found.' }));
+    app.get<{ Querystring: Query }>(
+      row.new_path,
+      async (request, reply) => catalogueBodies.product(pk, request.query) ?? reply.code(404).send({ detail: 'Not found.' }),
+    );
   }
 }

@@ -60,7 +60,9 @@ export type CheckoutLine = { name: string; quantity: number; total: string; url:
 /** The checkout: choose shipping and payment (each reported to the app), then pay. */
 export function checkoutPage(lines: CheckoutLine[], total: string): string {
   const items = lines
-    .map((line) => `<li class="checkout__summary__item"><a href="${escape(line.url)}">${escape(line.name)}</a> × ${line.quantity} — ${escape(line.total)} TL</li>`)
+    .map(
+      (line) => `<li class="checkout__summary__item"><a href="${escape(line.url)}">${escape(line.name)}</a> × ${line.quantity} — ${escape(line.total)} TL</li>`,
+    )
     .join('');
   return page(
     'Ödeme',

@@ -8,7 +8,9 @@ const tabs = (index: number, stacks: NavState[]): NavState => ({
   routes: ['HomeTab', 'CategoryTab', 'FavouriteTab', 'AccountTab'].map((name, at) => ({ key: name, name, state: stacks[at] })),
 });
 const app = (tabState: NavState, ...pages: string[]): NavState =>
-  stack('root', [{ key: 'App', name: 'App', state: stack('app', [{ key: 'HomePage', name: 'HomePage', state: tabState }, ...pages.map((name) => ({ key: name, name }))]) }]);
+  stack('root', [
+    { key: 'App', name: 'App', state: stack('app', [{ key: 'HomePage', name: 'HomePage', state: tabState }, ...pages.map((name) => ({ key: name, name }))]) },
+  ]);
 const home = (...pages: string[]) => stack('home', [{ key: 'Home', name: 'Home' }, ...pages.map((name) => ({ key: name, name }))]);
 const category = (...pages: string[]) => stack('category', [{ key: 'Category', name: 'Category' }, ...pages.map((name) => ({ key: name, name }))]);
 
@@ -76,21 +78,46 @@ describe('a page address', () => {
   });
 });
 
-describe('a list\'s address, once it loads, carries its request\'s filters and sorter', () => {
+describe("a list's address, once it loads, carries its request's filters and sorter", () => {
   const shop = ['https://api.brisquell.test/'];
   const list = (url: string, params: Record<string, unknown> = {}) => ({ name: 'ProductList', params: { url, ...params } });
   const loaded = (url: string, currentFilters: unknown[] = [], currentSorters: unknown[] = []) => ({ url, currentFilters, currentSorters });
 
   test.each([
     ['sorted', list('/erkek-ayakkabi/'), loaded('/erkek-ayakkabi/', [], [{ sorter: 'price' }]), 'erkek-ayakkabi/?sorter=price'],
-    ['filtered, in the request\'s order', list('/erkek-ayakkabi/'), loaded('/erkek-ayakkabi/', [{ attributes_filterable_size: '42' }, { attributes_filterable_size: '43' }], [{ sorter: '-price' }]), 'erkek-ayakkabi/?attributes_filterable_size=42&attributes_filterable_size=43&sorter=-price'],
-    ['a search, escaped once', list('/list/', { filters: [{ search_text: 'Rüzgar & yağmur' }], search: 'Rüzgar & yağmur' }), loaded('/list/', [{ search_text: 'Rüzgar & yağmur' }]), 'list/?search_text=R%C3%BCzgar%20%26%20ya%C4%9Fmur'],
-    ['a scanned code, its list\'s own query read by the list', list('/list/?search_text=869'), loaded('/list/', [{ search_text: '869' }]), 'list/?search_text=869'],
+    [
+      "filtered, in the request's order",
+      list('/erkek-ayakkabi/'),
+      loaded('/erkek-ayakkabi/', [{ attributes_filterable_size: '42' }, { attributes_filterable_size: '43' }], [{ sorter: '-price' }]),
+      'erkek-ayakkabi/?attributes_filterable_size=42&attributes_filterable_size=43&sorter=-price',
+    ],
+    [
+      'a search, escaped once',
+      list('/list/', { filters: [{ search_text: 'Rüzgar & yağmur' }], search: 'Rüzgar & yağmur' }),
+      loaded('/list/', [{ search_text: 'Rüzgar & yağmur' }]),
+      'list/?search_text=R%C3%BCzgar%20%26%20ya%C4%9Fmur',
+    ],
+    [
+      "a scanned code, its list's own query read by the list",
+      list('/list/?search_text=869'),
+      loaded('/list/', [{ search_text: '869' }]),
+      'list/?search_text=869',
+    ],
     ['nothing chosen', list('/erkek-ayakkabi/'), loaded('/erkek-ayakkabi/'), 'erkek-ayakkabi/'],
-    ['without the paging its address carried', list('/erkek-ayakkabi/?page=3&page_size=500'), loaded('/erkek-ayakkabi/', [{ page: '3' }, { page_size: '500' }, { brand: 'x' }]), 'erkek-ayakkabi/?brand=x'],
-    ['a value that looks like a path', list('/erkek-ayakkabi/'), loaded('/erkek-ayakkabi/', [{ q: '../../users/profile/#x' }]), 'erkek-ayakkabi/?q=..%2F..%2Fusers%2Fprofile%2F%23x'],
-    ['the state of another list: its route\'s address alone', list('/erkek-ayakkabi/'), loaded('/kadin/', [], [{ sorter: 'price' }]), 'erkek-ayakkabi/'],
-    ['a search beside another list\'s state: none', list('/list/', { filters: [{ search_text: 'x' }] }), loaded('/erkek-ayakkabi/'), undefined],
+    [
+      'without the paging its address carried',
+      list('/erkek-ayakkabi/?page=3&page_size=500'),
+      loaded('/erkek-ayakkabi/', [{ page: '3' }, { page_size: '500' }, { brand: 'x' }]),
+      'erkek-ayakkabi/?brand=x',
+    ],
+    [
+      'a value that looks like a path',
+      list('/erkek-ayakkabi/'),
+      loaded('/erkek-ayakkabi/', [{ q: '../../users/profile/#x' }]),
+      'erkek-ayakkabi/?q=..%2F..%2Fusers%2Fprofile%2F%23x',
+    ],
+    ["the state of another list: its route's address alone", list('/erkek-ayakkabi/'), loaded('/kadin/', [], [{ sorter: 'price' }]), 'erkek-ayakkabi/'],
+    ["a search beside another list's state: none", list('/list/', { filters: [{ search_text: 'x' }] }), loaded('/erkek-ayakkabi/'), undefined],
     ['a list path that climbs', list('/%2e%2e/users/'), loaded('/%2e%2e/users/', [], [{ sorter: 'price' }]), undefined],
     ['a foreign list', list('https://elsewhere.test/kampanya/'), loaded('https://elsewhere.test/kampanya/', [], [{ sorter: 'price' }]), undefined],
   ])('%s', (_case, route, state, path) => {
@@ -102,11 +129,11 @@ test.each([
   ['a state of this module', { brisquellHistory: 'a1', index: 2 }, true],
   ['the first entry', { brisquellHistory: 'a1', index: 0 }, true],
   ['nothing', null, false],
-  ['another script\'s record', { page: 2 }, false],
+  ["another script's record", { page: 2 }, false],
   ['an index that is no number', { brisquellHistory: 'a1', index: '2' }, false],
   ['a negative index', { brisquellHistory: 'a1', index: -1 }, false],
   ['a broken index', { brisquellHistory: 'a1', index: 1.5 }, false],
   ['no session', { brisquellHistory: 7, index: 1 }, false],
-])('an entry\'s state: %s', (_case, state, ours) => {
+])("an entry's state: %s", (_case, state, ours) => {
   expect(isEntryState(state)).toBe(ours);
 });

@@ -41,7 +41,7 @@ export function backDepth(state: NavState | undefined): number {
 /** The navigators and routes from the root to the page on top. */
 export function focusedPath(state: NavState | undefined): PathStep[] {
   const path: PathStep[] = [];
-  for (let level = state; level && level.routes.length > 0; ) {
+  for (let level = state; level && level.routes.length > 0;) {
     const route = level.routes[focusedIndex(level)];
     path.push({ navigatorKey: level.key ?? '', navigatorType: level.type ?? 'stack', key: route.key, name: route.name, params: route.params });
     level = route.state;

@@ -4,7 +4,13 @@ import { tabStacks, tabs } from './tabs';
 
 describe('the route list at run time', () => {
   test('knows every name a navigator registers', () => {
-    const registered = ['Initial', 'App', ...Object.keys(routeTable), ...tabs.map((tab) => tab.name), ...Object.values(tabStacks).flatMap((stack) => stack.map((screen) => screen.name))];
+    const registered = [
+      'Initial',
+      'App',
+      ...Object.keys(routeTable),
+      ...tabs.map((tab) => tab.name),
+      ...Object.values(tabStacks).flatMap((stack) => stack.map((screen) => screen.name)),
+    ];
     expect(registered.filter((name) => !isRouteName(name))).toEqual([]);
   });
 

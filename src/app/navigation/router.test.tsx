@@ -55,9 +55,7 @@ describe('the tabs', () => {
     const tabsState = appStack.routes[0].state!;
     expect(appStack.routes.map((route) => route.name)).toEqual(['HomePage', 'SignIn']);
     expect(tabsState.routes[tabsState.index!].name).toBe('HomeTab');
-    expect(ofType('SELECT_BAR_IMPRESSION')).toEqual([
-      { type: 'SELECT_BAR_IMPRESSION', data: { route: expect.objectContaining({ name: tab }), routeIndex } },
-    ]);
+    expect(ofType('SELECT_BAR_IMPRESSION')).toEqual([{ type: 'SELECT_BAR_IMPRESSION', data: { route: expect.objectContaining({ name: tab }), routeIndex } }]);
   });
 
   test('a signed-in user opens the favourite stack at Favourite with its title', async () => {
@@ -126,7 +124,13 @@ describe('pages opened for an address', () => {
     act(() => navigate(list('kadin/')));
     await waitFor(() => expect(appRoutes()).toHaveLength(4));
     act(() => navigate(list('erkek-ayakkabi/')));
-    await waitFor(() => expect(appRoutes()).toEqual([['HomePage', undefined], ['Basket', undefined], ['ProductList', 'erkek-ayakkabi/']]));
+    await waitFor(() =>
+      expect(appRoutes()).toEqual([
+        ['HomePage', undefined],
+        ['Basket', undefined],
+        ['ProductList', 'erkek-ayakkabi/'],
+      ]),
+    );
     expect(focused()?.params).toMatchObject({ url: 'erkek-ayakkabi/' });
   });
 

@@ -23,7 +23,13 @@ function stackOf(name: TabStackName) {
     return (
       <TabStack.Navigator screenOptions={stackScreenOptions}>
         {tabStacks[name].map((screen) => (
-          <TabStack.Screen key={screen.name} name={screen.name} component={pageTable[screen.page]} initialParams={screen.initialParams} getId={routeAddressId} />
+          <TabStack.Screen
+            key={screen.name}
+            name={screen.name}
+            component={pageTable[screen.page]}
+            initialParams={screen.initialParams}
+            getId={routeAddressId}
+          />
         ))}
       </TabStack.Navigator>
     );
@@ -32,7 +38,12 @@ function stackOf(name: TabStackName) {
   return TabStackNavigator;
 }
 
-const stacks: Record<TabStackName, React.ComponentType> = { home: stackOf('home'), category: stackOf('category'), favourite: stackOf('favourite'), account: stackOf('account') };
+const stacks: Record<TabStackName, React.ComponentType> = {
+  home: stackOf('home'),
+  category: stackOf('category'),
+  favourite: stackOf('favourite'),
+  account: stackOf('account'),
+};
 
 const AuthBottomTabBar = createBottomTabBar(BottomTabBar);
 

@@ -6,7 +6,12 @@ const rows = screenRows<List, ScreenRow<List, { page: string }>>();
 // The checks are the type-check's: each `@ts-expect-error` fails `tsc` once its line compiles, so
 // the formatter leaves those lines whole.
 test('a navigator takes a row for every route of its list, and only those', () => {
-  expect(rows([{ name: 'First', page: 'a', initialParams: { shown: false } }, { name: 'Second', page: 'b' }]).map((row) => row.name)).toEqual(['First', 'Second']);
+  expect(
+    rows([
+      { name: 'First', page: 'a', initialParams: { shown: false } },
+      { name: 'Second', page: 'b' },
+    ]).map((row) => row.name),
+  ).toEqual(['First', 'Second']);
   // @ts-expect-error a route of the list without a row
   rows([{ name: 'First', page: 'a' }]);
   // prettier-ignore

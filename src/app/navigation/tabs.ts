@@ -1,11 +1,4 @@
-import type {
-  AccountStackParamList,
-  CategoryStackParamList,
-  FavouriteStackParamList,
-  HomeStackParamList,
-  TabParamList,
-  TabParams,
-} from '../../types/routes';
+import type { AccountStackParamList, CategoryStackParamList, FavouriteStackParamList, HomeStackParamList, TabParamList, TabParams } from '../../types/routes';
 import type { PagesFor } from './pageTable';
 import { screenRows, type PageRow, type ScreenRow } from './screenRows';
 
@@ -58,5 +51,7 @@ export const tabStacks: { [Stack in TabStackName]: ReadonlyArray<StackScreen<Tab
     { name: 'BarcodeScanner', page: 'BarcodeScanner', initialParams: noBack },
     { name: 'ProductList', page: 'ProductList', initialParams: { routeName: 'CategoryPageProductList' } },
   ]),
-  account: screenRows<AccountStackParamList, StackScreen<AccountStackParamList>>()([{ name: 'Account', page: 'Account', initialParams: { ...noBack, title: { tr: 'Profil', en: 'Account' } } }]),
+  account: screenRows<AccountStackParamList, StackScreen<AccountStackParamList>>()([
+    { name: 'Account', page: 'Account', initialParams: { ...noBack, title: { tr: 'Profil', en: 'Account' } } },
+  ]),
 };

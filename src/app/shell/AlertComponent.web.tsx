@@ -52,12 +52,22 @@ export function AlertComponent() {
     <View style={styles.overlay} testID="alertDialog">
       {cancelable ? <Pressable style={styles.outside} testID="alertOutside" onPress={() => press()} /> : null}
       <View style={styles.dialog}>
-        {title ? <Text safelyTranslation defaultStyle={styles.title}>{title}</Text> : null}
-        {description ? <Text safelyTranslation defaultStyle={styles.description}>{description}</Text> : null}
+        {title ? (
+          <Text safelyTranslation defaultStyle={styles.title}>
+            {title}
+          </Text>
+        ) : null}
+        {description ? (
+          <Text safelyTranslation defaultStyle={styles.description}>
+            {description}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {(buttons?.length ? buttons : [{ text: 'OK' }]).map((button, index) => (
             <TouchableOpacity key={index} testID={`alertButton-${index}`} onPress={() => press(button.onPress)} style={styles.button}>
-              <Text safelyTranslation defaultStyle={styles.buttonText}>{button.text}</Text>
+              <Text safelyTranslation defaultStyle={styles.buttonText}>
+                {button.text}
+              </Text>
             </TouchableOpacity>
           ))}
         </View>

@@ -45,7 +45,14 @@ export function KitSample() {
       <Button text={{ tr: 'DEVRE DIŞI' }} disabled testID="kitButtonDisabled" />
       <Input placeholder={{ tr: 'E-posta' }} />
       <Input placeholder={{ tr: 'Şifre' }} secureTextEntry />
-      <Input placeholder={{ tr: 'Telefon' }} mask maskType="cel-phone" maskOptions={{ tr: { dddMask: '9 (999) 999 99 99' } }} value={phone} onChangeText={setPhone} />
+      <Input
+        placeholder={{ tr: 'Telefon' }}
+        mask
+        maskType="cel-phone"
+        maskOptions={{ tr: { dddMask: '9 (999) 999 99 99' } }}
+        value={phone}
+        onChangeText={setPhone}
+      />
       <CheckBox value={checked} onStatusChange={setChecked} content={() => <Text>{{ tr: 'Kampanyalardan haberdar olmak istiyorum' }}</Text>} />
       <RadioGroup
         title={{ tr: 'Cinsiyet' }}

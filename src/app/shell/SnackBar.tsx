@@ -36,12 +36,14 @@ type Dispatch = (action: unknown) => unknown;
 
 /** The type's classes; a type outside the three adds none. */
 export function snackBarClasses(type: unknown) {
-  return (typeof type === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CLASSES, type) ? TYPE_CLASSES[type] : undefined) ?? {
-    band: '',
-    text: '',
-    action: '',
-    actionText: '',
-  };
+  return (
+    (typeof type === 'string' && Object.prototype.hasOwnProperty.call(TYPE_CLASSES, type) ? TYPE_CLASSES[type] : undefined) ?? {
+      band: '',
+      text: '',
+      action: '',
+      actionText: '',
+    }
+  );
 }
 
 function asList(className: unknown): string[] {

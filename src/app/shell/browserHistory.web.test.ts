@@ -60,7 +60,12 @@ class Entries {
   }
 }
 
-const stack = (key: string, names: string[]): NavState => ({ key, type: 'stack', index: names.length - 1, routes: names.map((name) => ({ key: `${key}-${name}`, name })) });
+const stack = (key: string, names: string[]): NavState => ({
+  key,
+  type: 'stack',
+  index: names.length - 1,
+  routes: names.map((name) => ({ key: `${key}-${name}`, name })),
+});
 /** Home with its tabs, and pages opened over it in the app stack. */
 function pages(...over: Array<{ name: string; params?: Record<string, unknown> }>): NavState {
   const tabs: NavState = { key: 'tabs', type: 'tab', index: 0, routes: [{ key: 'HomeTab', name: 'HomeTab', state: stack('home', ['Home']) }] };
@@ -93,7 +98,10 @@ function load(entries: Entry[]) {
   Object.defineProperty(globalThis, 'location', { configurable: true, get: () => browser.location });
   jest.isolateModules(() => {
     const { ServiceContainer } = require('../../framework/registry/ServiceContainer');
-    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://api.test/' }, deepLink: [{ page: 'Basket', viewname: 'baskets/basket', verifyRequired: false }] });
+    ServiceContainer.add('integrationMaps', {
+      urls: { BASE_URL: 'http://api.test/' },
+      deepLink: [{ page: 'Basket', viewname: 'baskets/basket', verifyRequired: false }],
+    });
     history = require('./browserHistory.web').browserHistory;
   });
 }
@@ -122,7 +130,7 @@ describe('a state the module did not write is left alone', () => {
     ['a negative index', (own: string) => ({ brisquellHistory: own, index: -1 })],
     ['a broken index', (own: string) => ({ brisquellHistory: own, index: 0.5 })],
     ['no state at all', () => null],
-    ['another script\'s record', () => ({ step: 1 })],
+    ["another script's record", () => ({ step: 1 })],
   ])('%s: nothing moves, and the next page still gets its entry', async (_case, written) => {
     load([{ state: null, url: '/app/' }]);
     mockPages.state = pages();
@@ -141,7 +149,7 @@ describe('a state the module did not write is left alone', () => {
   });
 });
 
-test('after a reload the entry keeps its page, and Back to an entry written before opens that entry\'s page from its address', async () => {
+test("after a reload the entry keeps its page, and Back to an entry written before opens that entry's page from its address", async () => {
   const before = { brisquellHistory: 'before', index: 0 };
   load([
     { state: before, url: '/app/' },

@@ -220,8 +220,7 @@ function land(): void {
 }
 
 /** A platform modal on screen and not on its way out: a closing one takes no input. */
-const isShown = (element: HTMLElement) =>
-  element.isConnected && element.getClientRects().length > 0 && getComputedStyle(element).pointerEvents !== 'none';
+const isShown = (element: HTMLElement) => element.isConnected && element.getClientRects().length > 0 && getComputedStyle(element).pointerEvents !== 'none';
 
 /** The platform modal on top: one drawn as a modal (`aria-modal`) and shown, the last drawn being on top. */
 function topModal(): HTMLElement | undefined {

@@ -11,7 +11,10 @@ import { AlertComponent } from './AlertComponent';
 import { NetworkModal } from '../../framework/appRoot/NetworkModal';
 import { fixtures } from '../../framework/registry/testing';
 
-const mockNetwork = { listener: undefined as undefined | ((state: { isConnected: boolean | null }) => void), refreshed: { isConnected: false as boolean | null } };
+const mockNetwork = {
+  listener: undefined as undefined | ((state: { isConnected: boolean | null }) => void),
+  refreshed: { isConnected: false as boolean | null },
+};
 
 jest.mock('../../platform/network', () => ({
   network: {

@@ -80,11 +80,7 @@ export function FailedRead({ onRetry, text, testID = 'failedRead', inline = fals
         <Text defaultStyle={inline ? [styles.text, styles.inlineText] : styles.text} align={inline ? 'left' : 'center'}>
           {text ?? staticText('network', 'LOAD_FAILED')}
         </Text>
-        {retrying ? (
-          <Spinner color="black" />
-        ) : (
-          <Button testID={`${testID}Retry`} text={staticText('network', 'BUTTON')} onPress={retry} />
-        )}
+        {retrying ? <Spinner color="black" /> : <Button testID={`${testID}Retry`} text={staticText('network', 'BUTTON')} onPress={retry} />}
       </View>
     </View>
   );

@@ -9,5 +9,8 @@ const NONE: Record<string, unknown> = {};
 /** The two message tables of a slice's form error; empty where the error holds none (before a save, say). */
 export function formFailure(error: unknown): FormFailure {
   const failure: Record<string, unknown> = isObjectNotArray(error) ? error : NONE;
-  return { validation: isObjectNotArray(failure.validation) ? failure.validation : NONE, apiError: isObjectNotArray(failure.apiError) ? failure.apiError : NONE };
+  return {
+    validation: isObjectNotArray(failure.validation) ? failure.validation : NONE,
+    apiError: isObjectNotArray(failure.apiError) ? failure.apiError : NONE,
+  };
 }

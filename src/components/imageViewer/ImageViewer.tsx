@@ -115,7 +115,11 @@ export function ZoomModal({
       <View className={zoomViewerDotsContainerClassName}>
         {total > 1
           ? Array.from({ length: total }, (_image, position) => (
-              <View key={position} className={position + 1 === current ? dotClassNameActive : dotClassName} testID={position + 1 === current ? 'zoomDotActive' : 'zoomDot'} />
+              <View
+                key={position}
+                className={position + 1 === current ? dotClassNameActive : dotClassName}
+                testID={position + 1 === current ? 'zoomDotActive' : 'zoomDot'}
+              />
             ))
           : null}
       </View>

@@ -17,8 +17,13 @@ type Order = RootState['orders']['orders'][number];
 export type OrderLineItem = Partial<Omit<Order['items'][number], 'attributes'>>;
 
 /** What the order pages hand each of their lines. */
-export type OrderLineProps = { item: OrderLineItem; attributes: Record<string, unknown>; order: Partial<Order>; index: number; navigation: NavigationWith<'navigate'> };
-
+export type OrderLineProps = {
+  item: OrderLineItem;
+  attributes: Record<string, unknown>;
+  order: Partial<Order>;
+  index: number;
+  navigation: NavigationWith<'navigate'>;
+};
 
 type OrderLineViewProps = OrderLineProps & {
   /** The sheet every class name of the line is read from. */
@@ -40,7 +45,20 @@ type OrderLineViewProps = OrderLineProps & {
  * One line of an order, as the order detail and the return confirmation draw it: it opens its
  * product when it has an address, and a separator follows every line but the order's last.
  */
-export function OrderLine({ item, order, index, navigation, sheet, testIDs, defaultStyles, nameEllipsis, details, renderPrice, footer, below }: OrderLineViewProps) {
+export function OrderLine({
+  item,
+  order,
+  index,
+  navigation,
+  sheet,
+  testIDs,
+  defaultStyles,
+  nameEllipsis,
+  details,
+  renderPrice,
+  footer,
+  below,
+}: OrderLineViewProps) {
   const label = item.currency?.label;
   const price = getterText(item.getPrice, item);
   const retailPrice = getterText(item.getRetailPrice, item);
@@ -55,7 +73,12 @@ export function OrderLine({ item, order, index, navigation, sheet, testIDs, defa
       >
         <View className={`${sheet}.container`} defaultStyle={styles.row}>
           <View className={`${sheet}.itemImageWrapper`}>
-            <Image className={`${sheet}.itemImage`} defaultStyle={defaultStyles?.image} resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof item.image === 'string' ? item.image : '', 400, 400) }} />
+            <Image
+              className={`${sheet}.itemImage`}
+              defaultStyle={defaultStyles?.image}
+              resizeMode="contain"
+              source={{ uri: thumbnailImageUrl(typeof item.image === 'string' ? item.image : '', 400, 400) }}
+            />
           </View>
           <View className={`${sheet}.infoContainer`} defaultStyle={defaultStyles?.info}>
             {isFilled(item.brand) ? <Text className={`${sheet}.brandContent`}>{String(item.brand)}</Text> : null}

@@ -72,19 +72,11 @@ export function Picker<T extends PickerRecord>({
     <>
       {labelText ? <Text className={labelClassName}>{shownLabel}</Text> : null}
       <View className="forms.picker.inputContainer">
-        <TouchableOpacity
-          testID="pickerField"
-          className="forms.picker.placeholderAndIcon"
-          disabled={data.length === 0}
-          onPress={() => setOpen(true)}
-        >
+        <TouchableOpacity testID="pickerField" className="forms.picker.placeholderAndIcon" disabled={data.length === 0} onPress={() => setOpen(true)}>
           <Text className={['forms.picker.text', showsPlaceholder && 'forms.picker.placeholderColor']} {...ellipsis}>
             {showsPlaceholder ? placeholder : selectedText}
           </Text>
-          <Icon
-            name={iconName || 'picker-icon'}
-            className={['forms.picker.inputIcon', showsPlaceholder && 'forms.picker.inputIconPlaceHolder']}
-          />
+          <Icon name={iconName || 'picker-icon'} className={['forms.picker.inputIcon', showsPlaceholder && 'forms.picker.inputIconPlaceHolder']} />
         </TouchableOpacity>
       </View>
       <PickerChoiceList

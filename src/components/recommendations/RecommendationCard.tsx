@@ -58,7 +58,12 @@ export function RecommendationCard({ item, last, onPress, pricesTestID }: Recomm
       onPress={() => path !== null && onPress(path)}
       testID="recommendationCard"
     >
-      <Image source={{ uri: typeof item.img === 'string' ? item.img : '' }} containerSize={imageWidth} resizeType="w" className="homePage.widgets.homeRecommendation.image" />
+      <Image
+        source={{ uri: typeof item.img === 'string' ? item.img : '' }}
+        containerSize={imageWidth}
+        resizeType="w"
+        className="homePage.widgets.homeRecommendation.image"
+      />
       {present(item.brand) ? <Text className="homePage.widgets.homeRecommendation.brandName">{capitalizeFirstLetter(String(item.brand))}</Text> : null}
       {present(item.title) ? (
         <View className="homePage.widgets.homeRecommendation.productNameWrapper">

@@ -51,7 +51,10 @@ test('the card size follows the window width at load: 136 wide and 236 high at 3
 });
 
 test('asks for the zone and the product code once, and draws a card per item with its prices', async () => {
-  const client = stubClient({ title: 'Bunlar da hoşuna gidebilir', recommendations: [item(), item({ discount: 0, title: 'İkinci' }), item({ dprice: undefined, img: undefined, title: 'Üçüncü' })] });
+  const client = stubClient({
+    title: 'Bunlar da hoşuna gidebilir',
+    recommendations: [item(), item({ discount: 0, title: 'İkinci' }), item({ dprice: undefined, img: undefined, title: 'Üçüncü' })],
+  });
   draw();
   const cards = await screen.findAllByTestId('recommendationCard');
   expect(client.fetch).toHaveBeenCalledTimes(1);

@@ -15,11 +15,7 @@ export function DrawerHeader({ navigation }: DrawerHeaderProps) {
       <View className="components.sidebar.drawerHeader.headerLogoContainer">
         <Image source={logo() as ImageSourcePropType} className="components.sidebar.drawerHeader.headerLogo" />
       </View>
-      <TouchableOpacity
-        testID="drawerClose"
-        className="components.sidebar.drawerHeader.headerCloseBtnContainer"
-        onPress={() => navigation.closeDrawer?.()}
-      >
+      <TouchableOpacity testID="drawerClose" className="components.sidebar.drawerHeader.headerCloseBtnContainer" onPress={() => navigation.closeDrawer?.()}>
         <Icon name="close" className="components.sidebar.drawerHeader.headerCloseBtnIcon" />
       </TouchableOpacity>
     </View>

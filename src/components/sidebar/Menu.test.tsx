@@ -35,7 +35,10 @@ function mount(isLogin: unknown = false, customPageRedirect = jest.fn()) {
 
 // Every scene draws the rows of the level on show; the first one is enough to read them.
 const scene = () => within(screen.getByTestId('scene-0'));
-const rows = () => scene().queryAllByTestId(/^menu(?!CategoryArrow)/).map((row) => row.props.testID);
+const rows = () =>
+  scene()
+    .queryAllByTestId(/^menu(?!CategoryArrow)/)
+    .map((row) => row.props.testID);
 const arrows = () => scene().queryAllByTestId('menuCategoryArrow').length;
 const press = (testID: string) => {
   fireEvent.press(scene().getByTestId(testID));

@@ -36,8 +36,7 @@ export function Menu({ categories, isLogin, getItems, customPageRedirect }: Menu
   const scenes = useRef<SlideScenesHandle>(null);
   const level = index;
 
-  const openFavourites = () =>
-    isLogin ? navigate('Favourite', { title: pageTitle('favourite') }) : navigate('SignIn', { title: pageTitle('login') });
+  const openFavourites = () => (isLogin ? navigate('Favourite', { title: pageTitle('favourite') }) : navigate('SignIn', { title: pageTitle('login') }));
 
   const openCategory = (entry: CategoryEntry) => {
     const handle = scenes.current;
@@ -118,10 +117,7 @@ export function Menu({ categories, isLogin, getItems, customPageRedirect }: Menu
               </Row>
             </View>
           ))}
-          <Row
-            testID="menuContact"
-            onPress={() => customPageRedirect({ routeName: 'Contact', params: { title: sidebarText('CONTCT_US_PAGE_TITLE') } })}
-          >
+          <Row testID="menuContact" onPress={() => customPageRedirect({ routeName: 'Contact', params: { title: sidebarText('CONTCT_US_PAGE_TITLE') } })}>
             <Text className={ROW_TEXT}>{sidebarText('CONTACT_US_MENU_LABEL')}</Text>
           </Row>
         </SlideScenes>

@@ -47,10 +47,7 @@ it('starts on level 0 and reports it', () => {
 it('opens a level, ignores moves while sliding, and goes back', () => {
   const { call, wait, last, offset } = mount();
   call((scenes) => scenes.handleSlide(0, 1, 10, 'Erkek', '/erkek/'));
-  expect(last()).toEqual([
-    { id: 1, isActive: true, currentParentPk: 1, currentParentId: 10, currentParentTitle: 'Erkek', currentParentUrl: '/erkek/' },
-    1,
-  ]);
+  expect(last()).toEqual([{ id: 1, isActive: true, currentParentPk: 1, currentParentId: 10, currentParentTitle: 'Erkek', currentParentUrl: '/erkek/' }, 1]);
 
   wait(SLIDE_MS - 1);
   call((scenes) => scenes.handleSlide(1, 2, 11, 'Ayakkabı'));

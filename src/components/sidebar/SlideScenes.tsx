@@ -48,26 +48,18 @@ export function createScenes(depth: number): Scene[] {
   }));
 }
 
-const activeIndexOf = (scenes: ReadonlyArray<Scene>) => Math.max(scenes.findIndex((scene) => scene.isActive), 0);
+const activeIndexOf = (scenes: ReadonlyArray<Scene>) =>
+  Math.max(
+    scenes.findIndex((scene) => scene.isActive),
+    0,
+  );
 
 /** Only `level` is active; the other scenes keep the parents chosen for them. */
 const activate = (scenes: ReadonlyArray<Scene>, level: number, parent?: Partial<Scene>): Scene[] =>
-  scenes.map((scene) =>
-    scene.id === level ? { ...scene, ...parent, isActive: true } : scene.isActive ? { ...scene, isActive: false } : scene,
-  );
+  scenes.map((scene) => (scene.id === level ? { ...scene, ...parent, isActive: true } : scene.isActive ? { ...scene, isActive: false } : scene));
 
 /** Scenes of equal width side by side, one per level; the row slides to show the active one. */
-export function SlideScenes({
-  depth,
-  sceneWidth,
-  className,
-  defaultStyle,
-  children,
-  categories = EMPTY,
-  setItemVal,
-  setIndexVal,
-  ref,
-}: SlideScenesProps) {
+export function SlideScenes({ depth, sceneWidth, className, defaultStyle, children, categories = EMPTY, setItemVal, setIndexVal, ref }: SlideScenesProps) {
   const [scenes, setScenes] = useState(() => createScenes(depth));
   // Presses come faster than draws: moves read and write the latest scenes and flag at once.
   const current = useRef(scenes);

@@ -21,7 +21,16 @@ export type CodeBoxesProps = {
  * Six one-digit boxes of a one-time code. A tap on a box selects its digit, so typing replaces it;
  * Backspace empties a filled box and stays there, and steps back from an empty one.
  */
-export function CodeBoxes({ digits, onChange, wrapperClassName, boxWrapperClassName, boxClassName, labelClassName, textContentType, focusFirst }: CodeBoxesProps) {
+export function CodeBoxes({
+  digits,
+  onChange,
+  wrapperClassName,
+  boxWrapperClassName,
+  boxClassName,
+  labelClassName,
+  textContentType,
+  focusFirst,
+}: CodeBoxesProps) {
   const boxes = useRef<Array<TextInput | null>>([]);
 
   useEffect(() => {

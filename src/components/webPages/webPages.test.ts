@@ -54,7 +54,7 @@ const TAMPER = `
   Object.defineProperty(Object.prototype, 'origin', { get: function () { return 'https://www.brisquell.test'; }, configurable: true });
 `;
 
-describe('the checkout page\'s late script', () => {
+describe("the checkout page's late script", () => {
   it('marks a page of the shop and hides its chrome, and carries no cookie', () => {
     const page = runIn('https://www.brisquell.test', checkoutLateScript());
     expect(page.cookies).toEqual([]);
@@ -67,7 +67,7 @@ describe('the checkout page\'s late script', () => {
   it.each([
     ['a payment page', 'https://pay.example', ''],
     ['a look-alike host', 'https://www.brisquell.test.evil.example', ''],
-    ['the shop\'s host over http', 'http://www.brisquell.test', ''],
+    ["the shop's host over http", 'http://www.brisquell.test', ''],
     ['a page that replaced the built-ins first', 'https://pay.example', TAMPER],
   ])('leaves %s untouched', (_case, origin, tamper) => {
     const page = runIn(origin, checkoutLateScript(), { tamper });
@@ -83,11 +83,15 @@ describe('the login cookies for the web views', () => {
     setConfig('csrftoken=tok123; osessionid=sid456');
   });
 
-  it('go into the cookie store for the shop\'s two origins only, the session for the server alone', async () => {
+  it("go into the cookie store for the shop's two origins only, the session for the server alone", async () => {
     await handSessionToWebViews();
     const forOrigin = (origin: string) => cookies.journal.filter((entry) => entry.url === origin).map((entry) => entry.setCookie);
     for (const origin of [SHOP, API]) {
-      expect(forOrigin(origin)).toEqual(['ajs_group_id=null; Path=/; Secure', 'csrftoken=tok123; Path=/; Secure', 'osessionid=sid456; Path=/; HttpOnly; Secure']);
+      expect(forOrigin(origin)).toEqual([
+        'ajs_group_id=null; Path=/; Secure',
+        'csrftoken=tok123; Path=/; Secure',
+        'osessionid=sid456; Path=/; HttpOnly; Secure',
+      ]);
     }
     expect(cookies.journal).toHaveLength(6);
   });
@@ -98,16 +102,22 @@ describe('the login cookies for the web views', () => {
     const before = cookies.journal.length;
     await handSessionToWebViews();
     const written = cookies.journal.slice(before).map((entry) => `${entry.url} ${entry.setCookie.split(';')[0]}`);
-    expect(written.sort()).toEqual([`${API} ajs_group_id=null`, `${API} csrftoken=tok123`, `${API} osessionid=sid456`, `${SHOP} ajs_group_id=null`, `${SHOP} csrftoken=tok123`]);
+    expect(written.sort()).toEqual([
+      `${API} ajs_group_id=null`,
+      `${API} csrftoken=tok123`,
+      `${API} osessionid=sid456`,
+      `${SHOP} ajs_group_id=null`,
+      `${SHOP} csrftoken=tok123`,
+    ]);
   });
 
-  it('leave out an empty piece, which would erase the page\'s own cookie', async () => {
+  it("leave out an empty piece, which would erase the page's own cookie", async () => {
     setConfig('csrftoken=; osessionid=');
     await handSessionToWebViews();
     expect(cookies.journal.map((entry) => entry.setCookie)).toEqual(['ajs_group_id=null; Path=/; Secure', 'ajs_group_id=null; Path=/; Secure']);
   });
 
-  it('never reach a page as script text, on the shop\'s pages or any other', () => {
+  it("never reach a page as script text, on the shop's pages or any other", () => {
     for (const script of [checkoutLateScript(), checkoutEarlyScript, webPageLateScript(), webPageLateScript(true)]) {
       expect(script).not.toContain('sid456');
       expect(script).not.toContain('tok123');
@@ -116,7 +126,7 @@ describe('the login cookies for the web views', () => {
   });
 });
 
-test('the general pages\' late script stops at a page without $, after marking it', () => {
+test("the general pages' late script stops at a page without $, after marking it", () => {
   const page = runIn('https://pay.example', webPageLateScript(), { withDollar: false });
   expect(page.isMobileApp).toBe(true);
   expect(page.hidden).toEqual([]);

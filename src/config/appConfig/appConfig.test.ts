@@ -42,10 +42,7 @@ describe('the crash-report symbol upload', () => {
     ['without the token, the upload is off so the build still builds', {}, true],
     ['with the token, the release build uploads', { SENTRY_AUTH_TOKEN: token }, false],
   ])('%s', (_, env, disableAutoUpload) => {
-    expect(crashReportPlugin(env)).toEqual([
-      '@sentry/react-native/expo',
-      { organization: 'quelto', project: 'quelto-mobile-rn', disableAutoUpload },
-    ]);
+    expect(crashReportPlugin(env)).toEqual(['@sentry/react-native/expo', { organization: 'quelto', project: 'quelto-mobile-rn', disableAutoUpload }]);
   });
 
   test('the package applies it to the Expo config, which never holds the token', () => {

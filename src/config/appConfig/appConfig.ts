@@ -237,4 +237,3 @@ export const appConfig = {
   },
   scheme: ['brisquell'],
 } satisfies AppConfig;
-

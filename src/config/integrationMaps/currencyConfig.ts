@@ -1,5 +1,3 @@
 import type { CurrencyEntry } from './types';
 
-export const currencyConfig: CurrencyEntry[] = [
-  { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true },
-];
+export const currencyConfig: CurrencyEntry[] = [{ name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true }];

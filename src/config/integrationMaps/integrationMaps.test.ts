@@ -8,23 +8,43 @@ const maps = integrationMaps;
 const at = objectSelector;
 
 /** What `keySelectorMapper` makes of a selector list. */
-const select = (source: unknown, list: SelectorList) =>
-  Object.fromEntries(list.map(({ key, selector }) => [key, at(source, selector)]));
+const select = (source: unknown, list: SelectorList) => Object.fromEntries(list.map(({ key, selector }) => [key, at(source, selector)]));
 
 describe('the bundle', () => {
   it('holds the 27 maps in their fixed order', () => {
     expect(Object.keys(maps)).toEqual([
-      'deepLinkConfig', 'currencyConfig', 'address', 'basket', 'checkout', 'combineDetail', 'contact', 'coupons',
-      'favourite', 'favouriteAdd', 'general', 'loyalty', 'mapMarkers', 'menu', 'notification', 'oldOrder', 'order',
-      'prettyUrls', 'productDetail', 'productList', 'profile', 'search', 'urls', 'user', 'widgets', 'deepLink',
+      'deepLinkConfig',
+      'currencyConfig',
+      'address',
+      'basket',
+      'checkout',
+      'combineDetail',
+      'contact',
+      'coupons',
+      'favourite',
+      'favouriteAdd',
+      'general',
+      'loyalty',
+      'mapMarkers',
+      'menu',
+      'notification',
+      'oldOrder',
+      'order',
+      'prettyUrls',
+      'productDetail',
+      'productList',
+      'profile',
+      'search',
+      'urls',
+      'user',
+      'widgets',
+      'deepLink',
       'collections',
     ]);
   });
 
   // Walks every field map (not the url, deep-link and currency tables) with the dotted key of each value.
-  const fieldMapNames = Object.keys(maps).filter(
-    (name) => !['urls', 'deepLink', 'deepLinkConfig', 'currencyConfig'].includes(name),
-  );
+  const fieldMapNames = Object.keys(maps).filter((name) => !['urls', 'deepLink', 'deepLinkConfig', 'currencyConfig'].includes(name));
   function* walk(value: unknown, trail: string): Generator<[string, unknown]> {
     yield [trail, value];
     if (value && typeof value === 'object') {
@@ -47,30 +67,22 @@ describe('the bundle', () => {
     }
   });
 
-  it.each([
-    ['productList.PRODUCT.IMAGE'],
-    ['productList.REDUCES'],
-    ['productList.FACET.EXTRA_DATA'],
-    ['collections.PRODUCT.EXTRA_DATA'],
-  ])('leaves %s absent, so readers fall back', (trail) => {
-    expect(at(maps, trail, 'absent')).toBe('absent');
-  });
+  it.each([['productList.PRODUCT.IMAGE'], ['productList.REDUCES'], ['productList.FACET.EXTRA_DATA'], ['collections.PRODUCT.EXTRA_DATA']])(
+    'leaves %s absent, so readers fall back',
+    (trail) => {
+      expect(at(maps, trail, 'absent')).toBe('absent');
+    },
+  );
 
   it('offers the Turkish lira as the one default currency', () => {
-    expect(maps.currencyConfig).toEqual([
-      { name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true },
-    ]);
+    expect(maps.currencyConfig).toEqual([{ name: 'TRY', code: 'try', label: 'TL', labelPosition: 'right', countryCode: 'tr', isDefault: true }]);
   });
 
   it('titles its basket and orders deep links with the static texts', () => {
     const byPage = (page: string) => maps.deepLink.find((row) => row.page === page);
     expect(byPage('Basket')?.params?.title).toBe(basketTexts.PAGE_TITLE);
     expect(byPage('Orders')).toMatchObject({ authRequired: true, exact: false, params: { title: ordersTexts.PAGE_TITLE } });
-    expect(maps.deepLink.filter((row) => row.verifyRequired).map((row) => row.viewname)).toEqual([
-      'category-detail',
-      'special-page-detail',
-      'product',
-    ]);
+    expect(maps.deepLink.filter((row) => row.verifyRequired).map((row) => row.viewname)).toEqual(['category-detail', 'special-page-detail', 'product']);
   });
 });
 
@@ -161,10 +173,13 @@ describe('reading account and basket responses', () => {
   });
 
   it('keeps only cities of the served country, compared by type', () => {
-    const cities = { results: [{ pk: 6, name: 'Ankara', country: 1 }, { pk: 99, name: 'Başka', country: '1' }] };
-    const kept = at<unknown[]>(cities, maps.address.CITY_RESULTS, []).filter(
-      (city) => at(city, maps.address.CITY.COUNTRY) === maps.address.COUNTRY_FLAG,
-    );
+    const cities = {
+      results: [
+        { pk: 6, name: 'Ankara', country: 1 },
+        { pk: 99, name: 'Başka', country: '1' },
+      ],
+    };
+    const kept = at<unknown[]>(cities, maps.address.CITY_RESULTS, []).filter((city) => at(city, maps.address.CITY.COUNTRY) === maps.address.COUNTRY_FLAG);
     expect(kept.map((city) => at(city, maps.address.CITY.NAME))).toEqual(['Ankara']);
   });
 
@@ -272,10 +287,7 @@ describe('reading checkout and order responses', () => {
     const oldOrder = { status: 'Teslim Edildi', oldorderitem_set: [{ product: 'Sweatshirt', image: 'https://cdn.example/s.jpg' }] };
     const oldLine = at<unknown[]>(oldOrder, maps.oldOrder.ITEMS, [])[0];
     expect(at(oldOrder, maps.oldOrder.ORDER.STATUS)).toBe('Teslim Edildi');
-    expect([at(oldLine, maps.oldOrder.ITEM.PRODUCT.NAME), at(oldLine, maps.oldOrder.ITEM.PRODUCT.IMAGE)]).toEqual([
-      'Sweatshirt',
-      'https://cdn.example/s.jpg',
-    ]);
+    expect([at(oldLine, maps.oldOrder.ITEM.PRODUCT.NAME), at(oldLine, maps.oldOrder.ITEM.PRODUCT.IMAGE)]).toEqual(['Sweatshirt', 'https://cdn.example/s.jpg']);
   });
 });
 

@@ -47,9 +47,7 @@ type Leaf = { path: string; value: unknown };
 
 const leaves = (value: Record<string, unknown>, prefix = ''): Leaf[] =>
   Object.entries(value).flatMap(([key, member]) =>
-    isObjectNotArray(member) && !isTranslation(member)
-      ? leaves(member, `${prefix}${key}.`)
-      : [{ path: prefix + key, value: member }],
+    isObjectNotArray(member) && !isTranslation(member) ? leaves(member, `${prefix}${key}.`) : [{ path: prefix + key, value: member }],
   );
 
 const translations = (map: Record<string, unknown>) =>
@@ -92,11 +90,7 @@ describe('order, sign-in and account text maps', () => {
     // misspellings and typographic apostrophes stay as they are
     ['coupons', 'COUPON_DATE.tr', 'Baslangıç / Bitiş Tarihi'],
     ['email', 'SUCCESS_TITLE.tr', 'Yeni E-posta Adresinize Mail Gonderildi'],
-    [
-      'profile',
-      'SMS_VERIFICATION_DESCRIPTION.tr',
-      'Profilinizi güncellemek için için telefonunuza gelen kodu giriniz.',
-    ],
+    ['profile', 'SMS_VERIFICATION_DESCRIPTION.tr', 'Profilinizi güncellemek için için telefonunuza gelen kodu giriniz.'],
     ['signUp', 'SMS_CONFIRM_TEXT.tr', 'Bilgilendirme SMS’lerini almak istiyorum'],
     ['account', 'CLARIFICATION_TEXT.tr', 'Aydınlatma Metni’ni'],
     ['orderDetail', 'DELIVERY_RANGE.tr', 'Teslimat Aralığı:'],

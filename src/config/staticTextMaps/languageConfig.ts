@@ -15,6 +15,4 @@ export type LanguageEntry = {
   key: string;
 };
 
-export const languageConfig: LanguageEntry[] = [
-  { name: 'Turkish', isDefault: true, isRTL: false, label: 'Türkçe', code: 'tr', region: 'tr', key: 'tr' },
-];
+export const languageConfig: LanguageEntry[] = [{ name: 'Turkish', isDefault: true, isRTL: false, label: 'Türkçe', code: 'tr', region: 'tr', key: 'tr' }];

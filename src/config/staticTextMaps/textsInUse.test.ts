@@ -27,7 +27,9 @@ describe('the texts the app shows', () => {
   test('every text a page or component asks for by name is in its map: a Turkish text, or a group of texts', () => {
     const maps = staticTextMaps as unknown as Record<string, Record<string, unknown> | undefined>;
     const readable = (entry: unknown): boolean =>
-      typeof entry === 'string' || (isNonNullObject(entry) && (typeof entry.tr === 'string' || (!('tr' in entry) && Object.values(entry).length > 0 && Object.values(entry).every(readable))));
+      typeof entry === 'string' ||
+      (isNonNullObject(entry) &&
+        (typeof entry.tr === 'string' || (!('tr' in entry) && Object.values(entry).length > 0 && Object.values(entry).every(readable))));
     const missing = uses.filter(({ map, key }) => !readable(maps[map]?.[key])).map(({ where, map, key }) => `${where}: ${map}.${key}`);
     expect(missing).toEqual([]);
   });

@@ -16,6 +16,4 @@ export const webFontFileNames: Record<keyof FontFiles, string> = {
 
 const folder = `${runningAppConfig()?.experiments?.baseUrl ?? ''}/fonts/`;
 
-export const fontFiles = Object.fromEntries(
-  Object.entries(webFontFileNames).map(([role, file]) => [role, { uri: folder + file }]),
-) as unknown as FontFiles;
+export const fontFiles = Object.fromEntries(Object.entries(webFontFileNames).map(([role, file]) => [role, { uri: folder + file }])) as unknown as FontFiles;

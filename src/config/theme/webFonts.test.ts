@@ -27,7 +27,7 @@ describe('web fonts', () => {
     expect(shipped.sort()).toEqual(preloaded.map((href) => path.basename(href)).sort());
   });
 
-  it.each(readdirSync(publicFonts).filter((name) => name.endsWith('.woff2')))('%s is the font package\'s own file', (name) => {
+  it.each(readdirSync(publicFonts).filter((name) => name.endsWith('.woff2')))("%s is the font package's own file", (name) => {
     const family = name.split('-')[0];
     const original = readFileSync(path.join(root, 'node_modules/@fontsource', family, 'files', name));
     expect(readFileSync(path.join(publicFonts, name)).equals(original)).toBe(true);
@@ -43,7 +43,11 @@ describe('web fonts', () => {
     expect(ranges.map((match) => match[1]).sort()).toEqual(['primaryBold', 'primaryRegular', 'secondaryBold', 'secondaryRegular']);
     const covers = (range: string, char: string) =>
       range.split(',').some((part) => {
-        const [from, to = from] = part.trim().replace(/^U\+/, '').split('-').map((hex) => parseInt(hex, 16));
+        const [from, to = from] = part
+          .trim()
+          .replace(/^U\+/, '')
+          .split('-')
+          .map((hex) => parseInt(hex, 16));
         const code = char.codePointAt(0)!;
         return code >= from && code <= to;
       });

@@ -66,7 +66,13 @@ describe('changes of the book', () => {
   test('a company address carries its company fields', async () => {
     const company = { ...newAddress, type: 'company', company_name: 'Deniz Ltd.', tax_no: '9876543210', tax_office: 'Karşıyaka', e_bill_taxpayer: true };
     await act('sendAddress', company, undefined);
-    expect(book().at(-1)).toMatchObject({ is_corporate: true, company_name: 'Deniz Ltd.', tax_no: '9876543210', tax_office: 'Karşıyaka', e_bill_taxpayer: true });
+    expect(book().at(-1)).toMatchObject({
+      is_corporate: true,
+      company_name: 'Deniz Ltd.',
+      tax_no: '9876543210',
+      tax_office: 'Karşıyaka',
+      e_bill_taxpayer: true,
+    });
     await act('fetchAddress', '', 2);
     expect(slice().address.at(-1)).toMatchObject({ type: 'company', companyName: 'Deniz Ltd.', eBillTaxpayer: true, city: { label: 'İzmir', value: 35 } });
   });
@@ -114,7 +120,10 @@ describe('changes of the book', () => {
     ['a server error', (path) => shop.data.failures.set(path, 500)],
     ['a 200 page that is no JSON', (path) => shop.data.answers.set(path, '<html><body>Bakımdayız</body></html>')],
     // A delete that the shop makes says nothing; the test shop's hook answers every method of the path.
-    ['an empty record', (path, method) => shop.intercept(async (request) => (request.method === method && request.url === path ? { status: 200, body: {} } : undefined))],
+    [
+      'an empty record',
+      (path, method) => shop.intercept(async (request) => (request.method === method && request.url === path ? { status: 200, body: {} } : undefined)),
+    ],
   ];
 
   test.each(answered)('a default change answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {

@@ -13,7 +13,11 @@ describe('app events', () => {
     ['barcodeButton', 'BARCODE_BUTTON', {}],
     ['selectFavouriteProduct', 'SELECT_FAVOURITE_PRODUCT', { product }],
     ['selectHomePageCategory', 'SELECT_HOMEPAGE_CATEGORY', { categoryId: 1, categoryName: 'Kadın' }],
-    ['promotionView', 'VIEW_PROMOTION', { promotionId: 'p1', promotionName: 'Koşu', promotionPosition: 2, creativeName: 'b', creativeSlot: '2', locationId: 2, item: {} }],
+    [
+      'promotionView',
+      'VIEW_PROMOTION',
+      { promotionId: 'p1', promotionName: 'Koşu', promotionPosition: 2, creativeName: 'b', creativeSlot: '2', locationId: 2, item: {} },
+    ],
     ['productsImpressions', 'VIEW_ITEM_LIST', product],
   ])('%s gives %s, publishes one event of its own name with the data, and changes no slice', (creator, type, data) => {
     const road = roadStore('http://127.0.0.1:9/');

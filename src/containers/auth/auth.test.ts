@@ -93,7 +93,14 @@ describe('signing in with e-mail and password', () => {
 
     expect(await road.run('auth', 'login', EMAIL, PASSWORD)).toBe(true);
 
-    expect(sent).toEqual(['POST /users/login/', 'GET /current_user/', 'GET /users/profile/', 'GET /csrf_token/', 'GET /menus/generate/?depth_height=3&format=json', 'GET /baskets/basket/']);
+    expect(sent).toEqual([
+      'POST /users/login/',
+      'GET /current_user/',
+      'GET /users/profile/',
+      'GET /csrf_token/',
+      'GET /menus/generate/?depth_height=3&format=json',
+      'GET /baskets/basket/',
+    ]);
     const types = road.types();
     expect(types.slice(0, 3)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED']);
     expect(types.indexOf('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN')).toBeLessThan(types.lastIndexOf('FETCH_BASKET_PENDING'));
@@ -123,11 +130,15 @@ describe('signing in with e-mail and password', () => {
     expect(shop.calls.length).toBe(sentBefore);
   });
 
-  test('a wrong password gives the shop\'s message under apiError and ends the spinner', async () => {
+  test("a wrong password gives the shop's message under apiError and ends the spinner", async () => {
     const road = await startedRoad();
     expect(await road.run('auth', 'login', EMAIL, 'Wrong123')).toBe(false);
     expect(road.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
-    expect(authOf(road)).toMatchObject({ pending: false, error: { apiError: { non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] } }, auth: { user: false } });
+    expect(authOf(road)).toMatchObject({
+      pending: false,
+      error: { apiError: { non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] } },
+      auth: { user: false },
+    });
   });
 
   test('when the user request fails after the login, nobody is signed in, without an error, and the chain runs on', async () => {
@@ -297,7 +308,7 @@ describe('signing out', () => {
   test.each([
     ['gives a fresh session', false],
     ['leaves the signed-out session in place', true],
-  ])('when the shop\'s answer %s, the web views\' store keeps none of the signed-out session', async (_case, keepsSession) => {
+  ])("when the shop's answer %s, the web views' store keeps none of the signed-out session", async (_case, keepsSession) => {
     const { send } = sending((config) => (keepsSession && config.url === '/users/logout/' ? Promise.resolve({ status: 200, data: {} }) : undefined));
     const road = await signedInRoad({ request: send });
     const signedIn = sessionIdOf(getCookie());
@@ -320,9 +331,34 @@ describe('signing out', () => {
   };
 
   test.each([
-    { name: 'a 200 page that is no JSON, while the shop still knows her', status: 200, body: html, type: 'text/html', ended: false, asked: true, signedOut: false },
-    { name: 'a 200 page that is no JSON, with the session ended at the shop', status: 200, body: html, type: 'text/html', ended: true, asked: true, signedOut: true },
-    { name: 'a 200 page that is no JSON, and a user check that is none either', status: 200, body: html, type: 'text/html', ended: false, asked: true, signedOut: false, userCheck: html },
+    {
+      name: 'a 200 page that is no JSON, while the shop still knows her',
+      status: 200,
+      body: html,
+      type: 'text/html',
+      ended: false,
+      asked: true,
+      signedOut: false,
+    },
+    {
+      name: 'a 200 page that is no JSON, with the session ended at the shop',
+      status: 200,
+      body: html,
+      type: 'text/html',
+      ended: true,
+      asked: true,
+      signedOut: true,
+    },
+    {
+      name: 'a 200 page that is no JSON, and a user check that is none either',
+      status: 200,
+      body: html,
+      type: 'text/html',
+      ended: false,
+      asked: true,
+      signedOut: false,
+      userCheck: html,
+    },
     { name: 'a server error', status: 500, body: html, type: 'text/html', ended: false, asked: false, signedOut: false },
     { name: 'an answer without a body (204)', status: 204, body: undefined, type: 'application/json', ended: false, asked: false, signedOut: true },
     { name: 'a 200 answer without a body', status: 200, body: '', type: 'text/html', ended: false, asked: false, signedOut: true },
@@ -398,7 +434,7 @@ describe('password reset', () => {
     expect(await road.run('auth', 'login', EMAIL, 'Yeni1234')).toBe(true);
   });
 
-  test('a used or unknown token gives the shop\'s message', async () => {
+  test("a used or unknown token gives the shop's message", async () => {
     const road = await startedRoad();
     await road.run('auth', 'resetPassword', { new_password1: 'Yeni1234', new_password2: 'Yeni1234' }, resetAddress(resetLinkUid(7), 'used-token'));
     expect(authOf(road).forgotPasswordError).toEqual({ apiError: { non_field_errors: ['Şifre yenileme bağlantısı geçersiz ya da süresi dolmuş.'] } });
@@ -453,7 +489,11 @@ describe('the user model', () => {
   });
 
   test.each([
-    ['attributes of its own', { attributes: { zcode: 'Z1', card_number: '42', customer_type: 'gold', sap_id: 'S9' } }, { zcode: 'Z1', cardNumber: '42', customerType: 'gold', sapId: 'S9' }],
+    [
+      'attributes of its own',
+      { attributes: { zcode: 'Z1', card_number: '42', customer_type: 'gold', sap_id: 'S9' } },
+      { zcode: 'Z1', cardNumber: '42', customerType: 'gold', sapId: 'S9' },
+    ],
     ['no attributes', {}, { zcode: undefined, cardNumber: undefined, customerType: undefined, sapId: undefined }],
     ['attributes that are text', { attributes: 'x' }, { zcode: undefined, cardNumber: undefined, customerType: undefined, sapId: undefined }],
   ])('a user with %s', (_name, fields, attributes) => {

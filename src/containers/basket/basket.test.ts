@@ -30,7 +30,14 @@ describe('adding to the basket', () => {
     { name: 'a snack bar alone: the bar, no dialog', options: { snackbar }, after: ['OPEN_SNACKBAR'], dialog: false, bar: true },
     { name: 'dialog and snack bar: only the dialog', options: { modal: true, snackbar }, after: ['PRODUCT_ADDED_MODAL_SHOW'], dialog: true, bar: false },
     { name: 'modal false: nothing', options: { modal: false }, after: [], dialog: false, bar: false },
-    { name: 'the fast checkout: no pending, nothing shown', options: { modal: false, checkoutProvider: true }, after: [], dialog: false, bar: false, quiet: true },
+    {
+      name: 'the fast checkout: no pending, nothing shown',
+      options: { modal: false, checkoutProvider: true },
+      after: [],
+      dialog: false,
+      bar: false,
+      quiet: true,
+    },
   ])('$name', async ({ options, after, dialog, bar, quiet }) => {
     const road = await guestRoad();
     const added = await road.run('basket', 'addToCart', { pk: plain.pk, name: 'Runner' }, 2, options);
@@ -97,7 +104,11 @@ describe('vouchers', () => {
     expect(road.types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_DISCOUNT']);
     expect(road.published.map((event) => event.name)).toEqual(['couponUsed']);
     expect(basketOf(road).basket).toMatchObject({ voucherCode: 'BRISK10', discounts: [{ text: 'BRISK10 ile %10 indirim', value: '189.99' }] });
-    expect(lastCall('PATCH').headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest', 'content-type': 'application/x-www-form-urlencoded' });
+    expect(lastCall('PATCH').headers).toMatchObject({
+      referer: shop.base,
+      'x-requested-with': 'XMLHttpRequest',
+      'content-type': 'application/x-www-form-urlencoded',
+    });
 
     await road.run('basket', 'setDiscount', 'BRISK10', true);
     expect(lastCall('PATCH').body).toEqual({ remove_voucher_code: 'true' });

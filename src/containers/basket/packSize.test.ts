@@ -48,8 +48,15 @@ describe('pack sizes', () => {
   });
 
   test('uniqueArray keeps the first element of each value, in order', () => {
-    const lines = [{ pk: 5, n: 1 }, { pk: 7, n: 2 }, { pk: 5, n: 3 }];
-    expect(uniqueArray(lines, 'pk')).toEqual([{ pk: 5, n: 1 }, { pk: 7, n: 2 }]);
+    const lines = [
+      { pk: 5, n: 1 },
+      { pk: 7, n: 2 },
+      { pk: 5, n: 3 },
+    ];
+    expect(uniqueArray(lines, 'pk')).toEqual([
+      { pk: 5, n: 1 },
+      { pk: 7, n: 2 },
+    ]);
     expect(uniqueArray(undefined, 'pk')).toBeUndefined();
     expect(uniqueArray('x' as never, 'pk')).toBeUndefined();
   });

@@ -40,7 +40,9 @@ test('a shopper signs in, fills the basket, pays with the fast checkout, sees th
   const { order } = state().webCheckout.sucess.order;
   expect(order).toMatchObject({ amount: '2114.82', amountWithoutDiscount: '2349.80', userEmail: 'deniz@brisquell.test' });
   expect(order.items.map((item: { analyticId: string }) => item.analyticId)).toHaveLength(3);
-  expect(road.published.map((event) => event.name)).toEqual(expect.arrayContaining(['userLogin', 'cartChanges', 'addedToCart', 'couponUsed', 'measuringPurchases']));
+  expect(road.published.map((event) => event.name)).toEqual(
+    expect.arrayContaining(['userLogin', 'cartChanges', 'addedToCart', 'couponUsed', 'measuringPurchases']),
+  );
   expect(state().basket.basket.products).toEqual([]);
 
   // Sign out: nothing of the account stays.

@@ -35,7 +35,7 @@ describe('checkout answers', () => {
   test.each([
     ['no errors', { errors: {} }, { userEmail: undefined }, false],
     ['an address error', { errors: { user_email: ['Geçersiz'] } }, { userEmail: ['Geçersiz'] }, true],
-    ['only another field\'s error', { errors: { confirm: ['Onaylayın'] } }, { confirm: ['Onaylayın'], userEmail: undefined }, true],
+    ["only another field's error", { errors: { confirm: ['Onaylayın'] } }, { confirm: ['Onaylayın'], userEmail: undefined }, true],
     ['empty error lists', { errors: { user_email: [], confirm: '' } }, { confirm: '', userEmail: [] }, false],
   ])('errors of an answer with %s', (_name, body, apiError, hasErrors) => {
     const { checkout } = model().checkoutMapper(body);
@@ -44,18 +44,36 @@ describe('checkout answers', () => {
   });
 
   test('providers come from the provider selection page, the redirect address from the address selection page', () => {
-    const providers = { context_list: [{ page_slug: 'other' }, { page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: [{ pk: 3, name: 'Pexolan', slug: 'pexolan', extra: 1 }] } }] };
+    const providers = {
+      context_list: [
+        { page_slug: 'other' },
+        { page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: [{ pk: 3, name: 'Pexolan', slug: 'pexolan', extra: 1 }] } },
+      ],
+    };
     expect(model().providersMapper(providers).providers).toEqual([{ pk: 3, name: 'Pexolan', slug: 'pexolan' }]);
     expect(model().providersMapper({ context_list: [] }).providers).toEqual([]);
 
-    const selection = { context_list: [{ page_slug: 'checkoutprovideraddressselectionpage', page_name: 'X', page_context: { redirect_url: 'https://pay.test/1' } }], errors: { a: 1 } };
-    expect(model().providerSelectionMapper(selection)).toMatchObject({ redirectUrl: 'https://pay.test/1', pageName: 'X', pageSlug: 'checkoutprovideraddressselectionpage', errors: { a: 1 }, extraData: {} });
+    const selection = {
+      context_list: [{ page_slug: 'checkoutprovideraddressselectionpage', page_name: 'X', page_context: { redirect_url: 'https://pay.test/1' } }],
+      errors: { a: 1 },
+    };
+    expect(model().providerSelectionMapper(selection)).toMatchObject({
+      redirectUrl: 'https://pay.test/1',
+      pageName: 'X',
+      pageSlug: 'checkoutprovideraddressselectionpage',
+      errors: { a: 1 },
+      extraData: {},
+    });
     expect(model().providerSelectionMapper({ context_list: [] })).toMatchObject({ redirectUrl: '', pageName: '', pageSlug: '', errors: {} });
   });
 
   test.each([
     ['a page list that is text', { context_list: 'IndexPage' }, 'checkoutMapper'],
-    ['providers that are a record', { context_list: [{ page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: { pk: 3 } } }] }, 'providersMapper'],
+    [
+      'providers that are a record',
+      { context_list: [{ page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: { pk: 3 } } }] },
+      'providersMapper',
+    ],
     ['order items that are a record', { order: { orderitem_set: { id: 1 } } }, 'completedMapper'],
   ] as const)('an answer with %s is malformed', (_name, body, mapper) => {
     expect(() => model()[mapper](body)).toThrow(TypeError);
@@ -73,16 +91,47 @@ describe('checkout answers', () => {
       name: 'Brisquell Dri Tişört',
       image: '/media/tee.jpg',
       base_code: 'ABC123',
-      attributes: { integration_renk: '010', ikili_urun: 'yes', integration_urun_artis_miktar: '1.0', filterable_size: 'M', color: 'Siyah', size: 'M', erp_KategoriKodu: 'K1' },
+      attributes: {
+        integration_renk: '010',
+        ikili_urun: 'yes',
+        integration_urun_artis_miktar: '1.0',
+        filterable_size: 'M',
+        color: 'Siyah',
+        size: 'M',
+        erp_KategoriKodu: 'K1',
+      },
       attributes_kwargs: { integration_marka: { label: 'Brisquell' }, integration_renk_tonu: { label: 'Siyah' } },
     },
     ...fields,
   });
 
   test('a completed order maps its items with analytics ids, pack attributes and variant captions', () => {
-    const body = { order: { id: 9, number: 'BRQ9', amount: '449.90', amount_without_discount: '499.90', payment_option: { name: 'Pexolan' }, user_email: 'deniz@brisquell.test', currency: 'try', shipping_amount: '0.00', shipping_option_slug: 'yurtici', orderitem_set: [item()] } };
+    const body = {
+      order: {
+        id: 9,
+        number: 'BRQ9',
+        amount: '449.90',
+        amount_without_discount: '499.90',
+        payment_option: { name: 'Pexolan' },
+        user_email: 'deniz@brisquell.test',
+        currency: 'try',
+        shipping_amount: '0.00',
+        shipping_option_slug: 'yurtici',
+        orderitem_set: [item()],
+      },
+    };
     const { order } = model().completedMapper(body);
-    expect(order).toMatchObject({ id: 9, number: 'BRQ9', amount: '449.90', amountWithoutDiscount: '499.90', userEmail: 'deniz@brisquell.test', cargoCompany: 'yurtici', itemCount: undefined, attributes: {}, extraData: {} });
+    expect(order).toMatchObject({
+      id: 9,
+      number: 'BRQ9',
+      amount: '449.90',
+      amountWithoutDiscount: '499.90',
+      userEmail: 'deniz@brisquell.test',
+      cargoCompany: 'yurtici',
+      itemCount: undefined,
+      attributes: {},
+      extraData: {},
+    });
     const [first] = order.items as CustomOrderItem[];
     expect(first).toBeInstanceOf(CustomOrderItem);
     expect(first).toMatchObject({
@@ -96,7 +145,10 @@ describe('checkout answers', () => {
       currency: { label: 'TL', value: 'try' },
       baseCode: 'ABC123',
       analyticId: 'ABC123.010',
-      variants: [{ staticTextKey: 'COLOR', label: 'Siyah' }, { staticTextKey: 'SIZE', label: 'M' }],
+      variants: [
+        { staticTextKey: 'COLOR', label: 'Siyah' },
+        { staticTextKey: 'SIZE', label: 'M' },
+      ],
     });
     expect(first.attributes).toMatchObject({ dualProduct: 'yes', tripleProduct: '1.0', artisMiktar: '1.0', categoryId: 'K1', variantColor: 'Siyah' });
     expect(first.extraData).toBeUndefined();
@@ -105,7 +157,14 @@ describe('checkout answers', () => {
   test('an item without quantity, name or variants gets 1, the empty text and empty captions', () => {
     const bare = item({ quantity: undefined, product: { sku: 'X', attributes: {} } });
     const [first] = model().completedMapper({ order: { orderitem_set: [bare] } }).order.items;
-    expect(first).toMatchObject({ quantity: 1, name: '', variants: [{ staticTextKey: 'COLOR', label: '' }, { staticTextKey: 'SIZE', label: '' }] });
+    expect(first).toMatchObject({
+      quantity: 1,
+      name: '',
+      variants: [
+        { staticTextKey: 'COLOR', label: '' },
+        { staticTextKey: 'SIZE', label: '' },
+      ],
+    });
     expect(model().completedMapper({ order: {} }).order.items).toEqual([]);
   });
 });
@@ -113,9 +172,27 @@ describe('checkout answers', () => {
 describe('malformed checkout answers', () => {
   test.each([
     { action: 'fetchCheckout', args: [], body: { context_list: 'IndexPage' }, rejected: 'CHECKOUT_REJECTED', slice: (c: any) => c.error },
-    { action: 'guestLogin', args: [{ user_email: 'a@b.test' }], body: { context_list: { page_name: 'IndexPage' } }, rejected: 'CHECKOUT_GUEST_LOGIN_REJECTED', slice: (c: any) => c.guestLogin.error },
-    { action: 'providerIndexPage', args: [], body: { context_list: [{ page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: 'pexolan' } }] }, rejected: 'CHECKOUT_PROVIDER_REJECTED', slice: (c: any) => c.providers.error },
-    { action: 'providerSelectionPage', args: [{ pk: 3 }], body: { context_list: 7 }, rejected: 'CHECKOUT_PROVIDER_REJECTED', slice: (c: any) => c.providers.error },
+    {
+      action: 'guestLogin',
+      args: [{ user_email: 'a@b.test' }],
+      body: { context_list: { page_name: 'IndexPage' } },
+      rejected: 'CHECKOUT_GUEST_LOGIN_REJECTED',
+      slice: (c: any) => c.guestLogin.error,
+    },
+    {
+      action: 'providerIndexPage',
+      args: [],
+      body: { context_list: [{ page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: 'pexolan' } }] },
+      rejected: 'CHECKOUT_PROVIDER_REJECTED',
+      slice: (c: any) => c.providers.error,
+    },
+    {
+      action: 'providerSelectionPage',
+      args: [{ pk: 3 }],
+      body: { context_list: 7 },
+      rejected: 'CHECKOUT_PROVIDER_REJECTED',
+      slice: (c: any) => c.providers.error,
+    },
   ])('$action gives $rejected, never an exception, and ends pending', async ({ action, args, body, rejected, slice }) => {
     const road = roadStore(shop.base, { request: async () => ({ status: 200, data: body }) });
     await expect(road.run('checkout', action, ...args)).resolves.toBe(false);
@@ -129,8 +206,19 @@ describe('malformed checkout answers', () => {
 describe('guest checkout', () => {
   test.each([
     { name: 'a valid form is accepted', form: { user_email: 'misafir@brisquell.test', confirm: true }, isLogin: true, userEmail: undefined },
-    { name: 'a wrong address is refused under the address field', form: { user_email: 'misafir', confirm: true }, isLogin: false, userEmail: ['Geçerli bir e-posta adresi girin.'] },
-    { name: 'an error on another field is refused too, with its message', form: { user_email: 'misafir@brisquell.test', confirm: false }, isLogin: false, userEmail: undefined, confirm: ['Devam etmek için üyelik sözleşmesini onaylayın.'] },
+    {
+      name: 'a wrong address is refused under the address field',
+      form: { user_email: 'misafir', confirm: true },
+      isLogin: false,
+      userEmail: ['Geçerli bir e-posta adresi girin.'],
+    },
+    {
+      name: 'an error on another field is refused too, with its message',
+      form: { user_email: 'misafir@brisquell.test', confirm: false },
+      isLogin: false,
+      userEmail: undefined,
+      confirm: ['Devam etmek için üyelik sözleşmesini onaylayın.'],
+    },
   ])('$name', async ({ form, isLogin, userEmail, confirm }) => {
     const road = await startedRoad();
     await road.run('checkout', 'guestLogin', form);
@@ -146,7 +234,7 @@ describe('guest checkout', () => {
     expect(call.headers).toMatchObject({ 'content-type': 'application/x-www-form-urlencoded', 'x-requested-with': 'XMLHttpRequest' });
   });
 
-  test('a form that failed the page\'s check is not sent', async () => {
+  test("a form that failed the page's check is not sent", async () => {
     const road = await startedRoad();
     const validation = { user_email: [{ tr: 'Bu alan zorunludur' }] };
     await road.run('checkout', 'guestLogin', { user_email: '' }, validation);
@@ -166,7 +254,7 @@ describe('guest checkout', () => {
   test.each([
     ['in an answer', 200, { context_list: [{ page_name: 'IndexPage' }], errors: { non_field_errors: ['Misafir alışverişi şu an kapalı.'] } }],
     ['as a failure', 400, { non_field_errors: ['Misafir alışverişi şu an kapalı.'] }],
-  ])('a guest sign-in refused with non_field_errors %s shows them in the form\'s apiError', async (_name, status, body) => {
+  ])("a guest sign-in refused with non_field_errors %s shows them in the form's apiError", async (_name, status, body) => {
     const road = await startedRoad();
     shop.intercept(async (request) => (request.method === 'POST' ? { status, body } : undefined));
     await road.run('checkout', 'guestLogin', { user_email: 'misafir@brisquell.test', confirm: true });
@@ -210,7 +298,7 @@ describe('the fast checkout', () => {
     expect(checkoutOf(road).providers).toEqual({ pending: false, list: [], redirect_url: '', error: {} });
   });
 
-  test('another provider gives no redirect address but the page\'s errors, and keeps the list', async () => {
+  test("another provider gives no redirect address but the page's errors, and keeps the list", async () => {
     const road = await startedRoad();
     await road.run('basket', 'addToCart', { pk: plain.pk }, 1);
     await road.run('checkout', 'providerIndexPage');
@@ -219,7 +307,7 @@ describe('the fast checkout', () => {
     expect(checkoutOf(road).providers.list).toHaveLength(2);
   });
 
-  test('with an empty basket the provider list is refused with the shop\'s body, and pending ends', async () => {
+  test("with an empty basket the provider list is refused with the shop's body, and pending ends", async () => {
     const road = await startedRoad();
     expect(await road.run('checkout', 'providerIndexPage')).toBe(false);
     expect(checkoutOf(road)).toMatchObject({ pending: false, providers: { list: [], error: { non_field_errors: ['Sepetinizde ürün bulunmamaktadır.'] } } });
@@ -237,7 +325,7 @@ describe('the fast checkout', () => {
     expect(shop.calls.some((call) => call.url === '/orders/checkout-provider-cancel/')).toBe(sent);
   });
 
-  test('the web checkout\'s priming call gives its caller the request, failure included', async () => {
+  test("the web checkout's priming call gives its caller the request, failure included", async () => {
     const road = await startedRoad();
     await expect(road.run('checkout', 'getIndexPage')).resolves.toMatchObject({ status: 200 });
     const failing = await startedRoad({ request: async () => Promise.reject(new Error('offline')) });

@@ -126,7 +126,12 @@ describe('collections against the shop', () => {
     expect(slices().collectionList).toMatchObject({ collections: [], count: 0 });
 
     expect(listLoads()).toBe(loads + 5);
-    expect(shop.urls().filter((call) => call.startsWith('/wishlists/user-collections/?')).at(-1)).toBe('/wishlists/user-collections/?limit=20');
+    expect(
+      shop
+        .urls()
+        .filter((call) => call.startsWith('/wishlists/user-collections/?'))
+        .at(-1),
+    ).toBe('/wishlists/user-collections/?limit=20');
     await dispatch(detail.resetDeleteCollectionSuccess());
     expect(slices().collectionDetail.deleteCollectionSuccess).toBe(false);
   });
@@ -135,9 +140,14 @@ describe('collections against the shop', () => {
     ['create without a name', (d: any) => d.addCollection({}), 'addCollectionPending', { name: ['Bu alan zorunludur.'] }],
     ['update of an unknown collection', (d: any) => d.updateCollection(999, { name: 'x' }), 'updateCollectionPending', { detail: 'Not found.' }],
     ['delete of an unknown collection', (d: any) => d.deleteCollection({ pk: 999 }), 'deleteCollectionPending', { detail: 'Not found.' }],
-    ['add of an unknown product', (d: any) => d.addProductToCollection({ pk: 999 }, { pk: 999 }), 'addProductToCollectionPending', { product_id: ['Geçersiz ürün.'], usercollection_id: ['Geçersiz koleksiyon.'] }],
+    [
+      'add of an unknown product',
+      (d: any) => d.addProductToCollection({ pk: 999 }, { pk: 999 }),
+      'addProductToCollectionPending',
+      { product_id: ['Geçersiz ürün.'], usercollection_id: ['Geçersiz koleksiyon.'] },
+    ],
     ['removal of an unknown item', (d: any) => d.removeProductFromCollection(999), 'removeProductFromCollectionPending', { detail: 'Not found.' }],
-  ])('a failed %s stores the server\'s record and does not reload the list', async (_name, start, pendingFlag, body) => {
+  ])("a failed %s stores the server's record and does not reload the list", async (_name, start, pendingFlag, body) => {
     const { detail, dispatch, slices, listLoads } = await setup();
     const loads = listLoads();
     await dispatch(start(detail));
@@ -177,7 +187,7 @@ describe('collections against the shop', () => {
     expect(slices().collectionDetail).toMatchObject({ pending: true, initialSuccess: false, collection: {}, error: undefined });
   });
 
-  it('pages by number with the slice\'s page size, appending, and stops without a next link', async () => {
+  it("pages by number with the slice's page size, appending, and stops without a next link", async () => {
     const { detail, list, dispatch, change, slices } = await setup();
     for (const name of ['Bir', 'İki', 'Üç']) await change(detail.addCollection({ name }));
     await dispatch(list.setItemsPerPage(2));
@@ -218,7 +228,7 @@ describe('collections against the shop', () => {
     expect(slices().collectionList).toMatchObject({ pending: false, error: undefined });
   });
 
-  it('one pagination type, two slices: each container\'s form moves its own slice only', () => {
+  it("one pagination type, two slices: each container's form moves its own slice only", () => {
     const collectionList = createCollectionListContainer();
     const { store } = shopStore(shop.base, { productList, collectionList });
     const slices = () => store.getState() as { productList: unknown; collectionList: { currentPage: number } };
@@ -235,7 +245,7 @@ describe('collections against the shop', () => {
   });
 
   test.each([
-    ['the product list\'s form, with page records', { type: 'SET_PAGINATION', pagination: [{ page: 4 }] }, 1],
+    ["the product list's form, with page records", { type: 'SET_PAGINATION', pagination: [{ page: 4 }] }, 1],
     ['its own form, with a page number', { type: 'SET_PAGINATION', page: 3 }, 3],
   ])('the shared pagination type in %s', async (_name, action, currentPage) => {
     const { dispatch, slices } = await setup();

@@ -36,7 +36,17 @@ test('a valid form goes as a multipart form, field by field in order, and succes
   expect(client.types()).toEqual(['CONTACT_PENDING', 'CONTACT_FULFILLED']);
   expect(client.actions[1]).toHaveProperty('reponse.detail');
   expect(shop.data.contactMessages).toEqual([
-    { email: form.email, full_name: form.full_name, message: form.message, channel_code: 'mobile', notice_code: 'kvkk', subject_code: '1', order: '104', phone: '05321234567', confirm: 'true' },
+    {
+      email: form.email,
+      full_name: form.full_name,
+      message: form.message,
+      channel_code: 'mobile',
+      notice_code: 'kvkk',
+      subject_code: '1',
+      order: '104',
+      phone: '05321234567',
+      confirm: 'true',
+    },
   ]);
   expect(Object.keys(shop.data.contactMessages[0])).toEqual(Object.keys(form));
   expect(shop.calls.at(-1)?.headers).toMatchObject({ referer: shop.base, 'x-requested-with': 'XMLHttpRequest' });

@@ -68,8 +68,18 @@ test('a run of no lists is pending and then fulfilled', async () => {
 });
 
 test.each([
-  ['basket offers whose list is no list', '/account/basket-offers/', { discounts: 'none' }, ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED']],
-  ['future offers as an HTML page', '/account/future-basket-offers/', '<html></html>', ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS', 'FETCH_EXPIRED_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED']],
+  [
+    'basket offers whose list is no list',
+    '/account/basket-offers/',
+    { discounts: 'none' },
+    ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED'],
+  ],
+  [
+    'future offers as an HTML page',
+    '/account/future-basket-offers/',
+    '<html></html>',
+    ['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS', 'FETCH_EXPIRED_BASKET_OFFERS', 'FETCH_COUPONS_REJECTED'],
+  ],
 ])('%s', async (_name, path, body, types) => {
   shop.data.answers.set(path, body);
   await act('fetchCoupons');

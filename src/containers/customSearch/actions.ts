@@ -10,14 +10,16 @@ export class SearchActions extends BaseActions {
   fulfilled = (data: unknown) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
 
   /** Settles on its own: callers learn the outcome from the slice only. */
-  search = (searchText?: unknown) => (dispatch: Dispatch): void => {
-    this.latest.begin(searchText);
-    const run = async () => {
-      const response = await this.request({ method: 'get', url: searchUrl(this.$urls.SEARCH, searchText) });
-      if (this.latest.isLatest(searchText)) dispatch(this.fulfilled(withSearchText(response.data, searchText)));
+  search =
+    (searchText?: unknown) =>
+    (dispatch: Dispatch): void => {
+      this.latest.begin(searchText);
+      const run = async () => {
+        const response = await this.request({ method: 'get', url: searchUrl(this.$urls.SEARCH, searchText) });
+        if (this.latest.isLatest(searchText)) dispatch(this.fulfilled(withSearchText(response.data, searchText)));
+      };
+      run().catch(() => {
+        // a failed request or an unreadable answer leaves the slice as it was
+      });
     };
-    run().catch(() => {
-      // a failed request or an unreadable answer leaves the slice as it was
-    });
-  };
 }

@@ -2,7 +2,6 @@ import { objectSelector } from '../../framework/helpers/objectSelector';
 import { integrationMaps, type IntegrationMaps } from '../../config/integrationMaps';
 import { groupEntries, groupList, productSuggestionFields } from '../search/core';
 
-
 export class Product {
   type: unknown;
   url: unknown;

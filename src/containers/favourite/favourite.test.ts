@@ -28,12 +28,16 @@ test('a lookup of 2,000 products is asked in batches the shop accepts, and answe
   const { data } = await lookup(pks);
   expect(statusCalls()).toHaveLength(20);
   for (const call of statusCalls()) expect(call.url.length).toBeLessThan(4096);
-  expect(statusCalls().map((call) => new URL(call.url, shop.base).searchParams.getAll('product_id')).flat()).toEqual(pks.map(String));
+  expect(
+    statusCalls()
+      .map((call) => new URL(call.url, shop.base).searchParams.getAll('product_id'))
+      .flat(),
+  ).toEqual(pks.map(String));
   expect(data).toMatchObject({ count: 3, next: null, previous: null });
   expect(data.results.map((entry: { product: { pk: number } }) => entry.product.pk).sort()).toEqual([...marked].sort());
 });
 
-test('a short lookup is one call with the caller\'s limit, its answer unchanged', async () => {
+test("a short lookup is one call with the caller's limit, its answer unchanged", async () => {
   const marked = await favourites();
   const { data } = await lookup(marked);
   expect(statusCalls().map((call) => call.url)).toEqual([`/wishlists/favourite-products/?limit=3&${marked.map((pk) => `product_id=${pk}&`).join('')}`]);

@@ -124,7 +124,7 @@ describe('fetchMarkers against the shop', () => {
     expect(reducedTypes().slice(-2)).toEqual(['FETCH_MARKER_PENDING', 'FETCH_MARKER_REJECTED']);
   });
 
-  it('an empty answer is stored as no markers; the page\'s nearest fallback then finds the closest', async () => {
+  it("an empty answer is stored as no markers; the page's nearest fallback then finds the closest", async () => {
     const { slice, fetch } = setup();
     await fetch(40.99, 29.1);
     expect(slice()).toMatchObject({ pending: false, markers: [], nearest: false });

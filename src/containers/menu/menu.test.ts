@@ -96,7 +96,14 @@ describe('fetchMenu against the shop', () => {
     expect(slice.pending).toBe(false);
     expect(slice.error).toEqual([]);
     expect(slice.categories.map((category: { label: string }) => category.label)).toEqual([
-      'Erkek', 'Ayakkabı', 'Koşu', 'Sneaker', 'Giyim', 'Kadın', 'Ayakkabı', 'Outlet Ayakkabı',
+      'Erkek',
+      'Ayakkabı',
+      'Koşu',
+      'Sneaker',
+      'Giyim',
+      'Kadın',
+      'Ayakkabı',
+      'Outlet Ayakkabı',
     ]);
   });
 

@@ -252,8 +252,24 @@ describe('the address change', () => {
 describe('malformed answers', () => {
   test.each([
     ['a list whose results are a record', 'fetchOrders', ['', 1], '/users/orders/', { results: { id: 1 } }, 'FETCH_ORDERS_REJECTED', 'error'],
-    ['refunds whose order lines are no list', 'fetchRefunds', ['', 1], '/users/cancelled-orders/', { results: [{ id: 1, orderitem_set: 'x' }] }, 'FETCH_REFUNDS_REJECTED', 'error'],
-    ['a detail whose lines are no list', 'fetchOrderDetail', [105], '/users/orders/105', { id: 105, orderitem_set: {} }, 'FETCH_ORDERS_DETAIL_REJECTED', 'errorDetail'],
+    [
+      'refunds whose order lines are no list',
+      'fetchRefunds',
+      ['', 1],
+      '/users/cancelled-orders/',
+      { results: [{ id: 1, orderitem_set: 'x' }] },
+      'FETCH_REFUNDS_REJECTED',
+      'error',
+    ],
+    [
+      'a detail whose lines are no list',
+      'fetchOrderDetail',
+      [105],
+      '/users/orders/105',
+      { id: 105, orderitem_set: {} },
+      'FETCH_ORDERS_DETAIL_REJECTED',
+      'errorDetail',
+    ],
     ['reasons that are no list', 'fetchCancellationReason', [], '/users/orders/cancellation_reasons/', { results: 'x' }, 'FETCH_ORDERS_REJECTED', 'error'],
   ])('%s ends in %s', async (_name, action, args, path, body, rejected, field) => {
     shop.data.answers.set(path, body);

@@ -175,7 +175,11 @@ describe('favourites on the product page', () => {
     expect(app.published.find((entry) => entry.name === 'addToFavOnPd')?.data).toMatchObject({ pk: 7001, product: 1, currentProduct: { pk: 1 } });
 
     const post = shop.calls.find((call) => call.method === 'POST');
-    expect(post).toMatchObject({ url: '/wishlists/favourite-products/', body: { product: 1 }, headers: { referer: `${shop.base}/wishlists/favourite-products/` } });
+    expect(post).toMatchObject({
+      url: '/wishlists/favourite-products/',
+      body: { product: 1 },
+      headers: { referer: `${shop.base}/wishlists/favourite-products/` },
+    });
 
     await dispatch(actions().removeFromFavourite(favourite.pk, detail().product));
     expect(detail().favourite).toBeUndefined();

@@ -66,7 +66,12 @@ describe('the list query', () => {
 
   test('the facets of the answer, without stock and category', async () => {
     await open({ url: '/erkek/' });
-    expect(route().facets.map((facet: any) => facet.key)).toEqual(['integration_renk_tonu', 'filterable_size', 'integration_alt_marka', 'integration_cinsiyet']);
+    expect(route().facets.map((facet: any) => facet.key)).toEqual([
+      'integration_renk_tonu',
+      'filterable_size',
+      'integration_alt_marka',
+      'integration_cinsiyet',
+    ]);
     expect(route().category).toMatchObject({ pk: 10, name: 'Erkek' });
     expect(route().sorts.map((sort: any) => sort.value)).toEqual(['default', 'newest', 'price', '-price']);
   });

@@ -54,7 +54,12 @@ describe('saving the profile', () => {
 
   test.each([
     { name: 'with SMS verification off, a 202 counts as any success', fields: { phone: '05559998877' }, sms: false, types: ['PROFILE_PENDING', 'SET_PROFILE'] },
-    { name: 'with SMS verification on, a plain save hides the code form first', fields: { first_name: 'Ece' }, sms: true, types: ['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE'] },
+    {
+      name: 'with SMS verification on, a plain save hides the code form first',
+      fields: { first_name: 'Ece' },
+      sms: true,
+      types: ['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE'],
+    },
   ])('$name', async ({ fields, sms, types }) => {
     const road = await signedInRoad();
     await road.run('profile', 'setProfileForm', form(fields), undefined, sms);
@@ -85,7 +90,7 @@ describe('saving the profile', () => {
     expect(profileOf(road).profile).toBe(before);
   });
 
-  test('a refusal keeps the code form open and stores the shop\'s messages', async () => {
+  test("a refusal keeps the code form open and stores the shop's messages", async () => {
     const road = await signedInRoad();
     await road.run('profile', 'setProfileForm', form({ phone: '05559998877' }), undefined, true);
     await road.run('profile', 'setProfileForm', form({ phone: '05559998877', code: '000000' }), undefined, true);
@@ -119,7 +124,11 @@ describe('fetching the profile', () => {
     const road = await signedInRoad();
     await road.run('profile', 'fetchProfile');
     expect(road.types()).toEqual(['PROFILE_PENDING', 'FETCH_PROFILE']);
-    expect(profileOf(road)).toMatchObject({ pending: false, isSuccess: false, profile: { firstName: 'Deniz', callAllowed: false, genders: expect.any(Array) } });
+    expect(profileOf(road)).toMatchObject({
+      pending: false,
+      isSuccess: false,
+      profile: { firstName: 'Deniz', callAllowed: false, genders: expect.any(Array) },
+    });
     expect(road.published.map((event) => event.name)).toEqual(['profileImpression']);
   });
 
@@ -142,7 +151,11 @@ describe('the profile model', () => {
   beforeAll(() => ServiceContainer.add('integrationMaps', integrationMaps));
 
   test.each([
-    ['a full body', { first_name: 'Deniz', call_allowed: true, date_of_birth: '1992-05-14' }, { firstName: 'Deniz', callAllowed: true, dateOfBirth: '1992-05-14' }],
+    [
+      'a full body',
+      { first_name: 'Deniz', call_allowed: true, date_of_birth: '1992-05-14' },
+      { firstName: 'Deniz', callAllowed: true, dateOfBirth: '1992-05-14' },
+    ],
     ['a body without the call consent', { first_name: 'Deniz' }, { firstName: 'Deniz', callAllowed: undefined }],
     ['no body', undefined, { firstName: undefined, callAllowed: undefined }],
   ])('%s', (_name, body, fields) => {

@@ -23,7 +23,14 @@ function answering(status: number, user: unknown = { pk: 21, email: 'ece@brisque
   };
 }
 
-const CHAIN = ['REGISTER_PENDING', 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', 'PROFILE_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED', 'REGISTER_COMPLETED'];
+const CHAIN = [
+  'REGISTER_PENDING',
+  'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN',
+  'PROFILE_PENDING',
+  'LOGIN_SUCCESS',
+  'LOGIN_SUCCESS_FULFILLED',
+  'REGISTER_COMPLETED',
+];
 
 describe('the sign-up answer', () => {
   test.each([
@@ -59,14 +66,14 @@ describe('the sign-up answer', () => {
     expect(road.state().profile.profile).toMatchObject({ firstName: 'Ece', lastName: 'Kaya' });
   });
 
-  test('an address already taken is refused with the shop\'s field messages', async () => {
+  test("an address already taken is refused with the shop's field messages", async () => {
     const road = roadStore(shop.base);
     await road.run('auth', 'getCsrf');
     expect(await road.run('register', 'register', signUp({ email: 'deniz@brisquell.test' }), undefined, true)).toBe(false);
     expect(registerOf(road)).toMatchObject({ pending: false, error: { apiError: { email: ['Bu e-posta adresiyle kayıtlı bir hesap zaten var.'] } } });
   });
 
-  test('a form that failed the page\'s check is not sent', async () => {
+  test("a form that failed the page's check is not sent", async () => {
     const road = roadStore(shop.base);
     const validation = { email: [{ tr: 'Geçerli bir email adresi girmelisiniz' }] };
     expect(await road.run('register', 'register', signUp({ email: 'x' }), validation, true)).toBe(false);
@@ -107,7 +114,9 @@ describe('sending the code again', () => {
   });
 
   test('without an answer it stores an empty apiError and leaves the code form', async () => {
-    const road = roadStore(shop.base, { request: async (config: { url: string }) => (config.url === '/users/registration/' ? Promise.reject(new Error('offline')) : { status: 202, data: {} }) });
+    const road = roadStore(shop.base, {
+      request: async (config: { url: string }) => (config.url === '/users/registration/' ? Promise.reject(new Error('offline')) : { status: 202, data: {} }),
+    });
     await road.run('register', 'resendSms', signUp({ resend: true }));
     expect(registerOf(road)).toMatchObject({ pending: false, error: { apiError: undefined }, smsVerificationModal: false });
   });

@@ -141,7 +141,7 @@ describe('the three search containers against the shop', () => {
     expect(slices().search.results.groups).toEqual([]);
   });
 
-  it('a slow answer for an older text does not replace the newest text\'s suggestions', async () => {
+  it("a slow answer for an older text does not replace the newest text's suggestions", async () => {
     const { store, containers, slices, reducedTypes } = setup();
     shop.intercept(async (request) => {
       if ((request.query as Record<string, string>).search_text === 'ni') await pause(80);
@@ -172,11 +172,7 @@ describe('the three search containers against the shop', () => {
 
   test.each([
     ['a failed request', { status: 502, body: { detail: 'bad gateway' } }, (error: any) => expect(error.response.status).toBe(502)],
-    [
-      'a group without entries',
-      { status: 200, body: { groups: [{ suggestion_type: 'Product' }] } },
-      (error: any) => expect(error).toBeInstanceOf(TypeError),
-    ],
+    ['a group without entries', { status: 200, body: { groups: [{ suggestion_type: 'Product' }] } }, (error: any) => expect(error).toBeInstanceOf(TypeError)],
   ])('%s is stored as the failure and the earlier suggestions stay', async (_name, reply, checkError) => {
     const { store, containers, slices, published } = setup();
     await store.dispatch(containers.search.actions.search('runner'));
@@ -207,7 +203,7 @@ describe('the three search containers against the shop', () => {
     expect(published).toEqual([{ name: 'barcodeSearched', data: { searchText: '8690000000017' } }]);
   });
 
-  it('the framework variant\'s own search ends with its custom action, which only its slice keeps', async () => {
+  it("the framework variant's own search ends with its custom action, which only its slice keeps", async () => {
     const { store, containers, slices, reducedTypes } = setup();
     store.dispatch(containers.customFrameworkSearch.actions.search('runner'));
     await waitFor(() => reducedTypes().includes('CUSTOM_CONSTANT'));
@@ -218,7 +214,7 @@ describe('the three search containers against the shop', () => {
     expect(search.results.groups[0].entries.length).toBeGreaterThan(0);
   });
 
-  it('the custom variant\'s search keeps the product group alone, and a failure leaves it', async () => {
+  it("the custom variant's search keeps the product group alone, and a failure leaves it", async () => {
     const { store, containers, slices, reducedTypes } = setup();
     store.dispatch(containers.customSearch.actions.search('brisquell'));
     await waitFor(() => slices().customSearch.results.groups !== undefined);

@@ -53,7 +53,11 @@ function createShop(extend?: (app: FastifyInstance) => void): Shop {
     calls.push(call);
     byRequest.set(request, call);
     const answer = await interceptor?.(request);
-    if (answer) return reply.code(answer.status).type(answer.type ?? 'application/json').send(answer.body);
+    if (answer)
+      return reply
+        .code(answer.status)
+        .type(answer.type ?? 'application/json')
+        .send(answer.body);
   });
   // Before the shop's own checks, so that a refused call shows its body too.
   app.addHook('preValidation', async (request) => {
@@ -183,10 +187,14 @@ export function shopStore(base: string, registry: Record<string, BaseContainer>,
   const [deferredActions, mapAndPublish] = middlewares;
   const actions: Action<AsTestExpects>[] = [];
   const reduced: Action<AsTestExpects>[] = [];
-  const journal = (list: Action<AsTestExpects>[]): Middleware => () => (next) => (action) => {
-    list.push(action as Action<AsTestExpects>);
-    return next(action);
-  };
+  const journal =
+    (list: Action<AsTestExpects>[]): Middleware =>
+    () =>
+    (next) =>
+    (action) => {
+      list.push(action as Action<AsTestExpects>);
+      return next(action);
+    };
   const store = legacy_createStore(combineReducers(reducers), applyMiddleware(deferredActions, journal(actions), mapAndPublish, journal(reduced)));
   fixtures.add('store', store);
 

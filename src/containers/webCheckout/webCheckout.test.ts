@@ -14,8 +14,16 @@ const inStock = (code: string) => skus.find((sku) => sku.model.code === code && 
 describe('the completed order address', () => {
   test.each([
     ['a completed page', 'https://www.brisquell.com/orders/completed/Ab12Cd/', '/orders/completed/Ab12Cd/?format=json'],
-    ['a provider completed page', 'https://www.brisquell.com/orders/checkout-provider-completed/Ab12Cd/', '/orders/checkout-provider-completed/Ab12Cd/?format=json'],
-    ['the page query stays, the format joins it', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2&x=1', '/orders/completed/Ab12Cd/?step=2&x=1&format=json'],
+    [
+      'a provider completed page',
+      'https://www.brisquell.com/orders/checkout-provider-completed/Ab12Cd/',
+      '/orders/checkout-provider-completed/Ab12Cd/?format=json',
+    ],
+    [
+      'the page query stays, the format joins it',
+      'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2&x=1',
+      '/orders/completed/Ab12Cd/?step=2&x=1&format=json',
+    ],
     ['a query ending in "&"', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2&', '/orders/completed/Ab12Cd/?step=2&format=json'],
     ['only the fragment goes', 'https://www.brisquell.com/orders/completed/Ab12Cd/?step=2#top', '/orders/completed/Ab12Cd/?step=2&format=json'],
     ['a fragment without a query', 'https://www.brisquell.com/orders/completed/Ab12Cd/#top?x=1', '/orders/completed/Ab12Cd/?format=json'],
@@ -49,7 +57,12 @@ describe('the thank-you page of a checkout report', () => {
 
   test.each<[string, unknown, string | undefined, string | undefined]>([
     ['a shop thank-you page', `${SHOP}/orders/completed/Ab12/`, undefined, `${SHOP}/orders/completed/Ab12/`],
-    ['the provider form on the API host', `${API}/orders/checkout-provider-completed/Ab12/?x=1`, undefined, `${API}/orders/checkout-provider-completed/Ab12/?x=1`],
+    [
+      'the provider form on the API host',
+      `${API}/orders/checkout-provider-completed/Ab12/?x=1`,
+      undefined,
+      `${API}/orders/checkout-provider-completed/Ab12/?x=1`,
+    ],
     ['the path ending before a query', `${SHOP}/orders/completed?x=1`, undefined, `${SHOP}/orders/completed?x=1`],
     ['the path ending the address', `${SHOP}/orders/completed`, undefined, `${SHOP}/orders/completed`],
     ['a bare path from a shop page, read against it', '/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, `${SHOP}/orders/completed/Ab12/`],
@@ -57,7 +70,7 @@ describe('the thank-you page of a checkout report', () => {
     ['a bare path from another site', '/orders/completed/Ab12/', 'https://pay.example/3ds/', undefined],
     ['a path without its leading slash', 'orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
     ['a scheme-relative address to another host', '//evil.test/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
-    ['another site\'s thank-you page', 'https://pay.example/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
+    ["another site's thank-you page", 'https://pay.example/orders/completed/Ab12/', `${SHOP}/orders/checkout/`, undefined],
     ['the path only in the query', `${SHOP}/orders/checkout/?next=/orders/completed/Ab12/`, undefined, undefined],
     ['a longer word', `${SHOP}/orders/completedly/`, undefined, undefined],
     ['"completed" elsewhere', `${SHOP}/completed-campaigns/`, undefined, undefined],

@@ -20,13 +20,57 @@ const slugsByKey = (groups: Record<string, { widget_slug: unknown }[]>) =>
 
 describe('widget grouping', () => {
   test.each([
-    ['ids repeated keep their first place', list('A', 'B', 'A'), [['A', ['w0', 'w2']], ['B', ['w1']]]],
-    ['a widget without an id goes under 1, before text ids', list('A', undefined), [['1', ['w1']], ['A', ['w0']]]],
-    ['a null id counts as none', list('A', null, 1), [['1', ['w1', 'w2']], ['A', ['w0']]]],
-    ['whole numbers first, rising, then text in first-met order', list('x', 10, 'b', 2), [['2', ['w3']], ['10', ['w1']], ['x', ['w0']], ['b', ['w2']]]],
+    [
+      'ids repeated keep their first place',
+      list('A', 'B', 'A'),
+      [
+        ['A', ['w0', 'w2']],
+        ['B', ['w1']],
+      ],
+    ],
+    [
+      'a widget without an id goes under 1, before text ids',
+      list('A', undefined),
+      [
+        ['1', ['w1']],
+        ['A', ['w0']],
+      ],
+    ],
+    [
+      'a null id counts as none',
+      list('A', null, 1),
+      [
+        ['1', ['w1', 'w2']],
+        ['A', ['w0']],
+      ],
+    ],
+    [
+      'whole numbers first, rising, then text in first-met order',
+      list('x', 10, 'b', 2),
+      [
+        ['2', ['w3']],
+        ['10', ['w1']],
+        ['x', ['w0']],
+        ['b', ['w2']],
+      ],
+    ],
     ['a number and its text are one id', list(2, '2'), [['2', ['w0', 'w1']]]],
-    ['leading zeros make a text id', list('02', 3), [['3', ['w1']], ['02', ['w0']]]],
-    ['an id named like a built-in stays a plain key', list('__proto__', 'constructor'), [['__proto__', ['w0']], ['constructor', ['w1']]]],
+    [
+      'leading zeros make a text id',
+      list('02', 3),
+      [
+        ['3', ['w1']],
+        ['02', ['w0']],
+      ],
+    ],
+    [
+      'an id named like a built-in stays a plain key',
+      list('__proto__', 'constructor'),
+      [
+        ['__proto__', ['w0']],
+        ['constructor', ['w1']],
+      ],
+    ],
     ['an empty list gives no groups', list(), []],
   ])('%s', (_name, body, expected) => {
     expect(slugsByKey(models().project.widgetsMapper(body))).toEqual(expected);
@@ -35,7 +79,15 @@ describe('widget grouping', () => {
   it('fills the promotion fields and leaves extra data out of the project records', () => {
     const body = list();
     body.attributes.element.push(
-      element({ widget_type: 'banner', widget_id: 7, widget_slug: 'b', widget_promotion_id: 'p', widget_promotion_name: 'n', widget_creative_name: 'c', widget_creative_slot: '2' }),
+      element({
+        widget_type: 'banner',
+        widget_id: 7,
+        widget_slug: 'b',
+        widget_promotion_id: 'p',
+        widget_promotion_name: 'n',
+        widget_creative_name: 'c',
+        widget_creative_slot: '2',
+      }),
     );
     const [record] = models().project.widgetsMapper(body)['7'];
     expect({ ...record }).toEqual({
@@ -128,7 +180,7 @@ describe('fetchWidgets against the shop', () => {
   test.each([
     ['promotionView', 'promotionView'],
     ['promotionImpression', 'promotionImpression'],
-  ] as const)('%s changes nothing and publishes its event once with the caller\'s data', (creator, eventName) => {
+  ] as const)("%s changes nothing and publishes its event once with the caller's data", (creator, eventName) => {
     const { store, actions, published } = setup();
     const before = store.getState().widgets;
     const data = { widgetPromotionId: 'p1', widgetCreativeSlot: '1' };

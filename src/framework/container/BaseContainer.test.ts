@@ -12,7 +12,12 @@ class Counter extends ReducerBase<{ count: number; note?: string }> {
 
 describe('container base', () => {
   test('init instantiates classes with the request and maps, and keeps ready objects', () => {
-    class Actions { constructor(readonly request: unknown, readonly maps: unknown) {} }
+    class Actions {
+      constructor(
+        readonly request: unknown,
+        readonly maps: unknown,
+      ) {}
+    }
     class Model {}
     const ready = { fetch: () => ({ type: 'X' }) };
     const fromClasses = new BaseContainer({ actions: Actions, model: Model });
@@ -29,7 +34,12 @@ describe('container base', () => {
 
   test('parts handed behind getters are read at their first use after init and made once', () => {
     const reads: string[] = [];
-    class Actions { constructor(readonly request: unknown, readonly maps: unknown) {} }
+    class Actions {
+      constructor(
+        readonly request: unknown,
+        readonly maps: unknown,
+      ) {}
+    }
     class Model {}
     const container = new BaseContainer({
       get actions() {

@@ -25,7 +25,10 @@ test('a launch link whose lookup fails resets navigation to the app and fails th
   const offline = new Error('Network Error');
   ServiceContainer.add('integrationMaps', integrationMaps);
   fixtures.add('store', { getState: () => ({ app: appInitialState, auth: { user: false } }), dispatch: jest.fn() });
-  ServiceContainer.add('request', jest.fn(async () => Promise.reject(offline)));
+  ServiceContainer.add(
+    'request',
+    jest.fn(async () => Promise.reject(offline)),
+  );
 
   await expect(DeepLink.addListener()).rejects.toBe(offline);
   expect(jest.mocked(navigationReset).mock.calls).toEqual([[[{ name: 'App' }]]]);

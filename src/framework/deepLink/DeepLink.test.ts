@@ -56,10 +56,7 @@ const store = {
   },
 };
 
-function configure(
-  urls: Record<string, string> = {},
-  deepLinkConfig: { extractPatterns?: ExtractPattern[]; openWithBrowser?: OpenWithBrowserRule[] } = {},
-) {
+function configure(urls: Record<string, string> = {}, deepLinkConfig: { extractPatterns?: ExtractPattern[]; openWithBrowser?: OpenWithBrowserRule[] } = {}) {
   fixtures.add('integrationMaps', {
     ...integrationMaps,
     urls: { ...integrationMaps.urls, BASE_URL: base, SHOP_URL: SHOP_WEB, ...urls },
@@ -161,11 +158,17 @@ describe('pages the shop places', () => {
       'a category with filters and a sorter',
       `${SHOP_WEB}erkek-ayakkabi/?brand=x&sorter=price&size=42&size=43`,
       ['/erkek-ayakkabi/'],
-      productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }, { size: '42' }, { size: '43' }], [{ sorter: 'price' }], `${SHOP_WEB}erkek-ayakkabi/?brand=x&sorter=price&size=42&size=43`),
+      productList(
+        '/erkek-ayakkabi/',
+        'Erkek Ayakkabi',
+        [{ brand: 'x' }, { size: '42' }, { size: '43' }],
+        [{ sorter: 'price' }],
+        `${SHOP_WEB}erkek-ayakkabi/?brand=x&sorter=price&size=42&size=43`,
+      ),
     ],
     ['a special page from a pretty-URL scheme', 'category://kampanya', ['/kampanya/'], productList('/kampanya/', 'Kampanya', [], [], 'category://kampanya')],
     [
-      'a renamed category, through the shop\'s redirect',
+      "a renamed category, through the shop's redirect",
       `${SHOP_WEB}erkek-ayakkabilari/`,
       ['/erkek-ayakkabilari/', '/erkek-ayakkabi/'],
       productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [], [], `${SHOP_WEB}erkek-ayakkabilari/`),
@@ -197,15 +200,20 @@ describe('pages the shop places', () => {
 
   test.each([
     [
-      'a search on the shop\'s general list, without a lookup',
+      "a search on the shop's general list, without a lookup",
       `${SHOP_WEB}list/?search_text=R%C3%BCzgar&sorter=price`,
       [],
       productList('/list/', 'Rüzgar', [{ search_text: 'Rüzgar' }], [{ sorter: 'price' }], `${SHOP_WEB}list/?search_text=R%C3%BCzgar&sorter=price`),
     ],
-    ['the general list as the browser\'s address gives it', '/list/?category_ids=31', [], productList('/list/', 'List', [{ category_ids: '31' }], [], '/list/?category_ids=31')],
-    ['a path under the general list is the shop\'s to place', '/list/x/?search_text=a', ['/list/x/'], undefined],
     [
-      'a category link\'s paging stays the list\'s own',
+      "the general list as the browser's address gives it",
+      '/list/?category_ids=31',
+      [],
+      productList('/list/', 'List', [{ category_ids: '31' }], [], '/list/?category_ids=31'),
+    ],
+    ["a path under the general list is the shop's to place", '/list/x/?search_text=a', ['/list/x/'], undefined],
+    [
+      "a category link's paging stays the list's own",
       `${SHOP_WEB}erkek-ayakkabi/?page=3&brand=x&page_size=500`,
       ['/erkek-ayakkabi/'],
       productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?page=3&brand=x&page_size=500`),
@@ -216,7 +224,7 @@ describe('pages the shop places', () => {
     expect(jest.mocked(navigate).mock.calls).toEqual(route ? [[route]] : []);
   });
 
-  test('the link\'s query is kept in the app slice', async () => {
+  test("the link's query is kept in the app slice", async () => {
     const link = `${SHOP_WEB}erkek-ayakkabi/?brand=x&sorter=price`;
     await DeepLink.handleUrl(link);
     expect(appState.deepLinkParams).toEqual({ url: 'erkek-ayakkabi/', query: { brand: 'x', sorter: 'price' }, baseUrl: SHOP_WEB });
@@ -227,7 +235,13 @@ describe('pages the shop places', () => {
     await DeepLink.handleUrl(`${SHOP_WEB}erkek-ayakkabi/?brand=x`);
     expect(navigate).not.toHaveBeenCalled();
     expect(jest.mocked(replace).mock.calls).toEqual([
-      ['ProductList', { ...productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params, routeAddress: '/erkek-ayakkabi/' }],
+      [
+        'ProductList',
+        {
+          ...productList('/erkek-ayakkabi/', 'Erkek Ayakkabi', [{ brand: 'x' }], [], `${SHOP_WEB}erkek-ayakkabi/?brand=x`).params,
+          routeAddress: '/erkek-ayakkabi/',
+        },
+      ],
     ]);
   });
 
@@ -292,9 +306,9 @@ describe('links that nothing places', () => {
 
   test.each([
     ['a page of the web shop', `${SHOP_WEB}hakkimizda/`, false, `${SHOP_WEB}hakkimizda/`],
-    ['a page on the API\'s host', `${apiBase}/hakkimizda/`, false, `${apiBase}/hakkimizda/`],
+    ["a page on the API's host", `${apiBase}/hakkimizda/`, false, `${apiBase}/hakkimizda/`],
     ['a shop address carried in the app scheme', 'brisquell://www.brisquell.com/hakkimizda/', false, `${SHOP_WEB}hakkimizda/`],
-    ['a foreign host that starts with the API\'s address', `${apiBase}.evil.example/giris/`, false, undefined],
+    ["a foreign host that starts with the API's address", `${apiBase}.evil.example/giris/`, false, undefined],
     ['a foreign host in the app scheme', 'brisquell://api.brisquell.com.evil.example/giris', false, undefined],
     ['a path in the app scheme, which names no host', 'brisquell://hakkimizda', false, undefined],
     ['a shop page from a notification', `${SHOP_WEB}hakkimizda/`, true, undefined],
@@ -305,7 +319,7 @@ describe('links that nothing places', () => {
   });
 });
 
-describe('the link\'s query in the app slice', () => {
+describe("the link's query in the app slice", () => {
   test.each([
     ['the fast-checkout redirect keeps its code with its state', 'brisquell://pexolan/oauth/redirect?code=c1&state=s1', { code: 'c1', state: 's1' }],
     ['another link loses its code', 'brisquell://baskets/basket?code=c1&utm_source=mail', { utm_source: 'mail' }],
@@ -340,7 +354,12 @@ describe('links that open in a browser tab', () => {
       { browserPackages: ['com.android.chrome'], defaultBrowserPackage: 'com.sec.android.app.sbrowser' },
       ['https://yardim.brisquell.com/', { showTitle: true, browserPackage: 'com.sec.android.app.sbrowser' }],
     ],
-    ['without any browser package the fallback', 'brisquell://blog', { browserPackages: [] }, ['https://blog', { showTitle: true, browserPackage: 'com.android.chrome' }]],
+    [
+      'without any browser package the fallback',
+      'brisquell://blog',
+      { browserPackages: [] },
+      ['https://blog', { showTitle: true, browserPackage: 'com.android.chrome' }],
+    ],
   ])('%s', async (_case, link, packages, opened) => {
     jest.mocked(linking.getBrowserPackages).mockResolvedValue(packages);
     await DeepLink.handleUrl(link);

@@ -39,7 +39,7 @@ describe('stripping the scheme and origin', () => {
     expect(getUri(link)).toBe(uri);
   });
 
-  test('the custom schemes are the pretty-URL ones and the app configuration\'s', () => {
+  test("the custom schemes are the pretty-URL ones and the app configuration's", () => {
     expect(['category://a', 'subcategory://a', 'product://a', 'brisquell://a'].map(isCustomScheme)).toEqual([true, true, true, true]);
     expect(isCustomScheme('https://a')).toBe(false);
   });
@@ -57,7 +57,11 @@ describe('stripping the scheme and origin', () => {
 describe('query parsing', () => {
   test.each([
     ['decoded values', 'a?q=ko%C5%9Fu+ayakkab%C4%B1', { q: 'koşu ayakkabı' }],
-    ['a repeated key gives a list however often it repeats', `a?${Array.from({ length: 25 }, (_, i) => `s=${i}`).join('&')}`, { s: Array.from({ length: 25 }, (_, i) => String(i)) }],
+    [
+      'a repeated key gives a list however often it repeats',
+      `a?${Array.from({ length: 25 }, (_, i) => `s=${i}`).join('&')}`,
+      { s: Array.from({ length: 25 }, (_, i) => String(i)) },
+    ],
     ['bracketed keys stay flat', 'a?size[]=42&attr[color]=red', { 'size[]': '42', 'attr[color]': 'red' }],
     ['a broken escape is kept as it came', 'a?q=%E0%A4%A', { q: '%E0%A4%A' }],
     ['the fragment is not part of the query', 'a?q=1#b=2', { q: '1' }],
@@ -83,7 +87,7 @@ test.each([
   expect(makeTitle(path)).toBe(title);
 });
 
-describe('the shop\'s own addresses', () => {
+describe("the shop's own addresses", () => {
   test.each([
     ['the web shop', 'https://www.brisquell.com/hakkimizda/', true],
     ['the API host', 'https://api.brisquell.com/x', true],
@@ -91,7 +95,7 @@ describe('the shop\'s own addresses', () => {
     ['upper-case host', 'https://WWW.Brisquell.com/x', true],
     ['a foreign host quoting the shop in its query', 'https://evil.example/?next=https://www.brisquell.com/', false],
     ['a foreign host quoting the shop in its path', 'https://evil.example/https://www.brisquell.com/', false],
-    ['a host that starts with the shop\'s', 'https://www.brisquell.com.evil.example/', false],
+    ["a host that starts with the shop's", 'https://www.brisquell.com.evil.example/', false],
     ['user info that looks like the shop', 'https://www.brisquell.com@evil.example/', false],
     ['a backslash ending the host', 'https://evil.example\\@www.brisquell.com/', false],
     ['another scheme', 'http://www.brisquell.com/x', false],
@@ -163,7 +167,7 @@ describe('the fast-checkout redirect', () => {
   });
 });
 
-describe('the lookup\'s query value', () => {
+describe("the lookup's query value", () => {
   test.each([
     ['a plain path', '/erkek-ayakkabi/', '/erkek-ayakkabi/'],
     ['characters that end or change a value', '/a&path=/b/+c#d?e=f/', '/a%26path%3D/b/%2Bc%23d%3Fe%3Df/'],

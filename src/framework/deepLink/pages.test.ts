@@ -29,7 +29,7 @@ describe('path patterns', () => {
     expect(URIManager.isUriMatched(pattern, uri, exact)).toBe(matched);
   });
 
-  test('parameters are the link\'s pieces, not decoded', () => {
+  test("parameters are the link's pieces, not decoded", () => {
     expect(URIManager.getParams('users/reset/:userId/:token', 'users/reset/0042/a%2Fb')).toEqual({ userId: '0042', token: 'a%2Fb' });
     expect(URIManager.getParams('wishlists/user-collection/:slug', 'wishlists/user-collection')).toEqual({});
   });
@@ -102,7 +102,7 @@ describe('pretty-URL results', () => {
       { url: '/erkek-ayakkabi/', title: 'Erkek Ayakkabi', filters: [{ brand: 'x' }, { size: '42' }, { size: '43' }], sorters: [{ sorter: 'price' }] },
     ],
     ['several sorters', 'brisquell://erkek-ayakkabi?sorter=a&sorter=b', { filters: [], sorters: [{ sorter: 'a' }, { sorter: 'b' }] }],
-    ['an address carried in a custom scheme is the page\'s own', 'category://https://www.brisquell.com/kadin/', { url: 'kadin/', title: 'Kadin' }],
+    ["an address carried in a custom scheme is the page's own", 'category://https://www.brisquell.com/kadin/', { url: 'kadin/', title: 'Kadin' }],
   ])('%s', (_case, link, params) => {
     const route = getRoute(results[1], parse(link), table);
     expect(route).toMatchObject({ name: 'ProductList', params: { ...params, fromDeeplink: true } });

@@ -130,7 +130,12 @@ describe('map', () => {
 describe('collection', () => {
   afterEach(() => ServiceContainer.remove('store'));
 
-  const lines = [{ id: 1, stock: 0 }, { id: 2, stock: 4 }, { id: 3, stock: '0' }, { id: 4, stock: 12 }];
+  const lines = [
+    { id: 1, stock: 0 },
+    { id: 2, stock: 4 },
+    { id: 3, stock: '0' },
+    { id: 4, stock: 12 },
+  ];
 
   test('drops the entries for which a rule does not give exactly true', () => {
     const kept = collection(lines, [{ command: '@if($stock === 0) false @else true @endif', field: '' }]);

@@ -50,13 +50,13 @@ describe("the shop's words and the app's texts", () => {
     ['en', 'Cinsiyet', 'CİNSİYET', 'Sign in', 'SIGN IN'],
     ['de', 'ışıltı', 'IŞILTI', 'Alle Adressen', 'ALLE ADRESSEN'],
     [undefined, 'Kırmızı/Siyah', 'KIRMIZI/SİYAH', 'Giyim', 'GİYİM'],
-  ])('in the language %p, the shop\'s %p reads %p and the app\'s %p reads %p', (language, shopWord, shopCapitals, appText, appCapitals) => {
+  ])("in the language %p, the shop's %p reads %p and the app's %p reads %p", (language, shopWord, shopCapitals, appText, appCapitals) => {
     if (language) fixtures.add('language', { key: language, code: language });
     expect(shopUpperCase(shopWord)).toBe(shopCapitals);
     expect(upperCase(appText)).toBe(appCapitals);
   });
 
-  test.each([['tr'], ['en']])('with %p chosen the shop\'s words are raised word by word by the Turkish rule', (language) => {
+  test.each([['tr'], ['en']])("with %p chosen the shop's words are raised word by word by the Turkish rule", (language) => {
     fixtures.add('language', { key: language, code: language });
     expect(shopUpperCaseWords('belirtmek istemiyorum')).toBe('Belirtmek İstemiyorum');
     expect(shopUpperCase(null)).toBe('');

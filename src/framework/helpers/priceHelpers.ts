@@ -1,10 +1,4 @@
-import {
-  currentCurrency,
-  findCurrencyFromCode,
-  isRightToLeft,
-  priceFormatterDecimals,
-  translateLabel,
-} from './registryLookups';
+import { currentCurrency, findCurrencyFromCode, isRightToLeft, priceFormatterDecimals, translateLabel } from './registryLookups';
 
 type Amount = string | number | null | undefined | false;
 

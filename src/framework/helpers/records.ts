@@ -2,8 +2,7 @@
 // without a prototype, so each caller takes the test it means; none stands in for another.
 
 /** An object that is not a list (class instances and records without a prototype pass). */
-export const isObjectNotArray = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export const isObjectNotArray = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An object or a function: anything that can carry fields. */
 export const isObjectOrFunction = (value: unknown): value is Record<string, unknown> =>

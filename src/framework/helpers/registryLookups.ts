@@ -26,7 +26,5 @@ export function priceFormatterDecimals(): number | undefined {
 export function translateLabel(label: string | Translation): string {
   if (typeof label !== 'object' || label === null || Array.isArray(label)) return String(label);
   const key = ServiceContainer.get('language')?.key;
-  return key !== undefined && Object.prototype.hasOwnProperty.call(label, key)
-    ? (label[key] as string)
-    : '{{ MISSING_TRANSLATION_KEY }}';
+  return key !== undefined && Object.prototype.hasOwnProperty.call(label, key) ? (label[key] as string) : '{{ MISSING_TRANSLATION_KEY }}';
 }

@@ -1,11 +1,4 @@
-import {
-  alphabetic,
-  isContainsEmoji,
-  isOnlyContainsSpace,
-  removeEmoji,
-  removeNotNumbers,
-  textGenerator,
-} from './textHelpers';
+import { alphabetic, isContainsEmoji, isOnlyContainsSpace, removeEmoji, removeNotNumbers, textGenerator } from './textHelpers';
 
 describe('emoji', () => {
   test.each([

@@ -29,9 +29,15 @@ import * as utils from './utils';
 
 describe('one implementation under both names', () => {
   test.each([
-    ['textGenerator', textHelpers], ['removeNotNumbers', textHelpers], ['alphabetic', textHelpers],
-    ['toMoneyFormat', priceHelpers], ['priceAfterComma', priceHelpers], ['priceFormatter', priceHelpers],
-    ['formatDate', dateHelpers], ['formatTime', dateHelpers], ['toLocaleBirthdate', dateHelpers],
+    ['textGenerator', textHelpers],
+    ['removeNotNumbers', textHelpers],
+    ['alphabetic', textHelpers],
+    ['toMoneyFormat', priceHelpers],
+    ['priceAfterComma', priceHelpers],
+    ['priceFormatter', priceHelpers],
+    ['formatDate', dateHelpers],
+    ['formatTime', dateHelpers],
+    ['toLocaleBirthdate', dateHelpers],
   ])('%s', (name, module) => {
     expect((utils as any)[name]).toBe((module as any)[name]);
     expect((helpers as any)[name]).toBe((module as any)[name]);
@@ -197,11 +203,7 @@ describe('type tests', () => {
   test('isString, isFunction and hasOwnProperty', () => {
     expect([isString(''), isString(String), isString(1)]).toEqual([true, false, false]);
     expect([isFunction(Point), isFunction(() => 1), isFunction({})]).toEqual([true, true, false]);
-    expect([hasOwnProperty({ a: undefined }, 'a'), hasOwnProperty({}, 'toString'), hasOwnProperty(null, 'a')]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([hasOwnProperty({ a: undefined }, 'a'), hasOwnProperty({}, 'toString'), hasOwnProperty(null, 'a')]).toEqual([true, false, false]);
   });
 });
 

@@ -12,9 +12,7 @@ type Param = Record<string, string | undefined>;
 /* URL and query */
 
 export function buildParamObject(record: Record<string, unknown> = {}): Record<string, unknown>[] {
-  return Object.entries(record ?? {}).flatMap(([key, value]) =>
-    Array.isArray(value) ? value.map((element) => ({ [key]: element })) : [{ [key]: value }],
-  );
+  return Object.entries(record ?? {}).flatMap(([key, value]) => (Array.isArray(value) ? value.map((element) => ({ [key]: element })) : [{ [key]: value }]));
 }
 
 /** Base, filters and sorters of a product-list address; nothing is decoded. */
@@ -86,12 +84,7 @@ export function thumbnailImageUrl(
   return url.slice(0, end) + size + url.slice(end);
 }
 
-export function imageResize(
-  imageWidth: number,
-  imageHeight: number,
-  size: number,
-  mode: string,
-): { ratio?: number; width?: number; height?: number } {
+export function imageResize(imageWidth: number, imageHeight: number, size: number, mode: string): { ratio?: number; width?: number; height?: number } {
   const ratio = imageWidth / imageHeight;
   if (mode === 'w') return { ratio, width: size, height: size / ratio };
   if (mode === 'h') return { ratio, width: size * ratio, height: size };
@@ -141,12 +134,7 @@ type Matcher<T, O> = (entry: T, other: O) => boolean;
  * With a function: the entries that have a partner in `others`. With keys: the entries whose
  * value under `key` no other entry holds (strictly equal) under `otherKey`.
  */
-export function difference<T = any, O = any>(
-  list: T[] = [],
-  others: O[] = [],
-  key: string | Matcher<T, O> = '',
-  otherKey: string | Matcher<T, O> = key,
-): T[] {
+export function difference<T = any, O = any>(list: T[] = [], others: O[] = [], key: string | Matcher<T, O> = '', otherKey: string | Matcher<T, O> = key): T[] {
   if (typeof key === 'function') return list.filter((entry) => others.some((other) => key(entry, other)));
   const field = key;
   const otherField = typeof otherKey === 'function' ? key : otherKey;

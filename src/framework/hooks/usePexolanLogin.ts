@@ -16,10 +16,7 @@ export const PEXOLAN_AUTHORIZE_ENDPOINTS = {
 export function usePexolanLogin(config: PexolanLoginConfig, sandbox = false): OAuthPrompt {
   const { clientId, redirectUri } = config;
   const scopes = config.scopes.join(' ');
-  const prompt = useMemo(
-    () => ({ clientId, redirectUri, scopes: scopes ? scopes.split(' ') : [], usePKCE: false }),
-    [clientId, redirectUri, scopes],
-  );
+  const prompt = useMemo(() => ({ clientId, redirectUri, scopes: scopes ? scopes.split(' ') : [], usePKCE: false }), [clientId, redirectUri, scopes]);
   const endpoint = sandbox ? PEXOLAN_AUTHORIZE_ENDPOINTS.sandbox : PEXOLAN_AUTHORIZE_ENDPOINTS.production;
   const endpoints = useMemo(() => ({ authorizationEndpoint: endpoint }), [endpoint]);
   return useOAuthPrompt(prompt, endpoints);

@@ -52,7 +52,11 @@ describe('lazyPage', () => {
   it('draws the page once its module has loaded, with the screen props', async () => {
     const Page = lazyPage(async () => ({ default: Greeting }));
     const { store } = alertStore();
-    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Page who="Ada" />
+      </Provider>,
+    );
     expect(screen.getByTestId('pageLoading')).toBeTruthy();
     expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
   });
@@ -63,7 +67,11 @@ describe('lazyPage', () => {
     Page.preload();
     await settle();
     const { store } = alertStore();
-    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Page who="Ada" />
+      </Provider>,
+    );
     expect(screen.getByText('Merhaba Ada')).toBeTruthy();
     expect(screen.queryByTestId('pageLoading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
@@ -75,7 +83,11 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
     const fetched = Page.preload();
     const { store } = alertStore();
-    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Page who="Ada" />
+      </Provider>,
+    );
     expect(screen.getByTestId('pageLoading')).toBeTruthy();
     await act(async () => arrive());
     await expect(fetched).resolves.toBeUndefined();
@@ -88,28 +100,54 @@ describe('lazyPage', () => {
     const Page = lazyPage(load);
     await expect(Page.preload()).resolves.toBeUndefined();
     const { store, alerts } = alertStore();
-    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Page who="Ada" />
+      </Provider>,
+    );
     expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveLength(0);
   });
 
   it.each([
-    ['the page module', true, (inner: typeof flakyLoad) => {
-      const load = inner({ default: Greeting }, 1);
-      return { load, Page: lazyPage(load) };
-    }],
+    [
+      'the page module',
+      true,
+      (inner: typeof flakyLoad) => {
+        const load = inner({ default: Greeting }, 1);
+        return { load, Page: lazyPage(load) };
+      },
+    ],
     // The rest of the page stays; so does a part drawn outside any page, in the modal host.
-    ['a lazy part the page draws', false, (inner: typeof flakyLoad) => {
-      const load = inner({ default: Greeting }, 1);
-      const Part = lazyComponent(load);
-      return { load, Page: lazyPage(async () => ({ default: (props: { who: string }) => <><Text>Sayfa</Text><Part {...props} /></> })) };
-    }],
+    [
+      'a lazy part the page draws',
+      false,
+      (inner: typeof flakyLoad) => {
+        const load = inner({ default: Greeting }, 1);
+        const Part = lazyComponent(load);
+        return {
+          load,
+          Page: lazyPage(async () => ({
+            default: (props: { who: string }) => (
+              <>
+                <Text>Sayfa</Text>
+                <Part {...props} />
+              </>
+            ),
+          })),
+        };
+      },
+    ],
   ])('shows the network notice when %s fails to load, and loads it again on retry', async (_case, wholePage, make) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { load, Page } = make(flakyLoad);
     const { store, alerts } = alertStore();
-    render(<Provider store={store}><Page who="Ada" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Page who="Ada" />
+      </Provider>,
+    );
     await settle();
 
     expect(screen.queryByText('Merhaba Ada')).toBeNull();
@@ -147,7 +185,13 @@ describe('lazyPage', () => {
       }
     }
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    render(<Provider store={store}><Outer><Page /></Outer></Provider>);
+    render(
+      <Provider store={store}>
+        <Outer>
+          <Page />
+        </Outer>
+      </Provider>,
+    );
     expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
     expect(caught.map(String)).toEqual(shown === 'outer' ? ['Error: bad page'] : []);
     expect(alerts).toHaveLength(0);

@@ -103,7 +103,11 @@ export function lazyComponent<P extends object>(load: () => Promise<{ default: C
     );
   }
   // A failed fetch ahead is left to the first draw, which asks again.
-  LazyComponent.preload = () => loadOrFail().then(() => undefined, () => undefined);
+  LazyComponent.preload = () =>
+    loadOrFail().then(
+      () => undefined,
+      () => undefined,
+    );
   return LazyComponent;
 }
 

@@ -86,7 +86,13 @@ export function FailureView({ testID, title, buttons }: { testID: string; title:
     <View style={styles.page} testID={testID}>
       <Text style={styles.title}>{Language.translate(title)}</Text>
       {buttons.map(({ text, onPress, testID: buttonID }, index) => (
-        <Pressable key={buttonID} accessibilityRole="button" style={index === 0 ? [styles.button, styles.primary] : styles.button} onPress={onPress} testID={buttonID}>
+        <Pressable
+          key={buttonID}
+          accessibilityRole="button"
+          style={index === 0 ? [styles.button, styles.primary] : styles.button}
+          onPress={onPress}
+          testID={buttonID}
+        >
           <Text style={index === 0 ? [styles.label, styles.primaryLabel] : styles.label}>{Language.translate(text)}</Text>
         </Pressable>
       ))}

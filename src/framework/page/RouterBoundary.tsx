@@ -25,6 +25,12 @@ export class RouterBoundary extends Component<{ children: ReactNode }, State> {
 
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.start}>{this.props.children}</Fragment>;
-    return <FailureView testID="appFailed" title={PAGE_FAILED_TEXTS.APP_TITLE} buttons={[{ text: PAGE_FAILED_TEXTS.START_AGAIN, onPress: this.startAgain, testID: 'appFailedStartAgain' }]} />;
+    return (
+      <FailureView
+        testID="appFailed"
+        title={PAGE_FAILED_TEXTS.APP_TITLE}
+        buttons={[{ text: PAGE_FAILED_TEXTS.START_AGAIN, onPress: this.startAgain, testID: 'appFailedStartAgain' }]}
+      />
+    );
   }
 }

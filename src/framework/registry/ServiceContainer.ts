@@ -80,7 +80,6 @@ export const ServiceContainer = {
   },
 };
 
-
 /** A value the caller cannot do without (the store once the shell is drawn): a missing one is a fault. */
 export function required<K extends RegistryKey>(key: K): RegistryEntries[K] {
   const value = ServiceContainer.get(key);

@@ -1,5 +1,17 @@
 import { ServiceContainer, type RegistryKey } from './ServiceContainer';
-import { appSetting, appSettings, containerActions, integrationUrls, offeredLanguages, registeredContainer, requiredActions, staticText, staticTextGroup, staticTextMap, staticTextOrEmpty } from './readers';
+import {
+  appSetting,
+  appSettings,
+  containerActions,
+  integrationUrls,
+  offeredLanguages,
+  registeredContainer,
+  requiredActions,
+  staticText,
+  staticTextGroup,
+  staticTextMap,
+  staticTextOrEmpty,
+} from './readers';
 import { sendRequest } from '../request/sendRequest';
 import { fixtures } from './testing';
 
@@ -97,7 +109,7 @@ describe('sendRequest', () => {
 describe('container actions', () => {
   const fetchBasket = () => ({ type: 'FETCH_BASKET' });
 
-  test('are the registered container\'s, looked up at each call', () => {
+  test("are the registered container's, looked up at each call", () => {
     expect(registeredContainer('basket')).toBeUndefined();
     expect(containerActions('basket')).toBeUndefined();
     fixtures.add('dataContainers', { basket: { actions: { fetchBasket } } });

@@ -6,10 +6,10 @@ export type Part<T> = T extends (...args: never[]) => unknown
   : T extends RegExp
     ? T
     : T extends readonly (infer E)[]
-    ? readonly Part<E>[]
-    : T extends object
-      ? { [K in keyof T]?: Part<T[K]> }
-      : T;
+      ? readonly Part<E>[]
+      : T extends object
+        ? { [K in keyof T]?: Part<T[K]> }
+        : T;
 
 /** A fixture: the part of a value that the code under test reads, or nothing, as a registry without it. */
 type Fixture<K extends RegistryKey> = Part<RegistryEntries[K]> | null | undefined;

@@ -27,7 +27,7 @@ describe('origins', () => {
     ['scheme-relative to another host', '//evil.example/x', false],
     ['a look-alike host', 'https://www.brisquell.com.evil.example/', false],
     ['an unreadable address', 'javascript:alert(1)//x', false],
-  ])('%s: on the shop\'s origin %p', (_name, address, expected) => {
+  ])("%s: on the shop's origin %p", (_name, address, expected) => {
     expect(isOnOrigin(address, own)).toBe(expected);
   });
 });

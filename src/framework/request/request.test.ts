@@ -110,7 +110,11 @@ describe('cookie text', () => {
     ['neither piece', [], 'ajs_group_id=null;'],
     ['only the osessionid piece', ['osessionid=s1; Path=/'], 'ajs_group_id=null; osessionid=s1;'],
     ['only the csrf piece', ['csrftoken=t1'], 'ajs_group_id=null; csrftoken=t1;'],
-    ['both, from a combined entry with an expiry date', ['csrftoken=t1; expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/; SameSite=Lax, osessionid=s1; expires=Thu, 22 Oct 2026 07:28:00 GMT; HttpOnly; Path=/'], 'ajs_group_id=null; csrftoken=t1; osessionid=s1;'],
+    [
+      'both, from a combined entry with an expiry date',
+      ['csrftoken=t1; expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/; SameSite=Lax, osessionid=s1; expires=Thu, 22 Oct 2026 07:28:00 GMT; HttpOnly; Path=/'],
+      'ajs_group_id=null; csrftoken=t1; osessionid=s1;',
+    ],
     ['a later part replaces an earlier one', ['csrftoken=old; osessionid=s1', 'csrftoken=new'], 'ajs_group_id=null; csrftoken=new; osessionid=s1;'],
     ['a text without either cookie keeps both', ['csrftoken=t1; osessionid=s1', 'other=1; Path=/', ''], 'ajs_group_id=null; csrftoken=t1; osessionid=s1;'],
   ])('%s', (_name, texts, expected) => {
@@ -179,7 +183,7 @@ describe('cookies from the shop', () => {
   test.each([
     ['only plain storage holds a text', null, 'ajs_group_id=null; csrftoken=old; osessionid=s0;'],
     ['secure storage holds a newer text', 'ajs_group_id=null; csrftoken=new; osessionid=s1;', 'ajs_group_id=null; csrftoken=new; osessionid=s1;'],
-  ])('an earlier install\'s cookie text in plain storage moves into secure storage once: %s', async (_name, secured, expected) => {
+  ])("an earlier install's cookie text in plain storage moves into secure storage once: %s", async (_name, secured, expected) => {
     const client = startApp();
     await client.storage.setItem('cookie', 'ajs_group_id=null; csrftoken=old; osessionid=s0;');
     if (secured) await client.secure.setItem('cookie', secured);
@@ -192,8 +196,13 @@ describe('cookies from the shop', () => {
   test.each([
     { name: 'a fresh install: no token, no cookie', method: 'POST', session: false, headers: () => ({}) },
     { name: 'the cookie but an empty token', method: 'post', session: true, headers: (c: App) => ({ Cookie: c.getCookie(), 'x-csrftoken': '' }) },
-    { name: 'a token that does not match the cookie', method: 'DELETE', session: true, headers: (c: App) => ({ Cookie: c.getCookie(), 'X-CSRFToken': 'forged' }) },
-  ])('an unsafe call with $name gets the shop\'s 403 with a JSON body', async ({ method, session, headers }) => {
+    {
+      name: 'a token that does not match the cookie',
+      method: 'DELETE',
+      session: true,
+      headers: (c: App) => ({ Cookie: c.getCookie(), 'X-CSRFToken': 'forged' }),
+    },
+  ])("an unsafe call with $name gets the shop's 403 with a JSON body", async ({ method, session, headers }) => {
     const client = startApp();
     if (session) await client.request({ url: '/csrf_token/' });
     const failure = await client.request({ method, url: '/protected/', headers: headers(client) }).catch((error) => error);
@@ -258,7 +267,7 @@ describe('headers', () => {
     ['"Cache-control" wins', true, { 'cache-control': 'max-age=0' }, { 'cache-control': 'max-age=0' }],
     ['"Accept-Language" loses in the web-framework mode', true, { 'Accept-Language': 'de' }, { 'accept-language': 'tr' }],
     ['"Accept-Language" passes in the older web environment', false, { 'Accept-Language': 'de' }, { 'accept-language': 'de' }],
-  ])('a caller\'s %s', async (_name, nextJS, callerHeaders, expected) => {
+  ])("a caller's %s", async (_name, nextJS, callerHeaders, expected) => {
     const client = startApp(sameUrls(), nextJS);
     client.setConfig('csrftoken=kept');
     const { headers } = await echo(client, { headers: callerHeaders });
@@ -288,7 +297,7 @@ describe('headers', () => {
     expect(headers['x-requested-with']).toBe('XMLHttpRequest');
   });
 
-  test('the caller\'s record receives the merged headers', async () => {
+  test("the caller's record receives the merged headers", async () => {
     const client = startApp();
     client.setConfig('csrftoken=kept');
     const config = { url: '__testshop/echo', headers: { referer: 'r' } };
@@ -315,7 +324,12 @@ describe('addresses and bodies', () => {
   test.each([
     ['a record goes as JSON', { method: 'post', data: { a: 1 } }, 'application/json', { a: 1 }],
     ['a text goes as a form', { method: 'POST', data: 'voucher_code=ABC&x=1' }, 'application/x-www-form-urlencoded', { voucher_code: 'ABC', x: '1' }],
-    ['a text keeps the caller\'s content type', { method: 'PATCH', data: '{"b":2}', headers: { 'content-type': 'application/json' } }, 'application/json', { b: 2 }],
+    [
+      "a text keeps the caller's content type",
+      { method: 'PATCH', data: '{"b":2}', headers: { 'content-type': 'application/json' } },
+      'application/json',
+      { b: 2 },
+    ],
   ])('%s', async (_name, config, contentType, body) => {
     const received = await echo(startApp(), config);
     expect(received.headers['content-type']).toContain(contentType);
@@ -381,7 +395,7 @@ describe('responses', () => {
   });
 });
 
-describe('the shop\'s origin only', () => {
+describe("the shop's origin only", () => {
   let foreign: FastifyInstance;
   let foreignBase: string;
   beforeAll(async () => {
@@ -397,12 +411,15 @@ describe('the shop\'s origin only', () => {
 
   test.each([
     ['a whole address on another host', () => ({ url: `${foreignBase}echo` })],
-    ['a path under another host\'s base address', () => ({ baseURL: foreignBase, url: 'echo' })],
-    ['a path under another host\'s base address, with a leading slash', () => ({ baseURL: foreignBase, url: '/echo' })],
+    ["a path under another host's base address", () => ({ baseURL: foreignBase, url: 'echo' })],
+    ["a path under another host's base address, with a leading slash", () => ({ baseURL: foreignBase, url: '/echo' })],
   ])('%s gets no token, no cookie, no app headers, no browser credentials, and cannot plant cookies', async (_case, address) => {
     const client = startApp();
     client.setConfig('csrftoken=secret; osessionid=s1');
-    const { data, config } = await client.request<{ headers: Record<string, string> }>({ ...address(), headers: { Cookie: client.getCookie(), 'X-CSRFToken': 'secret', accept: 'application/json' } });
+    const { data, config } = await client.request<{ headers: Record<string, string> }>({
+      ...address(),
+      headers: { Cookie: client.getCookie(), 'X-CSRFToken': 'secret', accept: 'application/json' },
+    });
     expect(data.headers.accept).toBe('application/json');
     for (const name of ['x-csrftoken', 'cookie', 'x-app-type', 'x-app-device', 'x-project-name', 'accept-language', 'x-currency']) {
       expect(data.headers[name]).toBeUndefined();
@@ -421,7 +438,7 @@ describe('the shop\'s origin only', () => {
     }
   });
 
-  test('the web shop\'s origin is the shop\'s too', async () => {
+  test("the web shop's origin is the shop's too", async () => {
     const client = startApp(otherHostUrls());
     client.setConfig('csrftoken=secret');
     expect((await echo(client, { url: `${otherHost}__testshop/echo` })).headers['x-csrftoken']).toBe('secret');
@@ -486,7 +503,7 @@ describe('when a call leaves', () => {
     { name: 'in the browser, web-framework mode', web: true, nextJS: true, atOnce: true },
     { name: 'on the phone, web-framework mode, which waits for the device store', web: false, nextJS: true, atOnce: false },
     { name: 'on the phone, older web environment', web: false, nextJS: false, atOnce: true },
-  ])('$name: the call is handed over within the caller\'s own turn: $atOnce', async ({ web, nextJS, atOnce }) => {
+  ])("$name: the call is handed over within the caller's own turn: $atOnce", async ({ web, nextJS, atOnce }) => {
     const client = startApp(sameUrls(), nextJS, web);
     const stored: Record<string, string> = { language: JSON.stringify(languageConfig[1]), currency: 'usd' };
     for (const [key, value] of Object.entries(stored)) await client.storage.setItem(key, value);

@@ -32,8 +32,12 @@ describe('store middleware', () => {
   beforeEach(() => (published.length = 0));
 
   test('the later container maps a shared type for every reducer; the bus gets the data as dispatched', () => {
-    class FirstModel { m = (d: number) => d + 1; }
-    class SecondModel { m = (d: number) => d * 10; }
+    class FirstModel {
+      m = (d: number) => d + 1;
+    }
+    class SecondModel {
+      m = (d: number) => d * 10;
+    }
     const first = recorder('PICK', { model: FirstModel, modelBinders: { defaultBinders: { PICK: 'm' } } });
     const second = recorder('PICK', {
       model: SecondModel,
@@ -54,8 +58,27 @@ describe('store middleware', () => {
   });
 
   test.each([
-    ['mapper', { modelBinders: { defaultBinders: { BROKEN: () => { throw new Error('bad body'); } } } }],
-    ['reducer', { reducer: (state: unknown, action: { type: string }) => { if (action.type === 'BROKEN') throw new Error('bad body'); return state ?? {}; } }],
+    [
+      'mapper',
+      {
+        modelBinders: {
+          defaultBinders: {
+            BROKEN: () => {
+              throw new Error('bad body');
+            },
+          },
+        },
+      },
+    ],
+    [
+      'reducer',
+      {
+        reducer: (state: unknown, action: { type: string }) => {
+          if (action.type === 'BROKEN') throw new Error('bad body');
+          return state ?? {};
+        },
+      },
+    ],
   ])('a failing %s fails the dispatch and publishes nothing', (_part, parts) => {
     const broken = recorder('BROKEN', { eventBinders: { defaultBinders: [{ type: 'BROKEN', eventName: 'picked' }] }, ...parts });
     const store = storeOf({ broken });
@@ -64,7 +87,9 @@ describe('store middleware', () => {
   });
 
   test('binder table: missing model method dropped, custom entry wins, empty custom entry unmaps', () => {
-    class Model { known = (d: unknown) => ['known', d]; }
+    class Model {
+      known = (d: unknown) => ['known', d];
+    }
     const early = new BaseContainer({ model: Model, modelBinders: { defaultBinders: { X: 'known' } } });
     const late = new BaseContainer({
       model: Model,
@@ -84,15 +109,33 @@ describe('store middleware', () => {
   const tagger = (tag: string) => (d: unknown) => `${tag}(${d})`;
   test.each<[string, Array<ContainerParts['modelBinders']>, unknown]>([
     ['the last binder wins', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }], 'c(1)'],
-    ['a text binder naming no operation leaves the earlier one', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'missing' } }], 'b(1)'],
-    ['a custom entry wins over its own default and earlier ones', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: tagger('custom-b') } }, { defaultBinders: { T: 'missing' } }], 'custom-b(1)'],
-    ['a later function binder wins over an earlier custom entry', [{ defaultBinders: {}, customBinders: { T: tagger('custom-a') } }, undefined, { defaultBinders: { T: tagger('fn-c') } }], 'fn-c(1)'],
-    ['an empty custom entry unmaps what an earlier container bound', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: undefined } }, { defaultBinders: { T: 'missing' } }], 1],
+    [
+      'a text binder naming no operation leaves the earlier one',
+      [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'missing' } }],
+      'b(1)',
+    ],
+    [
+      'a custom entry wins over its own default and earlier ones',
+      [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: tagger('custom-b') } }, { defaultBinders: { T: 'missing' } }],
+      'custom-b(1)',
+    ],
+    [
+      'a later function binder wins over an earlier custom entry',
+      [{ defaultBinders: {}, customBinders: { T: tagger('custom-a') } }, undefined, { defaultBinders: { T: tagger('fn-c') } }],
+      'fn-c(1)',
+    ],
+    [
+      'an empty custom entry unmaps what an earlier container bound',
+      [{ defaultBinders: { T: 'map' } }, { defaultBinders: { T: 'map' }, customBinders: { T: undefined } }, { defaultBinders: { T: 'missing' } }],
+      1,
+    ],
     ['a type only the first container binds', [{ defaultBinders: { T: 'map' } }, { defaultBinders: { U: 'map' } }, undefined], 'a(1)'],
   ])('mapper lookup: %s', (_case, binders, expected) => {
     const registry = Object.fromEntries(
       ['a', 'b', 'c'].map((tag, at) => {
-        class Model { map = tagger(tag); }
+        class Model {
+          map = tagger(tag);
+        }
         const container = recorder('T', { model: Model, modelBinders: binders[at] });
         container.init(null, {});
         return [tag, container];
@@ -107,7 +150,9 @@ describe('store middleware', () => {
     const loaded: string[] = [];
     const calls: unknown[] = [];
     const counted = (key: string, type: string) => {
-      class Model { map = (d: number) => (calls.push([key, d]), d * 2); }
+      class Model {
+        map = (d: number) => (calls.push([key, d]), d * 2);
+      }
       return recorder(type, {
         get model() {
           loaded.push(key);
@@ -125,7 +170,10 @@ describe('store middleware', () => {
     store.dispatch({ type: 'USED', data: 2 });
     store.dispatch({ type: 'OTHER', data: 3 });
     expect(loaded).toEqual(['used']);
-    expect(calls).toEqual([['used', 1], ['used', 2]]);
+    expect(calls).toEqual([
+      ['used', 1],
+      ['used', 2],
+    ]);
     expect(store.getState().used.last).toBe(4);
   });
 
@@ -199,7 +247,7 @@ describe('actionGetter', () => {
     expect(actionGetter('basket.fetchBasket')).toEqual({ type: 'FETCH' });
   });
 
-  test('only a container and an action of the registry, with the action\'s own arguments, pass the type check', () => {
+  test("only a container and an action of the registry, with the action's own arguments, pass the type check", () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     // @ts-expect-error -- no such container
     expect(() => actionGetter('baskets.fetchBasket')).toThrow();

@@ -104,17 +104,23 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
   const events = buildEventList(registry);
   const actionGetter = makeActionGetter(registry);
 
-  const deferredActions: Middleware<StoreDispatch> = ({ dispatch, getState }) => (next) => (action) =>
-    typeof action === 'function' ? action(dispatch, getState, actionGetter) : next(action);
+  const deferredActions: Middleware<StoreDispatch> =
+    ({ dispatch, getState }) =>
+    (next) =>
+    (action) =>
+      typeof action === 'function' ? action(dispatch, getState, actionGetter) : next(action);
 
-  const mapAndPublish: Middleware = ({ getState }) => (next) => (action) => {
-    const dispatched = action as Action;
-    const before = getState();
-    const mapper = mappers(dispatched.type);
-    next(mapper ? { ...dispatched, data: mapper(dispatched.data) } : dispatched);
-    void AnalyticsService.publish(dispatched.type, getState(), before, dispatched.data, events);
-    return undefined;
-  };
+  const mapAndPublish: Middleware =
+    ({ getState }) =>
+    (next) =>
+    (action) => {
+      const dispatched = action as Action;
+      const before = getState();
+      const mapper = mappers(dispatched.type);
+      next(mapper ? { ...dispatched, data: mapper(dispatched.data) } : dispatched);
+      void AnalyticsService.publish(dispatched.type, getState(), before, dispatched.data, events);
+      return undefined;
+    };
 
   return { reducers, middlewares: [deferredActions, mapAndPublish] as const };
 }

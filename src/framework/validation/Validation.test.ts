@@ -10,15 +10,57 @@ beforeAll(() => {
 describe('validation maps', () => {
   test('hold every message and rule key callers name, in table order', () => {
     expect(Object.keys(m)).toEqual([
-      'EMAIL', 'FULLNAME', 'REPEAT_EMAIL', 'REPEAT_EMAIL_EQUALITY', 'PASSWORD', 'FIRST_NAME', 'LAST_NAME',
-      'CONFIRM', 'NEW_PASSWORD', 'CONFIRM_PASSWORD', 'CONFIRM_PASSWORD_EQUALITY', 'PHONE', 'PHONE2',
-      'PHONE_NUMBER', 'MESSAGE', 'ADDRESS', 'EMPTY_MESSAGE', 'ONLY_NUMBER', 'TAX', 'TAX_NUMBER', 'IMAGE',
-      'CONFIRM_UPPERCASE', 'SAVE_FAILED',
+      'EMAIL',
+      'FULLNAME',
+      'REPEAT_EMAIL',
+      'REPEAT_EMAIL_EQUALITY',
+      'PASSWORD',
+      'FIRST_NAME',
+      'LAST_NAME',
+      'CONFIRM',
+      'NEW_PASSWORD',
+      'CONFIRM_PASSWORD',
+      'CONFIRM_PASSWORD_EQUALITY',
+      'PHONE',
+      'PHONE2',
+      'PHONE_NUMBER',
+      'MESSAGE',
+      'ADDRESS',
+      'EMPTY_MESSAGE',
+      'ONLY_NUMBER',
+      'TAX',
+      'TAX_NUMBER',
+      'IMAGE',
+      'CONFIRM_UPPERCASE',
+      'SAVE_FAILED',
     ]);
     expect(Object.keys(validationRules)).toEqual([
-      'fullName', 'email', 'repeatEmail', 'password', 'first_name', 'last_name', 'confirm', 'confirm2',
-      'confirm3', 'newPassword', 'confirmPassword', 'tax_no', 'phone', 'phone2', 'message', 'subject',
-      'addressTitle', 'address', 'gender', 'code', 'image', 'city', 'township', 'district', 'discount', 'country',
+      'fullName',
+      'email',
+      'repeatEmail',
+      'password',
+      'first_name',
+      'last_name',
+      'confirm',
+      'confirm2',
+      'confirm3',
+      'newPassword',
+      'confirmPassword',
+      'tax_no',
+      'phone',
+      'phone2',
+      'message',
+      'subject',
+      'addressTitle',
+      'address',
+      'gender',
+      'code',
+      'image',
+      'city',
+      'township',
+      'district',
+      'discount',
+      'country',
     ]);
   });
 });
@@ -47,21 +89,9 @@ describe('validate', () => {
     ['gender outside the list', { gender: 'other' }, { gender: [m.CONFIRM] }],
     ['a key without a rule is only required', { date_of_birth: '' }, { date_of_birth: [m.EMPTY_MESSAGE] }],
     ['an empty record is not present', { channel_code: {} }, { channel_code: [m.EMPTY_MESSAGE] }],
-    [
-      'repeated e-mail differing',
-      { email: 'ayse@example.com', repeatEmail: 'aylin@example.com' },
-      { repeatEmail: [m.REPEAT_EMAIL_EQUALITY] },
-    ],
-    [
-      'repeated password differing, both long enough',
-      { newPassword: 'abcd1', confirmPassword: 'abcd2' },
-      { confirmPassword: [m.CONFIRM_PASSWORD_EQUALITY] },
-    ],
-    [
-      'short passwords fail each field',
-      { newPassword: 'ab', confirmPassword: 'ab' },
-      { newPassword: [m.NEW_PASSWORD], confirmPassword: [m.CONFIRM_PASSWORD] },
-    ],
+    ['repeated e-mail differing', { email: 'ayse@example.com', repeatEmail: 'aylin@example.com' }, { repeatEmail: [m.REPEAT_EMAIL_EQUALITY] }],
+    ['repeated password differing, both long enough', { newPassword: 'abcd1', confirmPassword: 'abcd2' }, { confirmPassword: [m.CONFIRM_PASSWORD_EQUALITY] }],
+    ['short passwords fail each field', { newPassword: 'ab', confirmPassword: 'ab' }, { newPassword: [m.NEW_PASSWORD], confirmPassword: [m.CONFIRM_PASSWORD] }],
   ])('%s', (_case, values, expected) => {
     expect(validate(values)).toEqual(expected);
   });
@@ -128,9 +158,9 @@ describe('formValidation', () => {
 
   test('a group maps inner fields of the top level; the group key itself is not read', () => {
     const values = { passwords: 'ignored', new_password1: 'abcd', new_password2: 'abce' };
-    expect(
-      formValidation(values, { passwords: { new_password1: 'newPassword', new_password2: 'confirmPassword' } }),
-    ).toEqual({ confirmPassword: [m.CONFIRM_PASSWORD_EQUALITY] });
+    expect(formValidation(values, { passwords: { new_password1: 'newPassword', new_password2: 'confirmPassword' } })).toEqual({
+      confirmPassword: [m.CONFIRM_PASSWORD_EQUALITY],
+    });
   });
 
   test('a named field missing from the values is required', () => {

@@ -13,4 +13,3 @@ export function BottomSheetContextProvider({ children, initialState }: { childre
   const value = useMemo(() => ({ ...(initialState ?? {}) }), [initialState]);
   return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
 }
-

@@ -71,7 +71,10 @@ describe('Button', () => {
     expect(order.at(-1)?.props.testID).toBe('button');
   });
 
-  it.each([['an empty list', []], ['none', undefined]])('shows no message for %s', (_label, validation) => {
+  it.each([
+    ['an empty list', []],
+    ['none', undefined],
+  ])('shows no message for %s', (_label, validation) => {
     render(<Button text={label} validation={validation} testID="button" />);
     expect(screen.toJSON()).toMatchObject({ props: { testID: 'button' } });
   });

@@ -4,9 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { setUpKit } from '../layout/kitTestSetup';
 import { DatePicker } from './DatePicker';
 
-beforeAll(() =>
-  setUpKit({ forms: { $rules_datePicker: { selectedText: { color: 'black' }, placeholderText: { color: 'gray' } } } }),
-);
+beforeAll(() => setUpKit({ forms: { $rules_datePicker: { selectedText: { color: 'black' }, placeholderText: { color: 'gray' } } } }));
 
 // The phone dialog animates in and out; its frames run on the fake clock inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -91,9 +91,7 @@ export function DatePicker({
           <Text safelyTranslation className={['forms.datePicker.selectedText', !date && 'forms.datePicker.placeholderText']}>
             {date ? formatDate(date, separator) : placeholder}
           </Text>
-          {iconVisible ? (
-            <Icon name={iconName} className={['forms.datePicker.selectedIcon', !date && 'forms.datePicker.placeholderIcon']} />
-          ) : null}
+          {iconVisible ? <Icon name={iconName} className={['forms.datePicker.selectedIcon', !date && 'forms.datePicker.placeholderIcon']} /> : null}
         </View>
       </TouchableOpacity>
       {open ? (

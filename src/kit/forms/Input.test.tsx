@@ -5,9 +5,7 @@ import { glyph, setUpKit } from '../layout/kitTestSetup';
 import { Input, maskOptionsFor } from './Input';
 import { maskFor } from './masks';
 
-beforeAll(() =>
-  setUpKit({ forms: { $rules_input: { regular: { borderWidth: 1, color: 'black' }, disabled: { color: 'gray' } } } }),
-);
+beforeAll(() => setUpKit({ forms: { $rules_input: { regular: { borderWidth: 1, color: 'black' }, disabled: { color: 'gray' } } } }));
 afterEach(() => fixtures.add('language', { key: 'tr' }));
 
 const field = () => screen.getByTestId('field');

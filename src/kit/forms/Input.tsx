@@ -55,7 +55,6 @@ export function textOnly(value: unknown): string | undefined {
 
 const shown = (text: unknown) => textOnly(Language.isTranslation(text) ? Language.translate(text) : text);
 
-
 function classList(className: ClassName): ReadonlyArray<ClassName> {
   if (!className) return [];
   return Array.isArray(className) ? className : [className as string];
@@ -146,11 +145,7 @@ export function Input({
       ) : null}
       {field}
       {secureTextEntry && !mask ? (
-        <TouchableOpacity
-          testID="secureTextIcon"
-          className={secureTextIconWrapperClassName}
-          onPress={() => setPasswordShown((current) => !current)}
-        >
+        <TouchableOpacity testID="secureTextIcon" className={secureTextIconWrapperClassName} onPress={() => setPasswordShown((current) => !current)}>
           <Icon name={passwordShown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
         </TouchableOpacity>
       ) : null}

@@ -4,7 +4,9 @@ import { setUpKit } from '../layout/kitTestSetup';
 import { chosenIndex, Picker } from './Picker';
 
 beforeAll(() =>
-  setUpKit({ forms: { $rules_picker: { itemWrapper: { padding: 10 }, itemWrapperSelected: { backgroundColor: 'pink' }, placeholderColor: { color: 'gray' } } } }),
+  setUpKit({
+    forms: { $rules_picker: { itemWrapper: { padding: 10 }, itemWrapperSelected: { backgroundColor: 'pink' }, placeholderColor: { color: 'gray' } } },
+  }),
 );
 
 type City = { value: number; label: string };

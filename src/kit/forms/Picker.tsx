@@ -65,12 +65,7 @@ export function Picker<T extends PickerEntry>({
   return (
     <>
       <View className="forms.picker.inputContainer">
-        <TouchableOpacity
-          testID="pickerButton"
-          className="forms.picker.placeholderAndIcon"
-          disabled={data.length === 0}
-          onPress={() => setOpen(true)}
-        >
+        <TouchableOpacity testID="pickerButton" className="forms.picker.placeholderAndIcon" disabled={data.length === 0} onPress={() => setOpen(true)}>
           <Text
             safelyTranslation
             className={['forms.picker.text', showsPlaceholder && 'forms.picker.placeholderColor']}

@@ -53,7 +53,15 @@ describe('RadioGroup', () => {
   ])('with %p chosen, raises each word of a shop label by the Turkish rule and of a text record by its language', (key, translated) => {
     fixtures.add('language', { key, code: key });
     try {
-      render(<RadioGroup options={[{ value: '', label: 'belirtmek istemiyorum' }, { value: 'x', label: { tr: 'ışık ile', en: 'in light' } }]} value="" />);
+      render(
+        <RadioGroup
+          options={[
+            { value: '', label: 'belirtmek istemiyorum' },
+            { value: 'x', label: { tr: 'ışık ile', en: 'in light' } },
+          ]}
+          value=""
+        />,
+      );
       expect(screen.getByText('Belirtmek İstemiyorum')).toBeTruthy();
       expect(screen.getByText(translated)).toBeTruthy();
     } finally {

@@ -23,12 +23,7 @@ function BodyPart({ content, user, padder, paddingHandled = false }: BodyProps) 
     inner = content ? (
       content(user)
     ) : (
-      <Text
-        className="components.header.views.body.title"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        safelyTranslation={params.safelyTranslation === true}
-      >
+      <Text className="components.header.views.body.title" numberOfLines={1} ellipsizeMode="tail" safelyTranslation={params.safelyTranslation === true}>
         {params.title ?? params.routeName}
       </Text>
     );

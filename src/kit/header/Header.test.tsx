@@ -24,9 +24,7 @@ const ref = createNavigationContainerRef<Record<string, object | undefined>>();
 type Setup = { props?: HeaderProps; params?: Record<string, unknown>; basket?: Record<string, unknown> };
 
 function renderHeader({ props = {}, params = { title: { tr: 'Başlık' } }, basket = {} }: Setup = {}) {
-  const store = legacy_createStore(
-    combineReducers({ basket: (state = { basket }) => state, auth: (state = { auth: { user: false } }) => state }),
-  );
+  const store = legacy_createStore(combineReducers({ basket: (state = { basket }) => state, auth: (state = { auth: { user: false } }) => state }));
   const Screen = () => <Header {...props} />;
   const Other = () => null;
   render(
@@ -106,7 +104,16 @@ describe('the left button', () => {
   });
 
   test('a page may place the default button among its own content', () => {
-    renderHeader({ props: { leftContent: (button) => <>{button()}<NativeText>extra</NativeText></> } });
+    renderHeader({
+      props: {
+        leftContent: (button) => (
+          <>
+            {button()}
+            <NativeText>extra</NativeText>
+          </>
+        ),
+      },
+    });
     expect(screen.getByTestId('headerLeftMenu-back-arrow')).toBeTruthy();
     expect(screen.getByText('extra')).toBeTruthy();
   });
@@ -133,7 +140,17 @@ describe('the right side', () => {
   });
 
   test("a page's right content is drawn even when the route excludes the right side", () => {
-    renderHeader({ params: { headerSettings: { excluded: ['right'] } }, props: { rightContent: (button, count) => <>{button('basket')}<NativeText>{`n=${count}`}</NativeText></> } });
+    renderHeader({
+      params: { headerSettings: { excluded: ['right'] } },
+      props: {
+        rightContent: (button, count) => (
+          <>
+            {button('basket')}
+            <NativeText>{`n=${count}`}</NativeText>
+          </>
+        ),
+      },
+    });
     expect(screen.getByTestId('headerRight-basket')).toBeTruthy();
     expect(screen.getByText('n=0')).toBeTruthy();
   });

@@ -73,11 +73,7 @@ function HeaderBar({
   return (
     <View className={className} testID="headerContainer">
       {left ? left({ basket, user }) : <Left content={excludeLeft ? nothing : leftContent} onLayout={onLeftLayout} />}
-      {body ? (
-        body({ basket, user })
-      ) : (
-        <Body content={bodyContent} user={user} padder={centring.padder} paddingHandled={centring.paddingHandled} />
-      )}
+      {body ? body({ basket, user }) : <Body content={bodyContent} user={user} padder={centring.padder} paddingHandled={centring.paddingHandled} />}
       {right ? right({ basket, user }) : <Right content={excludeRight ? nothing : rightContent} basket={basket} onLayout={onRightLayout} />}
     </View>
   );

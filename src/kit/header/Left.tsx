@@ -32,7 +32,11 @@ function LeftPart({ content, onLayout }: LeftProps) {
   );
 
   return (
-    <View className="components.header.views.left.container" testID="headerLeft" onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}>
+    <View
+      className="components.header.views.left.container"
+      testID="headerLeft"
+      onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}
+    >
       {content ? content(defaultButton) : defaultButton()}
     </View>
   );

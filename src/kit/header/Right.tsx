@@ -60,7 +60,11 @@ function RightPart({ content, basket, onLayout }: RightProps) {
   else if (!isExcluded(params, 'right')) inner = headerTheme().SEARCH_BUTTON === true ? [button('search'), button('basket')] : [button('basket')];
 
   return (
-    <View className="components.header.views.right.container" testID="headerRight" onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}>
+    <View
+      className="components.header.views.right.container"
+      testID="headerRight"
+      onLayout={(event: LayoutChangeEvent) => onLayout(event.nativeEvent.layout.width)}
+    >
       {inner}
     </View>
   );

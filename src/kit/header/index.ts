@@ -1,4 +1,3 @@
-
 export { Header, centringOf } from './Header';
 export type { HeaderProps, HeaderParts } from './Header';
 export { Left } from './Left';
@@ -11,4 +10,3 @@ export { EmptyView } from './EmptyView';
 export type { EmptyViewProps } from './EmptyView';
 export { UnsupportedModule } from './UnsupportedModule';
 export type { HeaderBasket, HeaderUser, HeaderRouteParams } from './headerStore';
-

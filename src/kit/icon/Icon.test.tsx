@@ -44,7 +44,11 @@ describe('Icon', () => {
     ]);
   });
 
-  it.each([['a name the set lacks', 'no-such-icon'], ['an empty name', ''], ['no name', undefined]])('draws nothing for %s', (_label, name) => {
+  it.each([
+    ['a name the set lacks', 'no-such-icon'],
+    ['an empty name', ''],
+    ['no name', undefined],
+  ])('draws nothing for %s', (_label, name) => {
     const { toJSON } = render(<Icon name={name} />);
     expect(toJSON()).toBeNull();
   });

@@ -84,10 +84,7 @@ export function Container({
   const navigation = useContext(NavigationContext);
   const focused = useScreenFocus(navigation);
   const bottomWanted = useMemo(() => needsBottomStrip(navigation), [navigation]);
-  const edges = useMemo(
-    () => ({ top: !excludeEdges.includes('top'), bottom: !excludeEdges.includes('bottom') }),
-    [excludeEdges],
-  );
+  const edges = useMemo(() => ({ top: !excludeEdges.includes('top'), bottom: !excludeEdges.includes('bottom') }), [excludeEdges]);
 
   useEffect(() => {
     // Translucency and colour are settings of the Android status bar only.
@@ -117,9 +114,7 @@ export function Container({
           </View>
         )}
       </NativeView>
-      {edges.bottom && bottomWanted ? (
-        <SafeArea testID="containerBottomEdge" edges={['bottom']} defaultStyle={{ backgroundColor: bottom }} />
-      ) : null}
+      {edges.bottom && bottomWanted ? <SafeArea testID="containerBottomEdge" edges={['bottom']} defaultStyle={{ backgroundColor: bottom }} /> : null}
     </KeyboardAvoidingView>
   );
 }

@@ -59,7 +59,13 @@ describe('Content options', () => {
         <NativeView testID="section" />
       </Content>,
     );
-    const expected = { bounces: true, pagingEnabled: false, showsVerticalScrollIndicator: true, nestedScrollEnabled: false, keyboardShouldPersistTaps: 'handled' };
+    const expected = {
+      bounces: true,
+      pagingEnabled: false,
+      showsVerticalScrollIndicator: true,
+      nestedScrollEnabled: false,
+      keyboardShouldPersistTaps: 'handled',
+    };
     expect(screen.getByTestId('scrollView').props).toMatchObject(expected);
     expect(screen.getByTestId('section').props).toMatchObject(expected);
     expect(typeof screen.getByTestId('section').props.onLayout).toBe('function');

@@ -97,22 +97,11 @@ export function Content({
 
   return (
     <View testID="contentWrapper" defaultStyle={styles.wrapper} {...wrapperProps}>
-      <ScrollView
-        className={className}
-        defaultStyle={styles.inner}
-        fwRef={scrollRef}
-        {...scrollProps}
-        keyboardShouldPersistTaps="handled"
-        {...scrollEndProps}
-      >
+      <ScrollView className={className} defaultStyle={styles.inner} fwRef={scrollRef} {...scrollProps} keyboardShouldPersistTaps="handled" {...scrollEndProps}>
         {children}
       </ScrollView>
       {buttonShown ? (
-        <TouchableOpacity
-          testID="contentIcon"
-          className={scrollTopContainerClassName}
-          onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}
-        >
+        <TouchableOpacity testID="contentIcon" className={scrollTopContainerClassName} onPress={() => scrollRef.current?.scrollTo({ y: 0, animated: true })}>
           <Icon name="up-arrow" className={scrollTopIconClassName} />
         </TouchableOpacity>
       ) : null}

@@ -24,11 +24,50 @@ const sentIds = (onViewItems: jest.Mock) => onViewItems.mock.calls.map(([batch]:
 
 describe('FlatList seen-item batches', () => {
   it.each([
-    ['three new items send one batch of two; the third waits for the next new one', 2, byId, [['a', 'b', 'c'], ['c', 'd']], [['a', 'b'], ['c', 'd']]],
-    ['an item that scrolls out and back is not sent again', 2, byId, [['a', 'b'], ['c'], ['a', 'b'], ['d']], [['a', 'b'], ['c', 'd']]],
-    ['a batch of one sends every new item at once', 1, byId, [['a', 'b'], ['b', 'c']], [['a'], ['b'], ['c']]],
+    [
+      'three new items send one batch of two; the third waits for the next new one',
+      2,
+      byId,
+      [
+        ['a', 'b', 'c'],
+        ['c', 'd'],
+      ],
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'an item that scrolls out and back is not sent again',
+      2,
+      byId,
+      [['a', 'b'], ['c'], ['a', 'b'], ['d']],
+      [
+        ['a', 'b'],
+        ['c', 'd'],
+      ],
+    ],
+    [
+      'a batch of one sends every new item at once',
+      1,
+      byId,
+      [
+        ['a', 'b'],
+        ['b', 'c'],
+      ],
+      [['a'], ['b'], ['c']],
+    ],
     ['a short batch is never flushed', 3, byId, [['a', 'b'], ['b']], []],
-    ['items without keys count as one, so nothing is ever sent', 2, undefined, [['a', 'b', 'c'], ['d', 'e']], []],
+    [
+      'items without keys count as one, so nothing is ever sent',
+      2,
+      undefined,
+      [
+        ['a', 'b', 'c'],
+        ['d', 'e'],
+      ],
+      [],
+    ],
   ])('%s', (_case, itemsPerView, keyExtractor, reports, batches) => {
     const onViewItems = jest.fn();
     render(<FlatList data={items} keyExtractor={keyExtractor} itemsPerView={itemsPerView} onViewItems={onViewItems} />);

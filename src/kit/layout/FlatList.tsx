@@ -10,10 +10,7 @@ import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 
 type KeyExtractor<T> = (item: T, index: number) => string | undefined;
 
-export type FlatListProps<T> = Omit<
-  NativeFlatListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'viewabilityConfig' | 'onViewableItemsChanged'
-> & {
+export type FlatListProps<T> = Omit<NativeFlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'viewabilityConfig' | 'onViewableItemsChanged'> & {
   data?: ReadonlyArray<T>;
   renderItem?: ListRenderItem<T>;
   keyExtractor?: KeyExtractor<T>;
@@ -46,12 +43,7 @@ const noop = () => {};
  * Appends newly visible items to the seen list and sends full batches. Items tell apart by the
  * caller's key, so items without keys count as one item.
  */
-function makeSeenReporter<T>(
-  seen: SeenEntry<T>[],
-  keyExtractor: KeyExtractor<T>,
-  itemsPerView: number,
-  onViewItems: (items: ViewToken<T>[]) => void,
-) {
+function makeSeenReporter<T>(seen: SeenEntry<T>[], keyExtractor: KeyExtractor<T>, itemsPerView: number, onViewItems: (items: ViewToken<T>[]) => void) {
   return ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
     for (const token of viewableItems) {
       const key = keyExtractor(token.item, token.index ?? 0);

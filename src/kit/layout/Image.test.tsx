@@ -9,7 +9,10 @@ beforeAll(() => setUpKit({ catalogue: { $rules_grid: { wide: { width: 320 }, rou
 
 type SizeAnswer = (uri: string, found: (width: number, height: number) => void, failed: (error: unknown) => void) => void;
 const answerWith = (answer: SizeAnswer) => jest.spyOn(NativeImage, 'getSize').mockImplementation(answer as never);
-const pictureOf = (width: number, height: number): SizeAnswer => (_uri, found) => found(width, height);
+const pictureOf =
+  (width: number, height: number): SizeAnswer =>
+  (_uri, found) =>
+    found(width, height);
 const failure: SizeAnswer = (_uri, _found, failed) => failed(new Error('no picture'));
 
 const source = { uri: 'https://shop.test/media/shoe.jpg' };

@@ -104,7 +104,15 @@ export function Image({ source, className = '', defaultStyle, containerSize, res
   }
   if (failed || uri === '') {
     const theme = ServiceContainer.get('themeConfig');
-    return <NativeImage source={theme?.images?.NO_IMAGE} testID="errorImage" style={styles.fallback} resizeMode="cover" accessibilityLabel={rest.accessibilityLabel} />;
+    return (
+      <NativeImage
+        source={theme?.images?.NO_IMAGE}
+        testID="errorImage"
+        style={styles.fallback}
+        resizeMode="cover"
+        accessibilityLabel={rest.accessibilityLabel}
+      />
+    );
   }
   return <NativeImage {...rest} source={source} style={style as StyleProp<ImageStyle>} onError={() => setFailed(true)} />;
 }

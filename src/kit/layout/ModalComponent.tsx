@@ -38,9 +38,7 @@ export function ModalComponent({
       <SafeArea defaultStyle={styles.screen}>
         <View className="forms.modal.header">
           <Text className="forms.modal.title">{title}</Text>
-          {isFooterVisible ? null : (
-            <Icon name="close" testID="modalCloseIcon" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />
-          )}
+          {isFooterVisible ? null : <Icon name="close" testID="modalCloseIcon" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />}
         </View>
         <Content className="forms.modal.modalContent">{children}</Content>
         {isFooterVisible ? (

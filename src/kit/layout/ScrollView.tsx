@@ -1,10 +1,5 @@
 import React, { type ReactNode, type Ref } from 'react';
-import {
-  ScrollView as NativeScrollView,
-  type ScrollViewProps as NativeScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView as NativeScrollView, type ScrollViewProps as NativeScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getStyle, type ClassName } from '../styleEngine/styleEngine';
 import { handOn } from './handOn';
 

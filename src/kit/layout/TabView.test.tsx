@@ -34,7 +34,7 @@ async function renderTabs(props: Partial<React.ComponentProps<typeof TabView>> =
 }
 
 describe('TabView', () => {
-  it('shows a label of the shop\'s own text as it came', async () => {
+  it("shows a label of the shop's own text as it came", async () => {
     render(
       <TabView>
         <Page tabLabel="Kadın" testID="women" />

@@ -6,9 +6,7 @@ import { Children, cloneElement, Fragment, isValidElement, type ReactNode } from
  */
 export function handOn(children: ReactNode, props: Record<string, unknown>): ReactNode {
   if (Object.keys(props).length === 0) return children;
-  return Children.map(children, (child) =>
-    isValidElement(child) && child.type !== Fragment ? cloneElement(child, props) : child,
-  );
+  return Children.map(children, (child) => (isValidElement(child) && child.type !== Fragment ? cloneElement(child, props) : child));
 }
 
 /** Only the entries that hold a value, so that an absent option does not wipe a child's own prop. */

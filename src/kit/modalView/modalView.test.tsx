@@ -30,8 +30,16 @@ function Screen() {
   setSlots = set;
   return (
     <>
-      {slots.a ? <ModalView><Text>{slots.text}</Text></ModalView> : null}
-      {slots.b ? <ModalView><Text>B</Text></ModalView> : null}
+      {slots.a ? (
+        <ModalView>
+          <Text>{slots.text}</Text>
+        </ModalView>
+      ) : null}
+      {slots.b ? (
+        <ModalView>
+          <Text>B</Text>
+        </ModalView>
+      ) : null}
     </>
   );
 }
@@ -47,7 +55,11 @@ describe('the modal host', () => {
       </Provider>,
     );
   }
-  const hosted = () => screen.queryByTestId('modalViewContainer')?.findAllByType(Text).map((node) => node.props.children);
+  const hosted = () =>
+    screen
+      .queryByTestId('modalViewContainer')
+      ?.findAllByType(Text)
+      .map((node) => node.props.children);
 
   test('holds one element: the latest to mount replaces it, the first to unmount empties it', () => {
     renderHost();

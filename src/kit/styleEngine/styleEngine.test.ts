@@ -39,12 +39,7 @@ describe('getStyle', () => {
   });
 
   it('keeps the list order, an empty entry per unresolved name, and the extra style last', () => {
-    expect(getStyle(['forms.button.regular', '', 'forms.button.disabled'], S)).toEqual([
-      { backgroundColor: '#d0112b' },
-      undefined,
-      { opacity: 0.3 },
-      S,
-    ]);
+    expect(getStyle(['forms.button.regular', '', 'forms.button.disabled'], S)).toEqual([{ backgroundColor: '#d0112b' }, undefined, { opacity: 0.3 }, S]);
   });
 
   it('keeps duplicates in place', () => {

@@ -54,7 +54,11 @@ describe('what Text shows', () => {
     ['blanks', '   ', false],
     ['blanks marked safe', '   ', true],
   ])('shows %s unchanged', (_label, text, safelyTranslation) => {
-    render(<Text testID="t" safelyTranslation={safelyTranslation}>{text}</Text>);
+    render(
+      <Text testID="t" safelyTranslation={safelyTranslation}>
+        {text}
+      </Text>,
+    );
     expect(screen.getByTestId('t').props.children).toBe(text);
   });
 
@@ -77,9 +81,7 @@ describe('what Text shows', () => {
   it('keeps the order of a list of children and leaves blanks and components alone', () => {
     render(
       <Text testID="t">
-        {{ tr: 'Sepet' }}
-        {' '}
-        <NativeText testID="inner">x</NativeText>
+        {{ tr: 'Sepet' }} <NativeText testID="inner">x</NativeText>
         {'plain'}
       </Text>,
     );
@@ -99,9 +101,7 @@ describe('placeholders', () => {
   it('fills every text of a list and leaves the markers as they are', () => {
     render(
       <Text testID="t" textParams={{ name: 'Ada' }}>
-        {{ tr: 'Merhaba {%name%}' }}
-        {' '}
-        {{ en: 'x' }}
+        {{ tr: 'Merhaba {%name%}' }} {{ en: 'x' }}
       </Text>,
     );
     expect(screen.getByTestId('t')).toHaveTextContent(`Merhaba Ada ${MISSING}`);
@@ -146,7 +146,11 @@ describe('style of the platform text', () => {
     ['a decoration', { decorationLine: 'line' }, { textDecorationLine: 'line-through' }],
     ['a hex colour over a colour key', { hexColor: '#9d00ff', color: 'success' }, { color: '#9d00ff' }],
     ['a class colour over a hex colour', { hexColor: '#9d00ff', className: 'test.text.blue' }, { color: 'blue' }],
-    ['the default style over the classes', { className: ['test.text.blue', 'test.text.big'], defaultStyle: { color: 'green' } }, { color: 'green', fontSize: 30 }],
+    [
+      'the default style over the classes',
+      { className: ['test.text.blue', 'test.text.big'], defaultStyle: { color: 'green' } },
+      { color: 'green', fontSize: 30 },
+    ],
     ['bold', { bold: true }, { fontFamily: 'primaryBold' }],
     ['a font selector with its size', { fontSelector: 'header.title', size: 'h6' }, { fontFamily: 'secondaryRegular', fontSize: 20 }],
     ['a bold font selection', { fontSelector: 'secondary.bold' }, { fontFamily: 'secondaryBold' }],

@@ -48,8 +48,7 @@ export function TouchableOpacity({
   const handlePress = (event: GestureResponderEvent) => {
     if (preventPressOnDrag) {
       const end = pagePosition(event);
-      const moved =
-        Math.abs(end.pageX - origin.current.pageX) > DRAG_TOLERANCE || Math.abs(end.pageY - origin.current.pageY) > DRAG_TOLERANCE;
+      const moved = Math.abs(end.pageX - origin.current.pageX) > DRAG_TOLERANCE || Math.abs(end.pageY - origin.current.pageY) > DRAG_TOLERANCE;
       if (moved) return;
     }
     onPress?.(event);

@@ -23,7 +23,11 @@ describe('Validation', () => {
   it.each<[string, unknown, unknown[]]>([
     ['client and server messages of one field', [['E-posta zorunlu'], null, ['Geçersiz']], ['E-posta zorunlu', 'Geçersiz']],
     ['texts as direct entries', ['Bir', 'İki'], ['Bir', 'İki']],
-    ['message records as direct entries, translated', [{ tr: 'En az 4 karakter olmalı' }, { tr: 'Bu alan zorunludur', en: 'Required' }], ['En az 4 karakter olmalı', 'Bu alan zorunludur']],
+    [
+      'message records as direct entries, translated',
+      [{ tr: 'En az 4 karakter olmalı' }, { tr: 'Bu alan zorunludur', en: 'Required' }],
+      ['En az 4 karakter olmalı', 'Bu alan zorunludur'],
+    ],
     ['a record that is no message, skipped', [{ code: 'basket_voucher_100_1' }, { tr: 5 }, 'Metin'], ['Metin']],
     ['a record in an inner list, translated', [[{ tr: 'Kayıt' }]], ['Kayıt']],
     ['numbers and false-like entries, skipped', [0, 5, false, undefined, null], []],

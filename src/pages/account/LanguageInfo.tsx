@@ -38,12 +38,7 @@ function LanguageInfoRow({ renderLabel, label, endLabel, navigation, showSingle 
       <Text className="components.languageInfo.language" safelyTranslation>
         {current?.label ?? ''}
       </Text>
-      {endLabel ? (
-        <Text className="components.languageInfo.endLabel">
-          {' '}
-          {endLabel}
-        </Text>
-      ) : null}
+      {endLabel ? <Text className="components.languageInfo.endLabel"> {endLabel}</Text> : null}
     </TouchableOpacity>
   );
 }

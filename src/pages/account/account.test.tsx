@@ -79,17 +79,20 @@ describe('account hub', () => {
     expect(screen.getByTestId('accountLogout')).toBeTruthy();
   });
 
-  it.each(brokenAnswers.slice(0, 2))('a profile read answered with %s says so in place of the greeting, and its retry shows her', async (_case, status, body) => {
-    answerWith(shop, (request) => request.url.startsWith('/users/profile/'), status, body);
-    open(await accountStore(shop));
-    const failed = await screen.findByTestId('accountProfileFailed');
-    expect(screen.queryByTestId('accountGreeting')).toBeNull();
-    expect(screen.getByTestId('accountLogout')).toBeTruthy();
-    shop.intercept(undefined);
-    fireEvent.press(within(failed).getByTestId('accountProfileFailedRetry'));
-    expect((await screen.findByTestId('accountGreeting')).props.children).toMatch(/^Merhaba \S/);
-    expect(screen.queryByTestId('accountProfileFailed')).toBeNull();
-  });
+  it.each(brokenAnswers.slice(0, 2))(
+    'a profile read answered with %s says so in place of the greeting, and its retry shows her',
+    async (_case, status, body) => {
+      answerWith(shop, (request) => request.url.startsWith('/users/profile/'), status, body);
+      open(await accountStore(shop));
+      const failed = await screen.findByTestId('accountProfileFailed');
+      expect(screen.queryByTestId('accountGreeting')).toBeNull();
+      expect(screen.getByTestId('accountLogout')).toBeTruthy();
+      shop.intercept(undefined);
+      fireEvent.press(within(failed).getByTestId('accountProfileFailedRetry'));
+      expect((await screen.findByTestId('accountGreeting')).props.children).toMatch(/^Merhaba \S/);
+      expect(screen.queryByTestId('accountProfileFailed')).toBeNull();
+    },
+  );
 
   it('only the third step shows the latest status, and any step opens the first order', async () => {
     const store = await accountStore(shop);
@@ -151,7 +154,10 @@ describe('account hub', () => {
     const rendered = open(await accountStore(shop));
     await hub();
     fireEvent.press(screen.getByTestId('accountStores'));
-    expect(rendered.current()).toMatchObject({ name: 'WebViewPages', params: { webViewUrl: `${shop.base}stores/`, title: 'MAĞAZALAR', safelyTranslation: true } });
+    expect(rendered.current()).toMatchObject({
+      name: 'WebViewPages',
+      params: { webViewUrl: `${shop.base}stores/`, title: 'MAĞAZALAR', safelyTranslation: true },
+    });
   });
 
   it.each([

@@ -37,7 +37,11 @@ export function accountGrid(page: AccountPageRecord) {
           ) : (
             <View className="account.gridElements.profileCircleContainer">
               <View className="account.gridElements.profileCircle">
-                <Text className="account.gridElements.profileCircleText" textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }} testID="accountInitials">
+                <Text
+                  className="account.gridElements.profileCircleText"
+                  textParams={{ name: initial(profile.firstName), surname: initial(profile.lastName) }}
+                  testID="accountInitials"
+                >
                   {staticText('account', 'SHORT_NAME')}
                 </Text>
               </View>

@@ -21,31 +21,29 @@ export type AccountSettingsRecord = AccountSettingsProps & { containers: Account
 
 const text = (key: string) => Language.translate(staticText('accountSettings', key));
 
-export const accountSettingsFactory = pageFactory(
-  (grid: (record: AccountSettingsRecord) => ReactNode, containers: AccountSettingsContainers) => {
-    function AccountSettings({ navigation, route }: AccountSettingsProps) {
-      const dispatch = useAppDispatch();
-      const userAnonymized = useAppSelector((state) => Boolean(state.accountSettings?.userAnonymized));
+export const accountSettingsFactory = pageFactory((grid: (record: AccountSettingsRecord) => ReactNode, containers: AccountSettingsContainers) => {
+  function AccountSettings({ navigation, route }: AccountSettingsProps) {
+    const dispatch = useAppDispatch();
+    const userAnonymized = useAppSelector((state) => Boolean(state.accountSettings?.userAnonymized));
 
-      useEffect(() => {
-        if (!userAnonymized) return;
-        // The account is gone: should the sign-out request fail, the device signs out on its own.
-        void Promise.resolve(dispatch(containers.auth.actions.logOut())).then((signedOut: unknown) => {
-          if (signedOut === false) dispatch(containers.auth.actions.dropSignedOutSession());
-        });
-        dispatch(containers.accountSettings.actions.resetUserAnonymization());
-        navigationReset([{ name: 'App' }]);
-        dispatch(
-          showAlert({
-            title: text('ANONYMIZE_USER_CONFIRM_TITLE'),
-            description: text('ANONYMIZE_USER_SUCCEEDED'),
-            buttons: [{ text: text('ANONYMIZE_USER_SUCCEEDED_ACCEPT'), onPress: () => dispatch(hideAlert()) }],
-          }),
-        );
-      }, [userAnonymized, dispatch]);
+    useEffect(() => {
+      if (!userAnonymized) return;
+      // The account is gone: should the sign-out request fail, the device signs out on its own.
+      void Promise.resolve(dispatch(containers.auth.actions.logOut())).then((signedOut: unknown) => {
+        if (signedOut === false) dispatch(containers.auth.actions.dropSignedOutSession());
+      });
+      dispatch(containers.accountSettings.actions.resetUserAnonymization());
+      navigationReset([{ name: 'App' }]);
+      dispatch(
+        showAlert({
+          title: text('ANONYMIZE_USER_CONFIRM_TITLE'),
+          description: text('ANONYMIZE_USER_SUCCEEDED'),
+          buttons: [{ text: text('ANONYMIZE_USER_SUCCEEDED_ACCEPT'), onPress: () => dispatch(hideAlert()) }],
+        }),
+      );
+    }, [userAnonymized, dispatch]);
 
-      return <>{grid({ navigation, route, containers })}</>;
-    }
-    return AccountSettings;
-  },
-);
+    return <>{grid({ navigation, route, containers })}</>;
+  }
+  return AccountSettings;
+});

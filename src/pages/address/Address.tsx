@@ -109,4 +109,3 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
   }
   return connectPage(Address, mapStateToProps);
 });
-

@@ -17,7 +17,6 @@ export type BarcodeScannerGridProps = BarcodeScannerState & {
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-
 const message = (text: unknown, safelyTranslation = false) => (
   <View className="barcodeScanner.gridElements.messageBox">
     <Text className="barcodeScanner.gridElements.permissionText" align="center" safelyTranslation={safelyTranslation}>

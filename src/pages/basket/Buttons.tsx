@@ -7,7 +7,11 @@ import type { NavigationWith } from '../../types/routes';
 
 export function ContinueShoppingButton(_props: { navigation?: unknown }) {
   return (
-    <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={() => navigationReset([{ name: 'App' }])} testID="continueShopping">
+    <TouchableOpacity
+      className="basket.continueShoppingButton.continueShoppingButton"
+      onPress={() => navigationReset([{ name: 'App' }])}
+      testID="continueShopping"
+    >
       <Text className="basket.continueShoppingButton.continueShoppingText" align="center" decorationLine="underline">
         {staticText('basket', 'CONTINUE_SHOPPING')}
       </Text>

@@ -39,7 +39,13 @@ function CampaignSwiperView({ items = [] }: { items?: Campaign[] }) {
       {items.length > 1 ? (
         <View className="basket.campaigns.campaignDotsContainer">
           {items.map((_item, index) => (
-            <TouchableOpacity key={index} className="basket.campaigns.campaignDotWrapper" disabled={index === current} onPress={() => goTo(index)} testID={`campaignDot-${index}`}>
+            <TouchableOpacity
+              key={index}
+              className="basket.campaigns.campaignDotWrapper"
+              disabled={index === current}
+              onPress={() => goTo(index)}
+              testID={`campaignDot-${index}`}
+            >
               <View className={index === current ? 'basket.campaigns.campaignActDot' : 'basket.campaigns.campaignDefaultDot'} />
             </TouchableOpacity>
           ))}

@@ -51,7 +51,10 @@ const sent = (method: string, path: string) => shop.calls.filter((call) => call.
 
 describe('basket page', () => {
   it('draws a row per line with its prices and the totals, and plus asks for one more with the gift note', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 2 }]);
+    const store = await basketStore([
+      { pk: 1, quantity: 1 },
+      { pk: 79, quantity: 2 },
+    ]);
     open(store);
     const [first, second] = await rows();
     expect(within(first).getByText('Brisquell Runner Pro')).toBeTruthy();
@@ -88,7 +91,10 @@ describe('basket page', () => {
   });
 
   it('names a marketplace seller and, at the purchase limit, says so while plus stays on below the stock', async () => {
-    const store = await basketStore([{ pk: 143, quantity: 2 }, { pk: 1, quantity: 1 }]);
+    const store = await basketStore([
+      { pk: 143, quantity: 2 },
+      { pk: 1, quantity: 1 },
+    ]);
     open(store);
     const [bag, shoe] = await rows();
     expect(within(bag).getByText('Satıcı : Spor Dünyası ')).toBeTruthy();
@@ -104,19 +110,27 @@ describe('basket page', () => {
     open(store);
     const [row] = await rows();
     const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
-    const image = within(row).getByTestId('basketItemImage').findAll((node) => (node.type as unknown) === 'Image')[0];
+    const image = within(row)
+      .getByTestId('basketItemImage')
+      .findAll((node) => (node.type as unknown) === 'Image')[0];
     // The picture fills its square frame: no size of the page's own over the sheet's.
     expect(flat(image)).toMatchObject({ width: '100%', height: '100%' });
     expect(flat(within(row).getByTestId('basketItemImage'))).toMatchObject(StyleSheet.flatten(getStyle('basket.itemImage.imageWrapper') as never));
 
     fireEvent.press(within(row).getByTestId('basketItemRemove'));
-    for (const [button, look] of [['deleteModalMove', 'redButton'], ['deleteModalRemove', 'whiteButton'], ['deleteModalCancel', 'whiteButton']]) {
+    for (const [button, look] of [
+      ['deleteModalMove', 'redButton'],
+      ['deleteModalRemove', 'whiteButton'],
+      ['deleteModalCancel', 'whiteButton'],
+    ]) {
       // Each button is one share of the row, with the tap area of `buttonContainer`.
-      expect(flat(await screen.findByTestId(button))).toMatchObject(StyleSheet.flatten(getStyle(['basket.deleteModal.buttonContainer', `basket.deleteModal.${look}`]) as never));
+      expect(flat(await screen.findByTestId(button))).toMatchObject(
+        StyleSheet.flatten(getStyle(['basket.deleteModal.buttonContainer', `basket.deleteModal.${look}`]) as never),
+      );
     }
   });
 
-  it('removes a guest\'s line at once', async () => {
+  it("removes a guest's line at once", async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }]);
     open(store);
     fireEvent.press(within((await rows())[0]).getByTestId('basketItemRemove'));
@@ -164,7 +178,7 @@ describe('basket page', () => {
     await waitFor(() => expect(inner()).toEqual(getStyle('forms.checkBox.checkedBox')));
   });
 
-  it('applies a coupon and shows its discount row, with the products\' total above it and the payable total below', async () => {
+  it("applies a coupon and shows its discount row, with the products' total above it and the payable total below", async () => {
     await applyCoupon('brisk10');
     const discount = await screen.findByTestId('basketDiscount');
     expect(within(discount).getByText('189,99 TL')).toBeTruthy();
@@ -172,7 +186,7 @@ describe('basket page', () => {
     expect(screen.getByTestId('basketTotalPayable').props.children).toBe('1.709,91 TL');
   });
 
-  it('shows the shop\'s refusal of a coupon under the box, until a quantity change comes after it', async () => {
+  it("shows the shop's refusal of a coupon under the box, until a quantity change comes after it", async () => {
     await applyCoupon('yanlis');
     expect((await screen.findByTestId('couponRefusal')).props.children).toBe('Geçersiz kupon kodu.');
 
@@ -181,10 +195,21 @@ describe('basket page', () => {
   });
 
   it.each([
-    ['the shop\'s message', { non_field_errors: ['Ürün stokta yeterli miktarda bulunmamaktadır.', 'Bu üründen en fazla 1 adet alabilirsiniz.'] }, 'Ürün stokta yeterli miktarda bulunmamaktadır.\nBu üründen en fazla 1 adet alabilirsiniz.'],
-    ['the basket\'s own text for a refusal with no message for the basket', { quantity: ['Geçerli bir adet girin.'] }, 'Ürünün adedi değiştirilemedi, lütfen tekrar deneyin.'],
+    [
+      "the shop's message",
+      { non_field_errors: ['Ürün stokta yeterli miktarda bulunmamaktadır.', 'Bu üründen en fazla 1 adet alabilirsiniz.'] },
+      'Ürün stokta yeterli miktarda bulunmamaktadır.\nBu üründen en fazla 1 adet alabilirsiniz.',
+    ],
+    [
+      "the basket's own text for a refusal with no message for the basket",
+      { quantity: ['Geçerli bir adet girin.'] },
+      'Ürünün adedi değiştirilemedi, lütfen tekrar deneyin.',
+    ],
   ])('a refused quantity change keeps the line and says why under it: %s', async (_case, refusal, shown) => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 2 }]);
+    const store = await basketStore([
+      { pk: 1, quantity: 1 },
+      { pk: 79, quantity: 2 },
+    ]);
     open(store);
     let refuse = true;
     shop.intercept(async (request) => (refuse && request.method === 'PUT' && request.url === '/baskets/basket/' ? { status: 400, body: refusal } : undefined));
@@ -203,7 +228,7 @@ describe('basket page', () => {
     expect(screen.queryByTestId('basketItemRefusal')).toBeNull();
   });
 
-  it('gives the line\'s remove control a name and a finger\'s size of its own, not the row\'s height', async () => {
+  it("gives the line's remove control a name and a finger's size of its own, not the row's height", async () => {
     open(await basketStore([{ pk: 1, quantity: 1 }]));
     const [row] = await rows();
     const remove = within(row).getByRole('button', { name: 'Sil' });
@@ -221,7 +246,7 @@ describe('basket page', () => {
     expect(StyleSheet.flatten(list.props.style) ?? {}).not.toHaveProperty('paddingBottom');
   });
 
-  it('words a coupon whose conditions are not met itself, without the shop\'s message beside it', async () => {
+  it("words a coupon whose conditions are not met itself, without the shop's message beside it", async () => {
     await applyCoupon('yaz2024');
     expect(await screen.findByText(/sadece üyelere özel veya geçersizdir/)).toBeTruthy();
     expect(screen.queryByTestId('couponRefusal')).toBeNull();
@@ -233,7 +258,9 @@ describe('basket page', () => {
     await rows();
     expect(await screen.findByTestId('pexolanPaymentButton')).toBeTruthy();
     page.unmount();
-    shop.intercept(async (request) => (request.url.startsWith('/widgets/pexolan-mobile') ? { status: 200, body: { attributes: { show: { value: true } } } } : undefined));
+    shop.intercept(async (request) =>
+      request.url.startsWith('/widgets/pexolan-mobile') ? { status: 200, body: { attributes: { show: { value: true } } } } : undefined,
+    );
     open(store);
     await rows();
     await waitFor(() => expect(shop.urls()).toContain('/widgets/pexolan-mobile/'));
@@ -241,14 +268,17 @@ describe('basket page', () => {
     expect(screen.queryByTestId('pexolanPaymentButton')).toBeNull();
   });
 
-  it('pays the basket as it is with the fast checkout: the provider steps alone, then the provider\'s page', async () => {
+  it("pays the basket as it is with the fast checkout: the provider steps alone, then the provider's page", async () => {
     const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn: true });
     store.dispatch({ type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } });
     const page = open(store);
     const button = await screen.findByTestId('pexolanPaymentButton');
     fireEvent.press(within(button).getByText('HIZLI ÖDE'));
     await waitFor(() => expect(page.current().name).toBe('PexolanCheckout'));
-    expect(page.current().params).toEqual({ url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/), title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' } });
+    expect(page.current().params).toEqual({
+      url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/),
+      title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' },
+    });
     expect(shop.calls.filter((call) => call.method !== 'GET').map((call) => `${call.method} ${call.url}`)).toEqual([
       'POST /orders/checkout/?page=CheckoutProviderIndexPage',
       'POST /orders/checkout/?page=CheckoutProviderSelectionPage',
@@ -293,7 +323,13 @@ describe('the favourite status of the lines', () => {
   };
 
   it('is asked once for each basket answer, so a product made a favourite on its own page is marked after a quantity change', async () => {
-    const store = await basketStore([{ pk: 1, quantity: 1 }, { pk: 79, quantity: 1 }], { signedIn: true });
+    const store = await basketStore(
+      [
+        { pk: 1, quantity: 1 },
+        { pk: 79, quantity: 1 },
+      ],
+      { signedIn: true },
+    );
     // A basket held from before: the page's own load answers for it, under the spinner.
     await store.run('basket', 'fetchBasket');
     shop.calls.length = 0;
@@ -321,7 +357,10 @@ describe('the favourite status of the lines', () => {
   });
 
   it('is not asked for a guest, nor while favourites are switched off', async () => {
-    for (const [signedIn, flag] of [[false, true], [true, false]]) {
+    for (const [signedIn, flag] of [
+      [false, true],
+      [true, false],
+    ]) {
       const store = await basketStore([{ pk: 1, quantity: 1 }], { signedIn });
       const page = open(store, { HAS_FAVOURITE: flag });
       fireEvent.press(within((await rows())[0]).getByTestId('basketItemPlus'));
@@ -340,7 +379,9 @@ describe('a basket of 2,000 lines', () => {
     const [line] = real.basketitem_set;
     const basketitem_set = Array.from({ length: 2000 }, (_, index) => ({ ...line, id: 100000 + index, product: { ...line.product, pk: 500000 + index } }));
     shop.intercept(async (request) =>
-      request.method === 'GET' && request.url === '/baskets/basket/' ? { status: 200, body: { basket: { ...real, basketitem_set, total_quantity: 2000 } } } : undefined,
+      request.method === 'GET' && request.url === '/baskets/basket/'
+        ? { status: 200, body: { basket: { ...real, basketitem_set, total_quantity: 2000 } } }
+        : undefined,
     );
     shop.calls.length = 0;
     open(store, { HAS_FAVOURITE: true });
@@ -355,7 +396,7 @@ describe('a basket of 2,000 lines', () => {
   });
 });
 
-describe('the header\'s left button', () => {
+describe("the header's left button", () => {
   it.each([
     ['goes back to the page below', 'HomePage', ['HomePage']],
     ['restarts the app from a basket opened on top of a basket', 'Basket', ['Initial']],
@@ -387,7 +428,10 @@ describe('malformed basket answers', () => {
     ['null lines', { basketitem_set: null }],
     ['a line without product', { basketitem_set: [line({ product: null })] }],
     ['a line without variants, stock or image', { basketitem_set: [line({ product: { pk: 5, name: 'Çorap', price: '10.00' } })] }],
-    ['null amounts and discounts', { basketitem_set: [line({ product: { pk: 5, name: 'Çorap', attributes: null } })], total_amount: null, discounts: null, upsell_details: null }],
+    [
+      'null amounts and discounts',
+      { basketitem_set: [line({ product: { pk: 5, name: 'Çorap', attributes: null } })], total_amount: null, discounts: null, upsell_details: null },
+    ],
   ])('%s: the page draws without an uncaught error', async (_case, basket) => {
     const store = await basketStore([]);
     shop.intercept(async (request) => (request.method === 'GET' && request.url === '/baskets/basket/' ? { status: 200, body: { basket } } : undefined));

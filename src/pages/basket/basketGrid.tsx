@@ -30,7 +30,12 @@ const byPosition = (_line: BasketLine, index: number) => String(index);
 
 function reachedLimit(product: BasketLine): boolean {
   const limit = Number(product.attributes?.maxBasketLimit);
-  return Number.isFinite(limit) && product.attributes?.maxBasketLimit !== undefined && product.attributes?.maxBasketLimit !== null && Number(product.quantity) >= limit;
+  return (
+    Number.isFinite(limit) &&
+    product.attributes?.maxBasketLimit !== undefined &&
+    product.attributes?.maxBasketLimit !== null &&
+    Number(product.quantity) >= limit
+  );
 }
 
 function BasketRow({ page, product }: { page: BasketPageRecord; product: BasketLine }) {
@@ -136,7 +141,10 @@ function BasketGridView({ page }: { page: BasketPageRecord }) {
               <CheckoutButton confirmBasket={page.confirmBasket} />
             </View>
             {showsPexolan(pexolanPayload) ? (
-              <PexolanPaymentButton buttonText={staticText('pexolan', 'PEXOLAN_PAYMENT_BUTTON')} paymentPageTitle={staticText('pexolan', 'PEXOLAN_PAYMENT_PAGE_TITLE')} />
+              <PexolanPaymentButton
+                buttonText={staticText('pexolan', 'PEXOLAN_PAYMENT_BUTTON')}
+                paymentPageTitle={staticText('pexolan', 'PEXOLAN_PAYMENT_PAGE_TITLE')}
+              />
             ) : null}
           </GestureHandlerRootView>
         ) : null}

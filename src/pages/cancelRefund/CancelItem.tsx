@@ -16,7 +16,6 @@ export type CancelItemProps = {
   partial: boolean;
 };
 
-
 /** One order line: its box, picture and name, and the reason picker with its explanation field. */
 export function CancelItem({ product, handleItem, handleSelectedItem, openModal, handleOnChange, partial }: CancelItemProps) {
   const open = isOpenForRequest(product);
@@ -32,7 +31,11 @@ export function CancelItem({ product, handleItem, handleSelectedItem, openModal,
       ) : null}
       <View className="orders.views.cancelItem.itemContainer">
         <View className="orders.views.cancelItem.itemImageWrapper">
-          <Image className="orders.views.cancelItem.itemImage" resizeMode="contain" source={{ uri: thumbnailImageUrl(typeof product.image === 'string' ? product.image : '', 400, 400) }} />
+          <Image
+            className="orders.views.cancelItem.itemImage"
+            resizeMode="contain"
+            source={{ uri: thumbnailImageUrl(typeof product.image === 'string' ? product.image : '', 400, 400) }}
+          />
         </View>
         <View className="orders.views.cancelItem.itemInfoContainer">
           <Text testID="cancelItemName">{`${product.name ?? ''} ${product.id ?? ''}`}</Text>

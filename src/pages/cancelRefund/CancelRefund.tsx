@@ -53,8 +53,7 @@ export type CancelRefundRecord = {
 
 export const OTHER_REASON = 'Other';
 
-const partialFlag = () =>
-  appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
+const partialFlag = () => appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
 const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
 

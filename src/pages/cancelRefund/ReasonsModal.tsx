@@ -19,11 +19,21 @@ export function ReasonsModal({ reasonModal, setReasonModal, order, reasons, sele
   const shown = [...(order?.isRefundable ? listOf(reasons.refunds) : []), ...(order?.isCancellable ? listOf(reasons.cancel) : [])];
   return (
     <Modal visible={reasonModal} transparent animationType="slide" onRequestClose={() => setReasonModal(false)}>
-      <TouchableOpacity className="orders.views.reasonsModal.reasonsModalOuterButton" activeOpacity={1} testID="reasonsOutside" onPress={() => setReasonModal(false)} />
+      <TouchableOpacity
+        className="orders.views.reasonsModal.reasonsModalOuterButton"
+        activeOpacity={1}
+        testID="reasonsOutside"
+        onPress={() => setReasonModal(false)}
+      />
       <View className="orders.views.reasonsModal.reasonsScrollViewWrapper" testID="reasonsModal">
         <ScrollView className="orders.views.reasonsModal.reasonScrollView">
           {shown.map((reason, index) => (
-            <TouchableOpacity key={`${String(reason.type)}-${String(reason.id)}-${index}`} className="orders.views.reasonsModal.reasonWrapper" testID="reason" onPress={() => selectedReason(reason)}>
+            <TouchableOpacity
+              key={`${String(reason.type)}-${String(reason.id)}-${index}`}
+              className="orders.views.reasonsModal.reasonWrapper"
+              testID="reason"
+              onPress={() => selectedReason(reason)}
+            >
               <Text className="orders.views.reasonsModal.reasonText">{String(reason.label ?? '')}</Text>
             </TouchableOpacity>
           ))}

@@ -37,9 +37,7 @@ export function RefundDetailItem(props: RefundDetailItemProps) {
           {isFilled(attributes.color) ? <Caption label={staticText('orderDetail', 'COLOR')} value={attributes.color} /> : null}
         </>
       }
-      renderPrice={(amount, label) => (
-        <Text className="orders.views.refundDetailItem.productPriceText" testID="refundDetailPrice">{`${amount} ${label}`}</Text>
-      )}
+      renderPrice={(amount, label) => <Text className="orders.views.refundDetailItem.productPriceText" testID="refundDetailPrice">{`${amount} ${label}`}</Text>}
     />
   );
 }

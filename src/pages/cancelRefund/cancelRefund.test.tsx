@@ -41,7 +41,10 @@ async function chooseReason(index: number, label: string) {
   fireEvent.press(within(screen.getByTestId('reasonsModal')).getByText(label));
 }
 
-const shownReasons = () => within(screen.getByTestId('reasonsModal')).queryAllByTestId('reason').map((reason) => within(reason).getByText(/.+/).props.children);
+const shownReasons = () =>
+  within(screen.getByTestId('reasonsModal'))
+    .queryAllByTestId('reason')
+    .map((reason) => within(reason).getByText(/.+/).props.children);
 
 describe('with line-by-line picking', () => {
   it('confirms a cancel only with a ticked line and the terms, asks for a missing reason, and sends the label of a reason without text', async () => {
@@ -76,7 +79,10 @@ describe('with line-by-line picking', () => {
     fireEvent.press(confirm());
     await screen.findByTestId('cancelSuccessBox');
     expect(posts().map((call) => [call.url, call.body])).toEqual([
-      ['/orders/BRQ-1005/cancel/', { order: 105, cancel_order_items: [{ order_item: 1051, reason: 1, cancellation_type: 'cancel', description: 'Vazgeçtim' }] }],
+      [
+        '/orders/BRQ-1005/cancel/',
+        { order: 105, cancel_order_items: [{ order_item: 1051, reason: 1, cancellation_type: 'cancel', description: 'Vazgeçtim' }] },
+      ],
     ]);
     expect(screen.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeTruthy();
     expect(screen.queryByTestId('refundSuccessBox')).toBeNull();
@@ -137,7 +143,7 @@ describe('with line-by-line picking', () => {
     expect(posts()[0].body).toMatchObject({ cancel_order_items: [{ cancellation_type: 'refund' }, { cancellation_type: 'cancel' }] });
   });
 
-  it('keeps a typed explanation on its own line after another line\'s reason was chosen', async () => {
+  it("keeps a typed explanation on its own line after another line's reason was chosen", async () => {
     const { client } = await open(104);
     fireEvent.press(item(0).getByTestId('checkBox'));
     fireEvent.press(item(1).getByTestId('checkBox'));
@@ -189,7 +195,13 @@ describe('with line-by-line picking', () => {
     expect(said('Beklenmeyen bir hata oluştu.')).toBeTruthy();
     page.unmount();
 
-    renderPage({ name: 'OrderCancel', component: CancelRefund, params: { title: { tr: 'İptal Nedeni Seçiniz' } }, store: client, appSettings: { HAS_PARTIAL_CANCEL_REFUND: true } });
+    renderPage({
+      name: 'OrderCancel',
+      component: CancelRefund,
+      params: { title: { tr: 'İptal Nedeni Seçiniz' } },
+      store: client,
+      appSettings: { HAS_PARTIAL_CANCEL_REFUND: true },
+    });
     await act(() => until(() => !client.slice('orders').pendingReasons, 10000));
     expect(screen.getByTestId('cancelRefundForm')).toBeTruthy();
     expect(said('Beklenmeyen bir hata oluştu.')).toBeNull();
@@ -203,7 +215,12 @@ describe('with line-by-line picking', () => {
     fireEvent.press(screen.getByTestId('termsLabel'));
     const webView = await screen.findByTestId('webview');
     expect(webView.props.source).toEqual({ uri: `${shop.base}iade-iptal/` });
-    expect(webView.props).toMatchObject({ sharedCookiesEnabled: true, domStorageEnabled: true, originWhitelist: ['*'], mediaPlaybackRequiresUserAction: false });
+    expect(webView.props).toMatchObject({
+      sharedCookiesEnabled: true,
+      domStorageEnabled: true,
+      originWhitelist: ['*'],
+      mediaPlaybackRequiresUserAction: false,
+    });
     const session = /osessionid=[^;]+/.exec(getCookie())![0];
     expect(cookies.journal).toContainEqual({ url: shop.base, setCookie: `${session}; Path=/; HttpOnly` });
     expect(webView.props.injectedJavaScript).not.toContain(session);
@@ -260,7 +277,9 @@ describe('with line-by-line picking', () => {
 describe('asking for the whole order', () => {
   it('selects only the lines still open, with "Other", and shows no boxes or reason buttons', async () => {
     // The first line has an earlier request.
-    shop.data.orders[7].find((order) => order.id === 105)!.orderitem_set[0].cancellationrequest_set = [{ id: 9002, cancellation_type: 'cancel', status: 'waiting', reason: 1, description: '' }];
+    shop.data.orders[7].find((order) => order.id === 105)!.orderitem_set[0].cancellationrequest_set = [
+      { id: 9002, cancellation_type: 'cancel', status: 'waiting', reason: 1, description: '' },
+    ];
     const { client } = await open(105, false);
     const detail = client.slice('orders').orderDetail;
     expect(detail.items.map((line: { id: number; isSelected: boolean; reason: { label?: string } }) => [line.id, line.isSelected, line.reason.label])).toEqual([

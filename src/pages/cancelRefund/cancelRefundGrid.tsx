@@ -86,7 +86,13 @@ function Form({ page }: { page: CancelRefundRecord }) {
           </View>
         </View>
       </KeyboardScrollView>
-      <ReasonsModal reasonModal={page.reasonModal} setReasonModal={page.setReasonModal} order={order} reasons={page.reasons} selectedReason={page.selectedReason} />
+      <ReasonsModal
+        reasonModal={page.reasonModal}
+        setReasonModal={page.setReasonModal}
+        order={order}
+        reasons={page.reasons}
+        selectedReason={page.selectedReason}
+      />
     </>
   );
 }

@@ -42,12 +42,26 @@ export function ChangeEmailGrid(page: ChangeEmailController) {
                   validation={[props.validation[rule], props.apiError[field]]}
                 />
               ))}
-              <Button testID="emailSubmit" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.email?.error, fields.map(({ field }) => field))} onPress={page.sendForm} />
+              <Button
+                testID="emailSubmit"
+                text={text('CHANGE_BUTTON')}
+                validation={saveFailureMessages(
+                  props.email?.error,
+                  fields.map(({ field }) => field),
+                )}
+                onPress={page.sendForm}
+              />
             </View>
           </Content>
         ) : null}
         {success ? (
-          <Box icon="circle-check" title={text('SUCCESS_TITLE')} content={text('SUCCESS_CONTENT')} buttonText={text('SUCCESS_BUTTON')} buttonOnPress={() => navigationReset([{ name: 'App' }])} />
+          <Box
+            icon="circle-check"
+            title={text('SUCCESS_TITLE')}
+            content={text('SUCCESS_CONTENT')}
+            buttonText={text('SUCCESS_BUTTON')}
+            buttonOnPress={() => navigationReset([{ name: 'App' }])}
+          />
         ) : null}
         {props.pending ? <Spinner transparent color="black" /> : null}
       </View>

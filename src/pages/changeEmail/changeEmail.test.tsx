@@ -32,7 +32,9 @@ describe('change e-mail page', () => {
   });
 
   it('without an address in the profile the read-only input is absent', async () => {
-    shop.intercept(async (request) => (request.method === 'GET' && request.url === '/users/profile/' ? { status: 200, body: { first_name: 'Deniz' } } : undefined));
+    shop.intercept(async (request) =>
+      request.method === 'GET' && request.url === '/users/profile/' ? { status: 200, body: { first_name: 'Deniz' } } : undefined,
+    );
     open(await accountStore(shop));
     await screen.findByTestId('email-email');
     await act(() => pause(30));

@@ -40,7 +40,15 @@ export function ChangePasswordGrid(page: ChangePasswordController) {
                 />
               ))}
               <View className="changePassword.gridElements.changeButton">
-                <Button testID="passwordSubmit" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.password?.error, fields.map(({ field }) => field))} onPress={page.sendForm} />
+                <Button
+                  testID="passwordSubmit"
+                  text={text('CHANGE_BUTTON')}
+                  validation={saveFailureMessages(
+                    props.password?.error,
+                    fields.map(({ field }) => field),
+                  )}
+                  onPress={page.sendForm}
+                />
               </View>
             </View>
           </Content>

@@ -11,7 +11,13 @@ const shop = setUpShop();
 beforeAll(() => initStyles(styles));
 
 function open(store: TestStore) {
-  return renderPage({ name: 'Password', component: Password, params: { title: { tr: 'Şifre Değiştirme' } }, store, below: [{ name: 'App' }, { name: 'Account' }] });
+  return renderPage({
+    name: 'Password',
+    component: Password,
+    params: { title: { tr: 'Şifre Değiştirme' } },
+    store,
+    below: [{ name: 'App' }, { name: 'Account' }],
+  });
 }
 
 async function type(old: string, first: string, second: string) {
@@ -59,11 +65,18 @@ describe('change password page', () => {
   it.each([
     ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>', 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
     ['a server error', 500, '<html><body>Server Error</body></html>', 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
-    ['a refusal whose non-field errors are records', 400, { non_field_errors: [{ code: 'throttled' }] }, 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
-    ['a refusal with the shop\'s own words', 400, { non_field_errors: ['Çok fazla deneme yaptınız.'] }, 'Çok fazla deneme yaptınız.'],
+    [
+      'a refusal whose non-field errors are records',
+      400,
+      { non_field_errors: [{ code: 'throttled' }] },
+      'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.',
+    ],
+    ["a refusal with the shop's own words", 400, { non_field_errors: ['Çok fazla deneme yaptınız.'] }, 'Çok fazla deneme yaptınız.'],
   ])('%s keeps the form filled and says the change failed', async (_name, status, body, shown) => {
     open(await accountStore(shop));
-    shop.intercept(async (request) => (request.method === 'POST' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
+    shop.intercept(async (request) =>
+      request.method === 'POST' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
+    );
     await type('Brisquell1', 'Yeni12345', 'Yeni12345');
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByText('ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.')).toBeNull();

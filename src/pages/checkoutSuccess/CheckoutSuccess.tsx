@@ -7,15 +7,18 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import type { DeferredAction } from '../../types/common';
 
 /** One ordered line as the confirmation draws it; the slice keeps the mapped answer of the shop. */
-export type ConfirmedLine = {
-  image?: string | null;
-  name?: unknown;
-  variants?: unknown;
-  currency?: { label?: string | null } | null;
-  price?: unknown;
-  quantity?: unknown;
-  attributes?: Record<string, unknown> | null;
-} | null | undefined;
+export type ConfirmedLine =
+  | {
+      image?: string | null;
+      name?: unknown;
+      variants?: unknown;
+      currency?: { label?: string | null } | null;
+      price?: unknown;
+      quantity?: unknown;
+      attributes?: Record<string, unknown> | null;
+    }
+  | null
+  | undefined;
 
 /** The fields of the completed order that the confirmation shows. */
 export type ConfirmedOrder = {

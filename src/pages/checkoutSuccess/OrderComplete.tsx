@@ -2,7 +2,13 @@ import React from 'react';
 import { Text, View } from '../../kit';
 import { staticText } from '../../framework/registry/readers';
 
-const ENTRIES = ['ORDER_COMPLETE_DESCRIPTIN1', 'ORDER_COMPLETE_DESCRIPTIN2', 'ORDER_COMPLETE_DESCRIPTIN3', 'ORDER_COMPLETE_DESCRIPTIN4', 'ORDER_COMPLETE_DESCRIPTIN5'];
+const ENTRIES = [
+  'ORDER_COMPLETE_DESCRIPTIN1',
+  'ORDER_COMPLETE_DESCRIPTIN2',
+  'ORDER_COMPLETE_DESCRIPTIN3',
+  'ORDER_COMPLETE_DESCRIPTIN4',
+  'ORDER_COMPLETE_DESCRIPTIN5',
+];
 
 /** What happens after the order, as a list of five entries. */
 export function OrderComplete() {

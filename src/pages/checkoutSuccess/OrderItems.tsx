@@ -19,9 +19,7 @@ function ItemVariant({ variant }: { variant: Variant }) {
   if (label === undefined || label === null || label === '') return null;
   return (
     <>
-      <KitText className="checkoutSuccess.views.orderItems.itemVariantLabel">
-        {staticText('checkout', String(variant.staticTextKey))}
-      </KitText>
+      <KitText className="checkoutSuccess.views.orderItems.itemVariantLabel">{staticText('checkout', String(variant.staticTextKey))}</KitText>
       <Text className="checkoutSuccess.views.orderItems.itemVariantValue">{` ${String(label)}`}</Text>
     </>
   );
@@ -31,9 +29,7 @@ function ItemVariant({ variant }: { variant: Variant }) {
 export function OrderItems({ orderItems }: { orderItems: ConfirmedLine[] }) {
   return (
     <View className="checkoutSuccess.views.orderItems.container">
-      <KitText className="checkoutSuccess.views.orderItems.orderItemsTitle">
-        {staticText('checkout', 'PRODUCTS')}
-      </KitText>
+      <KitText className="checkoutSuccess.views.orderItems.orderItemsTitle">{staticText('checkout', 'PRODUCTS')}</KitText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {orderItems.map((item, index) => (
           <View key={index} className="checkoutSuccess.views.orderItems.itemContainer" testID="checkoutSuccessItem">
@@ -52,7 +48,12 @@ export function OrderItems({ orderItems }: { orderItems: ConfirmedLine[] }) {
                   <ItemVariant variant={variant} />
                 </View>
               ))}
-              <Price className="checkoutSuccess.views.orderItems.itemPrice" price={calculateMultipleItemPrice(item)} currency={item?.currency?.label} testID="checkoutSuccessItemPrice" />
+              <Price
+                className="checkoutSuccess.views.orderItems.itemPrice"
+                price={calculateMultipleItemPrice(item)}
+                currency={item?.currency?.label}
+                testID="checkoutSuccessItemPrice"
+              />
             </View>
           </View>
         ))}

@@ -10,7 +10,9 @@ import CheckoutSuccess from '.';
 const shop = setUpShop();
 
 // The pictures are measured to keep their proportions; here every one is 400 by 400.
-beforeEach(() => jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (width: number, height: number) => void) => found(400, 400)) as never));
+beforeEach(() =>
+  jest.spyOn(NativeImage, 'getSize').mockImplementation(((_uri: string, found: (width: number, height: number) => void) => found(400, 400)) as never),
+);
 const URL = '/orders/completed/tok42/?format=json';
 
 function line(sku: string, price: string, attributes: Record<string, unknown> = {}) {
@@ -34,7 +36,12 @@ const completed = {
   },
 };
 
-const orderList = (count: number) => ({ count, next: null, previous: null, results: Array.from({ length: count }, (_, index) => ({ id: index + 1, number: `N${index}` })) });
+const orderList = (count: number) => ({
+  count,
+  next: null,
+  previous: null,
+  results: Array.from({ length: count }, (_, index) => ({ id: index + 1, number: `N${index}` })),
+});
 
 /** Answers the completed order and the first page of orders as given; `null` fails the call. */
 function answer(order: { status: number; body: unknown; type?: string }, orders = 2) {
@@ -47,7 +54,13 @@ function answer(order: { status: number; body: unknown; type?: string }, orders 
 const store = () => roadStore(shop.base, { extra: { orders: createOrdersContainer() } });
 
 function open(client: TestStore) {
-  return renderPage({ name: 'CheckoutSuccess', component: CheckoutSuccess, params: { url: URL }, store: client, below: [{ name: 'App' }, { name: 'Basket' }, { name: 'Checkout' }] });
+  return renderPage({
+    name: 'CheckoutSuccess',
+    component: CheckoutSuccess,
+    params: { url: URL },
+    store: client,
+    below: [{ name: 'App' }, { name: 'Basket' }, { name: 'Checkout' }],
+  });
 }
 
 const published = (client: TestStore, name: string) => client.published.filter((event) => event.name === name).length;

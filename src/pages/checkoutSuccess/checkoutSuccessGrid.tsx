@@ -18,9 +18,7 @@ function OrderFacts({ order }: { order: ConfirmedOrder }) {
     <View className="checkoutSuccess.gridElements.container" defaultStyle={styles.centred}>
       <View className="checkoutSuccess.gridElements.iconWrapper" defaultStyle={styles.centred}>
         <Icon name="circle-check" className="checkoutSuccess.gridElements.successIcon" />
-        <KitText className="checkoutSuccess.gridElements.approvedText">
-          {staticText('checkout', 'ACKNOWLEDGE_APPROVED')}
-        </KitText>
+        <KitText className="checkoutSuccess.gridElements.approvedText">{staticText('checkout', 'ACKNOWLEDGE_APPROVED')}</KitText>
       </View>
       <View className="checkoutSuccess.gridElements.emailMessageWrapper">
         <KitText className="checkoutSuccess.gridElements.emailMessageText" align="center">

@@ -59,7 +59,9 @@ test('a slide opens the zoom at 750 with a dot per image; its close icon closes 
 
 test('a combination without images shows one placeholder slide and no zoom; an empty group only the title', async () => {
   shop.intercept(async (request) =>
-    request.url.startsWith('/product/900/') ? { status: 200, body: { product: { pk: 900, name: 'Boş Set', price: '10.00', currency_type: 'try' }, group_products: [] } } : undefined,
+    request.url.startsWith('/product/900/')
+      ? { status: 200, body: { product: { pk: 900, name: 'Boş Set', price: '10.00', currency_type: 'try' }, group_products: [] } }
+      : undefined,
   );
   open();
   expect(await screen.findByText('STİLİ TAMAMLA')).toBeTruthy();

@@ -57,90 +57,90 @@ let lastEntries: OrderEntry[] = [];
 function orderEntries(orders: unknown, texts: Record<string, Translation>): OrderEntry[] {
   if (orders === lastOrders) return lastEntries;
   lastOrders = orders;
-  lastEntries = !Array.isArray(orders) ? [] : orders.map((entry: unknown) => {
-    const order = record(entry);
-    return {
-      value: order.id,
-      label: `${formatDate(order.createdDate, '.')} - ${Language.translate(texts.ORDER_NUMBER)}: ${order.number} - ${Language.translate(texts.AMOUNT)}: ${order.amount} ${record(order.currency).label ?? ''}`,
-    };
-  });
+  lastEntries = !Array.isArray(orders)
+    ? []
+    : orders.map((entry: unknown) => {
+        const order = record(entry);
+        return {
+          value: order.id,
+          label: `${formatDate(order.createdDate, '.')} - ${Language.translate(texts.ORDER_NUMBER)}: ${order.number} - ${Language.translate(texts.AMOUNT)}: ${order.amount} ${record(order.currency).label ?? ''}`,
+        };
+      });
   return lastEntries;
 }
 
 /** The contact page: a connected class whose grid mounts the form component with the page as its context. */
-export const contactPage = pageFactory(
-  (grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
-    class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
-      texts = staticTextMap('contact');
+export const contactPage = pageFactory((grid: (page: ContactController) => ReactNode, initialForm: ContactForm, rules: KeyMap, containers: Containers) => {
+  class Contact extends Component<ContactProps, ContactState> implements Partial<ContactController> {
+    texts = staticTextMap('contact');
 
-      override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
+    override state: ContactState = { form: { ...initialForm }, localNonFieldErrors: null, isOrderNeeded: '' };
 
-      override componentDidMount() {
-        this.props.dispatch(containers.contact.actions.fetchContactSubjects());
-      }
-
-      getPickerData = (name: string) => (this.props as Record<string, unknown>)[name];
-
-      getFormValue = <K extends keyof ContactForm>(name: K): ContactForm[K] => this.state.form[name];
-
-      handleOnChange = (name: string, value: unknown, orderNeeded?: boolean) => {
-        const stored = name === 'phone' ? removeNotNumbers(String(value ?? '')) : value;
-        this.setState((previous) => ({ form: { ...previous.form, [name]: stored } }));
-        // Only a field named "subject" decides on the order; none of the page's controls has that name.
-        if (name !== 'subject' || orderNeeded === undefined) return;
-        if (!orderNeeded) {
-          this.setState({ isOrderNeeded: false, localNonFieldErrors: null });
-          return;
-        }
-        this.setState({ isOrderNeeded: true });
-        if (this.props.user) this.props.dispatch(containers.orders.actions.fetchOrders());
-        else this.setState({ localNonFieldErrors: this.texts.AUTH_ERROR });
-      };
-
-      /**
-       * A picker the form hides (its list is empty) asks for nothing: it is not required, and what it
-       * held for an earlier channel or notice type is not sent.
-       */
-      handleFormSubmit = (hiddenPickers: ReadonlyArray<HiddenPicker> = []) => {
-        const { form, isOrderNeeded } = this.state;
-        const { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm } = form;
-        const sent: Record<string, unknown> = { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm };
-        for (const field of hiddenPickers) sent[field] = '';
-        if (isOrderNeeded) sent.order = form.order;
-        const asked = Object.fromEntries(Object.entries(rules).filter(([field]) => !hiddenPickers.includes(field as HiddenPicker)));
-        this.props.dispatch(containers.contact.actions.setContactForm(sent, formValidation(sent, asked)));
-      };
-
-      get errors(): unknown {
-        const failed = saveFailureMessages(this.props.contact?.error, Object.keys(initialForm));
-        return failed.length > 0 ? failed : this.state.localNonFieldErrors;
-      }
-
-      get hasLocalError(): boolean {
-        return Boolean(this.state.localNonFieldErrors);
-      }
-
-      override render() {
-        return grid(this as unknown as ContactController);
-      }
+    override componentDidMount() {
+      this.props.dispatch(containers.contact.actions.fetchContactSubjects());
     }
 
-    const failure = slicePicker('contact', 'error');
-    const mapState = (state: RootState) => {
-      const slice = record(state.contact);
-      const error = record(slice.error);
-      const texts = staticTextMap('contact');
-      return {
-        pending: Boolean(slice.pending),
-        isSuccess: Boolean(slice.isSuccess),
-        subjects: Array.isArray(slice.subjects) ? slice.subjects : NO_SUBJECTS,
-        validation: record(error.validation),
-        apiError: record(error.apiError),
-        user: state.auth?.auth?.user || undefined,
-        contact: failure(state),
-        orders: orderEntries(state.orders?.orders, texts),
-      };
+    getPickerData = (name: string) => (this.props as Record<string, unknown>)[name];
+
+    getFormValue = <K extends keyof ContactForm>(name: K): ContactForm[K] => this.state.form[name];
+
+    handleOnChange = (name: string, value: unknown, orderNeeded?: boolean) => {
+      const stored = name === 'phone' ? removeNotNumbers(String(value ?? '')) : value;
+      this.setState((previous) => ({ form: { ...previous.form, [name]: stored } }));
+      // Only a field named "subject" decides on the order; none of the page's controls has that name.
+      if (name !== 'subject' || orderNeeded === undefined) return;
+      if (!orderNeeded) {
+        this.setState({ isOrderNeeded: false, localNonFieldErrors: null });
+        return;
+      }
+      this.setState({ isOrderNeeded: true });
+      if (this.props.user) this.props.dispatch(containers.orders.actions.fetchOrders());
+      else this.setState({ localNonFieldErrors: this.texts.AUTH_ERROR });
     };
-    return connectPage(Contact, mapState);
-  },
-);
+
+    /**
+     * A picker the form hides (its list is empty) asks for nothing: it is not required, and what it
+     * held for an earlier channel or notice type is not sent.
+     */
+    handleFormSubmit = (hiddenPickers: ReadonlyArray<HiddenPicker> = []) => {
+      const { form, isOrderNeeded } = this.state;
+      const { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm } = form;
+      const sent: Record<string, unknown> = { email, full_name, message, channel_code, notice_code, subject_code, phone, confirm };
+      for (const field of hiddenPickers) sent[field] = '';
+      if (isOrderNeeded) sent.order = form.order;
+      const asked = Object.fromEntries(Object.entries(rules).filter(([field]) => !hiddenPickers.includes(field as HiddenPicker)));
+      this.props.dispatch(containers.contact.actions.setContactForm(sent, formValidation(sent, asked)));
+    };
+
+    get errors(): unknown {
+      const failed = saveFailureMessages(this.props.contact?.error, Object.keys(initialForm));
+      return failed.length > 0 ? failed : this.state.localNonFieldErrors;
+    }
+
+    get hasLocalError(): boolean {
+      return Boolean(this.state.localNonFieldErrors);
+    }
+
+    override render() {
+      return grid(this as unknown as ContactController);
+    }
+  }
+
+  const failure = slicePicker('contact', 'error');
+  const mapState = (state: RootState) => {
+    const slice = record(state.contact);
+    const error = record(slice.error);
+    const texts = staticTextMap('contact');
+    return {
+      pending: Boolean(slice.pending),
+      isSuccess: Boolean(slice.isSuccess),
+      subjects: Array.isArray(slice.subjects) ? slice.subjects : NO_SUBJECTS,
+      validation: record(error.validation),
+      apiError: record(error.apiError),
+      user: state.auth?.auth?.user || undefined,
+      contact: failure(state),
+      orders: orderEntries(state.orders?.orders, texts),
+    };
+  };
+  return connectPage(Contact, mapState);
+});

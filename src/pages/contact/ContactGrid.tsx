@@ -71,10 +71,13 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
   const hiddenPickers: HiddenPicker[] = [...(noticeShown ? [] : ['notice_code' as const]), ...(subjectShown ? [] : ['subject_code' as const])];
   // Messages of a field that has no control on screen (a hidden picker, the order without orders, the
   // shop's `detail`) stand above the send button, beside the form's own.
-  const shownFields = new Set([...FIELDS_WITH_CONTROL, ...(noticeShown ? ['notice_code'] : []), ...(subjectShown ? ['subject_code'] : []), ...(orders.length > 0 ? ['order'] : [])]);
-  const elsewhere = [...new Set([...Object.keys(validation), ...Object.keys(apiError)])]
-    .filter((field) => !shownFields.has(field))
-    .flatMap(messages);
+  const shownFields = new Set([
+    ...FIELDS_WITH_CONTROL,
+    ...(noticeShown ? ['notice_code'] : []),
+    ...(subjectShown ? ['subject_code'] : []),
+    ...(orders.length > 0 ? ['order'] : []),
+  ]);
+  const elsewhere = [...new Set([...Object.keys(validation), ...Object.keys(apiError)])].filter((field) => !shownFields.has(field)).flatMap(messages);
 
   return (
     <Container className="contact.gridElements.container">
@@ -200,7 +203,12 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
               />
               <View className="contact.gridElements.formButtonContainer" testID="contactSubmitMessages">
                 <Validation validation={[...(pageContext.errors ? [pageContext.errors] : []), ...elsewhere]} />
-                <Button testID="contactSubmit" text={text('SUBMIT')} disabled={pageContext.hasLocalError} onPress={() => pageContext.handleFormSubmit(hiddenPickers)} />
+                <Button
+                  testID="contactSubmit"
+                  text={text('SUBMIT')}
+                  disabled={pageContext.hasLocalError}
+                  onPress={() => pageContext.handleFormSubmit(hiddenPickers)}
+                />
               </View>
             </View>
             <View defaultStyle={styles.contactUs}>
@@ -223,7 +231,12 @@ export function ContactGrid({ pageContext }: { pageContext: ContactController })
           </Content>
         ) : null}
         {props.isSuccess && !props.pending ? (
-          <Box icon="circle-check" content={text('SUCCESS_TEXT')} buttonText={text('SUCCESS_BUTTON_TEXT')} buttonOnPress={() => navigationReset([{ name: 'App' }])} />
+          <Box
+            icon="circle-check"
+            content={text('SUCCESS_TEXT')}
+            buttonText={text('SUCCESS_BUTTON_TEXT')}
+            buttonOnPress={() => navigationReset([{ name: 'App' }])}
+          />
         ) : null}
         {props.pending ? <Spinner transparent color="black" /> : null}
       </View>

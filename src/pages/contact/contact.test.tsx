@@ -75,9 +75,7 @@ describe('contact page', () => {
     expect(sent('POST', '/users/contact-us-v2/')).toEqual([]);
   });
 
-  it.each([
-    ['a 10-digit phone', '0532123456', '11 karakter olmalı'],
-  ])('%s shows its message', async (_name, phone, message) => {
+  it.each([['a 10-digit phone', '0532123456', '11 karakter olmalı']])('%s shows its message', async (_name, phone, message) => {
     open(await accountStore(shop));
     fireEvent.changeText(await screen.findByTestId('contactPhone'), phone);
     fireEvent.press(screen.getByTestId('contactSubmit'));
@@ -145,7 +143,9 @@ describe('contact page', () => {
 
   it("the shop's messages for fields without a control on screen stand above the send button", async () => {
     shop.intercept(async (request) =>
-      request.url === '/users/contact-us-v2/' && request.method === 'POST' ? { status: 400, body: { notice_code: ['Bildirim tipi seçin.'], order: ['Geçerli bir sipariş seçin.'], detail: 'Çok fazla istek.' } } : undefined,
+      request.url === '/users/contact-us-v2/' && request.method === 'POST'
+        ? { status: 400, body: { notice_code: ['Bildirim tipi seçin.'], order: ['Geçerli bir sipariş seçin.'], detail: 'Çok fazla istek.' } }
+        : undefined,
     );
     open(await accountStore(shop));
     await screen.findByTestId('contactFullName');

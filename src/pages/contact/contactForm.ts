@@ -32,8 +32,7 @@ export type Subject = { subject?: string; code?: string };
 export type NoticeType = { notice?: string; code?: string; subjects?: Subject[] };
 export type Channel = { channel?: string; code?: string; noticeType?: NoticeType[] };
 
-const list = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
 
 /** The shop's categories as the page keeps them; an entry without a list gets an empty one. */
 export function channelsOf(body: unknown): Channel[] {

@@ -47,7 +47,12 @@ export function CouponCard({ title, headers, offerData, selector = 'expireDate',
                     </Text>
                   </View>
                   <View className="coupons.couponCard.cellContainer">
-                    <Price className="coupons.couponCard.cellContent" price={shown(coupon.amount)} currency={shown(coupon.currency?.label)} testID="couponAmount" />
+                    <Price
+                      className="coupons.couponCard.cellContent"
+                      price={shown(coupon.amount)}
+                      currency={shown(coupon.currency?.label)}
+                      testID="couponAmount"
+                    />
                   </View>
                 </View>
               ))}

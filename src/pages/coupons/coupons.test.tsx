@@ -56,7 +56,9 @@ describe('coupons page', () => {
     ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>'],
     ['a record without its list', 200, {}],
   ])('a fetch answered with %s says that it failed, not that there are no coupons, and a retry loads the tables', async (_case, status, body) => {
-    shop.intercept(async (request) => (request.url === LISTS[0] ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
+    shop.intercept(async (request) =>
+      request.url === LISTS[0] ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
+    );
     open(await accountStore(shop));
     expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
     expect(screen.queryByText('Aktif kuponunuz bulunmamaktadır.')).toBeNull();
@@ -71,7 +73,14 @@ describe('coupons page', () => {
 describe('coupon card', () => {
   it('a record without dates or currency draws empty dates and the amount with the app currency', () => {
     initStyles(styles);
-    render(<CouponCard title={{ tr: 'T' }} headers={[{ tr: 'A' }, { tr: 'B' }, { tr: 'C' }]} offerData={[{ label: 'KOD', amount: '10' }]} emptyMessage={{ tr: 'yok' }} />);
+    render(
+      <CouponCard
+        title={{ tr: 'T' }}
+        headers={[{ tr: 'A' }, { tr: 'B' }, { tr: 'C' }]}
+        offerData={[{ label: 'KOD', amount: '10' }]}
+        emptyMessage={{ tr: 'yok' }}
+      />,
+    );
     expect(screen.getByTestId('couponDates').props.children).toBe(' / ');
     expect(screen.getByTestId('couponAmount').props.children).toMatch(/^10\b/);
   });

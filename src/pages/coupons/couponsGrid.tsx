@@ -20,8 +20,20 @@ export function couponsGrid(page: CouponsPageRecord) {
         {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="couponsFailed" /> : null}
         {!page.pending && !page.loadFailed ? (
           <Content className="coupons.gridElements.content">
-            <CouponCard testID="couponsActive" title={text('ACTIVE_COUPONS')} headers={dated} offerData={page.basketOffers} emptyMessage={text('EMPTY_ACTIVE_COUPONS')} />
-            <CouponCard testID="couponsFuture" title={text('FUTURE_COUPONS')} headers={dated} offerData={page.futureOffers} emptyMessage={text('EMPTY_FUTURE_COUPONS')} />
+            <CouponCard
+              testID="couponsActive"
+              title={text('ACTIVE_COUPONS')}
+              headers={dated}
+              offerData={page.basketOffers}
+              emptyMessage={text('EMPTY_ACTIVE_COUPONS')}
+            />
+            <CouponCard
+              testID="couponsFuture"
+              title={text('FUTURE_COUPONS')}
+              headers={dated}
+              offerData={page.futureOffers}
+              emptyMessage={text('EMPTY_FUTURE_COUPONS')}
+            />
             <CouponCard
               testID="couponsUsed"
               title={text('BASKET_COUPONS')}
@@ -30,7 +42,13 @@ export function couponsGrid(page: CouponsPageRecord) {
               selector="orderNumber"
               emptyMessage={text('EMPTY_BASKET_COUPONS')}
             />
-            <CouponCard testID="couponsExpired" title={text('EXPIRED_COUPONS')} headers={dated} offerData={page.expiredOffers} emptyMessage={text('EMPTY_EXPIRED_COUPONS')} />
+            <CouponCard
+              testID="couponsExpired"
+              title={text('EXPIRED_COUPONS')}
+              headers={dated}
+              offerData={page.expiredOffers}
+              emptyMessage={text('EMPTY_EXPIRED_COUPONS')}
+            />
           </Content>
         ) : null}
       </View>

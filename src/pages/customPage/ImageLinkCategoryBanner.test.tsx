@@ -26,10 +26,17 @@ function bannerStore(): TestStore {
 
 type Options = { client?: TestStore; name?: string; component?: any; params?: Record<string, unknown> };
 
-async function openBanners({ client = bannerStore(), name = 'Category', component = ImageLinkCategoryBanner, params = { title: { tr: 'KATEGORİLER' } } }: Options = {}) {
+async function openBanners({
+  client = bannerStore(),
+  name = 'Category',
+  component = ImageLinkCategoryBanner,
+  params = { title: { tr: 'KATEGORİLER' } },
+}: Options = {}) {
   const page = renderPage({ name, component, params, store: client });
   initStyles(styles);
-  await waitFor(() => expect(screen.queryAllByTestId(/^(banner-\d|bannerRetry)$/).length + screen.queryAllByText('TAKİPTE KALIN').length).toBeGreaterThan(0), { timeout: 3000 });
+  await waitFor(() => expect(screen.queryAllByTestId(/^(banner-\d|bannerRetry)$/).length + screen.queryAllByText('TAKİPTE KALIN').length).toBeGreaterThan(0), {
+    timeout: 3000,
+  });
   const instance = () => (screen.UNSAFE_getByType(ImageLinkCategoryBannerPage) as any).instance as ImageLinkCategoryBannerPage;
   return { page, client, instance };
 }
@@ -222,7 +229,9 @@ describe('menu buttons', () => {
     ['an outside address in the web page screen', { title: 'Dış', url: 'https://evil.example/', url_direction: 'WebViewPages' }],
     ['a route the app does not know', { title: 'Dış', url: '', url_direction: 'NoSuchPage' }],
   ])('%s opens nothing', async (_case, value) => {
-    shop.intercept(async (request) => (request.url.startsWith('/widgets/mobile-menu-widget') ? { status: 200, body: { attributes: { items: [{ value }] } } } : undefined));
+    shop.intercept(async (request) =>
+      request.url.startsWith('/widgets/mobile-menu-widget') ? { status: 200, body: { attributes: { items: [{ value }] } } } : undefined,
+    );
     const client = bannerStore();
     await signIn(shop);
     await client.run('auth', 'getCurrentUser');

@@ -20,7 +20,13 @@ const shop = setUpShop();
 
 test('the account web page\'s back arrow, named "Geri", steps back through the page\'s own history before it leaves the screen', async () => {
   const store = roadStore(shop.base);
-  const page = renderPage({ name: 'CustomWebView', component: CustomWebView, params: { title: 'Siparişlerim', webViewUrl: `${shop.base}users/orders/` }, store, below: [{ name: 'Account' }] });
+  const page = renderPage({
+    name: 'CustomWebView',
+    component: CustomWebView,
+    params: { title: 'Siparişlerim', webViewUrl: `${shop.base}users/orders/` },
+    store,
+    below: [{ name: 'Account' }],
+  });
   const webView = screen.getByTestId('webview');
   expect(webView.props.sharedCookiesEnabled).toBe(true);
   expect(webView.props.injectedJavaScript).toContain("$('.collection-products').hide()");

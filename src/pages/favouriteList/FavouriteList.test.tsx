@@ -112,7 +112,9 @@ describe('the card', () => {
     const page = open();
     await waitFor(idle);
     fireEvent.press(screen.getByTestId('favouriteItem'));
-    await waitFor(() => expect(page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/product/1/', title: 'Brisquell Runner Pro', safelyTranslation: true } }));
+    await waitFor(() =>
+      expect(page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/product/1/', title: 'Brisquell Runner Pro', safelyTranslation: true } }),
+    );
     expect(road.published.map((event) => event.name)).toContain('selectFavouriteProduct');
   });
 

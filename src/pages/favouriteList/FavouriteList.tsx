@@ -83,13 +83,11 @@ export const favouriteListPage = pageFactory((render: RenderPage<object>, _confi
       if (next && !infinitePending && !pending && !infiniteFetchError) this.props.dispatch(this.favouriteListActions.getInfiniteFavourites());
     };
 
-    handleRemoveProduct = (favouritePk: unknown, product: unknown) =>
-      this.props.dispatch(this.favouriteListActions.removeFromFavourite(favouritePk, product));
+    handleRemoveProduct = (favouritePk: unknown, product: unknown) => this.props.dispatch(this.favouriteListActions.removeFromFavourite(favouritePk, product));
 
     onRefresh = () => this.props.dispatch(this.favouriteListActions.refreshFavorites());
 
-    handleBasketError = () =>
-      this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'favourite'));
+    handleBasketError = () => this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'favourite'));
 
     override render() {
       return render(this);

@@ -14,8 +14,7 @@ let road: RoadStore;
 type Config = { method?: string; url: string };
 
 /** The real request function, but one address answers with the given failure. */
-const answering = (url: string, failure: unknown) => (config: Config) =>
-  config.url === url ? Promise.reject(failure) : request(config as never);
+const answering = (url: string, failure: unknown) => (config: Config) => (config.url === url ? Promise.reject(failure) : request(config as never));
 
 async function startRoad(options: Parameters<typeof roadStore>[1] = {}) {
   road = roadStore(shop.base, options);
@@ -51,7 +50,7 @@ describe('the forgot password page', () => {
     expect(callsTo('/users/password/reset/')).toEqual([]);
   });
 
-  test('a refusal shows the shop\'s non_field_errors above the button', async () => {
+  test("a refusal shows the shop's non_field_errors above the button", async () => {
     await startRoad({ request: answering('users/password/reset/', { response: { status: 400, data: { non_field_errors: ['Çok fazla deneme yaptınız.'] } } }) });
     open();
     fireEvent.changeText(await screen.findByTestId('forgotPasswordEmail'), 'deniz@brisquell.test');
@@ -93,7 +92,7 @@ describe('the new-password page', () => {
     expect(shop.calls).toEqual([]);
   });
 
-  test('a valid pair fetches a CSRF token, posts to the link\'s address, and leads to the sign-in page', async () => {
+  test("a valid pair fetches a CSRF token, posts to the link's address, and leads to the sign-in page", async () => {
     await road.run('auth', 'setPasswordForm', { email: 'deniz@brisquell.test' });
     const token = shop.state.users.find((user) => user.pk === 7)!.password_reset_token!;
     // As the forgot password page does when the link opens it.

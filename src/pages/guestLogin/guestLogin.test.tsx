@@ -8,8 +8,10 @@ import GuestLoginForm from '../guestLoginForm';
 const shop = setUpShop();
 
 const checkoutTitle = { tr: 'GÜVENLİ ÖDEME' };
-const openLogin = (store: TestStore) => renderPage({ name: 'GuestLogin', component: GuestLogin, params: { title: { tr: 'Giriş Yap' } }, store, below: [{ name: 'Basket' }] });
-const openForm = (store: TestStore) => renderPage({ name: 'GuestLoginForm', component: GuestLoginForm, params: { title: { tr: 'Üye Olmadan Devam Et' } }, store, below: [{ name: 'Basket' }] });
+const openLogin = (store: TestStore) =>
+  renderPage({ name: 'GuestLogin', component: GuestLogin, params: { title: { tr: 'Giriş Yap' } }, store, below: [{ name: 'Basket' }] });
+const openForm = (store: TestStore) =>
+  renderPage({ name: 'GuestLoginForm', component: GuestLoginForm, params: { title: { tr: 'Üye Olmadan Devam Et' } }, store, below: [{ name: 'Basket' }] });
 const arrived = (page: ReturnType<typeof renderPage>, name: string) => act(() => until(() => page.current()?.name === name));
 const posts = () => shop.calls.filter((call) => call.method === 'POST').map((call) => call.url);
 

@@ -40,10 +40,18 @@ export function guestLoginGrid(page: GuestLoginRecord) {
                   testID="guestLoginPassword"
                 />
                 <View className="guestLogin.gridElements.signInButton">
-                  <Button text={staticText('signIn', 'LOGIN_BUTTON')} validation={[page.apiError.non_field_errors]} onPress={page.handleLogin} testID="guestLoginButton" />
+                  <Button
+                    text={staticText('signIn', 'LOGIN_BUTTON')}
+                    validation={[page.apiError.non_field_errors]}
+                    onPress={page.handleLogin}
+                    testID="guestLoginButton"
+                  />
                 </View>
                 <View className="guestLogin.gridElements.forgotPasswordContainer">
-                  <TouchableOpacity onPress={() => navigation.navigate('ForgotPassword', { title: staticText('forgotPassword', 'PAGE_TITLE') })} testID="guestLoginForgot">
+                  <TouchableOpacity
+                    onPress={() => navigation.navigate('ForgotPassword', { title: staticText('forgotPassword', 'PAGE_TITLE') })}
+                    testID="guestLoginForgot"
+                  >
                     <Text className="guestLogin.gridElements.forgotPasswordContent">{staticText('signIn', 'FORGOT_PASSWORD')}</Text>
                   </TouchableOpacity>
                 </View>
@@ -63,7 +71,12 @@ export function guestLoginGrid(page: GuestLoginRecord) {
               <Text className="guestLogin.gridElements.registerTitleContent">{staticText('signIn', 'REGISTER_TITLE')}</Text>
               <Text className="guestLogin.gridElements.registerTextContent">{staticText('signIn', 'REGISTER_TEXT')}</Text>
               <View className="guestLogin.gridElements.signUpButton">
-                <Button {...BORDERED} text={staticText('signIn', 'SIGN_UP_BUTTON')} onPress={() => navigation.navigate('SignUp', { title: staticText('signUp', 'PAGE_TITLE') })} testID="guestLoginSignUp" />
+                <Button
+                  {...BORDERED}
+                  text={staticText('signIn', 'SIGN_UP_BUTTON')}
+                  onPress={() => navigation.navigate('SignUp', { title: staticText('signUp', 'PAGE_TITLE') })}
+                  testID="guestLoginSignUp"
+                />
               </View>
             </View>
           </Content>

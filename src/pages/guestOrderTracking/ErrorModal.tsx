@@ -20,7 +20,13 @@ export function ErrorModal({ errorModal, onRequestClose, navigation }: ErrorModa
       <View className={`${sheet}.errorModal`} testID="trackingErrorModal">
         <View className={`${sheet}.modalView`}>
           <View className={`${sheet}.iconContainer`}>
-            <IconButton testID="trackingErrorClose" icon="close" iconClassName={`${sheet}.closeIcon`} label={staticTextMap('home').CLOSE} onPress={onRequestClose} />
+            <IconButton
+              testID="trackingErrorClose"
+              icon="close"
+              iconClassName={`${sheet}.closeIcon`}
+              label={staticTextMap('home').CLOSE}
+              onPress={onRequestClose}
+            />
           </View>
           <View className={`${sheet}.textContainer`}>
             <Text className={`${sheet}.errortext`}>{texts.TRACK_WARNING}</Text>

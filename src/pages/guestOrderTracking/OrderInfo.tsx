@@ -9,7 +9,12 @@ import { imageContainerSize } from '../../styles/guestOrderTracking/guestOrderTr
 
 const sheet = 'guestOrderTracking.gridElements';
 type Labelled = { label?: string };
-export type TrackedItem = { product?: { image?: string | null; name?: string; sku?: string }; status?: { value?: unknown; label?: string }; price?: string | number; price_currency?: Labelled };
+export type TrackedItem = {
+  product?: { image?: string | null; name?: string; sku?: string };
+  status?: { value?: unknown; label?: string };
+  price?: string | number;
+  price_currency?: Labelled;
+};
 export type TrackedOrder = {
   status?: { value?: unknown; label?: string };
   number?: string;
@@ -50,10 +55,14 @@ export function OrderInfo({ item }: { item: TrackedOrder }) {
         <Price price={item.amount} currency={item.currency?.label} />
       </Row>
       <Row label={texts.ORDER_ADDRESS}>
-        <Text safelyTranslation testID="shippingAddress">{addressText(item.shipping_address)}</Text>
+        <Text safelyTranslation testID="shippingAddress">
+          {addressText(item.shipping_address)}
+        </Text>
       </Row>
       <Row label={texts.BILL_ADDRESS}>
-        <Text safelyTranslation testID="billingAddress">{addressText(item.billing_address)}</Text>
+        <Text safelyTranslation testID="billingAddress">
+          {addressText(item.billing_address)}
+        </Text>
       </Row>
     </View>
   );
@@ -88,9 +97,17 @@ export function BillDetail({ item }: { item: TrackedOrder }) {
             <View key={index} className={['customStyles.layout.row', 'customStyles.layout.alignCenter', 'customStyles.spacing.mb10']} testID="billItem">
               {line?.product?.image ? <ItemPicture uri={line.product.image} /> : null}
               <View className={`${sheet}.infoBrandArea`}>
-                <Text safelyTranslation className={`${sheet}.infoBrandText`}>{plain(line?.product?.name)}</Text>
-                <Text safelyTranslation className={`${sheet}.infoBrandText`}>{plain(line?.product?.sku)}</Text>
-                <Text safelyTranslation className={`${sheet}.${cancelled ? 'declinedStatusText' : 'succesStatusText'}`} testID={cancelled ? 'declinedStatus' : 'succesStatus'}>
+                <Text safelyTranslation className={`${sheet}.infoBrandText`}>
+                  {plain(line?.product?.name)}
+                </Text>
+                <Text safelyTranslation className={`${sheet}.infoBrandText`}>
+                  {plain(line?.product?.sku)}
+                </Text>
+                <Text
+                  safelyTranslation
+                  className={`${sheet}.${cancelled ? 'declinedStatusText' : 'succesStatusText'}`}
+                  testID={cancelled ? 'declinedStatus' : 'succesStatus'}
+                >
                   {plain(line?.status?.label)}
                 </Text>
                 <Price className={`${sheet}.infoBrandPriceText`} price={line?.price} currency={line?.price_currency?.label} />

@@ -4,8 +4,23 @@ import { timelineOf, type Milestone } from './cases';
 
 const sheet = 'guestOrderTracking.gridElements';
 
-export function OrderStatus({ status, primary = false, disabled = false, line = false }: { status: Milestone; primary?: boolean; disabled?: boolean; line?: boolean }) {
-  const holder = [`${sheet}.seperatorContainer`, disabled ? 'custom.colors.bgDisabled' : '', primary ? 'custom.colors.bgPrimary' : '', primary || disabled ? 'custom.spacing.mr15' : ''].filter(Boolean);
+export function OrderStatus({
+  status,
+  primary = false,
+  disabled = false,
+  line = false,
+}: {
+  status: Milestone;
+  primary?: boolean;
+  disabled?: boolean;
+  line?: boolean;
+}) {
+  const holder = [
+    `${sheet}.seperatorContainer`,
+    disabled ? 'custom.colors.bgDisabled' : '',
+    primary ? 'custom.colors.bgPrimary' : '',
+    primary || disabled ? 'custom.spacing.mr15' : '',
+  ].filter(Boolean);
   // The current milestone is both: its bar is grey, as the way on has not begun.
   const bar = disabled ? 'customStyles.colors.bgDisabled' : primary ? 'customStyles.colors.bgDark' : '';
   return (

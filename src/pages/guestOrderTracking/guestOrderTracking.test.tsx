@@ -21,7 +21,8 @@ beforeEach(async () => {
   shop.calls.length = 0;
 });
 
-const open = () => renderPage({ name: 'GuestOrderTracking', component: GuestOrderTracking, store: road, params: { title: 'SİPARİŞ TAKİBİ', safelyTranslation: true } });
+const open = () =>
+  renderPage({ name: 'GuestOrderTracking', component: GuestOrderTracking, store: road, params: { title: 'SİPARİŞ TAKİBİ', safelyTranslation: true } });
 const order = () => Object.values(shop.data.orders).flat()[0] as Record<string, any>;
 
 async function lookUp(email: string, number: string) {
@@ -85,7 +86,9 @@ test.each([
 ])('a lookup answered with %s says that it failed, keeps what was typed, and a retry asks again', async (_case, status, body) => {
   open();
   const { number, user_email } = order();
-  shop.intercept(async (request) => (request.url === '/users/orders/anonymous/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined));
+  shop.intercept(async (request) =>
+    request.url === '/users/orders/anonymous/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
+  );
   await lookUp(user_email, number);
   expect(await screen.findByText('Bilgiler şu an yüklenemedi.')).toBeTruthy();
   expect(screen.queryByTestId('trackingResults')).toBeNull();
@@ -148,7 +151,10 @@ describe('the timeline', () => {
 });
 
 test.each([
-  [{ district: { name: 'Moda' }, line: 'Moda Cad. No:12', township: { name: 'Kadıköy' }, city: { name: 'İstanbul' }, country: { name: 'Türkiye' } }, 'Moda Moda Cad. No:12 Kadıköy İstanbul Türkiye '],
+  [
+    { district: { name: 'Moda' }, line: 'Moda Cad. No:12', township: { name: 'Kadıköy' }, city: { name: 'İstanbul' }, country: { name: 'Türkiye' } },
+    'Moda Moda Cad. No:12 Kadıköy İstanbul Türkiye ',
+  ],
   [{ line: 'Moda Cad. No:12', city: { name: 'İstanbul' } }, 'Moda Cad. No:12 İstanbul '],
   [undefined, ''],
 ])('address %#', (address, text) => {

@@ -84,7 +84,7 @@ describe('the home page over the test shop', () => {
     expect(read).toHaveBeenCalledWith(INITIAL_TAB_STORAGE_KEY);
   });
 
-  it('a change of tab is reported with its index and label, and draws that tab\'s widgets', async () => {
+  it("a change of tab is reported with its index and label, and draws that tab's widgets", async () => {
     const { store } = await openHome();
     await screen.findByTestId('singleBanner-kadin-hero/');
     store.published.length = 0;
@@ -141,7 +141,7 @@ describe('the footer', () => {
     return { ...opened, box: await screen.findByTestId('homeFooter') };
   }
 
-  it('an empty or malformed address shows the validator\'s message and opens nothing', async () => {
+  it("an empty or malformed address shows the validator's message and opens nothing", async () => {
     const { page, box } = await footer();
     fireEvent.press(within(box).getByTestId('newsletterSend'));
     expect(within(box).getByText('Bu alan zorunludur')).toBeTruthy();
@@ -177,7 +177,9 @@ describe('the footer', () => {
     fireEvent.press(within(box).getByTestId('customerServicePhone'));
     expect(openURL).toHaveBeenCalledWith('tel:555 0142');
     fireEvent.press(within(box).getByTestId('guestOrderTracking'));
-    await waitFor(() => expect(page.current()).toMatchObject({ name: 'GuestOrderTracking', params: { title: { tr: 'SİPARİŞ TAKİBİ' }, safelyTranslation: true } }));
+    await waitFor(() =>
+      expect(page.current()).toMatchObject({ name: 'GuestOrderTracking', params: { title: { tr: 'SİPARİŞ TAKİBİ' }, safelyTranslation: true } }),
+    );
   });
 
   it('the social block opens its accounts outside and offers the share sheet', async () => {

@@ -85,7 +85,12 @@ describe('the seen-promotion register', () => {
   it('reports a slug once across tabs and remounts of the page', () => {
     expect(newPromotionViews([{ item: widget('kampanya/', 'k'), index: 2 }])).toHaveLength(1);
     expect(newPromotionViews([{ item: widget('kampanya/', 'k'), index: 3 }])).toEqual([]);
-    expect(newPromotionViews([{ item: widget('kampanya/', 'k'), index: 0 }, { item: widget('b/', 'b'), index: 1 }]).map((view) => view.promotionId)).toEqual(['b']);
+    expect(
+      newPromotionViews([
+        { item: widget('kampanya/', 'k'), index: 0 },
+        { item: widget('b/', 'b'), index: 1 },
+      ]).map((view) => view.promotionId),
+    ).toEqual(['b']);
   });
 
   it('an entry without a promotion id is not recorded, so a later report with one still counts', () => {

@@ -107,7 +107,11 @@ describe('following the position', () => {
 
   test.each([
     ['a refused permission', () => permission.mockResolvedValue({ status: 'denied' }), 'Konum servisine izin vermeniz gerekmektedir.'],
-    ['location services off', () => location.getProviderStatusAsync.mockResolvedValue({ locationServicesEnabled: false }), 'Konum servisini açmanız gerekmektedir.'],
+    [
+      'location services off',
+      () => location.getProviderStatusAsync.mockResolvedValue({ locationServicesEnabled: false }),
+      'Konum servisini açmanız gerekmektedir.',
+    ],
     ['a failing plugin', () => location.getProviderStatusAsync.mockRejectedValue(new Error('GPS yok')), 'GPS yok'],
   ])('%s replaces the map with its text and starts no watch', async (_case, arrange, message) => {
     arrange();

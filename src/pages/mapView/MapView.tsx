@@ -77,7 +77,8 @@ export const mapViewPage = pageFactory((render: RenderPage<MapViewMembers>, _con
 
     private fetchMarkers(point: Point, nearest?: boolean) {
       const action = containers.markers?.actions?.fetchMarkers;
-      if (typeof action === 'function') this.props.dispatch(nearest === undefined ? action(point.latitude, point.longitude) : action(point.latitude, point.longitude, nearest));
+      if (typeof action === 'function')
+        this.props.dispatch(nearest === undefined ? action(point.latitude, point.longitude) : action(point.latitude, point.longitude, nearest));
     }
 
     regionOf = (point: Point): Region => {

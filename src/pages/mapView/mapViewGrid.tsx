@@ -21,7 +21,8 @@ export const LOCATION_MODULE = 'quelto-expo-location';
 const noCallout = () => null;
 
 export function mapViewGrid({ navigation, route, region, isMapReady, errorMessage, onMapLayout, onMapReady, getExtraProps, renderMarkers }: MapViewGridProps) {
-  if (!mapPlugin('QueltoExpoLocation') && !mapPlugin('QueltoReactNativeHuaweiMap')) return <EmptyView moduleName={LOCATION_MODULE} navigation={navigation} route={route} />;
+  if (!mapPlugin('QueltoExpoLocation') && !mapPlugin('QueltoReactNativeHuaweiMap'))
+    return <EmptyView moduleName={LOCATION_MODULE} navigation={navigation} route={route} />;
   const maps = mapPlugin('QueltoReactNativeMaps');
   const Map = maps?.default ?? maps;
   return (

@@ -31,7 +31,11 @@ describe('notification choices page', () => {
     const patch = shop.calls.find((call) => call.method === 'PATCH' && call.url === '/users/profile/')!;
     expect(String(patch.headers['content-type'])).toMatch(/^multipart\/form-data/);
     await waitFor(() => expect(store.published.map((event) => event.name)).toContain('comminucationChoices'));
-    expect(store.published.find((event) => event.name === 'comminucationChoices')?.data).toEqual({ sms_allowed: true, email_allowed: false, call_allowed: true });
+    expect(store.published.find((event) => event.name === 'comminucationChoices')?.data).toEqual({
+      sms_allowed: true,
+      email_allowed: false,
+      call_allowed: true,
+    });
     const user = shop.state.users.find((entry) => entry.pk === 7)!;
     expect([user.sms_allowed, user.email_allowed, user.call_allowed]).toEqual([true, false, true]);
   });

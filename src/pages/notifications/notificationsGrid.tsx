@@ -10,7 +10,21 @@ import { profileKnown, useChoice, type NotificationsPageRecord, type Notificatio
 
 const text = (key: string) => staticText('notifications', key);
 
-function ChoiceRow({ wrapper, label, labelKey, value, onChange, testID }: { wrapper: string; label: string; labelKey: string; value: boolean; onChange: (value: boolean) => void; testID: string }) {
+function ChoiceRow({
+  wrapper,
+  label,
+  labelKey,
+  value,
+  onChange,
+  testID,
+}: {
+  wrapper: string;
+  label: string;
+  labelKey: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}) {
   return (
     <View className={`notifications.gridElements.${wrapper}`} defaultStyle={styles.row}>
       <Text className={`notifications.gridElements.${label}`}>{text(labelKey)}</Text>
@@ -43,9 +57,30 @@ function NotificationsView({ page }: { page: NotificationsPageRecord }) {
               <View className="notifications.gridElements.contentTextWrapper">
                 <Text>{text('CONTENT')}</Text>
               </View>
-              <ChoiceRow wrapper="emailTextWrapper" label="emailSwitchText" labelKey="EMAIL" value={page.emailChecked} onChange={page.setEmailChecked} testID="notificationsEmail" />
-              <ChoiceRow wrapper="smsTextWrapper" label="smsSwitchText" labelKey="SMS" value={page.smsChecked} onChange={page.setSmsChecked} testID="notificationsSms" />
-              <ChoiceRow wrapper="callTextWrapper" label="callSwitchText" labelKey="CALL" value={callChecked} onChange={setCallChecked} testID="notificationsCall" />
+              <ChoiceRow
+                wrapper="emailTextWrapper"
+                label="emailSwitchText"
+                labelKey="EMAIL"
+                value={page.emailChecked}
+                onChange={page.setEmailChecked}
+                testID="notificationsEmail"
+              />
+              <ChoiceRow
+                wrapper="smsTextWrapper"
+                label="smsSwitchText"
+                labelKey="SMS"
+                value={page.smsChecked}
+                onChange={page.setSmsChecked}
+                testID="notificationsSms"
+              />
+              <ChoiceRow
+                wrapper="callTextWrapper"
+                label="callSwitchText"
+                labelKey="CALL"
+                value={callChecked}
+                onChange={setCallChecked}
+                testID="notificationsCall"
+              />
               <View className="notifications.gridElements.infoTextWrapper">
                 <Text size="h5">{text('INFO')}</Text>
               </View>

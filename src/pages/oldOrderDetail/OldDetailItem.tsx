@@ -10,7 +10,6 @@ import { getterText } from '../../framework/helpers/getterText';
 
 export type OldDetailItemProps = { item: OldOrder['items'][number]; order: Partial<OldOrder>; index: number };
 
-
 /** One line of an old order: picture, name and price. An old line has no currency of its own: it is priced in the app's. */
 export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
   const currencyCode = useAppSelector((state) => state.currency?.currency?.code);
@@ -20,7 +19,12 @@ export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
     <>
       <View className="orders.views.oldDetailItem.container" defaultStyle={styles.row} testID="oldDetailItem">
         <View className="orders.views.oldDetailItem.itemImageWrapper">
-          <Image className="orders.views.oldDetailItem.itemImage" defaultStyle={styles.image} resizeMode="contain" source={{ uri: typeof item?.image === 'string' ? item.image : '' }} />
+          <Image
+            className="orders.views.oldDetailItem.itemImage"
+            defaultStyle={styles.image}
+            resizeMode="contain"
+            source={{ uri: typeof item?.image === 'string' ? item.image : '' }}
+          />
         </View>
         <View className="orders.views.oldDetailItem.infoContainer">
           {isFilled(item?.name) ? (

@@ -15,7 +15,13 @@ const store = async () => {
   return client;
 };
 const open = (client: TestStore, orderId: number) =>
-  renderPage({ name: 'OldOrderDetail', component: OldOrderDetail, params: { title: { tr: 'Sipariş Detayı' }, orderId }, store: client, below: [{ name: 'OldOrders' }] });
+  renderPage({
+    name: 'OldOrderDetail',
+    component: OldOrderDetail,
+    params: { title: { tr: 'Sipariş Detayı' }, orderId },
+    store: client,
+    below: [{ name: 'OldOrders' }],
+  });
 const loaded = (client: TestStore) => act(() => until(() => client.slice('oldOrders').pendingOldOrderDetail === false).then(settle));
 const oldOrder = (id: number) => shop.data.oldOrders[7].find((order) => order.id === id)!;
 
@@ -63,7 +69,11 @@ describe('the summary rows', () => {
   test.each([
     ['without discount and total', { discount_amount: undefined, amount_without_shipping: undefined }, { total: false, shipping: true, amount: '789,80 TL' }],
     ['with a total but no discount', { discount_amount: null }, { total: true, shipping: true, amount: '789,80 TL' }],
-    ['without shipping or amount', { discount_amount: undefined, amount_without_shipping: undefined, shipping_amount: null, amount: null }, { total: false, shipping: false, amount: '' }],
+    [
+      'without shipping or amount',
+      { discount_amount: undefined, amount_without_shipping: undefined, shipping_amount: null, amount: null },
+      { total: false, shipping: false, amount: '' },
+    ],
   ])('of an old order %s', async (_case, fields, expected) => {
     shop.data.answers.set('/users/old-orders/43', JSON.parse(JSON.stringify({ ...oldOrder(43), ...fields })));
     const client = await store();
@@ -78,7 +88,7 @@ describe('the summary rows', () => {
   });
 });
 
-it('prices the lines in the currency the app shows, the summary in the old order\'s own', async () => {
+it("prices the lines in the currency the app shows, the summary in the old order's own", async () => {
   const client = await store();
   const maps = required('integrationMaps');
   fixtures.add('integrationMaps', { ...maps, currencyConfig: [...maps.currencyConfig, { name: 'EUR', code: 'eur', label: '€', labelPosition: 'left' }] });

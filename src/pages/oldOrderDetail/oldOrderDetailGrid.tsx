@@ -38,7 +38,19 @@ function Info({ order }: { order: Partial<OldOrder> }) {
   );
 }
 
-function SummaryRow({ label, amount, currency, testID, labelClass }: { label: string; amount: string; currency: unknown; testID: string; labelClass?: string }) {
+function SummaryRow({
+  label,
+  amount,
+  currency,
+  testID,
+  labelClass,
+}: {
+  label: string;
+  amount: string;
+  currency: unknown;
+  testID: string;
+  labelClass?: string;
+}) {
   return (
     <View className={`${ROOT}.summaryItem`} testID={testID}>
       <KitText className={labelClass ? `${ROOT}.${labelClass}` : undefined}>{staticText('orderDetail', label)}</KitText>

@@ -30,7 +30,9 @@ it('loads the first page once per opening; its cards show no prices or parcel an
   expect(screen.queryByTestId('orderCardTracking')).toBeNull();
   expect(screen.queryByTestId('orderCardLinePrice')).toBeNull();
   // Old pictures are full addresses: no thumbnail size is asked for.
-  const sources = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string').map((node) => node.props.source.uri);
+  const sources = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined && typeof node.type !== 'string').map(
+    (node) => node.props.source.uri,
+  );
   expect(sources).toEqual(expect.arrayContaining(['/media/old/esk-run-42.jpg', '/media/old/esk-tee-l.jpg', '/media/old/esk-cap.jpg']));
 
   fireEvent.press(screen.getAllByTestId('orderCardDetail')[1]);
@@ -49,7 +51,9 @@ it('appends the next page with the old orders suffix, then offers no more', asyn
   fireEvent.press(screen.getByTestId('loadMore'));
   await act(() => until(() => screen.queryAllByTestId('orderCard').length === 3));
   expect(shop.urls()).toContain('/users/old-orders/?page=2');
-  expect(client.types()).toEqual(expect.arrayContaining(['FETCH_OLD_ORDERS_PENDING_AS_INFINITE_OLD_ORDERS', 'FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS']));
+  expect(client.types()).toEqual(
+    expect.arrayContaining(['FETCH_OLD_ORDERS_PENDING_AS_INFINITE_OLD_ORDERS', 'FETCH_OLD_ORDERS_FULFILLED_AS_INFINITE_OLD_ORDERS']),
+  );
   expect(numbers()).toEqual([' ESK-2043', ' ESK-2042', ' ESK-2041']);
   expect(screen.queryByTestId('loadMore')).toBeNull();
 });

@@ -51,7 +51,11 @@ export function DetailItem(props: DetailItemProps) {
       footer={isFilled(item.status?.label) ? <Status status={item.status} iconVisible={false} /> : null}
       below={
         item.trackingUrl && item.trackingNumber ? (
-          <TouchableOpacity className="orders.views.detailItem.trackingButton" onPress={() => navigateToCargoTracking(navigation, trackedParcel(item, order))} testID="detailItemTracking">
+          <TouchableOpacity
+            className="orders.views.detailItem.trackingButton"
+            onPress={() => navigateToCargoTracking(navigation, trackedParcel(item, order))}
+            testID="detailItemTracking"
+          >
             <KitText>{staticText('orders', 'CARGO')}</KitText>
           </TouchableOpacity>
         ) : null

@@ -29,15 +29,35 @@ const line = (unified?: string) => ({ attributes: unified === undefined ? {} : {
 
 describe('the cancel and easy-refund buttons', () => {
   test.each([
-    ['preparing, cancellable, no invoice, one line not unified', { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line()] }, { cancel: true, easyRefund: false }],
-    ['preparing with every line unified', { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line('yes')] }, { cancel: false, easyRefund: false }],
-    ['preparing with an invoice', { isCancellable: true, status: { label: 'Hazırlanıyor' }, invoiceUrl: '/f/', items: [line('no')] }, { cancel: false, easyRefund: false }],
+    [
+      'preparing, cancellable, no invoice, one line not unified',
+      { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line()] },
+      { cancel: true, easyRefund: false },
+    ],
+    [
+      'preparing with every line unified',
+      { isCancellable: true, status: { label: 'Hazırlanıyor' }, items: [line('yes'), line('yes')] },
+      { cancel: false, easyRefund: false },
+    ],
+    [
+      'preparing with an invoice',
+      { isCancellable: true, status: { label: 'Hazırlanıyor' }, invoiceUrl: '/f/', items: [line('no')] },
+      { cancel: false, easyRefund: false },
+    ],
     ['preparing, neither cancellable nor refundable', { status: { label: 'Hazırlanıyor' }, items: [line('no')] }, { cancel: false, easyRefund: false }],
-    ['delivered, refundable, with an invoice', { isRefundable: true, status: { label: 'Teslim edildi' }, invoiceUrl: '/f/', items: [line()] }, { cancel: false, easyRefund: true }],
+    [
+      'delivered, refundable, with an invoice',
+      { isRefundable: true, status: { label: 'Teslim edildi' }, invoiceUrl: '/f/', items: [line()] },
+      { cancel: false, easyRefund: true },
+    ],
     ['delivered as the shop writes it', { isRefundable: true, status: { label: 'Teslim Edildi' }, items: [line()] }, { cancel: false, easyRefund: true }],
     ['delivered in Turkish capitals', { isRefundable: true, status: { label: 'TESLİM EDİLDİ' }, items: [line()] }, { cancel: false, easyRefund: true }],
     ['delivered but not refundable', { status: { label: 'Teslim Edildi' }, items: [line()] }, { cancel: false, easyRefund: false }],
-    ['an English status text', { isCancellable: true, isRefundable: true, status: { label: 'Delivered' }, items: [line()] }, { cancel: false, easyRefund: false }],
+    [
+      'an English status text',
+      { isCancellable: true, isRefundable: true, status: { label: 'Delivered' }, items: [line()] },
+      { cancel: false, easyRefund: false },
+    ],
     ['the status text in capitals', { isCancellable: true, status: { label: 'HAZIRLANIYOR' }, items: [line()] }, { cancel: false, easyRefund: false }],
     ['no lines at all', { isCancellable: true, status: { label: 'Hazırlanıyor' } }, { cancel: false, easyRefund: false }],
   ])('%s', (_case, order, expected) => {
@@ -51,7 +71,11 @@ describe('the delivery window', () => {
     ['one day with clock times', { lower: '2026-11-04T09:00:00', upper: '2026-11-04T13:30:00' }, '04-11-2026 09:00 - 13:30'],
     ['clock times across days', { lower: '2026-11-04T09:00:00', upper: '2026-11-05T13:30:00' }, '04-11-2026 09:00 - 05-11-2026 13:30'],
     ['one day with the clock time after a space', { lower: '2026-11-04 10:00', upper: '2026-11-04 14:00' }, '04-11-2026 10:00 - 14:00'],
-    ['a time after a space and one after a "T", across days', { lower: '2026-11-04 10:00', upper: '2026-11-05T09:30:00' }, '04-11-2026 10:00 - 05-11-2026 09:30'],
+    [
+      'a time after a space and one after a "T", across days',
+      { lower: '2026-11-04 10:00', upper: '2026-11-05T09:30:00' },
+      '04-11-2026 10:00 - 05-11-2026 09:30',
+    ],
     ['one day without times', { lower: '2026-11-04', upper: '2026-11-04' }, '04-11-2026'],
     ['only the lower end', { lower: '2026-11-04', upper: null }, ''],
     ['no window', {}, ''],
@@ -99,7 +123,7 @@ it('shows the delivered order with easy refund, its discount, one separator betw
   expect(page.current().params).toEqual({ title: { tr: 'FATURA' }, webViewUrl: '/orders/BRQ-1004/invoice/' });
 });
 
-it('shows what was paid for a line without a retail price, and a line\'s own parcel when the order has none', async () => {
+it("shows what was paid for a line without a retail price, and a line's own parcel when the order has none", async () => {
   const [preparing] = orderBook()[7];
   const body = {
     ...preparing,
@@ -117,7 +141,7 @@ it('shows what was paid for a line without a retail price, and a line\'s own par
   expect(page.current().params).toMatchObject({ webViewUrl: 'https://kargo.example/L1' });
 });
 
-it('opens the order\'s parcel from a line, by the order\'s carrier', async () => {
+it("opens the order's parcel from a line, by the order's carrier", async () => {
   const page = open(await store(), 103);
   await shown('detailItemTracking');
   fireEvent.press(screen.getByTestId('detailItemTracking'));

@@ -75,7 +75,9 @@ function Summary({ order }: { order: Partial<Order> }) {
       </View>
       <View className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow}>
         <KitText className="orders.orderDetail.gridElements.totalAmountLabel">{staticText('orderDetail', 'TOTAL_AMOUNT')}</KitText>
-        {amount !== '' && currency ? <Price price={amount} currency={currency.label} className="orders.orderDetail.gridElements.totalAmountLabel" testID="orderDetailTotal" /> : null}
+        {amount !== '' && currency ? (
+          <Price price={amount} currency={currency.label} className="orders.orderDetail.gridElements.totalAmountLabel" testID="orderDetailTotal" />
+        ) : null}
       </View>
     </View>
   );

@@ -29,7 +29,6 @@ export type CardOrder = {
 
 export type MultiItemCardProps = { order: CardOrder | null | undefined; navigation: Navigation; isOldOrder?: boolean };
 
-
 function LineImage({ line, navigation, isOldOrder }: { line: CardLine; navigation: Navigation; isOldOrder: boolean }) {
   const price = typeof line.getPrice === 'function' ? line.getPrice() : '';
   const label = line.currency?.label;
@@ -84,7 +83,9 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
       <Button
         text={staticText('orders', 'DETAIL')}
         className={['forms.button.regular', 'customStyles.spacing.mb0']}
-        onPress={() => navigation.navigate(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', { title: staticText('orderDetail', 'PAGE_TITLE'), orderId: order?.id })}
+        onPress={() =>
+          navigation.navigate(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', { title: staticText('orderDetail', 'PAGE_TITLE'), orderId: order?.id })
+        }
         testID="orderCardDetail"
       />
       {order?.trackingUrl && order?.trackingNumber ? (

@@ -42,7 +42,7 @@ describe('the status tables', () => {
     if (colour) expect(getStyle(`orders.status.${colour}`)[0]).toBeDefined();
   });
 
-  it('colours the label after the caller\'s classes and leaves the caller\'s list as it was', () => {
+  it("colours the label after the caller's classes and leaves the caller's list as it was", () => {
     const textClassName = ['orders.status.text', 'forms.button.regularText'];
     render(<Status status={{ value: '450', label: 'Hazırlanıyor' }} textClassName={textClassName} iconVisible={false} />);
     expect(textClassName).toEqual(['orders.status.text', 'forms.button.regularText']);
@@ -69,7 +69,8 @@ describe('the orders page', () => {
     await signIn(shop);
     return client;
   };
-  const open = (client: TestStore) => renderPage({ name: 'Orders', component: Orders, params: { title: { tr: 'Siparişlerim' } }, store: client, below: [{ name: 'App' }] });
+  const open = (client: TestStore) =>
+    renderPage({ name: 'Orders', component: Orders, params: { title: { tr: 'Siparişlerim' } }, store: client, below: [{ name: 'App' }] });
   const firstPages = () => shop.urls().filter((url) => url === '/users/orders/?page=1').length;
 
   it('loads the first page on every focus and keeps the typed number', async () => {
@@ -92,7 +93,13 @@ describe('the orders page', () => {
     fireEvent.press(screen.getByTestId('loadOrders'));
     await act(() => until(() => screen.queryAllByTestId('orderCard').length === 5));
     expect(screen.queryByTestId('loadOrders')).toBeNull();
-    expect(screen.getAllByTestId('orderCardNumber').map((number) => number.props.children)).toEqual([' BRQ-1005', ' BRQ-1004', ' BRQ-1003', ' BRQ-1002', ' BRQ-1001']);
+    expect(screen.getAllByTestId('orderCardNumber').map((number) => number.props.children)).toEqual([
+      ' BRQ-1005',
+      ' BRQ-1004',
+      ' BRQ-1003',
+      ' BRQ-1002',
+      ' BRQ-1001',
+    ]);
   });
 
   it.each([
@@ -125,7 +132,9 @@ describe('the orders page', () => {
     expect(cards[1].findAllByProps({ testID: 'orderCardTracking' }).length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('orderCardLinePrice')[0]).toHaveTextContent('1.499,90 TL');
     fireEvent.press(screen.getAllByTestId('orderCardLine')[0]);
-    await waitFor(() => expect(page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/brq-tempo-42/', title: 'Brisquell Tempo 3', safelyTranslation: true } }));
+    await waitFor(() =>
+      expect(page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/brq-tempo-42/', title: 'Brisquell Tempo 3', safelyTranslation: true } }),
+    );
   });
 
   it.each([
@@ -133,7 +142,9 @@ describe('the orders page', () => {
     ['a numeric status and no number', { id: 1, number: '', status: { value: 450, label: 'X' } }],
     ['lines without address or product', { id: 2, number: 'N2', orderitem_set: [{ price: '10.00' }, { product: null, price_currency: null }, null] }],
   ])('draws %s without failing', async (_case, order) => {
-    shop.intercept(async (request) => (request.url === '/users/orders/?page=1' ? { status: 200, body: { count: 1, next: null, previous: null, results: [order] } } : undefined));
+    shop.intercept(async (request) =>
+      request.url === '/users/orders/?page=1' ? { status: 200, body: { count: 1, next: null, previous: null, results: [order] } } : undefined,
+    );
     open(await store());
     const card = await screen.findByTestId('orderCard');
     expect(card.findAllByProps({ testID: 'orderCardNumber' }).length > 0).toBe(Boolean((order as { number?: string }).number));

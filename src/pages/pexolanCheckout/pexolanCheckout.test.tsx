@@ -10,13 +10,19 @@ const PROVIDER_PAGE = 'https://pay.pexolan.test/checkout/tok7/';
 const CANCEL = '/orders/checkout-provider-cancel/';
 
 function open(store: TestStore) {
-  return renderPage({ name: 'PexolanCheckout', component: PexolanCheckout, params: { url: PROVIDER_PAGE, title: 'Pexolan' }, store, below: [{ name: 'Basket' }] });
+  return renderPage({
+    name: 'PexolanCheckout',
+    component: PexolanCheckout,
+    params: { url: PROVIDER_PAGE, title: 'Pexolan' },
+    store,
+    below: [{ name: 'Basket' }],
+  });
 }
 
 const state = (url: string, canGoBack = false) => ({ url, title: '', loading: false, canGoBack, canGoForward: false });
 const cancels = () => shop.urls().filter((url) => url === CANCEL).length;
 
-it('shows the provider\'s page from the route, told only that it runs in the app', async () => {
+it("shows the provider's page from the route, told only that it runs in the app", async () => {
   const page = open(roadStore(shop.base));
   const webView = await screen.findByTestId('webview');
   expect(webView.props.source).toEqual({ uri: PROVIDER_PAGE });
@@ -32,7 +38,7 @@ it('shows the provider\'s page from the route, told only that it runs in the app
 });
 
 it.each([
-  ['the header\'s back arrow', () => fireEvent.press(screen.getByTestId('pexolanCheckoutBack'))],
+  ["the header's back arrow", () => fireEvent.press(screen.getByTestId('pexolanCheckoutBack'))],
   ['the system back action', () => navigationRef.goBack()],
 ])('%s before the page has moved leaves it and sends one cancel', async (_way, back) => {
   const page = open(roadStore(shop.base));
@@ -45,7 +51,7 @@ it.each([
   expect(cancels()).toBe(1);
 });
 
-it('back after the page has moved starts the provider\'s page again and sends nothing', async () => {
+it("back after the page has moved starts the provider's page again and sends nothing", async () => {
   const page = open(roadStore(shop.base));
   const first = await screen.findByTestId('webview');
   act(() => first.props.onNavigationStateChange(state(`${PROVIDER_PAGE}card/`, true)));
@@ -61,7 +67,7 @@ it('back after the page has moved starts the provider\'s page again and sends no
   await waitFor(() => expect(cancels()).toBe(1));
 });
 
-it('opens the confirmation once on the shop\'s provider-completed page, and no cancel follows', async () => {
+it("opens the confirmation once on the shop's provider-completed page, and no cancel follows", async () => {
   const store = roadStore(shop.base);
   const page = open(store);
   const webView = await screen.findByTestId('webview');
@@ -69,7 +75,9 @@ it('opens the confirmation once on the shop\'s provider-completed page, and no c
   act(() => webView.props.onNavigationStateChange(state(`${PROVIDER_PAGE}?return=${encodeURIComponent(done)}`)));
   act(() => webView.props.onNavigationStateChange(state(done)));
   act(() => webView.props.onNavigationStateChange(state(`${done}?again=1`)));
-  await waitFor(() => expect(page.current()).toMatchObject({ name: 'CheckoutSuccess', params: { url: '/orders/checkout-provider-completed/tok7/?format=json' } }));
+  await waitFor(() =>
+    expect(page.current()).toMatchObject({ name: 'CheckoutSuccess', params: { url: '/orders/checkout-provider-completed/tok7/?format=json' } }),
+  );
   expect(page.visited.filter((route) => route.name === 'CheckoutSuccess')).toHaveLength(1);
   act(() => navigationReset([{ name: 'App' }]));
   await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(['App']));

@@ -342,7 +342,10 @@ describe('the brand line', () => {
     const loads = productGets().length;
     fireEvent.press(screen.getByTestId('productBrand'));
     await waitFor(() =>
-      expect(page.current()).toMatchObject({ name: 'ProductList', params: { title: 'Brisquell Run', url: '/brisquell-run/', routeName: 'history_0', safelyTranslation: true } }),
+      expect(page.current()).toMatchObject({
+        name: 'ProductList',
+        params: { title: 'Brisquell Run', url: '/brisquell-run/', routeName: 'history_0', safelyTranslation: true },
+      }),
     );
     expect(store.slice('productList').historyRouteNameQueue).toBe(1);
     expect(page.stack()[0].params).toMatchObject({ product: { name: 'Brisquell Tempo 3' } });

@@ -148,7 +148,8 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     modalVariantDrawerOptions: productModalOptions.contentDrawer,
   };
 
-  const discounted = (hasNumber(listItem?.retailPrice) || hasNumber(pageProduct?.retailPrice)) && Boolean(listItem?.hasDiscountOnPrice || pageProduct?.hasDiscountOnPrice);
+  const discounted =
+    (hasNumber(listItem?.retailPrice) || hasNumber(pageProduct?.retailPrice)) && Boolean(listItem?.hasDiscountOnPrice || pageProduct?.hasDiscountOnPrice);
   const offers: Array<{ listingPrice?: unknown }> = Array.isArray(loaded?.offers) ? loaded.offers : [];
   const plainPrice = offers.some((offer) => hasNumber(offer?.listingPrice)) || !loaded?.hasDiscountOnPrice;
 
@@ -198,7 +199,11 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       <View className="productDetail.gridElements.pricesContainer">
         {discounted ? (
           <>
-            <ProductDiscountRate product={shown} containerStyle="productDetail.productDiscountRate.priceContainer" textStyle="productDetail.productDiscountRate.priceText" />
+            <ProductDiscountRate
+              product={shown}
+              containerStyle="productDetail.productDiscountRate.priceContainer"
+              textStyle="productDetail.productDiscountRate.priceText"
+            />
             <ProductRetailPrice
               container="productDetail.productRetailPrice.priceContainer"
               product={shown}
@@ -308,8 +313,16 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           navigation={navigation}
           dispatch={dispatch}
         />
-        <ErrorModal errorModal={props.errorModalFavourite} error={objectSelector(props.favouriteError, 'apiError.nonFieldErrors')} onRequestClose={controller.handleFavouriteError} />
-        <ProductValidationModal isEnable={productModalOptions.validationModal.isEnable} validation={props.validation} validationReset={controller.validationReset} />
+        <ErrorModal
+          errorModal={props.errorModalFavourite}
+          error={objectSelector(props.favouriteError, 'apiError.nonFieldErrors')}
+          onRequestClose={controller.handleFavouriteError}
+        />
+        <ProductValidationModal
+          isEnable={productModalOptions.validationModal.isEnable}
+          validation={props.validation}
+          validationReset={controller.validationReset}
+        />
         <AddedToCartModal
           navigation={navigation}
           product={loaded}
@@ -329,6 +342,5 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     </Container>
   );
 }
-
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

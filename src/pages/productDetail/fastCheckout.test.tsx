@@ -38,7 +38,10 @@ describe('the fast checkout on the product page', () => {
     fireEvent.press(screen.getByTestId('quantityPlus'));
     await pay();
     await waitFor(() => expect(page.current().name).toBe('PexolanCheckout'));
-    expect(page.current().params).toEqual({ url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/), title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' } });
+    expect(page.current().params).toEqual({
+      url: expect.stringMatching(/\/pexolan\/checkout\/[0-9a-f]+\/$/),
+      title: { tr: 'HIZLI ÖDE', en: 'PAY WITH PEXOLAN' },
+    });
     expect(changes()).toEqual([
       'DELETE /baskets/basket/',
       'POST /baskets/basket/',
@@ -68,8 +71,28 @@ describe('the fast checkout on the product page', () => {
   });
 
   test.each([
-    ['no "pexolan" provider', (url: string) => url.includes('CheckoutProviderIndexPage'), { context_list: [{ page_name: 'CheckoutProviderSelectionPage', page_slug: 'checkoutproviderselectionpage', page_context: { checkout_providers: [{ pk: 1, name: 'Kart', slug: 'card' }] } }], errors: {} }],
-    ['no address', (url: string) => url.includes('CheckoutProviderSelectionPage'), { context_list: [{ page_name: 'CheckoutProviderAddressSelectionPage', page_slug: 'checkoutprovideraddressselectionpage', page_context: {} }], errors: {} }],
+    [
+      'no "pexolan" provider',
+      (url: string) => url.includes('CheckoutProviderIndexPage'),
+      {
+        context_list: [
+          {
+            page_name: 'CheckoutProviderSelectionPage',
+            page_slug: 'checkoutproviderselectionpage',
+            page_context: { checkout_providers: [{ pk: 1, name: 'Kart', slug: 'card' }] },
+          },
+        ],
+        errors: {},
+      },
+    ],
+    [
+      'no address',
+      (url: string) => url.includes('CheckoutProviderSelectionPage'),
+      {
+        context_list: [{ page_name: 'CheckoutProviderAddressSelectionPage', page_slug: 'checkoutprovideraddressselectionpage', page_context: {} }],
+        errors: {},
+      },
+    ],
   ])('%s: nothing opens and the button comes back', async (_case, matches, body) => {
     shop.intercept(async (request) => (matches(request.url) ? { status: 200, body } : undefined));
     const page = await openWithSize();

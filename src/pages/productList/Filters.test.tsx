@@ -10,7 +10,6 @@ const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 
-
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
 
 const listCalls = (path = '/list/') => shop.urls().filter((url) => url.startsWith(`${path}?`));
@@ -21,11 +20,13 @@ function open(params: Record<string, unknown>, options: { below?: any[]; road?: 
   return { road, page };
 }
 
-const loaded = (road: ReturnType<typeof catalogueRoad>, name = 'AppProductList') => () => {
-  const route = road.slice('productList')[name];
-  expect(route).toMatchObject({ pending: false, initialSuccess: true });
-  expect(route.infinitePending).toBeFalsy();
-};
+const loaded =
+  (road: ReturnType<typeof catalogueRoad>, name = 'AppProductList') =>
+  () => {
+    const route = road.slice('productList')[name];
+    expect(route).toMatchObject({ pending: false, initialSuccess: true });
+    expect(route.infinitePending).toBeFalsy();
+  };
 
 describe('filters over the test shop', () => {
   async function openFilters() {

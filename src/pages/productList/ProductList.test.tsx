@@ -13,7 +13,6 @@ const shop = setUpShop();
 // Whole pages over the test shop: slow when the full suite runs beside them.
 jest.setTimeout(20000);
 
-
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
 const whole = { routeName: 'AppProductList', url: '/list/', title: 'Tümü', safelyTranslation: true };
 
@@ -27,12 +26,14 @@ function open(params: Record<string, unknown>, options: { below?: any[]; road?: 
 
 const grid = () => screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.numColumns === 2)!;
 const reachEnd = () => act(() => grid().props.onEndReached({ distanceFromEnd: 10 }));
-const loaded = (road: ReturnType<typeof catalogueRoad>, name: string | undefined = 'AppProductList') => () => {
-  if (name === undefined) throw new Error('no route state yet');
-  const route = road.slice('productList')[name];
-  expect(route).toMatchObject({ pending: false, initialSuccess: true });
-  expect(route.infinitePending).toBeFalsy();
-};
+const loaded =
+  (road: ReturnType<typeof catalogueRoad>, name: string | undefined = 'AppProductList') =>
+  () => {
+    if (name === undefined) throw new Error('no route state yet');
+    const route = road.slice('productList')[name];
+    expect(route).toMatchObject({ pending: false, initialSuccess: true });
+    expect(route.infinitePending).toBeFalsy();
+  };
 
 describe('loading and paging', () => {
   test('the first page asks 24 products; the end of the list loads page 2 and nothing after the last product', async () => {
@@ -56,7 +57,9 @@ describe('loading and paging', () => {
     const { road } = open(whole);
     await waitFor(loaded(road));
     reachEnd();
-    await waitFor(() => expect(road.slice('snackBar')).toMatchObject({ open: true, data: { type: 'failure', text: { tr: expect.stringMatching(/yüklenemedi/) } } }));
+    await waitFor(() =>
+      expect(road.slice('snackBar')).toMatchObject({ open: true, data: { type: 'failure', text: { tr: expect.stringMatching(/yüklenemedi/) } } }),
+    );
     const route = road.slice('productList').AppProductList;
     expect(route).toMatchObject({ initialSuccess: true, infinitePending: false, currentPagination: [{ page: 1 }], nextPageError: undefined });
     expect(route.products).toHaveLength(24);
@@ -107,7 +110,10 @@ describe('loading and paging', () => {
 
   test('a status that the map lists raises the alert, whose button goes back', async () => {
     const road = catalogueRoad(shop.base);
-    road.registry.productList.model.$productList = { ...road.registry.productList.model.$productList, ERRORS: [{ STATUS: 404, DEFAULT_MESSAGE: 'Liste bulunamadı' }] };
+    road.registry.productList.model.$productList = {
+      ...road.registry.productList.model.$productList,
+      ERRORS: [{ STATUS: 404, DEFAULT_MESSAGE: 'Liste bulunamadı' }],
+    };
     const { page } = open({ ...category, url: '/yok-boyle-liste/' }, { road, below: [{ name: 'Home' }] });
     await waitFor(() => expect(road.slice('alert').visible).toBe(true));
     const { options } = road.slice('alert');
@@ -210,7 +216,14 @@ describe('a list opened over another list', () => {
   // Every screen of the stack stays drawn: the last one is on top.
   const topCards = () => {
     const pages = screen.getAllByTestId('page-ProductList');
-    return within(pages[pages.length - 1]).queryAllByTestId('productItem').map((card) => within(card).getAllByText(/./).map((text) => text.props.children).join(' '));
+    return within(pages[pages.length - 1])
+      .queryAllByTestId('productItem')
+      .map((card) =>
+        within(card)
+          .getAllByText(/./)
+          .map((text) => text.props.children)
+          .join(' '),
+      );
   };
   const searched = { routeName: 'HomeProductList', url: '/list/', title: 'tişört', filters: [{ search_text: 'tişört' }], safelyTranslation: true };
   const scanned = { routeName: 'HomeProductList', url: '/list/?search_text=ti%C5%9F%C3%B6rt', title: 'Arama: tişört', safelyTranslation: true };
@@ -294,6 +307,8 @@ describe('favourite marks', () => {
     await road.run('auth', 'getCurrentUser');
     open(category, { road });
     await waitFor(() => expect(shop.urls().some((url) => url.startsWith('/wishlists/favourite-products/?'))).toBe(true));
-    await waitFor(() => expect(road.slice('productList').AppProductList.products.every((product: { favourite: unknown }) => product.favourite === false)).toBe(true));
+    await waitFor(() =>
+      expect(road.slice('productList').AppProductList.products.every((product: { favourite: unknown }) => product.favourite === false)).toBe(true),
+    );
   });
 });

@@ -73,7 +73,10 @@ type RouteLike = { key?: string; name?: string; params?: ProductListParams };
  * so one opened over another list (a search, a scan, a category) gets a key of its own: the name
  * and its route key.
  */
-export function listKeyOf(navigation: { getState?: () => { routes?: ReadonlyArray<{ key?: string; name?: string }> } | undefined } | undefined, route: RouteLike | undefined): string {
+export function listKeyOf(
+  navigation: { getState?: () => { routes?: ReadonlyArray<{ key?: string; name?: string }> } | undefined } | undefined,
+  route: RouteLike | undefined,
+): string {
   const name = routeNameOf(route?.params);
   const routes = navigation?.getState?.()?.routes ?? [];
   const at = routes.findIndex((entry) => entry?.key !== undefined && entry.key === route?.key);
@@ -216,10 +219,7 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
 
     refreshData = () => this.props.dispatch(this.productListActions.refreshProduct());
 
-    getCurrentFilters = () =>
-      this.props.currentFilters.filter(
-        (filter) => !CHOSEN_ONLY.some((key) => Object.prototype.hasOwnProperty.call(filter ?? {}, key)),
-      );
+    getCurrentFilters = () => this.props.currentFilters.filter((filter) => !CHOSEN_ONLY.some((key) => Object.prototype.hasOwnProperty.call(filter ?? {}, key)));
 
     selectItemImpression = (data: unknown) => {
       if (typeof this.appActions.selectItemImpression === 'function') this.props.dispatch(this.appActions.selectItemImpression(data));
@@ -258,13 +258,15 @@ export const productListPage = pageFactory((render: RenderPage<object>, _config:
     handleNextPageError = () => {
       const message = this.props.nextPageError?.apiError?.message;
       this.props.dispatch(
-        openSnackBar({ type: 'failure', ...(message ? { text: String(message), safelyTranslation: true } : { text: staticText('product', 'PL_NEXT_PAGE_ERROR') }) }),
+        openSnackBar({
+          type: 'failure',
+          ...(message ? { text: String(message), safelyTranslation: true } : { text: staticText('product', 'PL_NEXT_PAGE_ERROR') }),
+        }),
       );
       this.props.dispatch(this.productListActions.resetError());
     };
 
-    handleBasketError = () =>
-      this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'product'));
+    handleBasketError = () => this.props.dispatch(basketErrorAlert(this.props.dispatch, this.basketActions, this.props.basketError, 'product'));
 
     override render() {
       return render(this);

@@ -95,13 +95,7 @@ export function ProductListGrid(controller: ProductListGridProps) {
   const currentFilters = controller.getCurrentFilters();
 
   const renderItem = ({ item, index }: ListRenderItemInfo<ListProduct>) => (
-    <ProductItem
-      item={item}
-      options={{ index }}
-      badgeWidget={badgeWidget}
-      selectItemImpression={controller.selectItemImpression}
-      navigation={navigation}
-    />
+    <ProductItem item={item} options={{ index }} badgeWidget={badgeWidget} selectItemImpression={controller.selectItemImpression} navigation={navigation} />
   );
 
   const header =

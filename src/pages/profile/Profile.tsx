@@ -60,7 +60,6 @@ export type ProfileController = {
 
 const TICK_MS = 1000;
 
-
 type ProfileStoreProps = Pick<ProfileProps, 'profile' | 'pending' | 'isSuccess' | 'smsVerificationModal' | 'validation' | 'apiError' | 'error' | 'loadFailed'>;
 
 // One record, so that an absent error or profile does not make every store change look like a new prop.
@@ -81,7 +80,6 @@ const mapStateToProps = (state: RootState): ProfileStoreProps => {
     loadFailed: profileLoadFailed(slice, profile),
   };
 };
-
 
 // The shop may keep a number without its leading 0 ("5321234567"): laid on the 11-digit mask it read
 // "5 (321) 234 56 7" and failed the 11-digit rule on save. The form holds it as the mask and the rule expect.

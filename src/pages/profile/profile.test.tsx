@@ -112,7 +112,9 @@ describe('the profile form', () => {
     ['no genders', { genders: undefined }],
   ])('a profile body with %s draws the form', async (_name, changes) => {
     await signIn((config) =>
-      config.method === 'get' && config.url === '/users/profile/' ? request(config as never).then((answer: any) => ({ ...answer, data: { ...answer.data, ...changes } })) : undefined,
+      config.method === 'get' && config.url === '/users/profile/'
+        ? request(config as never).then((answer: any) => ({ ...answer, data: { ...answer.data, ...changes } }))
+        : undefined,
     );
     open();
     await waitFor(() => expect(screen.getByTestId('profileEmail').props.value).toBe('deniz@brisquell.test'));
@@ -133,26 +135,44 @@ describe('a hostile profile answer', () => {
   const field = (id: string) => screen.getByTestId(id).props.value;
 
   test.each<[string, (real: Body) => unknown, () => void]>([
-    ['a null among the genders', (real) => ({ ...real, genders: [null, { value: 'female', label: 'Kadın' }, undefined, 7] }), () => {
-      expect(screen.getByTestId('option-female-touch')).toBeTruthy();
-    }],
+    [
+      'a null among the genders',
+      (real) => ({ ...real, genders: [null, { value: 'female', label: 'Kadın' }, undefined, 7] }),
+      () => {
+        expect(screen.getByTestId('option-female-touch')).toBeTruthy();
+      },
+    ],
     ['a phone sent as a number', (real) => ({ ...real, phone: 5321234567 }), () => expect(typeof field('profilePhone')).toBe('string')],
     ['every field null', (real) => Object.fromEntries(Object.keys(real).map((key) => [key, null])), () => expect(field('profileFirstName')).toBe('')],
-    ['wrong types everywhere', () => ({ first_name: 5, last_name: ['Yılmaz'], phone: { number: '0532' }, email: true, date_of_birth: 19920514, gender: {}, genders: 'female' }), () => {
-      expect(field('profileFirstName')).toBe('5');
-      expect(field('profileLastName')).toBeFalsy();
-      expect(field('profilePhone')).toBeFalsy();
-    }],
+    [
+      'wrong types everywhere',
+      () => ({ first_name: 5, last_name: ['Yılmaz'], phone: { number: '0532' }, email: true, date_of_birth: 19920514, gender: {}, genders: 'female' }),
+      () => {
+        expect(field('profileFirstName')).toBe('5');
+        expect(field('profileLastName')).toBeFalsy();
+        expect(field('profilePhone')).toBeFalsy();
+      },
+    ],
     ['an empty record', () => ({}), () => expect(field('profileEmail')).toBe('')],
-    ['half the keys', (real) => ({ first_name: real.first_name, phone: real.phone, genders: real.genders }), () => expect(field('profileFirstName')).toBe('Deniz')],
+    [
+      'half the keys',
+      (real) => ({ first_name: real.first_name, phone: real.phone, genders: real.genders }),
+      () => expect(field('profileFirstName')).toBe('Deniz'),
+    ],
     ['2,000 genders', (real) => ({ ...real, genders: manyGenders }), () => expect(screen.getByTestId('option-g1999-touch')).toBeTruthy()],
-    ['HTML in the texts', (real) => ({ ...real, first_name: '<img src=x onerror=alert(1)>', genders: [{ value: '<b>', label: '<script>alert(1)</script>' }] }), () => {
-      expect(field('profileFirstName')).toBe('<img src=x onerror=alert(1)>');
-      expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
-    }],
+    [
+      'HTML in the texts',
+      (real) => ({ ...real, first_name: '<img src=x onerror=alert(1)>', genders: [{ value: '<b>', label: '<script>alert(1)</script>' }] }),
+      () => {
+        expect(field('profileFirstName')).toBe('<img src=x onerror=alert(1)>');
+        expect(screen.getByText('<script>alert(1)</script>')).toBeTruthy();
+      },
+    ],
   ])('%s draws the form, and it answers', async (_case, answer, check) => {
     await signIn((config) =>
-      config.method === 'get' && config.url === '/users/profile/' ? request(config as never).then((real: any) => ({ ...real, data: answer(real.data) })) : undefined,
+      config.method === 'get' && config.url === '/users/profile/'
+        ? request(config as never).then((real: any) => ({ ...real, data: answer(real.data) }))
+        : undefined,
     );
     open();
     await waitFor(() => expect(screen.getByTestId('profileSave')).toBeTruthy());
@@ -160,7 +180,6 @@ describe('a hostile profile answer', () => {
     fireEvent.changeText(screen.getByTestId('profileFirstName'), 'Ece');
     expect(field('profileFirstName')).toBe('Ece');
   });
-
 });
 
 describe('a profile that cannot be loaded', () => {
@@ -188,8 +207,16 @@ describe('a save that fails', () => {
 
   test.each([
     ['a 403 of an ended session', () => shop.state.sessions.forEach((session) => (session.userPk = null)), 'Kimlik bilgileri verilmedi.'],
-    ['a server error', () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 500, type: 'text/html', body: '<html>Server Error</html>' } : undefined)), 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
-    ['a 200 page that is no JSON', () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 200, type: 'text/html', body: '<html>Bakım</html>' } : undefined)), 'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.'],
+    [
+      'a server error',
+      () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 500, type: 'text/html', body: '<html>Server Error</html>' } : undefined)),
+      'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.',
+    ],
+    [
+      'a 200 page that is no JSON',
+      () => shop.intercept(async (call) => (call.method === 'PATCH' ? { status: 200, type: 'text/html', body: '<html>Bakım</html>' } : undefined)),
+      'İşleminiz şu an gerçekleştirilemedi. Lütfen tekrar deneyiniz.',
+    ],
   ])('%s keeps the form as typed and says the save failed, with no success box', async (_name, fail, shown) => {
     open();
     await waitFor(() => expect(screen.getByTestId('profileFirstName').props.value).toBe('Deniz'));

@@ -156,7 +156,12 @@ function ProfileLayout(controller: ProfileController) {
                 onSelect={(value: unknown) => handleOnChange('gender', value)}
               />
               <View className={css('profileButtonsWrapper')}>
-                <Button testID="profileSave" text={text('CHANGE_BUTTON')} validation={saveFailureMessages(props.error, MESSAGE_FIELDS)} onPress={controller.handleSubmit} />
+                <Button
+                  testID="profileSave"
+                  text={text('CHANGE_BUTTON')}
+                  validation={saveFailureMessages(props.error, MESSAGE_FIELDS)}
+                  onPress={controller.handleSubmit}
+                />
                 <AccountSettings navigation={navigation} route={route} />
               </View>
             </View>

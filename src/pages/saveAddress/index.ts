@@ -21,7 +21,20 @@ const form: AddressForm = {
   e_bill_taxpayer: false,
 };
 
-const ruled = ['first_name', 'last_name', 'phone_number', 'city', 'township', 'district', 'postcode', 'line', 'company_name', 'tax_no', 'tax_office', 'e_bill_taxpayer'];
+const ruled = [
+  'first_name',
+  'last_name',
+  'phone_number',
+  'city',
+  'township',
+  'district',
+  'postcode',
+  'line',
+  'company_name',
+  'tax_no',
+  'tax_office',
+  'e_bill_taxpayer',
+];
 const rules = Object.fromEntries(ruled.map((field) => [field, field]));
 
 const modelFields = {

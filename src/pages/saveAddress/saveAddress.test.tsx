@@ -111,7 +111,20 @@ test('an added address goes as multipart in field order with the user and the co
     user: '7',
     country: '1',
   });
-  expect(Object.keys(post.body as object)).toEqual(['type', 'title', 'first_name', 'last_name', 'phone_number', 'city', 'township', 'district', 'postcode', 'line', 'user', 'country']);
+  expect(Object.keys(post.body as object)).toEqual([
+    'type',
+    'title',
+    'first_name',
+    'last_name',
+    'phone_number',
+    'city',
+    'township',
+    'district',
+    'postcode',
+    'line',
+    'user',
+    'country',
+  ]);
   fireEvent.press(screen.getByText('Devam Et'));
   await waitFor(() => expect(page.stack().map((route) => route.name)).toEqual(['App']));
 });
@@ -136,8 +149,23 @@ test('an edit fills the form from the record and PUTs it back, a stored false e-
 
 describe('a new city or township in an edit', () => {
   test.each([
-    ['a new city empties the township and the district', [['addressCity', 'İzmir']], ['district', 'township'], [['addressTownship', 'Karşıyaka'], ['addressDistrict', 'Bostanlı']], { city: '35', township: '3501', district: '350101' }],
-    ['a new township empties the district', [['addressTownship', 'Kadıköy']], ['district'], [['addressDistrict', 'Caferağa']], { city: '34', township: '3401', district: '340102' }],
+    [
+      'a new city empties the township and the district',
+      [['addressCity', 'İzmir']],
+      ['district', 'township'],
+      [
+        ['addressTownship', 'Karşıyaka'],
+        ['addressDistrict', 'Bostanlı'],
+      ],
+      { city: '35', township: '3501', district: '350101' },
+    ],
+    [
+      'a new township empties the district',
+      [['addressTownship', 'Kadıköy']],
+      ['district'],
+      [['addressDistrict', 'Caferağa']],
+      { city: '34', township: '3401', district: '340102' },
+    ],
   ])('%s: the form is not sent with the old ones, and goes with those picked after', async (_case, changes, emptied, picks, sentPlace) => {
     await road.run('address', 'fetchAddress', '', 1);
     const record = road.store.getState().address.address.find((entry: { pk: number }) => entry.pk === 502);
@@ -160,7 +188,10 @@ describe('a new city or township in an edit', () => {
 });
 
 test('an address record without township or district fills what it has', async () => {
-  await open({ title: { tr: 'Adresi Düzenle' }, data: { pk: 501, type: 'individual', title: 'Ev', firstName: 'Deniz', city: { label: 'İstanbul', value: 34 }, township: null, district: null } });
+  await open({
+    title: { tr: 'Adresi Düzenle' },
+    data: { pk: 501, type: 'individual', title: 'Ev', firstName: 'Deniz', city: { label: 'İstanbul', value: 34 }, township: null, district: null },
+  });
   await waitFor(() => expect(picked('addressCity')).toBe('İstanbul'));
   expect(screen.getByTestId('addressTitle').props.value).toBe('Ev');
   expect(screen.getByTestId('addressFirstName').props.value).toBe('Deniz');
@@ -178,7 +209,7 @@ describe('a save the shop did not take', () => {
   test.each([
     ['a 200 page that is no JSON', 200, '<html><body>Wi-Fi girişi</body></html>', saveFailed],
     ['a server error page', 500, '<html><body>Server Error</body></html>', saveFailed],
-    ['a 503 with the shop\'s message', 503, { detail: 'Bakım çalışması sürüyor.' }, 'Bakım çalışması sürüyor.'],
+    ["a 503 with the shop's message", 503, { detail: 'Bakım çalışması sürüyor.' }, 'Bakım çalışması sürüyor.'],
     ['a 400 whose non-field errors are a record', 400, { non_field_errors: { code: 'invalid' } }, saveFailed],
   ])('%s keeps the form filled and says the save failed', async (_name, status, body, shown) => {
     await open();
@@ -188,7 +219,9 @@ describe('a save the shop did not take', () => {
     await pick('addressDistrict', 'Bostanlı');
     fill({ addressPostcode: '35540', addressLine: 'Cemal Gürsel Cad. No:5' });
     shop.intercept(async (request) =>
-      request.method === 'POST' && request.url === '/address/' ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' } : undefined,
+      request.method === 'POST' && request.url === '/address/'
+        ? { status, body, type: typeof body === 'string' ? 'text/html' : 'application/json' }
+        : undefined,
     );
     fireEvent.press(screen.getByTestId('addressSave'));
     expect(await screen.findByText(shown)).toBeTruthy();

@@ -12,14 +12,23 @@ const css = (name: string) => `address.saveAddressGridElements.${name}`;
 const text = (key: string) => staticText('address', key);
 
 // The address container gives no text of its own when a city, township or district list fails.
-export const LOOKUP_FAILED = { tr: 'Adres bilgileri şu an yüklenemedi. Lütfen tekrar deneyiniz.', en: 'The address lists could not be loaded just now. Please try again.' };
+export const LOOKUP_FAILED = {
+  tr: 'Adres bilgileri şu an yüklenemedi. Lütfen tekrar deneyiniz.',
+  en: 'The address lists could not be loaded just now. Please try again.',
+};
 
 function SaveAddressLayout(controller: SaveAddressController) {
   const { props, getFormValue, handleOnChange } = controller;
   const { pending, success, validation, apiError, lookupFailed } = props;
   const messages = (field: keyof AddressForm) => [validation[field], apiError[field]];
   const company = getFormValue('type') === 'company';
-  const picker = (testID: string, name: 'cities' | 'townships' | 'districts', field: 'city' | 'township' | 'district', placeholder: string, onPick: (value: unknown) => void) => (
+  const picker = (
+    testID: string,
+    name: 'cities' | 'townships' | 'districts',
+    field: 'city' | 'township' | 'district',
+    placeholder: string,
+    onPick: (value: unknown) => void,
+  ) => (
     <View testID={testID}>
       <Picker
         data={controller.getPickerData(name)}
@@ -59,7 +68,13 @@ function SaveAddressLayout(controller: SaveAddressController) {
                   value={getFormValue('type')}
                   onSelect={(value: unknown) => handleOnChange('type', value)}
                 />
-                <Input testID="addressTitle" placeholder={text('TITLE')} value={getFormValue('title') ?? ''} onChangeText={(typed: string) => handleOnChange('title', typed)} validation={messages('title')} />
+                <Input
+                  testID="addressTitle"
+                  placeholder={text('TITLE')}
+                  value={getFormValue('title') ?? ''}
+                  onChangeText={(typed: string) => handleOnChange('title', typed)}
+                  validation={messages('title')}
+                />
                 <Input
                   testID="addressFirstName"
                   placeholder={text('NAME')}
@@ -83,7 +98,9 @@ function SaveAddressLayout(controller: SaveAddressController) {
                   validation={messages('phone_number')}
                 />
                 {picker('addressCity', 'cities', 'city', 'CITY_SELECT', (value) => controller.handleOnCityChange('city', value, ['township', 'district']))}
-                {picker('addressTownship', 'townships', 'township', 'TOWNSHIP_SELECT', (value) => controller.handleOnTownShipChange('township', value, 'district'))}
+                {picker('addressTownship', 'townships', 'township', 'TOWNSHIP_SELECT', (value) =>
+                  controller.handleOnTownShipChange('township', value, 'district'),
+                )}
                 {picker('addressDistrict', 'districts', 'district', 'DISTRICT_SELECT', (value) => handleOnChange('district', value))}
                 <Input
                   testID="addressPostcode"

@@ -17,7 +17,8 @@ function searchStore(): TestStore {
 }
 
 const autocompleteTexts = () =>
-  shop.urls()
+  shop
+    .urls()
     .filter((url) => url.startsWith('/autocomplete/'))
     .map((url) => new URL(url, shop.base).searchParams.get('search_text'));
 
@@ -118,7 +119,9 @@ describe('term rewriting', () => {
   });
 
   test('rules that are not a list leave the text as typed', async () => {
-    shop.intercept(async (request) => (request.url.startsWith('/widgets/search-term-2/') ? { status: 200, body: { attributes: { search: { mode: 'equal' } } } } : undefined));
+    shop.intercept(async (request) =>
+      request.url.startsWith('/widgets/search-term-2/') ? { status: 200, body: { attributes: { search: { mode: 'equal' } } } } : undefined,
+    );
     const { page } = openSearch();
     await waitFor(() => expect(shop.urls()).toContain('/widgets/search-term-2/'));
     await act(async () => {});
@@ -139,7 +142,10 @@ describe('suggestions', () => {
   test('a category opens its filtered list; "see all" the list of the typed text', async () => {
     const { page } = await typed('ayakkabı');
     fireEvent.press(await screen.findByText('Outlet Ayakkabı', {}, { timeout: 2000 }));
-    expect(page.current()).toMatchObject({ name: 'ProductList', params: { url: '/list/', title: 'Outlet Ayakkabı', filters: [{ category_ids: 31 }], safelyTranslation: true } });
+    expect(page.current()).toMatchObject({
+      name: 'ProductList',
+      params: { url: '/list/', title: 'Outlet Ayakkabı', filters: [{ category_ids: 31 }], safelyTranslation: true },
+    });
     page.unmount();
     const again = await typed('ayakkabı');
     fireEvent.press(await screen.findByText('Tümünü Gör', {}, { timeout: 2000 }));
@@ -164,7 +170,7 @@ describe('suggestions', () => {
 
   test.each([
     ['no product is held', false],
-    ['the product page\'s slice holds another product', true],
+    ["the product page's slice holds another product", true],
   ])('%s: the page opens the product page and asks for nothing itself, as that page loads its product', async (_case, held) => {
     const client = searchStore();
     if (held) await client.run('productDetail', 'getInitialProduct', { url: '/product/2/' });
@@ -179,7 +185,15 @@ describe('suggestions', () => {
   test('groups of an unknown type, without entries or not records are left out', async () => {
     shop.intercept(async (request) =>
       request.url.startsWith('/autocomplete/?search_text=x')
-        ? { status: 200, body: { groups: [{ suggestion_type: 'Brand', entries: [{ label: 'Marka' }] }, { suggestion_type: 'Product', entries: [{ label: 'Tek Ürün', url: '/product/1/' }] }] } }
+        ? {
+            status: 200,
+            body: {
+              groups: [
+                { suggestion_type: 'Brand', entries: [{ label: 'Marka' }] },
+                { suggestion_type: 'Product', entries: [{ label: 'Tek Ürün', url: '/product/1/' }] },
+              ],
+            },
+          }
         : undefined,
     );
     await typed('x');
@@ -202,12 +216,29 @@ describe('trending searches and the barcode button', () => {
   });
 
   test.each([
-    ['a route the app does not have opens the list of the path', { category_name: 'Yok', type: 'page', direction: 'NoSuchPage', search_term: '/x/' }, 'ProductList', { url: '/x/', title: 'Yok', safelyTranslation: true }],
-    ['a missing direction opens the list of the path', { category_name: 'Yol', type: 'page', search_term: '/erkek/' }, 'ProductList', { url: '/erkek/', title: 'Yol', safelyTranslation: true }],
-    ['an outside address never opens in the web page screen', { category_name: 'Dış', type: 'page', direction: 'WebViewPages', search_term: 'https://evil.example/' }, 'Search', undefined],
+    [
+      'a route the app does not have opens the list of the path',
+      { category_name: 'Yok', type: 'page', direction: 'NoSuchPage', search_term: '/x/' },
+      'ProductList',
+      { url: '/x/', title: 'Yok', safelyTranslation: true },
+    ],
+    [
+      'a missing direction opens the list of the path',
+      { category_name: 'Yol', type: 'page', search_term: '/erkek/' },
+      'ProductList',
+      { url: '/erkek/', title: 'Yol', safelyTranslation: true },
+    ],
+    [
+      'an outside address never opens in the web page screen',
+      { category_name: 'Dış', type: 'page', direction: 'WebViewPages', search_term: 'https://evil.example/' },
+      'Search',
+      undefined,
+    ],
   ])('%s', async (_case, value, route, params) => {
     shop.intercept(async (request) =>
-      request.url.startsWith('/widgets/mobile-enhanced-trend-search') ? { status: 200, body: { attributes: { title: { value: 'T' }, categories: [{ value }] } } } : undefined,
+      request.url.startsWith('/widgets/mobile-enhanced-trend-search')
+        ? { status: 200, body: { attributes: { title: { value: 'T' }, categories: [{ value }] } } }
+        : undefined,
     );
     const { page } = openSearch();
     fireEvent.press(await screen.findByText(value.category_name, {}, { timeout: 2000 }));

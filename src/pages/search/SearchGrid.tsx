@@ -88,7 +88,9 @@ export function SearchGrid({ navigation, route, groups, searchText, handleOnChan
               return null;
             })
           : null}
-        {!someGroupHasEntries ? <TrendSearch data={trendData} pending={trendPending} hasApiError={trendError} navigation={navigation} url={PRODUCT_LIST_URL} /> : null}
+        {!someGroupHasEntries ? (
+          <TrendSearch data={trendData} pending={trendPending} hasApiError={trendError} navigation={navigation} url={PRODUCT_LIST_URL} />
+        ) : null}
       </Content>
     </Container>
   );

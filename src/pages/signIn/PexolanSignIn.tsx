@@ -65,12 +65,7 @@ export function PexolanSignIn({
   };
 
   return (
-    <TouchableOpacity
-      testID="pexolanSignIn"
-      className={isDisabled ? [buttonStyle, buttonDisableStyle] : buttonStyle}
-      disabled={isDisabled}
-      onPress={press}
-    >
+    <TouchableOpacity testID="pexolanSignIn" className={isDisabled ? [buttonStyle, buttonDisableStyle] : buttonStyle} disabled={isDisabled} onPress={press}>
       <View className={whiteBoxStyle}>
         <View className={redDotStyle} />
       </View>

@@ -43,7 +43,12 @@ const mapStateToProps = (state: RootState): SignInStoreProps => ({
 });
 
 export const signInFactory = pageFactory(
-  (render: RenderPage<SignInController>, _configs: undefined, initialForm: SignInForm, containers: { auth: { actions: Pick<AuthActions, 'login' | 'pexolanLogin'> } }) => {
+  (
+    render: RenderPage<SignInController>,
+    _configs: undefined,
+    initialForm: SignInForm,
+    containers: { auth: { actions: Pick<AuthActions, 'login' | 'pexolanLogin'> } },
+  ) => {
     class SignIn extends Component<SignInProps, { form: SignInForm }> {
       override state = { form: { ...initialForm } };
 

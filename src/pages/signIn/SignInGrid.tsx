@@ -110,7 +110,9 @@ export function SignInGrid(controller: SignInController) {
       <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
         <Header excludeRight />
         <Content className={css('mainContent')}>
-          {typeof imageUrl === 'string' && imageUrl !== '' ? <Image testID="loginImage" source={{ uri: imageUrl }} className={css('image')} defaultStyle={imageHeight} /> : null}
+          {typeof imageUrl === 'string' && imageUrl !== '' ? (
+            <Image testID="loginImage" source={{ uri: imageUrl }} className={css('image')} defaultStyle={imageHeight} />
+          ) : null}
           <View className={css('loginForm')}>
             <Text className={css('title')}>{staticText('signIn', 'TITLE')}</Text>
             <Text className={css('subtitle')}>{staticText('signIn', 'SUBTITLE')}</Text>

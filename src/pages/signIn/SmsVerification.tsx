@@ -116,7 +116,9 @@ export function SmsVerification({ phone = '', visible = false, onRequestClose = 
                 boxWrapperClassName={css('codeTextSmsWrapper')}
                 boxClassName={(digit) => [css('codeTextSms'), digit ? css('codeFull') : css('codeEmpty')]}
               />
-              {refusal ? <Validation validation={messagesOnce([refusal.code, refusal.non_field_errors, refusal.detail])[0]} className={css('textMargin')} /> : null}
+              {refusal ? (
+                <Validation validation={messagesOnce([refusal.code, refusal.non_field_errors, refusal.detail])[0]} className={css('textMargin')} />
+              ) : null}
               <TouchableOpacity testID="smsResend" className={css('resendButtonWrapper')} disabled={resendDisabled} onPress={resend}>
                 <Text className={seconds > 0 ? css('resendDisabledButtonText') : css('resendButtonText')}>{staticText('signIn', 'RESEND')}</Text>
               </TouchableOpacity>

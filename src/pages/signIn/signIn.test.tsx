@@ -38,9 +38,7 @@ describe('the lookup', () => {
     const page = open();
     await lookUp('Ece@Brisquell.test');
     await waitFor(() => expect(page.current().name).toBe('SignUp'));
-    expect(callsTo('/users/check/')).toEqual([
-      expect.objectContaining({ body: { filter_value: 'ece@brisquell.test', filter_key: 'email__iexact' } }),
-    ]);
+    expect(callsTo('/users/check/')).toEqual([expect.objectContaining({ body: { filter_value: 'ece@brisquell.test', filter_key: 'email__iexact' } })]);
     expect(callsTo('/users/check/')[0].headers).toMatchObject({
       'content-type': 'application/json',
       referer: `${shop.base}users/check/`,
@@ -48,13 +46,16 @@ describe('the lookup', () => {
     expect(page.current().params).toEqual({ title: { tr: 'ÜYE OL' }, userInfo: { email: 'ece@brisquell.test', phone: undefined } });
   });
 
-  test.each([['5447776655'], ['+90 544 777 66 55'], ['0544 777 66 55']])('an unknown phone typed "%s" opens the sign-up page with 0 and ten digits', async (typed) => {
-    const page = open();
-    await lookUp(typed);
-    await waitFor(() => expect(page.current().name).toBe('SignUp'));
-    expect(callsTo('/users/check/')[0].body).toEqual({ filter_value: '05447776655', filter_key: 'phone' });
-    expect(page.current().params?.userInfo).toEqual({ email: false, phone: '05447776655' });
-  });
+  test.each([['5447776655'], ['+90 544 777 66 55'], ['0544 777 66 55']])(
+    'an unknown phone typed "%s" opens the sign-up page with 0 and ten digits',
+    async (typed) => {
+      const page = open();
+      await lookUp(typed);
+      await waitFor(() => expect(page.current().name).toBe('SignUp'));
+      expect(callsTo('/users/check/')[0].body).toEqual({ filter_value: '05447776655', filter_key: 'phone' });
+      expect(page.current().params?.userInfo).toEqual({ email: false, phone: '05447776655' });
+    },
+  );
 
   test('a text that is neither sends nothing and shows nothing', async () => {
     const page = open();
@@ -67,7 +68,8 @@ describe('the lookup', () => {
 
   test("a refused lookup lists the shop's messages under the input; a later one with no answer clears them", async () => {
     shop.intercept(async (request) => {
-      if (request.url === '/users/check/') return { status: 400, body: { non_field_errors: ['Çok fazla deneme.'], detail: 'Daha sonra tekrar deneyin.', unknown: 3 } };
+      if (request.url === '/users/check/')
+        return { status: 400, body: { non_field_errors: ['Çok fazla deneme.'], detail: 'Daha sonra tekrar deneyin.', unknown: 3 } };
     });
     open();
     await lookUp('deniz@brisquell.test');
@@ -112,7 +114,7 @@ describe('the lookup', () => {
 });
 
 describe('signing in', () => {
-  test('by phone: the code goes to the normalised number, the shop\'s code signs in, and the app starts over', async () => {
+  test("by phone: the code goes to the normalised number, the shop's code signs in, and the app starts over", async () => {
     const page = open({ below: [{ name: 'Account' }] });
     await lookUp('532 123 45 67');
     expect(await screen.findByText(/0532\*\*\*\*\*67/)).toBeTruthy();
@@ -185,7 +187,12 @@ describe('the hand-over once a user arrives', () => {
   const names = (page: ReturnType<typeof open>) => page.stack().map((route) => route.name);
 
   test.each([
-    ['a redirect page replaces the sign-in page', { params: { redirectPage: { name: 'Orders', params: { title: 'Siparişlerim' } } }, below: [{ name: 'Account' }] }, ['Account', 'Orders'], { title: 'Siparişlerim' }],
+    [
+      'a redirect page replaces the sign-in page',
+      { params: { redirectPage: { name: 'Orders', params: { title: 'Siparişlerim' } } }, below: [{ name: 'Account' }] },
+      ['Account', 'Orders'],
+      { title: 'Siparişlerim' },
+    ],
     ['the basket below gives a fresh basket', { below: [{ name: 'Basket', params: { title: 'old' } }] }, ['Basket', 'Basket'], { title: { tr: 'Sepetim' } }],
     ['otherwise the app starts over', { below: [{ name: 'Account' }] }, ['Initial'], undefined],
   ])('%s', async (_case, options, stack, params) => {
@@ -273,7 +280,10 @@ describe('Pexolan login', () => {
     tickBox(0);
     tickBox(1);
     oauthPromptRecorder.plan('prompt', (request: OAuthRequest) => {
-      road.dispatch({ type: 'HANDLE_URL_PARAMS', data: { url: 'brisquell://pexolan/oauth/redirect', query: { code: 'pexolan-code-deniz', state: request.state } } });
+      road.dispatch({
+        type: 'HANDLE_URL_PARAMS',
+        data: { url: 'brisquell://pexolan/oauth/redirect', query: { code: 'pexolan-code-deniz', state: request.state } },
+      });
       return { type: 'dismiss' };
     });
     fireEvent.press(screen.getByTestId('pexolanSignIn'));

@@ -76,7 +76,13 @@ const mapStateToProps = (state: RootState): Pick<SignUpProps, 'validation' | 'ap
 });
 
 export const signUpFactory = pageFactory(
-  (render: RenderPage<SignUpController>, initialForm: SignUpForm, initialSmsForm: SmsForm, rules: Rules, containers: { register: { actions: Pick<RegisterActions, 'register' | 'hideSmsVerificationForm' | 'resendSms'> } }) => {
+  (
+    render: RenderPage<SignUpController>,
+    initialForm: SignUpForm,
+    initialSmsForm: SmsForm,
+    rules: Rules,
+    containers: { register: { actions: Pick<RegisterActions, 'register' | 'hideSmsVerificationForm' | 'resendSms'> } },
+  ) => {
     class SignUp extends Component<SignUpProps, SignUpState> {
       override state: SignUpState = { form: { ...initialForm }, smsForm: { ...initialSmsForm }, seconds: COUNTDOWN_FROM, countDownStarted: false };
 

@@ -33,10 +33,7 @@ export function SignUpGrid(controller: SignUpController) {
   }, []);
 
   const checked = controller.checkedForm;
-  const messages = (field: keyof SignUpForm) => [
-    fieldMessages(validation[field], getFormValue(field), checked && { value: checked[field] }),
-    apiError[field],
-  ];
+  const messages = (field: keyof SignUpForm) => [fieldMessages(validation[field], getFormValue(field), checked && { value: checked[field] }), apiError[field]];
   const gender = staticTextGroup('signUp', 'GENDER');
 
   return (

@@ -23,7 +23,16 @@ export type SignUpSmsVerificationProps = {
 const css = (name: string) => `components.smsVerification.${name}`;
 
 /** The sign-up's code step; the page keeps the countdown and the code it sends. */
-export function SmsVerification({ validation, apiError, hideSmsModal, handleOnSmsFormChange, resendSms, handleRegisterWithSmsForm, seconds, phone }: SignUpSmsVerificationProps) {
+export function SmsVerification({
+  validation,
+  apiError,
+  hideSmsModal,
+  handleOnSmsFormChange,
+  resendSms,
+  handleRegisterWithSmsForm,
+  seconds,
+  phone,
+}: SignUpSmsVerificationProps) {
   const [digits, setDigits] = useState<string[]>(emptyCode);
   const [resendSmsCount, setResendSmsCount] = useState(0);
   const resendEnabled = seconds === 0;

@@ -102,7 +102,11 @@ describe('the sign-up form against the shop', () => {
     [
       'a refused one',
       async () => {
-        shop.intercept(async (request) => (request.url === '/users/registration/' ? { status: 400, body: { email: ['Bu e-posta ile kayıtlı bir hesap var.'], non_field_errors: ['Kayıt olunamadı.'] } } : undefined));
+        shop.intercept(async (request) =>
+          request.url === '/users/registration/'
+            ? { status: 400, body: { email: ['Bu e-posta ile kayıtlı bir hesap var.'], non_field_errors: ['Kayıt olunamadı.'] } }
+            : undefined,
+        );
         await fillForm();
         fireEvent.press(screen.getByTestId('signUpButton'));
         await screen.findByText('Kayıt olunamadı.');
@@ -192,7 +196,9 @@ describe('the sign-up form against the shop', () => {
     await fillForm();
     fireEvent.press(screen.getByTestId('signUpButton'));
     await screen.findByTestId('signUpSmsVerification');
-    shop.intercept(async (request) => (request.url === '/users/registration/' ? { status: 400, body: { code: [text], non_field_errors: [text], detail: text } } : undefined));
+    shop.intercept(async (request) =>
+      request.url === '/users/registration/' ? { status: 400, body: { code: [text], non_field_errors: [text], detail: text } } : undefined,
+    );
     fireEvent.changeText(screen.getByTestId('codeBox0'), '000000');
     fireEvent.press(screen.getByTestId('signUpSmsVerify'));
     expect(await screen.findAllByText(text)).toHaveLength(1);
@@ -239,7 +245,14 @@ describe('the sign-up form against the shop', () => {
   });
 
   test.each([
-    ['a phone from the lookup lies on the mask and cannot be changed', { userInfo: { email: false, phone: '05321234567' } }, '0 (532) 123 45 67', false, '', true],
+    [
+      'a phone from the lookup lies on the mask and cannot be changed',
+      { userInfo: { email: false, phone: '05321234567' } },
+      '0 (532) 123 45 67',
+      false,
+      '',
+      true,
+    ],
     ['"+90 532 123 45 67" is taken in the shop\'s form', { userInfo: { email: false, phone: '+90 532 123 45 67' } }, '0 (532) 123 45 67', false, '', true],
     ['a phone that still fails the rule stays editable', { userInfo: { email: false, phone: '53212' } }, '5 (321) 2', true, '', true],
     ['an e-mail from the lookup cannot be changed', { userInfo: { email: 'ece@brisquell.test' } }, '', true, 'ece@brisquell.test', false],
@@ -289,7 +302,13 @@ describe('the countdown of the code step', () => {
     expect(seconds()).toBe(0);
     fireEvent.press(screen.getByTestId('signUpSmsResend'));
     await act(async () => {});
-    expect(answer202).toHaveBeenLastCalledWith(expect.objectContaining({ method: 'post', url: '/users/registration/', data: { ...FORM, confirm: true, confirm2: true, email_allowed: false, sms_allowed: false, call_allowed: false, resend: true } }));
+    expect(answer202).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        method: 'post',
+        url: '/users/registration/',
+        data: { ...FORM, confirm: true, confirm2: true, email_allowed: false, sms_allowed: false, call_allowed: false, resend: true },
+      }),
+    );
     expect(seconds()).toBe(120);
     tick(1);
     expect(seconds()).toBe(119);

@@ -1,7 +1,6 @@
 import { integrationUrls } from '../../framework/registry/readers';
 import { webViewCookies } from '../../platform/webViewCookies';
 
-
 /** Copies the session cookie that the checkout page holds on the shop's address to the API address. */
 export async function updateCookies(): Promise<void> {
   const { BASE_URL, SHOP_URL } = integrationUrls();

@@ -20,7 +20,7 @@ const completions = (store: TestStore) => store.actions.filter((action) => actio
 
 beforeEach(() => webViewCookies.clearJournal());
 
-it('primes the checkout, then shows the shop\'s checkout page told that it runs in the app', async () => {
+it("primes the checkout, then shows the shop's checkout page told that it runs in the app", async () => {
   const store = roadStore(shop.base);
   open(store);
   const webView = await screen.findByTestId('webview');
@@ -33,7 +33,7 @@ it('primes the checkout, then shows the shop\'s checkout page told that it runs 
   expect(screen.queryByTestId('headerRight')?.props.children ?? null).toBeNull();
 });
 
-it('puts the login cookies into the web views\' store before the page is asked for, and into no script', async () => {
+it("puts the login cookies into the web views' store before the page is asked for, and into no script", async () => {
   const store = roadStore(shop.base);
   await signIn(shop);
   webViewCookies.clearJournal();
@@ -99,7 +99,7 @@ it.each([
   expect(page.current().name).toBe('Checkout');
 });
 
-it('takes the shipping and payment steps from the shop\'s page only, and copies the session cookie before the completion', async () => {
+it("takes the shipping and payment steps from the shop's page only, and copies the session cookie before the completion", async () => {
   const store = roadStore(shop.base);
   const page = open(store);
   const webView = await screen.findByTestId('webview');
@@ -108,7 +108,9 @@ it('takes the shipping and payment steps from the shop\'s page only, and copies 
   await act(() => webView.props.onMessage(post({ event: 'add_payment_info', ecommerce: { payment_type: 'card' } }, 'https://pay.example/')));
   await act(() => webView.props.onMessage(post({ event: 'something_else' }, checkoutPage)));
   for (const text of ['null', '0', 'false', '', 'not json']) await act(() => webView.props.onMessage({ nativeEvent: { ...state(checkoutPage), data: text } }));
-  expect(store.published.filter((event) => event.name.startsWith('add')).map((event) => [event.name, event.data])).toEqual([['addShippingInfo', { shipping_tier: 'yurtici' }]]);
+  expect(store.published.filter((event) => event.name.startsWith('add')).map((event) => [event.name, event.data])).toEqual([
+    ['addShippingInfo', { shipping_tier: 'yurtici' }],
+  ]);
 
   webViewCookies.clearJournal();
   await webViewCookies.set(shop.base, 'osessionid=sid-of-the-page; Path=/; HttpOnly');
@@ -126,7 +128,7 @@ it('takes the shipping and payment steps from the shop\'s page only, and copies 
   await waitFor(() => expect(shop.urls()).toContain('/current_user/'));
 });
 
-it('takes a bare thank-you path from the shop\'s own page: the session is copied and the user refreshed', async () => {
+it("takes a bare thank-you path from the shop's own page: the session is copied and the user refreshed", async () => {
   const store = roadStore(shop.base);
   const page = open(store);
   const webView = await screen.findByTestId('webview');

@@ -15,7 +15,8 @@ export type MessageContainers = { basket: { actions: { addToCart: AddToCart } } 
 /** The basket's add, without the added-to-basket dialog. */
 export function addToBasket(addToCart: AddToCart) {
   // The message's quantity has passed its check: a whole number, as a number or its digits, or none.
-  return (pk: unknown, quantity?: unknown) => addToCart({ pk }, typeof quantity === 'number' || typeof quantity === 'string' ? quantity : undefined, { modal: false });
+  return (pk: unknown, quantity?: unknown) =>
+    addToCart({ pk }, typeof quantity === 'number' || typeof quantity === 'string' ? quantity : undefined, { modal: false });
 }
 
 type Entry = {
@@ -26,7 +27,8 @@ type Entry = {
 };
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
-const positiveWhole = (value: unknown) => typeof value === 'number' ? Number.isInteger(value) && value > 0 : typeof value === 'string' && /^[1-9]\d*$/.test(value);
+const positiveWhole = (value: unknown) =>
+  typeof value === 'number' ? Number.isInteger(value) && value > 0 : typeof value === 'string' && /^[1-9]\d*$/.test(value);
 
 function eventTable(containers: MessageContainers): Record<string, Entry> {
   return {

@@ -6,7 +6,9 @@ import { renderPage } from '../../app/testing/renderPage';
 import WebViewPages, { getEventAction } from '.';
 
 const SHOP = 'https://www.brisquell.test/';
-const message = (data: unknown, url = `${SHOP}kampanya/`) => ({ nativeEvent: { data: data as string, url, title: '', loading: false, canGoBack: false, canGoForward: false } });
+const message = (data: unknown, url = `${SHOP}kampanya/`) => ({
+  nativeEvent: { data: data as string, url, title: '', loading: false, canGoBack: false, canGoForward: false },
+});
 
 describe('getEventAction', () => {
   const addToCart = jest.fn((product: unknown, quantity: unknown, options: unknown) => ({ type: 'ADD', product, quantity, options }));
@@ -59,7 +61,12 @@ describe('WebViewPages', () => {
     const store = roadStore(shop.base);
     await store.request({ method: 'get', url: '/csrf_token/' });
     shop.calls.length = 0;
-    renderPage({ name: 'WebViewPages', component: WebViewPages, params: { title: 'Kampanya', safelyTranslation: true, webViewUrl: `${shop.base}kampanya/sepete-ekle/` }, store });
+    renderPage({
+      name: 'WebViewPages',
+      component: WebViewPages,
+      params: { title: 'Kampanya', safelyTranslation: true, webViewUrl: `${shop.base}kampanya/sepete-ekle/` },
+      store,
+    });
     const webView = await screen.findByTestId('webview');
     expect(webView.props.source).toEqual({ uri: `${shop.base}kampanya/sepete-ekle/` });
     expect(webView.props.originWhitelist).toEqual(['*']);

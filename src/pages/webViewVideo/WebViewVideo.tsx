@@ -10,7 +10,10 @@ export type WebViewVideoRecord = { route: PageProps<'WebViewVideo'>['route']; ro
 const ignore = () => undefined;
 
 function upright(): Promise<void> {
-  return screenOrientation.unlock().then(() => screenOrientation.lock('portrait-up')).catch(ignore);
+  return screenOrientation
+    .unlock()
+    .then(() => screenOrientation.lock('portrait-up'))
+    .catch(ignore);
 }
 
 /** A full-screen video page, held in landscape while it is shown. */

@@ -11,7 +11,13 @@ const shop = setUpShop();
 
 test('the video page holds landscape while shown and turns upright when it goes, also by its own bar', async () => {
   const store = roadStore(shop.base);
-  const page = renderPage({ name: 'WebViewVideo', component: WebViewVideo, params: { url: 'https://video.example/v/1' }, store, below: [{ name: 'HomePage' }] });
+  const page = renderPage({
+    name: 'WebViewVideo',
+    component: WebViewVideo,
+    params: { url: 'https://video.example/v/1' },
+    store,
+    below: [{ name: 'HomePage' }],
+  });
   expect(screen.getByTestId('webview').props.source).toEqual({ uri: 'https://video.example/v/1' });
   expect(jest.mocked(screenOrientation.lock).mock.calls).toEqual([['landscape']]);
   fireEvent.press(screen.getByTestId('webViewVideoBack'));

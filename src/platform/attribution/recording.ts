@@ -30,7 +30,13 @@ export function createRecordingAttribution(): Attribution {
       return config;
     },
     createEvent(token) {
-      const event = { token, partner: [] as [string, string][], callback: [] as [string, string][], revenue: undefined as unknown, transactionId: undefined as unknown };
+      const event = {
+        token,
+        partner: [] as [string, string][],
+        callback: [] as [string, string][],
+        revenue: undefined as unknown,
+        transactionId: undefined as unknown,
+      };
       const built: AttributionEvent & Described = {
         addPartnerParameter: (name, value) => void event.partner.push([name, value]),
         addCallbackParameter: (name, value) => void event.callback.push([name, value]),

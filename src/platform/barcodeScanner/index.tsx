@@ -3,9 +3,26 @@ import { Camera, CameraView, scanFromURLAsync, type BarcodeType } from 'expo-cam
 import type { BarcodeScannerPlatform, CameraPermission, ScannerViewProps } from './types';
 
 // What the camera module reads; other requested types are dropped rather than refused.
-const cameraTypes: readonly string[] = ['ean13', 'ean8', 'code39', 'code93', 'code128', 'itf14', 'codabar', 'upc_a', 'upc_e', 'qr', 'pdf417', 'aztec', 'datamatrix'];
+const cameraTypes: readonly string[] = [
+  'ean13',
+  'ean8',
+  'code39',
+  'code93',
+  'code128',
+  'itf14',
+  'codabar',
+  'upc_a',
+  'upc_e',
+  'qr',
+  'pdf417',
+  'aztec',
+  'datamatrix',
+];
 
-const permission = (answer: { status: string; granted: boolean }): CameraPermission => ({ status: answer.status as CameraPermission['status'], granted: answer.granted });
+const permission = (answer: { status: string; granted: boolean }): CameraPermission => ({
+  status: answer.status as CameraPermission['status'],
+  granted: answer.granted,
+});
 
 function ScannerView({ onBarCodeScanned, barCodeTypes = [], ...rest }: ScannerViewProps) {
   const barcodeTypes = barCodeTypes.filter((type) => cameraTypes.includes(type)) as BarcodeType[];

@@ -3,7 +3,7 @@ import type { DeviceInfo } from './types';
 const agent = () => (typeof navigator === 'undefined' ? '' : navigator.userAgent);
 
 export const deviceInfo: DeviceInfo = {
-  systemVersion: () => (typeof navigator === 'undefined' ? '' : navigator.platform ?? ''),
+  systemVersion: () => (typeof navigator === 'undefined' ? '' : (navigator.platform ?? '')),
   platformVersion: agent,
 };
 

@@ -24,12 +24,12 @@ afterEach(() => {
 });
 
 test.each([
-  ['the app\'s start page', 'http://127.0.0.1:8080/app/', null],
+  ["the app's start page", 'http://127.0.0.1:8080/app/', null],
   ['the start page without its closing "/"', 'http://127.0.0.1:8080/app', null],
   ['a page under the app', 'http://127.0.0.1:8080/app/erkek-ayakkabi/', '/erkek-ayakkabi/'],
   ['the basket, on https', 'https://app.brisquell.test/app/baskets/basket?x=1#top', '/baskets/basket?x=1#top'],
   ['the start page with a query', 'http://127.0.0.1:8080/app/?utm_source=mail', '/?utm_source=mail'],
-  ['a folder that only starts like the app\'s', 'http://127.0.0.1:8080/apple/x/', null],
+  ["a folder that only starts like the app's", 'http://127.0.0.1:8080/apple/x/', null],
 ])('the launch link of %s', async (_case, href, launch) => {
   expect(await loadAt(href).getInitialURL()).toBe(launch);
 });

@@ -8,7 +8,7 @@ export const localization: Localization = {
   getLocaleIdentifier() {
     const locale = getLocales()[0];
     if (!locale) return '';
-    return locale.regionCode ? `${locale.languageCode ?? ''}_${locale.regionCode}` : locale.languageCode ?? '';
+    return locale.regionCode ? `${locale.languageCode ?? ''}_${locale.regionCode}` : (locale.languageCode ?? '');
   },
   isLayoutRTL: () => I18nManager.isRTL,
   setLayoutRTL(rtl) {

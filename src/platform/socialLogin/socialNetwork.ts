@@ -15,6 +15,7 @@ export const socialAppEvents: SocialAppEvents = {
   setAutoLogAppEventsEnabled: (enabled) => Settings.setAutoLogAppEventsEnabled(enabled),
   setGraphAPIVersion: (version) => Settings.setGraphAPIVersion(version),
   setAdvertiserTrackingEnabled: (enabled) => Settings.setAdvertiserTrackingEnabled(enabled),
-  logEvent: (event, valueToSum, parameters) => (valueToSum === undefined ? AppEventsLogger.logEvent(event, parameters) : AppEventsLogger.logEvent(event, valueToSum, parameters)),
+  logEvent: (event, valueToSum, parameters) =>
+    valueToSum === undefined ? AppEventsLogger.logEvent(event, parameters) : AppEventsLogger.logEvent(event, valueToSum, parameters),
   logPurchase: (amount, currency, parameters) => AppEventsLogger.logPurchase(amount, currency, parameters),
 };

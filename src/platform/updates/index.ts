@@ -63,7 +63,7 @@ export const updates: UpdateClient = {
   getPendingUpdate: async () => pending,
   notifyAppReady: async () => {},
   // The update id stands for the label: the build's embedded code has none.
-  getRunningUpdateLabel: async () => (Updates.isEmbeddedLaunch ? null : Updates.updateId ?? null),
+  getRunningUpdateLabel: async () => (Updates.isEmbeddedLaunch ? null : (Updates.updateId ?? null)),
 };
 
 export { SyncStatus };

@@ -25,7 +25,13 @@ describe('sync over expo-updates', () => {
     check.mockResolvedValue({ isAvailable: true, manifest });
     fetchUpdate.mockResolvedValue({ isNew: true, manifest });
     const statuses: SyncStatus[] = [];
-    await expect(updates.sync(options, (status) => statuses.push(status), () => {})).resolves.toBe(SyncStatus.UPDATE_INSTALLED);
+    await expect(
+      updates.sync(
+        options,
+        (status) => statuses.push(status),
+        () => {},
+      ),
+    ).resolves.toBe(SyncStatus.UPDATE_INSTALLED);
     expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.DOWNLOADING_PACKAGE, SyncStatus.INSTALLING_UPDATE, SyncStatus.UPDATE_INSTALLED]);
     await expect(updates.getPendingUpdate()).resolves.toEqual({ isMandatory: true, description: 'forceUpdate' });
   });
@@ -33,7 +39,11 @@ describe('sync over expo-updates', () => {
   test('a release without release data is not mandatory', async () => {
     check.mockResolvedValue({ isAvailable: true, manifest: release({}) });
     fetchUpdate.mockResolvedValue({ isNew: true, manifest: release({}) });
-    await updates.sync(options, () => {}, () => {});
+    await updates.sync(
+      options,
+      () => {},
+      () => {},
+    );
     await expect(updates.getPendingUpdate()).resolves.toEqual({ isMandatory: false, description: '' });
   });
 
@@ -43,7 +53,13 @@ describe('sync over expo-updates', () => {
   ])('%s ends the sync with %s', async (_name, arrange, last) => {
     arrange();
     const statuses: SyncStatus[] = [];
-    await expect(updates.sync(options, (status) => statuses.push(status), () => {})).resolves.toBe(last);
+    await expect(
+      updates.sync(
+        options,
+        (status) => statuses.push(status),
+        () => {},
+      ),
+    ).resolves.toBe(last);
     expect(statuses).toEqual([SyncStatus.CHECKING_FOR_UPDATE, last]);
   });
 
@@ -59,7 +75,13 @@ describe('sync over expo-updates', () => {
 
 test('the browser has nothing to update: the sync settles at once, up to date', async () => {
   const statuses: SyncStatus[] = [];
-  await expect(webUpdates.sync(options, (status) => statuses.push(status), () => {})).resolves.toBe(SyncStatus.UP_TO_DATE);
+  await expect(
+    webUpdates.sync(
+      options,
+      (status) => statuses.push(status),
+      () => {},
+    ),
+  ).resolves.toBe(SyncStatus.UP_TO_DATE);
   expect(statuses).toEqual([SyncStatus.UP_TO_DATE]);
   await expect(webUpdates.getPendingUpdate()).resolves.toBeNull();
 });

@@ -3,7 +3,19 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import type { PlayerViewProps, VideoPlayerPlatform } from './types';
 
 // expo-video plays on the phone and in the browser alike.
-function PlayerView({ source, nativeControls, contentFit, loop, muted, autoPlay, style, onError, onLoad, onLoadStart, onPlaybackStatusUpdate }: PlayerViewProps) {
+function PlayerView({
+  source,
+  nativeControls,
+  contentFit,
+  loop,
+  muted,
+  autoPlay,
+  style,
+  onError,
+  onLoad,
+  onLoadStart,
+  onPlaybackStatusUpdate,
+}: PlayerViewProps) {
   const player = useVideoPlayer((source ?? null) as never, (created) => {
     created.loop = loop;
     created.muted = muted;

@@ -59,20 +59,26 @@ describe('WebView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledWith({ nativeEvent: state });
   });
 
-  it('keeps the page from moving the app\'s tab, while it may script, send forms and open pop-ups', async () => {
+  it("keeps the page from moving the app's tab, while it may script, send forms and open pop-ups", async () => {
     await show(<WebView source={{ uri: 'about:blank' }} />);
     const allowed = (frame().getAttribute('sandbox') ?? '').split(/\s+/).sort();
     expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
   });
 
-  it('gives HTML handed over as text an origin of its own, never the app\'s with scripts', async () => {
+  it("gives HTML handed over as text an origin of its own, never the app's with scripts", async () => {
     await show(<WebView source={{ html: '<p>Ürün</p><script>parent.document.title = "taken"</script>' }} />);
     const allowed = (frame().getAttribute('sandbox') ?? '').split(/\s+/).sort();
     expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-scripts']);
   });
 
   it('hands the page object to the page as JSON text', async () => {
-    await show(<WebView source={{ uri: 'about:blank' }} injectedJavaScriptObject={{ isMobileApp: true }} injectedJavaScript="window.seen = window.ReactNativeWebView.injectedObjectJson();" />);
+    await show(
+      <WebView
+        source={{ uri: 'about:blank' }}
+        injectedJavaScriptObject={{ isMobileApp: true }}
+        injectedJavaScript="window.seen = window.ReactNativeWebView.injectedObjectJson();"
+      />,
+    );
     expect((frame().contentWindow as Window & { seen?: string }).seen).toBe('{"isMobileApp":true}');
   });
 
@@ -109,10 +115,15 @@ describe('WebView in the browser', () => {
   });
 
   it.each([
-    ['the address asked for, on the sender\'s origin', 'https://shop.example/orders/checkout/?a=1', 'https://shop.example', 'https://shop.example/orders/checkout/?a=1'],
-    ['the sender\'s origin, when the page moved to another site', 'https://shop.example/orders/checkout/', 'https://pay.example', 'https://pay.example/'],
-    ['the sender\'s origin, when the address is no URL', 'not a url', 'https://pay.example', 'https://pay.example/'],
-  ])('reports a foreign page\'s message with %s', (_case, asked, origin, reported) => {
+    [
+      "the address asked for, on the sender's origin",
+      'https://shop.example/orders/checkout/?a=1',
+      'https://shop.example',
+      'https://shop.example/orders/checkout/?a=1',
+    ],
+    ["the sender's origin, when the page moved to another site", 'https://shop.example/orders/checkout/', 'https://pay.example', 'https://pay.example/'],
+    ["the sender's origin, when the address is no URL", 'not a url', 'https://pay.example', 'https://pay.example/'],
+  ])("reports a foreign page's message with %s", (_case, asked, origin, reported) => {
     expect(foreignSender(asked, origin)).toBe(reported);
   });
 });

@@ -174,7 +174,15 @@ export function WebView(props: WebViewProps) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       <View style={[styles.webView, style, firstLoading ? styles.hidden : null]}>
-        <iframe ref={frame} src={uri} srcDoc={html} style={frameStyle} onLoad={onFrameLoad} allow="autoplay; fullscreen" sandbox={html === undefined ? FRAME_SANDBOX : TEXT_FRAME_SANDBOX} />
+        <iframe
+          ref={frame}
+          src={uri}
+          srcDoc={html}
+          style={frameStyle}
+          onLoad={onFrameLoad}
+          allow="autoplay; fullscreen"
+          sandbox={html === undefined ? FRAME_SANDBOX : TEXT_FRAME_SANDBOX}
+        />
       </View>
       {firstLoading ? <View style={styles.loading}>{renderLoading ? renderLoading() : <ActivityIndicator />}</View> : null}
     </View>

@@ -26,8 +26,16 @@ function createJar() {
       const host = hostOf(url);
       const domain = parsed.domain?.replace(/^\./, '').toLowerCase();
       if (domain && !underDomain(host, domain)) return false;
-      const cookie: Held = { name: parsed.name, value: parsed.value, domain: domain ?? host, hostOnly: !domain, path: parsed.path || '/', httpOnly: Boolean(parsed.httpOnly) };
-      const same = (other: Held) => other.name === cookie.name && other.domain === cookie.domain && other.hostOnly === cookie.hostOnly && other.path === cookie.path;
+      const cookie: Held = {
+        name: parsed.name,
+        value: parsed.value,
+        domain: domain ?? host,
+        hostOnly: !domain,
+        path: parsed.path || '/',
+        httpOnly: Boolean(parsed.httpOnly),
+      };
+      const same = (other: Held) =>
+        other.name === cookie.name && other.domain === cookie.domain && other.hostOnly === cookie.hostOnly && other.path === cookie.path;
       held = held.filter((other) => !same(other));
       const expired = (parsed.maxAge !== undefined && parsed.maxAge <= 0) || (parsed.expires !== undefined && parsed.expires.getTime() <= Date.now());
       if (!expired) held.push(cookie);
@@ -56,7 +64,10 @@ function androidHeader(url: string, cookie: Cookie): string {
   return parts.join('; ');
 }
 
-const asRecord = (cookies: Held[]) => Object.fromEntries(cookies.map((cookie) => [cookie.name, { name: cookie.name, value: cookie.value, path: cookie.path, domain: cookie.domain, httpOnly: cookie.httpOnly }]));
+const asRecord = (cookies: Held[]) =>
+  Object.fromEntries(
+    cookies.map((cookie) => [cookie.name, { name: cookie.name, value: cookie.value, path: cookie.path, domain: cookie.domain, httpOnly: cookie.httpOnly }]),
+  );
 
 /** @public */
 export function createCookieManagerStandIn(os: () => string) {
@@ -67,7 +78,12 @@ export function createCookieManagerStandIn(os: () => string) {
     async set(url: string, cookie: Cookie, options?: Options): Promise<boolean> {
       if (os() !== 'ios') return jars.android.setCookie(url, androidHeader(url, cookie));
       // iOS keeps a cookie given without a domain for the URL's host alone.
-      const header = [`${cookie.name}=${cookie.value}`, `Path=${cookie.path ?? '/'}`, ...(cookie.domain ? [`Domain=${cookie.domain}`] : []), ...(cookie.httpOnly ? ['HttpOnly'] : [])].join('; ');
+      const header = [
+        `${cookie.name}=${cookie.value}`,
+        `Path=${cookie.path ?? '/'}`,
+        ...(cookie.domain ? [`Domain=${cookie.domain}`] : []),
+        ...(cookie.httpOnly ? ['HttpOnly'] : []),
+      ].join('; ');
       return jarFor(options).setCookie(url, header);
     },
     async setFromResponse(url: string, header: string): Promise<boolean> {

@@ -12,7 +12,11 @@ test.each([
     'osessionid=s1; Path=/; Version=1; Expires=Wed, 30 Dec 2026 12:00:00 GMT; HttpOnly; Secure; SameSite=Lax',
     { name: 'osessionid', value: 's1', path: '/', version: '1', expires: '2026-12-30T12:00:00.000Z', httpOnly: true, secure: true, sameSite: 'lax' },
   ],
-  ['a CSRF cookie with a lifetime and a domain', 'csrftoken=t1; Max-Age=3600; Domain=.brisquell.test; Path=/', { name: 'csrftoken', value: 't1', maxAge: 3600, domain: '.brisquell.test', path: '/' }],
+  [
+    'a CSRF cookie with a lifetime and a domain',
+    'csrftoken=t1; Max-Age=3600; Domain=.brisquell.test; Path=/',
+    { name: 'csrftoken', value: 't1', maxAge: 3600, domain: '.brisquell.test', path: '/' },
+  ],
   ['SameSite=None without Secure, which the store would refuse', 'a=1; SameSite=None', { name: 'a', value: '1' }],
   ['an unreadable expiry', 'a=1; Expires=never', { name: 'a', value: '1' }],
 ])('%s goes into the store in its own form', (_case, setCookie, expected) => {
@@ -35,19 +39,25 @@ describe.each(['android', 'ios'])('on %s', (os) => {
   const shopHost = `https://${os}.brisquell.test/`;
   const subHost = `https://pay.${os}.brisquell.test/`;
 
-  test('a text without a cookie sets nothing', onPlatform(os, async () => {
-    await webViewCookies.set(shopHost, '');
-    expect(mockNative.sentTo(shopHost)).toEqual([]);
-  }));
+  test(
+    'a text without a cookie sets nothing',
+    onPlatform(os, async () => {
+      await webViewCookies.set(shopHost, '');
+      expect(mockNative.sentTo(shopHost)).toEqual([]);
+    }),
+  );
 
-  test('a cookie given without a domain is the shop host\'s alone; one with a domain keeps it', onPlatform(os, async () => {
-    await webViewCookies.set(shopHost, 'osessionid=s1; Path=/; HttpOnly; Secure');
-    await webViewCookies.set(shopHost, `wide=1; Domain=${os}.brisquell.test; Path=/`);
-    expect(mockNative.sentTo(shopHost)).toEqual(['osessionid=s1', 'wide=1']);
-    expect(mockNative.sentTo(subHost)).toEqual(['wide=1']);
-    if (os === 'ios') expect(mockNative.sentTo(shopHost, 'foundation')).toEqual(['osessionid=s1', 'wide=1']);
-    expect((await webViewCookies.get(shopHost)).osessionid).toEqual({ name: 'osessionid', value: 's1', path: '/', expires: undefined });
-  }));
+  test(
+    "a cookie given without a domain is the shop host's alone; one with a domain keeps it",
+    onPlatform(os, async () => {
+      await webViewCookies.set(shopHost, 'osessionid=s1; Path=/; HttpOnly; Secure');
+      await webViewCookies.set(shopHost, `wide=1; Domain=${os}.brisquell.test; Path=/`);
+      expect(mockNative.sentTo(shopHost)).toEqual(['osessionid=s1', 'wide=1']);
+      expect(mockNative.sentTo(subHost)).toEqual(['wide=1']);
+      if (os === 'ios') expect(mockNative.sentTo(shopHost, 'foundation')).toEqual(['osessionid=s1', 'wide=1']);
+      expect((await webViewCookies.get(shopHost)).osessionid).toEqual({ name: 'osessionid', value: 's1', path: '/', expires: undefined });
+    }),
+  );
 });
 
 describe('removing the login cookies', () => {

@@ -12,7 +12,10 @@ const originOf = (url: string) => ORIGIN.exec(url)?.[0]?.toLowerCase() ?? url;
 function cookieOf(setCookie: string): WebViewCookie | undefined {
   const [parsed] = parse(setCookie, { decodeValues: false });
   if (!parsed?.name) return undefined;
-  const attributes = setCookie.split(';').slice(1).map((part) => part.trim());
+  const attributes = setCookie
+    .split(';')
+    .slice(1)
+    .map((part) => part.trim());
   const version = attributes.find((part) => /^version=/i.test(part))?.split('=')[1];
   return {
     name: parsed.name,

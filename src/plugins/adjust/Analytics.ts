@@ -394,7 +394,7 @@ export class Analytics {
     if (!list) return;
     const params = objectSelector(data, 'route.params', {}) ?? {};
     const kind = params.searchKey ? 'barcode' : params.filters ? 'text' : undefined;
-    const searchType = kind ? this.integrationMap.search?.[kind] ?? '' : '';
+    const searchType = kind ? (this.integrationMap.search?.[kind] ?? '') : '';
     const term = params.searchKey || objectSelector(params, 'filters.0.search_text') || '';
     const values = filtersMapper(objectSelector(list, 'currentFilters', [])).attributions;
     if (values.some((value) => value !== term)) return;
@@ -508,7 +508,11 @@ export class Analytics {
       const value = entry.value;
       if (this.seenPromotions.has(value.widget_id)) continue;
       this.seenPromotions.add(value.widget_id);
-      const promotion = Promotion({ promotionId: value.widget_id, promotionName: objectSelector(value, 'widgetData.data.name'), creativeName: value.widget_slug });
+      const promotion = Promotion({
+        promotionId: value.widget_id,
+        promotionName: objectSelector(value, 'widgetData.data.name'),
+        creativeName: value.widget_slug,
+      });
       this._trackEvent('promotionView', { user_id: this.user(after).userId, screen_type: page, ...promotion });
     }
   }

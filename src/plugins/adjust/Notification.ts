@@ -2,7 +2,12 @@ import type { Attribution } from '../../platform/attribution';
 import type { Linking, LinkSubscription } from '../../platform/linking/types';
 import type { AttributionSettings } from './Analytics';
 
-export type NotificationOptions = { config: AttributionSettings; sdk: Attribution; linking: Pick<Linking, 'getInitialURL' | 'addUrlListener'>; release: boolean };
+export type NotificationOptions = {
+  config: AttributionSettings;
+  sdk: Attribution;
+  linking: Pick<Linking, 'getInitialURL' | 'addUrlListener'>;
+  release: boolean;
+};
 
 /** The query of a link is left out of release logs: it can carry reset tokens and sign-in codes. */
 export function loggedLink(url: string, release: boolean): string {

@@ -21,7 +21,10 @@ import { Plugin } from './Plugin';
 const shop = setUpShop();
 const shipped = appConfig.plugins['quelto-adjust-service'].config as AttributionSettings;
 // Two keys the shipped table leaves out, so that their sends can be seen.
-const settings: AttributionSettings = { ...shipped, analytics: { ...shipped.analytics, events: { ...shipped.analytics!.events, removeFromCart: 'rmcart', navigationChange: 'navchg' } } };
+const settings: AttributionSettings = {
+  ...shipped,
+  analytics: { ...shipped.analytics, events: { ...shipped.analytics!.events, removeFromCart: 'rmcart', navigationChange: 'navchg' } },
+};
 const tokens = { ...settings.analytics!.events } as Record<string, string>;
 const keyOf = (token: string) => Object.keys(tokens).find((key) => tokens[key] === token);
 
@@ -30,7 +33,10 @@ const gate = { setStatusCallback: (callback: unknown) => void (statusCallback = 
 const links = { getInitialURL: jest.fn(async () => null as string | null), addUrlListener: jest.fn(() => ({ remove: jest.fn() })) };
 const journal = () => recorders.attribution.journal;
 type Sent = { token: string; partner: [string, string][]; revenue?: unknown; transactionId?: unknown };
-const sent = () => journal().filter((call) => call.name === 'trackEvent').map((call) => call.args[0] as Sent);
+const sent = () =>
+  journal()
+    .filter((call) => call.name === 'trackEvent')
+    .map((call) => call.args[0] as Sent);
 const sentKeys = () => sent().map((event) => keyOf(event.token));
 const params = (event: Sent) => Object.fromEntries(event.partner);
 
@@ -41,7 +47,14 @@ let started = false;
 function startPlugin() {
   if (started) return;
   started = true;
-  new Plugin(settings, () => ({ sdk: createRecordingAttribution(), tracking: gate, pushMessaging: { registerDeviceForRemoteMessages: async () => {}, getToken: async () => 'push-1' }, linking: links, localeIdentifier: () => 'tr_TR', release: true })).init();
+  new Plugin(settings, () => ({
+    sdk: createRecordingAttribution(),
+    tracking: gate,
+    pushMessaging: { registerDeviceForRemoteMessages: async () => {}, getToken: async () => 'push-1' },
+    linking: links,
+    localeIdentifier: () => 'tr_TR',
+    release: true,
+  })).init();
   AnalyticsService.init();
 }
 
@@ -77,9 +90,27 @@ describe('consent', () => {
     const [sharing, create, setPushToken] = journal().slice(1);
     expect(sharing).toEqual({
       name: 'trackThirdPartySharing',
-      args: [{ enabled: true, options: [['google_dma', 'eea', '0'], ['google_dma', 'ad_personalization', '1'], ['google_dma', 'ad_user_data', '1']] }],
+      args: [
+        {
+          enabled: true,
+          options: [
+            ['google_dma', 'eea', '0'],
+            ['google_dma', 'ad_personalization', '1'],
+            ['google_dma', 'ad_user_data', '1'],
+          ],
+        },
+      ],
     });
-    expect(create).toMatchObject({ name: 'create', args: [{ appToken: shipped.appToken, environment: 'production', steps: ['eventBuffering', 'sendInBackground', 'shouldLaunchDeeplink', 'deferredDeeplinkListener'] }] });
+    expect(create).toMatchObject({
+      name: 'create',
+      args: [
+        {
+          appToken: shipped.appToken,
+          environment: 'production',
+          steps: ['eventBuffering', 'sendInBackground', 'shouldLaunchDeeplink', 'deferredDeeplinkListener'],
+        },
+      ],
+    });
     expect(setPushToken).toEqual({ name: 'setPushToken', args: ['push-1'] });
     statusCallback!('authorized');
     expect(journal().filter((call) => call.name === 'create')).toHaveLength(1);

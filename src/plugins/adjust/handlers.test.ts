@@ -2,7 +2,14 @@ import { createRecordingAttribution } from '../../platform/attribution/recording
 import { recorders } from '../../platform/recording';
 import { Analytics, type AttributionSettings } from './Analytics';
 
-const events = { productsImpressions: 'pimprs', addShippingInfo: 'shipin', addPaymentInfo: 'payinf', promotionView: 'promov', setFilter: 'x', productListFilter: 'filter' };
+const events = {
+  productsImpressions: 'pimprs',
+  addShippingInfo: 'shipin',
+  addPaymentInfo: 'payinf',
+  promotionView: 'promov',
+  setFilter: 'x',
+  productListFilter: 'filter',
+};
 const config: AttributionSettings = { partner: true, callback: false, analytics: { events, integrationMap: { userId: 'pk' } } };
 
 let statusCallback: (status: string) => void = () => {};
@@ -21,10 +28,14 @@ function subscriber() {
   recorders.attribution.clearJournal();
   return analytics;
 }
-const sent = () => recorders.attribution.journal.filter((call) => call.name === 'trackEvent').map((call) => call.args[0] as { token: string; partner: [string, string][] });
+const sent = () =>
+  recorders.attribution.journal.filter((call) => call.name === 'trackEvent').map((call) => call.args[0] as { token: string; partner: [string, string][] });
 const param = (index: number, name: string) => sent()[index]?.partner.find(([key]) => key === name)?.[1];
 
-const list = { activeRouteName: 'AppProductList', AppProductList: { category: { name: 'Koşu', pk: 3 }, url: '/kosu/', currentFilters: [{ size: '42' }], pagination: { totalCount: 30 } } };
+const list = {
+  activeRouteName: 'AppProductList',
+  AppProductList: { category: { name: 'Koşu', pk: 3 }, url: '/kosu/', currentFilters: [{ size: '42' }], pagination: { totalCount: 30 } },
+};
 
 test('a list answer reports the list; one card coming into view does not', () => {
   const analytics = subscriber();
@@ -37,12 +48,18 @@ test('a list answer reports the list; one card coming into view does not', () =>
 
 test('shipping and payment describe the basket under way, never the last finished order', () => {
   const analytics = subscriber();
-  const earlier = { webCheckout: { sucess: { order: { order: { number: 'OLD', currency: { value: 'usd' }, items: [{ sku: 'OLD-1' }], cargoCompany: 'old' } } } } };
+  const earlier = {
+    webCheckout: { sucess: { order: { order: { number: 'OLD', currency: { value: 'usd' }, items: [{ sku: 'OLD-1' }], cargoCompany: 'old' } } } },
+  };
   analytics.addShippingInfo({ ...earlier, basket: { basket: { products: [] } } }, {}, {});
   expect(sent()).toEqual([]);
 
   const basket = { basket: { products: [{ sku: 'NEW-1', baseCode: 'NEW', currency: 'try', price: '10' }], amounts: { totalAmount: '10' } } };
-  analytics.addShippingInfo({ ...earlier, basket, app: { currentPage: 'Checkout' } }, {}, { event: 'add_shipping_info', ecommerce: { shipping_tier: 'yurtici' } });
+  analytics.addShippingInfo(
+    { ...earlier, basket, app: { currentPage: 'Checkout' } },
+    {},
+    { event: 'add_shipping_info', ecommerce: { shipping_tier: 'yurtici' } },
+  );
   analytics.addPaymentInfo({ ...earlier, basket, app: { currentPage: 'Checkout' } }, {}, { payment_type: 'credit_card' });
   expect(sent().map((event) => event.token)).toEqual(['shipin', 'payinf']);
   expect([param(0, 'currency'), param(0, 'shipping_tier'), param(1, 'payment_type')]).toEqual(['TRY', 'yurtici', 'credit_card']);
@@ -60,9 +77,13 @@ test('a widget seen twice is reported once, and the data handed over stays as it
   expect(data).toEqual(copy);
 });
 
-test('the home page\'s promotion view sends the list id and name empty, and only the promotion fields it was given', () => {
+test("the home page's promotion view sends the list id and name empty, and only the promotion fields it was given", () => {
   const analytics = subscriber();
-  analytics.promotionView({ app: { currentPage: 'Home' } }, {}, { promotionId: 9, promotionName: 'Yaz', promotionPosition: 2, creativeName: 'hero', creativeSlot: '1', locationId: 'home' });
+  analytics.promotionView(
+    { app: { currentPage: 'Home' } },
+    {},
+    { promotionId: 9, promotionName: 'Yaz', promotionPosition: 2, creativeName: 'hero', creativeSlot: '1', locationId: 'home' },
+  );
   expect(sent()[0].partner).toEqual([
     ['user_id', ''],
     ['screen_type', 'Home'],
@@ -88,7 +109,10 @@ test('clearing the last filter reports empty lists; an unchanged empty selection
 
 test.each([
   ['no user, no list, no basket', {}],
-  ['mistyped content', { auth: { auth: { user: 'x' } }, basket: { basket: { products: 'none', totalQuantity: 'two' } }, productList: { activeRouteName: 'A', A: 3 } }],
+  [
+    'mistyped content',
+    { auth: { auth: { user: 'x' } }, basket: { basket: { products: 'none', totalQuantity: 'two' } }, productList: { activeRouteName: 'A', A: 3 } },
+  ],
 ])('no handler throws on %s', (_case, state) => {
   const analytics = subscriber();
   const handlers = Object.getOwnPropertyNames(Analytics.prototype).filter((name) => !name.startsWith('_') && !['constructor', 'init', 'remove'].includes(name));

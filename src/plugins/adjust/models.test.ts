@@ -88,19 +88,52 @@ test.each([
 });
 
 test('a product record reads the first picture, the first path segment and discounts', () => {
-  const record = Product({ baseCode: 'BRQ', name: 'Runner', images: [{ image: 'a.jpg' }, { image: 'b.jpg' }], price: '75', retailPrice: '100', url: '/runner/', _baseUrl: 'https://shop/', currency: 'try', categories: [{ key: 'item_category', value: 'Koşu' }] });
-  expect(record).toMatchObject({ productId: 'BRQ', productImage: 'a.jpg', url: 'https://shop/runner', price: 75, discount: 25, items_discount_rate: 25, number_of_photos: 2, currency: 'TRY', quantity: 1, item_category: 'Koşu' });
+  const record = Product({
+    baseCode: 'BRQ',
+    name: 'Runner',
+    images: [{ image: 'a.jpg' }, { image: 'b.jpg' }],
+    price: '75',
+    retailPrice: '100',
+    url: '/runner/',
+    _baseUrl: 'https://shop/',
+    currency: 'try',
+    categories: [{ key: 'item_category', value: 'Koşu' }],
+  });
+  expect(record).toMatchObject({
+    productId: 'BRQ',
+    productImage: 'a.jpg',
+    url: 'https://shop/runner',
+    price: 75,
+    discount: 25,
+    items_discount_rate: 25,
+    number_of_photos: 2,
+    currency: 'TRY',
+    quantity: 1,
+    item_category: 'Koşu',
+  });
   expect(splitUrl('/runner/')).toBe('runner');
 });
 
 test('a completed order without items joins to "[]"', () => {
-  expect(CompletedOrder({ number: 'N1', amount: '10', currency: { value: 'TRY' } })).toMatchObject({ transactionId: 'N1', currencyUnit: 'try', productId: '[]', quantity: '[]' });
+  expect(CompletedOrder({ number: 'N1', amount: '10', currency: { value: 'TRY' } })).toMatchObject({
+    transactionId: 'N1',
+    currencyUnit: 'try',
+    productId: '[]',
+    quantity: '[]',
+  });
 });
 
 test('user properties: a member gets digests of personal fields, a guest empty texts', () => {
   const state = { auth: { auth: { user: { pk: 7, email: 'deniz@brisquell.test', phone: '05321234567', firstName: 'Deniz', hashedEmail: 'h' } } } };
   const member = getUserProperties(state, { userId: 'pk' });
-  expect(member).toMatchObject({ user_id: '7', user_status: 'Member', user_email: md5('deniz@brisquell.test'), user_name: md5('Deniz'), hashed_user_email: 'h', user_gender: '' });
+  expect(member).toMatchObject({
+    user_id: '7',
+    user_status: 'Member',
+    user_email: md5('deniz@brisquell.test'),
+    user_name: md5('Deniz'),
+    hashed_user_email: 'h',
+    user_gender: '',
+  });
   expect(JSON.stringify(member)).not.toMatch(/deniz@|Deniz|0532/);
   expect(getUserProperties({ auth: { auth: { user: false } } }, { userId: 'pk' })).toMatchObject({ user_id: '', user_status: 'Guest', user_email: '' });
 });

@@ -1,6 +1,17 @@
 /* The attribution plugin's records and the small functions behind them; none changes its input. */
 import { md5 } from 'js-md5';
-import { categoriesMapper, decimal, falseLike, filtersMapper, getDiscount, hasOwn, isObject, missingPrice, selectPath, stringifySafely } from '../shared/records';
+import {
+  categoriesMapper,
+  decimal,
+  falseLike,
+  filtersMapper,
+  getDiscount,
+  hasOwn,
+  isObject,
+  missingPrice,
+  selectPath,
+  stringifySafely,
+} from '../shared/records';
 
 export { categoriesMapper, filtersMapper, getDiscount, isObject, stringifySafely };
 
@@ -40,11 +51,14 @@ export function conditionalObjectSelector(source: unknown, paths: string | strin
 
 export function joinValues(items: unknown, path: string): string {
   const list = Array.isArray(items) ? items : [];
-  const values = list.map((item) => objectSelector(item, path, '')).filter((value) => !falseLike(value)).map(String);
+  const values = list
+    .map((item) => objectSelector(item, path, ''))
+    .filter((value) => !falseLike(value))
+    .map(String);
   return JSON.stringify(values).replace(/"/g, '\\"');
 }
 
-export const splitUrl = (url: unknown) => (typeof url === 'string' ? url.split('/')[1] ?? '' : '');
+export const splitUrl = (url: unknown) => (typeof url === 'string' ? (url.split('/')[1] ?? '') : '');
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -60,7 +74,39 @@ export function quantityOfProductById(items: unknown, sku: unknown): number | un
 }
 
 // "EL" is the Union's own code for Greece; device locales say "GR", which counts too.
-const EEA = ['AT', 'BE', 'BG', 'HR', 'CY', 'CZ', 'DK', 'EE', 'FI', 'FR', 'DE', 'EL', 'GR', 'HU', 'IE', 'IT', 'LV', 'LT', 'LU', 'MT', 'NL', 'PL', 'PT', 'RO', 'SK', 'SI', 'ES', 'SE', 'NO', 'IS', 'LI'];
+const EEA = [
+  'AT',
+  'BE',
+  'BG',
+  'HR',
+  'CY',
+  'CZ',
+  'DK',
+  'EE',
+  'FI',
+  'FR',
+  'DE',
+  'EL',
+  'GR',
+  'HU',
+  'IE',
+  'IT',
+  'LV',
+  'LT',
+  'LU',
+  'MT',
+  'NL',
+  'PL',
+  'PT',
+  'RO',
+  'SK',
+  'SI',
+  'ES',
+  'SE',
+  'NO',
+  'IS',
+  'LI',
+];
 
 export function getEeaValueByCountry(localeIdentifier: unknown): '1' | '0' {
   const region = typeof localeIdentifier === 'string' ? localeIdentifier.split('_')[1]?.toUpperCase() : undefined;
@@ -79,7 +125,10 @@ export function keyValueMapper(event: { [operation: string]: any }, params: Para
   for (const [name, value] of Object.entries(params)) event[operation](name, parameterText(value));
 }
 
-export function revenueMapper(event: { setRevenue(amount: number, currency: string): void; setTransactionId(id: string): void }, revenue: { amount: unknown; transactionId: unknown; currency: unknown }): void {
+export function revenueMapper(
+  event: { setRevenue(amount: number, currency: string): void; setTransactionId(id: string): void },
+  revenue: { amount: unknown; transactionId: unknown; currency: unknown },
+): void {
   event.setRevenue(decimal(revenue.amount), String(revenue.currency ?? ''));
   event.setTransactionId(String(revenue.transactionId ?? ''));
 }
@@ -133,9 +182,9 @@ export function getProductData(product: unknown, map: IntegrationMap): Params {
   const sku = stringifySafely(source.sku);
   return {
     ...source,
-    productId: paths.id ? objectSelector(source, paths.id, sku) ?? sku : sku,
-    variant: paths.variant ? objectSelector(source, paths.variant, '') ?? '' : '',
-    coupon: paths.coupon ? objectSelector(source, paths.coupon, '') ?? '' : '',
+    productId: paths.id ? (objectSelector(source, paths.id, sku) ?? sku) : sku,
+    variant: paths.variant ? (objectSelector(source, paths.variant, '') ?? '') : '',
+    coupon: paths.coupon ? (objectSelector(source, paths.coupon, '') ?? '') : '',
     categories: categoriesMapper(source, paths.categoryTaxonomy),
     itemListId: conditionalObjectSelector(source, paths.itemListId, ''),
     itemListName: conditionalObjectSelector(source, paths.itemListName, ''),
@@ -193,7 +242,13 @@ export function Products(categoryName: unknown, baseUrl: string, listUrl: unknow
 }
 
 export function Search(searchText: unknown, totalCount: unknown, categoryName: unknown, baseUrl: string): Params {
-  return { searchKey: searchText, findedCount: totalCount, page: 'Search', productCategory: categoryName ?? '', url: `${baseUrl}list/?search_text=${searchText}` };
+  return {
+    searchKey: searchText,
+    findedCount: totalCount,
+    page: 'Search',
+    productCategory: categoryName ?? '',
+    url: `${baseUrl}list/?search_text=${searchText}`,
+  };
 }
 
 export function CompletedOrder(order: unknown): Params {

@@ -6,7 +6,10 @@ import { recorders } from '../../platform/recording';
 import { Analytics, Plugin, type SocialNetworkSettings } from '.';
 
 const shop = setUpShop();
-const settings: SocialNetworkSettings = { graphApiVersion: '', analytics: { integrationMaps: { product: { contentId: 'pk', basketId: 'pk', checkoutId: 'prodcutId' }, searchTextTriggerLength: 3 } } };
+const settings: SocialNetworkSettings = {
+  graphApiVersion: '',
+  analytics: { integrationMaps: { product: { contentId: 'pk', basketId: 'pk', checkoutId: 'prodcutId' }, searchTextTriggerLength: 3 } },
+};
 
 describe('sign-in', () => {
   const login = createRecordingSocialLogin();
@@ -74,14 +77,25 @@ describe('app events', () => {
     const products = categories.map((category, at) => ({ pk: at + 1, quantity: 1, currency: 'try', attributes: { category } }));
     analytics.checkoutImpression({ basket: { basket: { products, totalQuantity: 2, amounts: { totalAmount: '99.90' } } } });
     expect(logged()).toEqual([
-      { name: 'logEvent', args: ['InitiatedCheckout', 99.9, { ContentType: contentType, Content: '[{"id":1,"quantity":1},{"id":2,"quantity":1}]', ContentID: '[1,2]', NumItems: '2', Currency: 'TRY' }] },
+      {
+        name: 'logEvent',
+        args: [
+          'InitiatedCheckout',
+          99.9,
+          { ContentType: contentType, Content: '[{"id":1,"quantity":1},{"id":2,"quantity":1}]', ContentID: '[1,2]', NumItems: '2', Currency: 'TRY' },
+        ],
+      },
     ]);
   });
 
   test('a search below the trigger logs nothing; with the trigger at 0 one letter is logged', () => {
     analytics.searched({}, {}, { searchText: 'ru', groups: [] });
     expect(logged()).toEqual([]);
-    const loose = new Analytics({ _tracking: { getStatus: async () => true }, config: { analytics: { integrationMaps: { searchTextTriggerLength: 0 } } }, sdk });
+    const loose = new Analytics({
+      _tracking: { getStatus: async () => true },
+      config: { analytics: { integrationMaps: { searchTextTriggerLength: 0 } } },
+      sdk,
+    });
     loose.searched({}, {}, { searchText: 'r', groups: [{ suggestion_type: 'product' }, { suggestion_type: 'category' }] });
     expect(logged()[0].args).toEqual(['Searched', undefined, { ContentType: '["product","category"]', SearchString: 'r', Success: '1' }]);
   });

@@ -41,7 +41,9 @@ export function resolveMessage(partial: Partial<SocialLoginResult>): SocialLogin
 const compact = (value: unknown) => JSON.stringify(value, (_key, entry) => (entry === undefined ? undefined : entry));
 
 export function contentTypeMapper(items: unknown): string {
-  const categories = [...new Set((Array.isArray(items) ? items : []).map((item) => objectSelector(item, 'attributes.category')).filter((value) => !falseLike(value)))];
+  const categories = [
+    ...new Set((Array.isArray(items) ? items : []).map((item) => objectSelector(item, 'attributes.category')).filter((value) => !falseLike(value))),
+  ];
   return categories.length === 1 ? String(categories[0]) : '';
 }
 
@@ -82,7 +84,10 @@ export class Analytics {
     this.sdk.setGraphAPIVersion(this.config.graphApiVersion || 'v14.0');
     void this._tracking
       .getStatus()
-      .then((allowed) => this.sdk.setAdvertiserTrackingEnabled(allowed), () => this.sdk.setAdvertiserTrackingEnabled(false))
+      .then(
+        (allowed) => this.sdk.setAdvertiserTrackingEnabled(allowed),
+        () => this.sdk.setAdvertiserTrackingEnabled(false),
+      )
       .catch(() => {});
   }
 
@@ -111,7 +116,10 @@ export class Analytics {
   addedToCart(_after: State, _before: State, data: Params) {
     const product = data?.product;
     if (!present(product)) return;
-    this.sdk.logEvent(EVENT_NAMES.ADDED_TO_CARD, decimal(product.price), { Description: product.name ?? '', ...this.productParameters(product, data.quantity) });
+    this.sdk.logEvent(EVENT_NAMES.ADDED_TO_CARD, decimal(product.price), {
+      Description: product.name ?? '',
+      ...this.productParameters(product, data.quantity),
+    });
   }
 
   searched(_after: State, _before: State, data: Params) {
@@ -126,7 +134,10 @@ export class Analytics {
   }
 
   async userRegister(after: State) {
-    this.sdk.logEvent(EVENT_NAMES.COMPLETED_REGISTRATION, undefined, { RegistrationMethod: 'email', Currency: upper(objectSelector(after, 'currency.currency.code', '')) });
+    this.sdk.logEvent(EVENT_NAMES.COMPLETED_REGISTRATION, undefined, {
+      RegistrationMethod: 'email',
+      Currency: upper(objectSelector(after, 'currency.currency.code', '')),
+    });
   }
 
   productImpression(after: State) {

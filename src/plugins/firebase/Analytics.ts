@@ -139,7 +139,20 @@ export class Analytics {
   /** A signed-out device's later events belong to no one. */
   private async forgetUser() {
     await this.sdk.setUserId(null);
-    const names = ['user_id', 'user_status', 'user_email', 'hashed_user_email', 'user_phone', 'user_name', 'user_surname', 'user_gender', 'user_birthdate', 'user_signup_date', 'userId', 'sap_customer_id'];
+    const names = [
+      'user_id',
+      'user_status',
+      'user_email',
+      'hashed_user_email',
+      'user_phone',
+      'user_name',
+      'user_surname',
+      'user_gender',
+      'user_birthdate',
+      'user_signup_date',
+      'userId',
+      'sap_customer_id',
+    ];
     await this.sdk.setUserProperties(Object.fromEntries(names.map((name) => [name, null])));
   }
 
@@ -174,7 +187,12 @@ export class Analytics {
   }
   private itemFields(item: Params, product: unknown, quantity?: unknown): Params {
     if (!this.integrationMaps.sendItemFields) return {};
-    return { item_id: item.item_id, item_name: item.item_name, price: priceOf(objectSelector(product, 'price')), ...(quantity === undefined ? {} : { quantity }) };
+    return {
+      item_id: item.item_id,
+      item_name: item.item_name,
+      price: priceOf(objectSelector(product, 'price')),
+      ...(quantity === undefined ? {} : { quantity }),
+    };
   }
   private async item(product: unknown, position?: unknown) {
     const stored = position === undefined ? await this.storage.getItem(this.analyticsKey(product)) : position;
@@ -212,8 +230,7 @@ export class Analytics {
     const linesBefore = linesOf(before);
     const grew = totalAfter > totalBefore;
     const [from, to] = grew ? [linesAfter, linesBefore] : [linesBefore, linesAfter];
-    const changed =
-      from.length !== to.length ? difference(from, to, 'pk')[0] : difference(from, to, diffByQuantityHandler)[0];
+    const changed = from.length !== to.length ? difference(from, to, 'pk')[0] : difference(from, to, diffByQuantityHandler)[0];
     if (!changed) return;
     const quantity = Math.abs(totalAfter - totalBefore);
     const line: Params = { ...changed, quantity };
@@ -264,13 +281,25 @@ export class Analytics {
   async addShippingInfo(after: State, _before: State, data: unknown) {
     const checkout = await this.checkoutInProgress(after);
     if (!checkout) return;
-    await this.logEvent(EVENTS.ADD_SHIPPING_INFO, { value: checkout.value, currency: checkout.currency, shipping_tier: commerceField(data, 'shipping_tier'), ...this.screen(after), items: checkout.items });
+    await this.logEvent(EVENTS.ADD_SHIPPING_INFO, {
+      value: checkout.value,
+      currency: checkout.currency,
+      shipping_tier: commerceField(data, 'shipping_tier'),
+      ...this.screen(after),
+      items: checkout.items,
+    });
   }
 
   async addPaymentInfo(after: State, _before: State, data: unknown) {
     const checkout = await this.checkoutInProgress(after);
     if (!checkout) return;
-    await this.logEvent(EVENTS.ADD_PAYMENT_INFO, { value: checkout.value, payment_type: commerceField(data, 'payment_type'), currency: checkout.currency, ...this.screen(after), items: checkout.items });
+    await this.logEvent(EVENTS.ADD_PAYMENT_INFO, {
+      value: checkout.value,
+      payment_type: commerceField(data, 'payment_type'),
+      currency: checkout.currency,
+      ...this.screen(after),
+      items: checkout.items,
+    });
   }
 
   async measuringPurchases(after: State) {
@@ -316,7 +345,16 @@ export class Analytics {
     const currency = upper(product.currency);
     if (!currency) return;
     const item = await this.item(product);
-    await this.logEvent(EVENTS.ADD_TO_WISHLIST, { currency, value: amount(product.price), ...this.screen(after), items: [item], item_id: item.item_id, item_name: item.item_name, price: amount(product.price), ...this.childSku(product) });
+    await this.logEvent(EVENTS.ADD_TO_WISHLIST, {
+      currency,
+      value: amount(product.price),
+      ...this.screen(after),
+      items: [item],
+      item_id: item.item_id,
+      item_name: item.item_name,
+      price: amount(product.price),
+      ...this.childSku(product),
+    });
   }
 
   async addToFavOnPd(after: State, _before: State, data: Params) {
@@ -327,12 +365,25 @@ export class Analytics {
     const product = data?.currentProduct;
     if (!filled(product) || !upper(product.currency)) return;
     const item = await this.item(product);
-    await this.logEvent(EVENTS.ADD_TO_WISHLIST, { currency: upper(product.currency), value: amount(product.price), ...this.screen(after), items: [item], ...this.itemFields(item, product), ...this.childSku(product) });
+    await this.logEvent(EVENTS.ADD_TO_WISHLIST, {
+      currency: upper(product.currency),
+      value: amount(product.price),
+      ...this.screen(after),
+      items: [item],
+      ...this.itemFields(item, product),
+      ...this.childSku(product),
+    });
   }
 
   private async handleRemoveFavourite(after: State, product: unknown) {
     if (!filled(product) || !upper(product.currency)) return;
-    await this.logEvent(EVENTS.REMOVE_FROM_WISHLIST, { value: amount(product.price), currency: upper(product.currency), items: [await this.item(product)], ...this.screen(after), ...this.childSku(product) });
+    await this.logEvent(EVENTS.REMOVE_FROM_WISHLIST, {
+      value: amount(product.price),
+      currency: upper(product.currency),
+      items: [await this.item(product)],
+      ...this.screen(after),
+      ...this.childSku(product),
+    });
   }
 
   async removeFromFavOnPl(after: State, _before: State, data: Params) {
@@ -349,9 +400,19 @@ export class Analytics {
     const product = data?.product;
     const item = await this.item(product, 1);
     const lists = this.integrationMaps.sendItemFields
-      ? { item_list_id: integrationMapsSelector(this.integrationMaps.selectItem, 'itemListId', data, screenOf(after)), item_list_name: integrationMapsSelector(this.integrationMaps.selectItem, 'itemListName', data, screenOf(after)) }
+      ? {
+          item_list_id: integrationMapsSelector(this.integrationMaps.selectItem, 'itemListId', data, screenOf(after)),
+          item_list_name: integrationMapsSelector(this.integrationMaps.selectItem, 'itemListName', data, screenOf(after)),
+        }
       : {};
-    await this.logEvent(EVENTS.SELECT_FAVOURITE_PRODUCT, { ...this.screen(after), currency: upper(objectSelector(product, 'currency')), value: item.price, items: [item], ...lists, ...this.childSku(product) });
+    await this.logEvent(EVENTS.SELECT_FAVOURITE_PRODUCT, {
+      ...this.screen(after),
+      currency: upper(objectSelector(product, 'currency')),
+      value: item.price,
+      items: [item],
+      ...lists,
+      ...this.childSku(product),
+    });
   }
 
   // Products and lists
@@ -388,7 +449,12 @@ export class Analytics {
     const entries = single ? [[data, this.cardPlaceIn(list, data) || 1] as const] : products.map((product, at) => [product, at + 1] as const);
     const items = (await Promise.all(entries.map(([product, place]) => this.item(product, place)))).filter((item) => item.price !== undefined);
     if (single && !items.length) return;
-    await this.logEvent(EVENTS.VIEW_ITEM_LIST, { items, ...this.screen(after), item_list_id: objectSelector(list, 'category.pk'), item_list_name: objectSelector(list, 'category.name') });
+    await this.logEvent(EVENTS.VIEW_ITEM_LIST, {
+      items,
+      ...this.screen(after),
+      item_list_id: objectSelector(list, 'category.pk'),
+      item_list_name: objectSelector(list, 'category.name'),
+    });
   }
 
   async selectItemImpression(after: State, _before: State, data: Params) {
@@ -410,14 +476,21 @@ export class Analytics {
   async viewedProductsOnPl(after: State, _before: State, data: Params) {
     const params = objectSelector(data, 'route.params', {}) ?? {};
     const kind = params.searchKey ? 'barcode' : params.filters !== undefined ? 'text' : undefined;
-    const searchType = kind ? this.integrationMaps.search?.[kind] ?? '' : '';
+    const searchType = kind ? (this.integrationMaps.search?.[kind] ?? '') : '';
     if (!searchType) return;
     const term = params.searchKey || objectSelector(params, 'filters.0.search_text') || '';
     const visible = Array.isArray(data?.visibleItems) ? data.visibleItems : [];
     for (const entry of visible) {
       // Derived here, so that cards that never passed a list impression still carry their ids.
       const item = await this.item(entry?.item, undefined);
-      void this.logEvent(EVENTS.VIEW_SEARCH_RESULTS, { ...this.user(after), search_term: term, search_type: searchType, ...this.screen(after), items: [item], ...this.childSku(entry?.item) });
+      void this.logEvent(EVENTS.VIEW_SEARCH_RESULTS, {
+        ...this.user(after),
+        search_term: term,
+        search_type: searchType,
+        ...this.screen(after),
+        items: [item],
+        ...this.childSku(entry?.item),
+      });
     }
   }
 
@@ -468,7 +541,13 @@ export class Analytics {
   async notifyWhenInStock(after: State, _before: State, data: Params) {
     const product = objectSelector(after, 'productDetail.product', {});
     const item = await this.item(product, 1);
-    await this.logEvent(EVENTS.USER_STOCK_ALERT, { ...this.user(after), selected_size: objectSelector(data, 'variant.label'), ...this.screen(after), items: [item], ...this.childSku(product) });
+    await this.logEvent(EVENTS.USER_STOCK_ALERT, {
+      ...this.user(after),
+      selected_size: objectSelector(data, 'variant.label'),
+      ...this.screen(after),
+      items: [item],
+      ...this.childSku(product),
+    });
   }
 
   // Promotions
@@ -486,13 +565,25 @@ export class Analytics {
       // Remembered here; the event's data is store state and stays as it was.
       if (this.seenPromotions.has(value.widget_id)) return;
       this.seenPromotions.add(value.widget_id);
-      void this.logEvent(EVENTS.VIEW_PROMOTION, { ...base, ...Promotion({ promotionId: value.widget_id, promotionName: objectSelector(value, 'widgetData.data.name'), promotionPosition: position, creativeName: value.widget_slug }) });
+      void this.logEvent(EVENTS.VIEW_PROMOTION, {
+        ...base,
+        ...Promotion({
+          promotionId: value.widget_id,
+          promotionName: objectSelector(value, 'widgetData.data.name'),
+          promotionPosition: position,
+          creativeName: value.widget_slug,
+        }),
+      });
     });
   }
 
   async promotionImpression(after: State, _before: State, data: Params) {
     if (!data) return;
-    await this.logEvent(EVENTS.SELECT_PROMOTION, { ...this.screen(after), items: Array.isArray(data.items) && data.items.length ? data.items : [], ...Promotion(data) });
+    await this.logEvent(EVENTS.SELECT_PROMOTION, {
+      ...this.screen(after),
+      items: Array.isArray(data.items) && data.items.length ? data.items : [],
+      ...Promotion(data),
+    });
   }
 
   async promotionViewItem(after: State, _before: State, data: Params) {
@@ -506,7 +597,12 @@ export class Analytics {
 
   async userLogin(after: State) {
     const user = this.getUserData(after);
-    await this.logEvent(EVENTS.LOGIN, { user_id: user.userId || undefined, hashed_email: user.hashedEmail, signup_date: user.dateJoined, last_session: user.lastLogin });
+    await this.logEvent(EVENTS.LOGIN, {
+      user_id: user.userId || undefined,
+      hashed_email: user.hashedEmail,
+      signup_date: user.dateJoined,
+      last_session: user.lastLogin,
+    });
     await this.setUserProperties(after);
   }
   async userRegister(after: State) {
@@ -587,16 +683,32 @@ export class Analytics {
   }
 
   async selectHomePageCategory(after: State, _before: State, data: Params) {
-    await this.logEvent(EVENTS.SELECT_HOMEPAGE_CATEGORY, { ...this.user(after), category_id: data?.categoryId, category_name: data?.categoryName, ...this.screen(after) });
+    await this.logEvent(EVENTS.SELECT_HOMEPAGE_CATEGORY, {
+      ...this.user(after),
+      category_id: data?.categoryId,
+      category_name: data?.categoryName,
+      ...this.screen(after),
+    });
   }
 
   // Interface taps
 
   async selectStoryImpression(after: State, _before: State, data: Params) {
-    await this.logEvent(EVENTS.SELECT_STORY, { ...this.user(after), story_id: data?.index, story_name: data?.title, story_index: data?.index, ...this.screen(after) });
+    await this.logEvent(EVENTS.SELECT_STORY, {
+      ...this.user(after),
+      story_id: data?.index,
+      story_name: data?.title,
+      story_index: data?.index,
+      ...this.screen(after),
+    });
   }
   async selectBarImpression(after: State, _before: State, data: Params) {
-    await this.logEvent(EVENTS.SELECT_BAR, { ...this.user(after), bar_name: objectSelector(data, 'route.name'), bar_id: data?.routeIndex, ...this.screen(after) });
+    await this.logEvent(EVENTS.SELECT_BAR, {
+      ...this.user(after),
+      bar_name: objectSelector(data, 'route.name'),
+      bar_id: data?.routeIndex,
+      ...this.screen(after),
+    });
   }
   async chooseProfileOption(after: State, _before: State, data: Params) {
     await this.logEvent(EVENTS.CHOOSE_PROFILE_OPTION, { ...this.user(after), selected_option: data?.option, ...this.screen(after) });
@@ -622,7 +734,12 @@ export class Analytics {
     )
       .filter(([, chosen, held]) => objectSelector(data, chosen) !== objectSelector(profile, held))
       .map(([name]) => name);
-    await this.logEvent(EVENTS.SELECT_COMMUNICATION, { user_id: this.user(after).user_id, choice_type: data, ...this.screen(after), communication_type: changed.join(',') });
+    await this.logEvent(EVENTS.SELECT_COMMUNICATION, {
+      user_id: this.user(after).user_id,
+      choice_type: data,
+      ...this.screen(after),
+      communication_type: changed.join(','),
+    });
   }
 
   appOnForeground() {

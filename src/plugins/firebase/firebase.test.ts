@@ -21,7 +21,10 @@ const shop = setUpShop();
 const shipped = appConfig.plugins['quelto-firebase-analytics-service'].config as FirebaseSettings;
 const sdk = createRecordingMobileAnalytics();
 const journal = () => recorders.mobileAnalytics.journal;
-const events = () => journal().filter((call) => call.name === 'logEvent').map((call) => ({ name: call.args[0] as string, params: call.args[1] as Record<string, any> }));
+const events = () =>
+  journal()
+    .filter((call) => call.name === 'logEvent')
+    .map((call) => ({ name: call.args[0] as string, params: call.args[1] as Record<string, any> }));
 const named = (name: string) => events().filter((event) => event.name === name);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -51,7 +54,17 @@ afterEach(() => closeNotices(app));
 const sku = (code: string) => skus.find((entry) => entry.model.code === code && entry.stock >= 3)!;
 
 describe('the user', () => {
-  const member = { pk: 7, email: 'deniz@brisquell.test', hashedEmail: 'hashed', phone: '05321234567', firstName: 'Deniz', lastName: 'Kaya', gender: 'female', dateJoined: '2024-01-01', attributes: { sapId: 'SAP9' } };
+  const member = {
+    pk: 7,
+    email: 'deniz@brisquell.test',
+    hashedEmail: 'hashed',
+    phone: '05321234567',
+    firstName: 'Deniz',
+    lastName: 'Kaya',
+    gender: 'female',
+    dateJoined: '2024-01-01',
+    attributes: { sapId: 'SAP9' },
+  };
   const state = (user: unknown) => ({ auth: { auth: { user } } });
 
   test('a member: the plain id, eleven digests, then the customer number as a digest', async () => {
@@ -74,7 +87,7 @@ describe('the user', () => {
     expect(sap.args[0]).toEqual({ sap_customer_id: md5('SAP9') });
   });
 
-  test('a guest sets nothing; a sign-out reports the user who left, then forgets the device\'s user', async () => {
+  test("a guest sets nothing; a sign-out reports the user who left, then forgets the device's user", async () => {
     await subscriber.setUserProperties(state(false));
     expect(journal()).toEqual([]);
     await subscriber.userLogout(state(false), state(member));
@@ -132,7 +145,7 @@ describe('the basket over the shop', () => {
   test.each([
     { name: 'one line a piece, as the shop splits them', lines: 3, join: false },
     { name: 'one line of three pieces', lines: 1, join: true },
-  ])('a completed checkout of three runners, $name: tax from the shop\'s rate and every piece, lines of one item merged', async ({ lines, join }) => {
+  ])("a completed checkout of three runners, $name: tax from the shop's rate and every piece, lines of one item merged", async ({ lines, join }) => {
     await app.run('basket', 'addToCart', { pk: sku('BRQ-RUNPRO').pk }, 1);
     await completeProviderCheckout(app, shop);
     expect(named('purchase')).toEqual([]);
@@ -144,7 +157,12 @@ describe('the basket over the shop', () => {
     expect(order.items).toHaveLength(lines);
     const [purchase] = named('purchase');
     const price = parseFloat(order.items[0].price);
-    expect(purchase.params).toMatchObject({ transaction_id: order.number, currency: 'TRY', value: parseFloat(order.amount), tax: (price * 0.2 * 3).toFixed(2) });
+    expect(purchase.params).toMatchObject({
+      transaction_id: order.number,
+      currency: 'TRY',
+      value: parseFloat(order.amount),
+      tax: (price * 0.2 * 3).toFixed(2),
+    });
     expect(purchase.params.items).toHaveLength(1);
     expect(purchase.params.items[0]).toMatchObject({ quantity: 3, price });
   });
@@ -173,10 +191,16 @@ describe('the product page and its list', () => {
 
 describe('search, screens and settings', () => {
   const make = (config: FirebaseSettings) => new Analytics({ config, sdk, storage: new Storage(storage), consentStatus: async () => false });
-  const withMaps = (maps: object, extra: Partial<FirebaseSettings> = {}) => ({ ...shipped, ...extra, analytics: { ...shipped.analytics, ...extra.analytics, integrationMaps: { ...shipped.analytics!.integrationMaps, ...maps } } });
+  const withMaps = (maps: object, extra: Partial<FirebaseSettings> = {}) => ({
+    ...shipped,
+    ...extra,
+    analytics: { ...shipped.analytics, ...extra.analytics, integrationMaps: { ...shipped.analytics!.integrationMaps, ...maps } },
+  });
 
   test('search: below the trigger nothing, a barcode "Barkod"; a screen listed as disabled no screen view', async () => {
-    const analytics = make(withMaps({ search: { searchTextTriggerLength: 3, barcode: 'Barkod', text: 'Yazılı' }, navigationChange: { disabledPageList: ['Initial'] } }));
+    const analytics = make(
+      withMaps({ search: { searchTextTriggerLength: 3, barcode: 'Barkod', text: 'Yazılı' }, navigationChange: { disabledPageList: ['Initial'] } }),
+    );
     await analytics.searched({}, {}, { searchText: 'ru' });
     await analytics.searched({}, {}, { searchText: 'run' });
     await analytics.barcodeSearched({}, {}, { searchText: '8690000000001' });
@@ -222,5 +246,4 @@ describe('search, screens and settings', () => {
     expect(whole.params.items.map((item: { index: number }) => item.index)).toEqual([1, 2, 3, 4]);
     expect(products[0]).not.toHaveProperty('productId');
   });
-
 });

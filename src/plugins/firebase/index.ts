@@ -16,7 +16,10 @@ export class Plugin {
   ) {}
 
   init() {
-    AnalyticsService.subscribe('firebase-analytics', new Analytics({ config: this.config, sdk: this.sdk, storage: new Storage(storage), consentStatus: () => Tracking.getStatus() }) as never);
+    AnalyticsService.subscribe(
+      'firebase-analytics',
+      new Analytics({ config: this.config, sdk: this.sdk, storage: new Storage(storage), consentStatus: () => Tracking.getStatus() }) as never,
+    );
   }
 }
 

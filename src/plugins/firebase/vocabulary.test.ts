@@ -1,4 +1,14 @@
-import { Promotion, Search, categoriesMapper, conditionalObjectSelector, getDiscount, integrationMapsSelector, mergeDuplicateItems, objectSelector, stringifySafely } from './vocabulary';
+import {
+  Promotion,
+  Search,
+  categoriesMapper,
+  conditionalObjectSelector,
+  getDiscount,
+  integrationMapsSelector,
+  mergeDuplicateItems,
+  objectSelector,
+  stringifySafely,
+} from './vocabulary';
 
 describe('objectSelector', () => {
   test.each([
@@ -18,7 +28,11 @@ test('the first non-empty value of several paths wins', () => {
 
 describe('list ids by screen', () => {
   const rules = {
-    itemListId: { static: { Basket: null, Favourite: null, Home: 'home-list' }, dynamic: ['product.attributes.categoryMainGroup.value', 'product.attributes.categorySubGroup.value'], disabledScreenList: ['Search'] },
+    itemListId: {
+      static: { Basket: null, Favourite: null, Home: 'home-list' },
+      dynamic: ['product.attributes.categoryMainGroup.value', 'product.attributes.categorySubGroup.value'],
+      disabledScreenList: ['Search'],
+    },
   };
   const source = { product: { attributes: { categorySubGroup: { value: 'kosu' } } } };
   test.each([
@@ -74,5 +88,10 @@ test.each([
 test('a promotion carries its ids as text; a search keeps only its four fields', () => {
   expect(Promotion({ promotionId: 5, promotionPosition: 2, locationId: 2 })).toMatchObject({ promotion_id: '5', position: 2, location_id: '2' });
   expect(Promotion({}).location_id).toBe('');
-  expect(Search({ query: 'run', userId: 7, searchType: 'Yazılı', screen_type: 'Search' } as never)).toEqual({ search_term: 'run', user_id: 7, user_status: 'Member', search_type: 'Yazılı' });
+  expect(Search({ query: 'run', userId: 7, searchType: 'Yazılı', screen_type: 'Search' } as never)).toEqual({
+    search_term: 'run',
+    user_id: 7,
+    user_status: 'Member',
+    search_type: 'Yazılı',
+  });
 });

@@ -67,7 +67,12 @@ export function conditionalObjectSelector(source: unknown, paths: string | strin
 
 export type ListRule = { static?: Record<string, unknown>; dynamic?: string[]; disabledScreenList?: string[] } | string | string[];
 
-export function integrationMapsSelector(rules: Record<string, ListRule> | undefined, key: 'itemListId' | 'itemListName', source: unknown, screen: string): unknown {
+export function integrationMapsSelector(
+  rules: Record<string, ListRule> | undefined,
+  key: 'itemListId' | 'itemListName',
+  source: unknown,
+  screen: string,
+): unknown {
   const entry = rules?.[key];
   if (entry === undefined || entry === null) return '';
   if (typeof entry === 'string' || Array.isArray(entry)) return conditionalObjectSelector(source, entry, '');
@@ -78,8 +83,10 @@ export function integrationMapsSelector(rules: Record<string, ListRule> | undefi
   return '';
 }
 
-
-const wholeId = (id: unknown) => typeof id === 'number' ? Number.isInteger(id) && id >= 0 && id < 2 ** 32 - 1 : typeof id === 'string' && /^(0|[1-9]\d*)$/.test(id) && Number(id) < 2 ** 32 - 1;
+const wholeId = (id: unknown) =>
+  typeof id === 'number'
+    ? Number.isInteger(id) && id >= 0 && id < 2 ** 32 - 1
+    : typeof id === 'string' && /^(0|[1-9]\d*)$/.test(id) && Number(id) < 2 ** 32 - 1;
 
 /** One record per `item_id`, quantities summed; plain whole-number ids first, in numeric order. */
 export function mergeDuplicateItems(items: Params[]): Params[] {
@@ -99,7 +106,12 @@ export function diffByQuantityHandler(a: Params, b: Params): boolean {
   return a?.pk === b?.pk && a?.quantity !== b?.quantity;
 }
 
-export function difference(list: Params[] | undefined, other: Params[] | undefined, by: string | ((a: Params, b: Params) => boolean), otherKey?: string): Params[] {
+export function difference(
+  list: Params[] | undefined,
+  other: Params[] | undefined,
+  by: string | ((a: Params, b: Params) => boolean),
+  otherKey?: string,
+): Params[] {
   const mine = list ?? [];
   const theirs = other ?? [];
   if (typeof by === 'function') return mine.filter((entry) => theirs.some((candidate) => by(entry, candidate)));
@@ -118,7 +130,8 @@ export const priceOf = (value: unknown) => (missingPrice(value) ? undefined : de
 let customAttribute: Record<string, string> | undefined;
 // Read once, when the item model is first used.
 const customAttributes = () =>
-  (customAttribute ??= ((appConfig.plugins['quelto-firebase-analytics-service'].config as any).analytics?.integrationMaps?.product?.customAttribute ?? {}) as Record<string, string>);
+  (customAttribute ??= ((appConfig.plugins['quelto-firebase-analytics-service'].config as any).analytics?.integrationMaps?.product?.customAttribute ??
+    {}) as Record<string, string>);
 
 /** The item record. */
 export function Product(data: Params): Params {
@@ -169,5 +182,11 @@ export function MainCategory({ userId, id, label }: Params): Params {
 }
 
 export function SubCategory({ userId, id, label, categoryLabel }: Params): Params {
-  return { user_id: userId, user_status: status(userId), sub_category_name: stringifySafely(label), category_name: stringifySafely(categoryLabel), category_id: id };
+  return {
+    user_id: userId,
+    user_status: status(userId),
+    sub_category_name: stringifySafely(label),
+    category_name: stringifySafely(categoryLabel),
+    category_id: id,
+  };
 }

@@ -2,7 +2,21 @@ import type { EuroMessageClient, MarketingPush, VisilabsClient } from '../../pla
 import type { DeviceStorage } from '../../platform/storage';
 import type { TrackingAnswer } from '../../platform/tracking';
 import { decimal } from '../shared/records';
-import { AddToFavourite, Cart, LoyaltyCard, PageView, ProductView, Purchase, RemoveFromFavourite, Search, User, getDiscountedPrice, isObject, objectSelector, stringifySafely } from './records';
+import {
+  AddToFavourite,
+  Cart,
+  LoyaltyCard,
+  PageView,
+  ProductView,
+  Purchase,
+  RemoveFromFavourite,
+  Search,
+  User,
+  getDiscountedPrice,
+  isObject,
+  objectSelector,
+  stringifySafely,
+} from './records';
 
 export type MarketingSettings = {
   appTracker?: { active?: boolean };
@@ -235,7 +249,9 @@ export class Analytics {
       basketId: extra.basketId,
       productSkus: products.map((line) => line?.sku),
       productQuantities: products.map((line) => line?.quantity),
-      productTotalAmounts: products.map((line) => (discounted ? twoDecimals(getDiscountedPrice(line?.totalAmount, objectSelector(line, 'attributes.discountAmount'))) : line?.totalAmount)),
+      productTotalAmounts: products.map((line) =>
+        discounted ? twoDecimals(getDiscountedPrice(line?.totalAmount, objectSelector(line, 'attributes.discountAmount'))) : line?.totalAmount,
+      ),
     });
   }
 
@@ -269,7 +285,8 @@ export class Analytics {
     const product = data?.currentProduct;
     if (!present(product)) return;
     const record = AddToFavourite(product);
-    if (this.config.analytics?.sendDiscountPrice) record['OM.pfr'] = twoDecimals(getDiscountedPrice(product.price, objectSelector(product, 'attributes.discountAmount')));
+    if (this.config.analytics?.sendDiscountPrice)
+      record['OM.pfr'] = twoDecimals(getDiscountedPrice(product.price, objectSelector(product, 'attributes.discountAmount')));
     this.send('Add To Favorites', record);
   }
 

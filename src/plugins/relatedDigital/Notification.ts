@@ -66,7 +66,13 @@ export class Notification {
       this.euroMessageApi,
       this.visilabsApi,
     );
-    this.push.addEventListener('registrationError', () => {}, () => {}, this.euroMessageApi, this.visilabsApi);
+    this.push.addEventListener(
+      'registrationError',
+      () => {},
+      () => {},
+      this.euroMessageApi,
+      this.visilabsApi,
+    );
     this.push.addEventListener('carouselItemClicked', open, open, this.euroMessageApi, this.visilabsApi);
   }
 

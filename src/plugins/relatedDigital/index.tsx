@@ -22,9 +22,19 @@ export class Recommendation {
     readonly visilabsApi: VisilabsClient | undefined,
   ) {}
 
-  async fetch({ zoneId, productCode, properties, filters }: { zoneId?: unknown; productCode?: unknown; properties?: Record<string, unknown>; filters?: unknown[] } = {}): Promise<RecommendationResult | undefined> {
+  async fetch({
+    zoneId,
+    productCode,
+    properties,
+    filters,
+  }: { zoneId?: unknown; productCode?: unknown; properties?: Record<string, unknown>; filters?: unknown[] } = {}): Promise<RecommendationResult | undefined> {
     const result = this.visilabsApi
-      ? await this.visilabsApi.getRecommendations(zoneId === undefined || zoneId === null ? undefined : String(zoneId), productCode, properties ?? {}, filters ?? [])
+      ? await this.visilabsApi.getRecommendations(
+          zoneId === undefined || zoneId === null ? undefined : String(zoneId),
+          productCode,
+          properties ?? {},
+          filters ?? [],
+        )
       : undefined;
     console.log('[RELATED] [fetch] recommendations', result);
     return result;
@@ -45,9 +55,19 @@ export class Banners {
   }
 }
 
-export type RelatedDependencies = { sdk: MarketingCloud; permission: NotificationPermission; storage: DeviceStorage; trackingStatus: typeof trackingConsent.getStatus };
+export type RelatedDependencies = {
+  sdk: MarketingCloud;
+  permission: NotificationPermission;
+  storage: DeviceStorage;
+  trackingStatus: typeof trackingConsent.getStatus;
+};
 
-const platformDependencies = (): RelatedDependencies => ({ sdk: marketingCloud, permission: notificationPermission, storage, trackingStatus: () => trackingConsent.getStatus() });
+const platformDependencies = (): RelatedDependencies => ({
+  sdk: marketingCloud,
+  permission: notificationPermission,
+  storage,
+  trackingStatus: () => trackingConsent.getStatus(),
+});
 
 /** The marketing cloud: custom events, the push part and recommendations. */
 export class Visilabs {

@@ -18,17 +18,43 @@ export const getDiscountedPrice = (price: unknown, discount: unknown) => decimal
 const text = stringifySafely;
 const joined = (values: unknown[]) => values.map((value) => (value === undefined || value === null ? '' : String(value))).join(';');
 
-export const ProductView = (product: Params) => ({ 'OM.pv': text(product?.sku), 'OM.pn': text(product?.name), 'OM.ppr': text(product?.price), 'OM.pv.1': text(product?.brand), 'OM.inv': text(product?.stock) });
+export const ProductView = (product: Params) => ({
+  'OM.pv': text(product?.sku),
+  'OM.pn': text(product?.name),
+  'OM.ppr': text(product?.price),
+  'OM.pv.1': text(product?.brand),
+  'OM.inv': text(product?.stock),
+});
 
 export const PageView = (category: unknown) => ({ 'OM.cat': text(category) });
 
-export function Cart({ productSkus, productQuantities, productTotalAmounts, basketId }: { productSkus: unknown[]; productQuantities: unknown[]; productTotalAmounts: unknown[]; basketId?: unknown }): Params {
+export function Cart({
+  productSkus,
+  productQuantities,
+  productTotalAmounts,
+  basketId,
+}: {
+  productSkus: unknown[];
+  productQuantities: unknown[];
+  productTotalAmounts: unknown[];
+  basketId?: unknown;
+}): Params {
   const record: Params = { 'OM.pb': joined(productSkus), 'OM.pu': joined(productQuantities), 'OM.ppr': joined(productTotalAmounts) };
   if (basketId) record['OM.pbid'] = text(basketId);
   return record;
 }
 
-export const Purchase = ({ transactionId, productSkus, productQuantities, productTotalAmounts }: { transactionId: unknown; productSkus: unknown[]; productQuantities: unknown[]; productTotalAmounts: unknown[] }) => ({
+export const Purchase = ({
+  transactionId,
+  productSkus,
+  productQuantities,
+  productTotalAmounts,
+}: {
+  transactionId: unknown;
+  productSkus: unknown[];
+  productQuantities: unknown[];
+  productTotalAmounts: unknown[];
+}) => ({
   'OM.tid': text(transactionId),
   'OM.pp': joined(productSkus),
   'OM.pu': joined(productQuantities),

@@ -28,7 +28,10 @@ const settings: RelatedSettings = {
 };
 const plugin = new Visilabs(settings, () => ({ sdk, permission: createRecordingNotificationPermission(), storage, trackingStatus: async () => 'unavailable' }));
 const journal = () => recorders.marketingCloud.journal;
-const custom = () => journal().filter((call) => call.name === 'visilabs.customEvent').map((call) => call.args);
+const custom = () =>
+  journal()
+    .filter((call) => call.name === 'visilabs.customEvent')
+    .map((call) => call.args);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 let app: TestStore;
 
@@ -39,7 +42,13 @@ beforeAll(() => {
 
 beforeEach(async () => {
   // The containers a sign-in and a sign-out call on.
-  app = shopStore(shop.base, { app: createAppContainer(), auth: createAuthContainer(), basket: createBasketContainer(), menu: createMenuContainer(), profile: createProfileContainer() });
+  app = shopStore(shop.base, {
+    app: createAppContainer(),
+    auth: createAuthContainer(),
+    basket: createBasketContainer(),
+    menu: createMenuContainer(),
+    profile: createProfileContainer(),
+  });
   await storage.setItem('pushToken', 'device-token');
   journal().length = 0;
 });
@@ -62,7 +71,7 @@ test('a sign-in sends "Login", then sets the user properties in order and subscr
   expect(euro).toContainEqual({ name: 'euroMessage.subscribe', args: ['device-token'] });
 });
 
-test('another stored visitor removes only the plugin\'s own keys; a sign-out clears the key id and e-mail before turning anonymous', async () => {
+test("another stored visitor removes only the plugin's own keys; a sign-out clears the key id and e-mail before turning anonymous", async () => {
   await storage.setItem('OM.exVisitorID', '99');
   await storage.setItem('OM.sid', 'x');
   await storage.setItem('language', 'tr');
@@ -79,7 +88,11 @@ test('another stored visitor removes only the plugin\'s own keys; a sign-out cle
   journal().length = 0;
   app.dispatch({ type: 'CLEAR_AUTH_STATE' });
   await settled();
-  expect(journal().filter((call) => call.name === 'euroMessage.setUserProperty').map((call) => call.args)).toEqual([
+  expect(
+    journal()
+      .filter((call) => call.name === 'euroMessage.setUserProperty')
+      .map((call) => call.args),
+  ).toEqual([
     ['keyID', ''],
     ['email', ''],
     ['SetAnonymous', 'true'],
@@ -101,9 +114,21 @@ test('a rising basket sends the whole basket; an unchanged total sends nothing',
 });
 
 test('a purchase counts every piece of a sku; a link query leaves only its campaign keys', () => {
-  const order = { number: 'N1', items: [{ sku: 'A', price: '10', quantity: 1 }, { sku: 'A', price: '10', quantity: 2 }, { sku: 'B', price: '5', quantity: 1 }] };
+  const order = {
+    number: 'N1',
+    items: [
+      { sku: 'A', price: '10', quantity: 1 },
+      { sku: 'A', price: '10', quantity: 2 },
+      { sku: 'B', price: '5', quantity: 1 },
+    ],
+  };
   AnalyticsService.publishToSubscribers('measuringPurchases', { webCheckout: { sucess: { order: { order } } } }, {}, undefined);
-  AnalyticsService.publishToSubscribers('handleUrlParams', {}, {}, { url: 'x', query: { token: 'secret', utm_source: 'mail', code: 'c', 'OM.zn': 'z', list: ['a'] } });
+  AnalyticsService.publishToSubscribers(
+    'handleUrlParams',
+    {},
+    {},
+    { url: 'x', query: { token: 'secret', utm_source: 'mail', code: 'c', 'OM.zn': 'z', list: ['a'] } },
+  );
   expect(custom()).toEqual([
     ['Purchase', { 'OM.tid': 'N1', 'OM.pp': 'A;B', 'OM.pu': '3;1', 'OM.ppr': '30;5' }],
     ['urlParams', { utm_source: 'mail', 'OM.zn': 'z' }],

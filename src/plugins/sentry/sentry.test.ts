@@ -5,7 +5,13 @@ import { Plugin } from '.';
 
 const device = { systemVersion: () => '14', platformVersion: () => '0.85.3' };
 function plugin(updateLabel: () => Promise<string | null>, tags: Record<string, string> = { projectName: 'brisquell' }) {
-  return new Plugin({ publicDsn: 'https://key@ingest.example/1', tags }, () => ({ sdk: createRecordingCrashReports(), device, updateLabel, version: '3.0.6', androidPackage: 'com.quelto.brisquell' }));
+  return new Plugin({ publicDsn: 'https://key@ingest.example/1', tags }, () => ({
+    sdk: createRecordingCrashReports(),
+    device,
+    updateLabel,
+    version: '3.0.6',
+    androidPackage: 'com.quelto.brisquell',
+  }));
 }
 const calls = () => recorders.crashReports.journal;
 const started = () => calls().find((call) => call.name === 'init')?.args[0] as Record<string, unknown>;
@@ -31,7 +37,12 @@ test('device tags replace settings tags of the same name; two starts start once;
   expect(calls()).toEqual([]);
   await Promise.all([crash.init(), crash.init()]);
   expect(calls().filter((call) => call.name === 'init')).toHaveLength(1);
-  expect(calls().find((call) => call.name === 'setTags')?.args[0]).toEqual({ projectName: 'brisquell', osVersion: '14', platformVersion: '0.85.3', errorHandlingVersion: '5' });
+  expect(calls().find((call) => call.name === 'setTags')?.args[0]).toEqual({
+    projectName: 'brisquell',
+    osVersion: '14',
+    platformVersion: '0.85.3',
+    errorHandlingVersion: '5',
+  });
   crash.captureException(new Error('late'), { screen: 'Basket' });
   expect(calls().slice(-2)).toEqual([
     { name: 'setExtras', args: [{ screen: 'Basket' }] },

@@ -35,4 +35,3 @@ export const $rules_imageLinkCategoryBanner = {
   },
   followIcon: { fontSize: 20, paddingHorizontal: 3, color: '#656565' },
 } satisfies Sheet;
-

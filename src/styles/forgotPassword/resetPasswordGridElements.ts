@@ -4,7 +4,14 @@ import type { Sheet } from '../sheet';
 // justifyCenter utility class; the page shows it only while the field is empty.
 export const $rules_resetPasswordGridElements = {
   mainContainer: { backgroundColor: '#fff' },
-  navigatorContainer: { backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: 'darkgrey' },
+  navigatorContainer: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'darkgrey',
+  },
   formWrapper: { backgroundColor: '#fff', alignSelf: 'stretch', padding: 15, marginTop: 20 },
   backIcon: { fontSize: 20 },
   inputLabel: { color: '#1D1D1B', fontSize: 16, lineHeight: 24 },

@@ -1,6 +1,18 @@
 import type { Sheet } from '../sheet';
 
-const whiteBox = { backgroundColor: '#fff', width: 22, height: 22, position: 'absolute', left: 0, alignItems: 'center', justifyContent: 'center', borderTopRightRadius: 20, borderBottomRightRadius: 20, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } as const;
+const whiteBox = {
+  backgroundColor: '#fff',
+  width: 22,
+  height: 22,
+  position: 'absolute',
+  left: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderTopRightRadius: 20,
+  borderBottomRightRadius: 20,
+  borderTopLeftRadius: 0,
+  borderBottomLeftRadius: 0,
+} as const;
 
 export const $rules_paymentButton = {
   buttonWrapper: { backgroundColor: '#000', height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,15 @@ export const $rules_gridElements = {
   productListEmpty: { flex: 1 },
   contentScrollTopContainer: { position: 'absolute', bottom: 10, right: 10, zIndex: 999, backgroundColor: '#000', borderRadius: 40, padding: 10 },
   contentScrollTopIcon: { color: '#fff', fontSize: 16 },
-  tabContainer: { backgroundColor: '#fff', flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: FRAME, paddingVertical: 10 },
+  tabContainer: {
+    backgroundColor: '#fff',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: FRAME,
+    paddingVertical: 10,
+  },
   tabDivider: { height: 25, backgroundColor: FRAME, flex: 0.01 },
   // The category strip is built but takes no room.
   categoryMenu: { display: 'none' },

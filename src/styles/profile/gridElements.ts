@@ -19,5 +19,12 @@ export const $rules_gridElements = {
   smsVerificationInputWrapper: { flexDirection: 'row' },
   smsVerificationButtonWrapper: { flex: 1, marginHorizontal: 0.5 },
   bordered: { backgroundColor: '#fff', borderWidth: 1, borderColor: BRAND_RED, alignItems: 'center', justifyContent: 'center' },
-  userAnonymizationButtonContainer: { borderWidth: 1, borderColor: '#000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15, paddingVertical: 13 },
+  userAnonymizationButtonContainer: {
+    borderWidth: 1,
+    borderColor: '#000',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 13,
+  },
 } satisfies Sheet;

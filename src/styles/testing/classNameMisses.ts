@@ -19,7 +19,7 @@ export const CLASS_NAME_MISSES: Readonly<Record<string, string>> = {
   'productDetail.shareButton.buttonContainer': "the share icon's touch area on the product page",
   'productDetail.favouriteButton.buttonContainerActive': "the favourite heart's touch area while the product is a favourite: it looks the same in both states",
   'productDetail.variants.sizes.buttonTextSelected': "the chosen size's label, which keeps the size label look; only its box changes",
-  'productDetail.modals.quickAddToCart.productNameText': "the product name in the quick-add sheet",
+  'productDetail.modals.quickAddToCart.productNameText': 'the product name in the quick-add sheet',
   'productDetail.modals.modalButton': 'the holder of the go-to-favourites button; the sheet sits one level deeper',
   'basket.itemQuantityButtons.container': "the basket line stepper's outer holder; the row rule lays it out",
   'orders.views.multiItemCard.trackingButtonWrapper': "the order card's cargo tracking button holder",

@@ -5,10 +5,7 @@ import path from 'node:path';
 // (a template with a placeholder) is left to the tests of the code that builds it.
 
 /** Where a class name is written anywhere: a className-like property or default, or a getStyle call. */
-const CONTEXTS: RegExp[] = [
-  /\b\w*[cC]lassName\s*[=:]\s*(\{[^}]*\}|'[^']*'|"[^"]*")/g,
-  /\bgetStyle\(([^)]*)\)/g,
-];
+const CONTEXTS: RegExp[] = [/\b\w*[cC]lassName\s*[=:]\s*(\{[^}]*\}|'[^']*'|"[^"]*")/g, /\bgetStyle\(([^)]*)\)/g];
 
 /**
  * Folders of drawing code, where any dotted text that starts with a family of the tree (or

@@ -120,7 +120,14 @@ describe('list and look-up bodies', () => {
     ['townshipsMapper', 'townships'],
     ['districtsMapper', 'districts'],
   ] as const)('%s keeps every entry in order and gives an empty list for a null list', (mapper, field) => {
-    const list = (mappers[mapper]({ results: [{ pk: 2, name: 'B' }, { pk: 1, name: 'A' }] }) as unknown as Record<string, unknown>)[field];
+    const list = (
+      mappers[mapper]({
+        results: [
+          { pk: 2, name: 'B' },
+          { pk: 1, name: 'A' },
+        ],
+      }) as unknown as Record<string, unknown>
+    )[field];
     expect(list).toEqual([
       { label: 'B', value: 2 },
       { label: 'A', value: 1 },

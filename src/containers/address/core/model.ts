@@ -4,7 +4,6 @@ import { answerListAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import type { AllFields } from '../../shared/pricedRecord';
 
-
 export class Country {
   code: unknown;
 
@@ -141,11 +140,9 @@ export class AddressMappers {
 
   citiesMapper = (body: unknown): Cities => new Cities({ cities: this.cityMapper(answerListAt(body, this.$address.CITY_RESULTS)) });
 
-  townshipsMapper = (body: unknown): Townships =>
-    new Townships({ townships: this.townshipMapper(answerListAt(body, this.$address.TOWNSHIP_RESULTS)) });
+  townshipsMapper = (body: unknown): Townships => new Townships({ townships: this.townshipMapper(answerListAt(body, this.$address.TOWNSHIP_RESULTS)) });
 
-  districtsMapper = (body: unknown): Districts =>
-    new Districts({ districts: this.districtMapper(answerListAt(body, this.$address.DISTRICT_RESULTS)) });
+  districtsMapper = (body: unknown): Districts => new Districts({ districts: this.districtMapper(answerListAt(body, this.$address.DISTRICT_RESULTS)) });
 
   cityMapper = (list: unknown[]): PairField[] => {
     const map = fieldGroup(this.$address.CITY);

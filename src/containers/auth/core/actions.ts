@@ -11,8 +11,6 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 
 export type { GoogleLoginResult, SocialLoginResult };
 
-
-
 const encode = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
 /**
@@ -244,11 +242,7 @@ export class AuthActions extends BaseActions {
     }
     // Every account-bound slice resets on this type.
     dispatch(this.clearAuthState());
-    const followUps = [
-      dispatch(actionGetter('basket.cleanBasket')),
-      dispatch(actionGetter('basket.fetchBasket')),
-      dispatch(actionGetter('menu.fetchMenu')),
-    ];
+    const followUps = [dispatch(actionGetter('basket.cleanBasket')), dispatch(actionGetter('basket.fetchBasket')), dispatch(actionGetter('menu.fetchMenu'))];
     await Promise.allSettled(followUps);
     await dropSignedOutSession(signedOutSession);
     return true;

@@ -3,7 +3,6 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 import type { Fields } from '../../shared/pricedRecord';
 
-
 export class User {
   pk: unknown;
   firstName: unknown;

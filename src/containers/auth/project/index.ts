@@ -14,7 +14,6 @@ const LINK_VALUE = /^[A-Za-z0-9_-]+$/;
 
 export const INVALID_RESET_LINK = { tr: 'Şifre yenileme bağlantısı geçersiz.', en: 'The password reset link is not valid.' };
 
-
 export class Action extends AuthActions {
   /** The sign-in chain for a sign-in that a page has already proved (the one-time code). */
   finalizeLogin = (): DeferredAction<Promise<boolean>> => async (dispatch, _getState, actionGetter) => {

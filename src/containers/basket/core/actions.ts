@@ -142,9 +142,7 @@ export class BasketActions extends BaseActions {
         return false;
       }
       dispatch(this.pending());
-      const body = remove
-        ? `remove_voucher_code=${encodeURIComponent(String(remove))}`
-        : `voucher_code=${encodeURIComponent(String(discount))}`;
+      const body = remove ? `remove_voucher_code=${encodeURIComponent(String(remove))}` : `voucher_code=${encodeURIComponent(String(discount))}`;
       return this.settle(dispatch, async () => {
         const response = await this.request({
           method: 'patch',
@@ -177,9 +175,7 @@ export class BasketActions extends BaseActions {
 
   fetchFavouriteStatus = (): DeferredAction<Promise<boolean>> => async (dispatch, getState, actionGetter) => {
     const lines = getState()?.basket?.basket?.products;
-    const pks = (Array.isArray(lines) ? lines : [])
-      .filter((line) => line?.favourite === undefined || line?.favourite === null)
-      .map((line) => line?.pk);
+    const pks = (Array.isArray(lines) ? lines : []).filter((line) => line?.favourite === undefined || line?.favourite === null).map((line) => line?.pk);
     if (pks.length === 0) return false;
     const query = pks.map((pk) => `product_id=${pk}&`).join('');
     dispatch(this.pendingFavouriteStatus());
@@ -248,4 +244,3 @@ export class BasketActions extends BaseActions {
     });
   }
 }
-

@@ -9,7 +9,6 @@ import type { Fields } from '../../shared/pricedRecord';
 
 // A malformed list fails the mapping, which the calling action turns into its rejection.
 
-
 export class Offer {
   description: unknown;
   discount: unknown;

@@ -87,4 +87,3 @@ export class Reducer extends BasketReducer {
 export class Constants extends BasketConstants {}
 export class ModelBinders extends BasketModelBinders {}
 export class EventBinders extends BasketEventBinders {}
-

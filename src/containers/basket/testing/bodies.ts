@@ -1,6 +1,8 @@
 /** Basket answers as the shop sends them, for the model's tests. */
 
-export function basketLine(fields: { id?: number; pk?: number; quantity?: number; attributes?: Record<string, unknown>; product?: Record<string, unknown> } = {}) {
+export function basketLine(
+  fields: { id?: number; pk?: number; quantity?: number; attributes?: Record<string, unknown>; product?: Record<string, unknown> } = {},
+) {
   return {
     id: fields.id ?? 11,
     quantity: fields.quantity ?? 2,

@@ -124,4 +124,5 @@ export class CheckoutActions extends BaseActions {
       },
       (error) => dispatch(reject(answered ? error : responseBody(error))),
     );
-  }}
+  }
+}

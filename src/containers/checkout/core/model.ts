@@ -5,7 +5,6 @@ import { isObjectNotArray } from '../../../framework/helpers/records';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import type { AllFields, Fields } from '../../shared/pricedRecord';
 
-
 const PROVIDER_LIST_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_SELECTION_SLUG = 'checkoutprovideraddressselectionpage';
 
@@ -193,7 +192,9 @@ export class CheckoutMappers {
     const page = this.pageBySlug(body, PROVIDER_LIST_SLUG);
     const context = isObjectNotArray(page) ? page.page_context : undefined;
     const entries = listAt(context, this.$checkout.PROVIDER_PAGE?.PROVIDERS);
-    return new Providers({ providers: entries.map((entry) => new Provider(isObjectNotArray(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})) });
+    return new Providers({
+      providers: entries.map((entry) => new Provider(isObjectNotArray(entry) ? { pk: entry.pk, name: entry.name, slug: entry.slug } : {})),
+    });
   };
 
   providerSelectionMapper = (body: unknown): ProviderSelection => {
@@ -208,8 +209,7 @@ export class CheckoutMappers {
     });
   };
 
-  completedMapper = (body: unknown): Completed =>
-    new Completed({ order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})) });
+  completedMapper = (body: unknown): Completed => new Completed({ order: this.completedOrderMapper(objectSelector(body, this.$checkout.COMPLETED_ORDER, {})) });
 
   completedOrderMapper = (order: unknown): CompletedOrder => {
     const paths = fieldGroup(this.$checkout.ORDER);

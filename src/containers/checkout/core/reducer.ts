@@ -57,7 +57,10 @@ export class CheckoutReducer extends ReducerBase<CheckoutState> {
       case constants.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
         return this.setState({ guestLogin: initialGuestLogin() });
       case constants.CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED:
-        return this.setState({ pending: false, providers: { ...providers, pending: false, error: {}, list: (data as Providers | undefined)?.providers ?? [] } });
+        return this.setState({
+          pending: false,
+          providers: { ...providers, pending: false, error: {}, list: (data as Providers | undefined)?.providers ?? [] },
+        });
       case constants.CHECKOUT_PROVIDER_SELECTION_PAGE_FULFILLED: {
         const selection = data as ProviderSelection | undefined;
         return this.setState({

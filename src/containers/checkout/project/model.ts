@@ -19,7 +19,5 @@ export class CustomOrderItem extends OrderItem {
 
 export class Checkout extends CheckoutMappers {
   override orderItemsMapper = (items: unknown[]): CustomOrderItem[] =>
-    items.map(
-      (item) => new CustomOrderItem({ ...this.orderItemFields(item), baseCode: objectSelector(item, this.$checkout.ORDER?.ITEM?.PRODUCT?.BASE_CODE) }),
-    );
+    items.map((item) => new CustomOrderItem({ ...this.orderItemFields(item), baseCode: objectSelector(item, this.$checkout.ORDER?.ITEM?.PRODUCT?.BASE_CODE) }));
 }

@@ -42,11 +42,9 @@ export class CollectionDetailActions extends BaseActions {
   removeProductFromCollectionRejected = (error: unknown) => ({ type: constants.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED, error });
   resetRemoveProductFromCollectionSuccess = () => ({ type: constants.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS });
 
-  fetchCollection = (collectionId: unknown) =>
-    this.run(this.fetchOperation, { method: 'get', url: `${this.$urls.COLLECTIONS}${collectionId}` }, false);
+  fetchCollection = (collectionId: unknown) => this.run(this.fetchOperation, { method: 'get', url: `${this.$urls.COLLECTIONS}${collectionId}` }, false);
 
-  fetchPublicCollection = (collectionKey: unknown) =>
-    this.run(this.fetchOperation, { method: 'get', url: `${this.$urls.COLLECTION}${collectionKey}` }, false);
+  fetchPublicCollection = (collectionKey: unknown) => this.run(this.fetchOperation, { method: 'get', url: `${this.$urls.COLLECTION}${collectionKey}` }, false);
 
   addCollection = (data: unknown) =>
     this.run(

@@ -3,7 +3,6 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { listAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
 
-
 export class Product {
   pk: unknown;
   image: unknown;
@@ -53,8 +52,7 @@ export class Collection {
 }
 
 // Only a date text or a time number is a point in time; anything else is an invalid one.
-const toPointInTime = (value: unknown): Date =>
-  new Date(typeof value === 'string' || typeof value === 'number' ? value : Number.NaN);
+const toPointInTime = (value: unknown): Date => new Date(typeof value === 'string' || typeof value === 'number' ? value : Number.NaN);
 
 export class CollectionDetailMappers {
   $collections: ShopFieldMap<'collections'>;

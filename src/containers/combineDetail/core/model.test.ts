@@ -18,7 +18,13 @@ describe('combination answers', () => {
 
     expect(groupProducts.map((item) => item.name)).toEqual(['Brisquell Runner Pro', 'Brisquell Dri Tişört', 'Brisquell Koşu Çorabı 3’lü']);
     const [shoe] = groupProducts;
-    expect(shoe).toMatchObject({ pk: 1, baseCode: 'BRQ-RUNPRO', hasDiscountOnPrice: true, brand: 'Brisquell Run', offers: [{ label: 'Sepette %10 İndirim', value: 41 }] });
+    expect(shoe).toMatchObject({
+      pk: 1,
+      baseCode: 'BRQ-RUNPRO',
+      hasDiscountOnPrice: true,
+      brand: 'Brisquell Run',
+      offers: [{ label: 'Sepette %10 İndirim', value: 41 }],
+    });
     expect(shoe.attributes).toMatchObject({ variantColorCode: 'SİYAH', tripleProduct: '1.0' });
     // The configured map names no image for group products.
     expect(shoe.image).toBeUndefined();

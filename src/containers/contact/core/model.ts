@@ -1,7 +1,6 @@
 import { PairField, keySelectorMapper, objectSelector } from '../../../framework';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-
 export type Subject = PairField & { isOrderNeeded: unknown; extraData: Record<string, unknown> };
 
 export class Contact {

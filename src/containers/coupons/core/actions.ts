@@ -19,7 +19,10 @@ export class CouponsActions extends BaseActions {
 
   private entry(url: string, event: CouponsEntry['event']): CouponsEntry {
     // A page that is no JSON fails the run, so it never shows as a list without coupons.
-    const action: Promise<Response> = this.request({ method: 'get', url }).then((response: Response) => ({ ...response, data: jsonBody(response, 'coupon list') }));
+    const action: Promise<Response> = this.request({ method: 'get', url }).then((response: Response) => ({
+      ...response,
+      data: jsonBody(response, 'coupon list'),
+    }));
     // An entry behind a failed one is never awaited; its own failure must not go unhandled.
     action.catch(() => {});
     return { action, event };

@@ -4,7 +4,6 @@ import { answerListAt } from '../../shared/listAt';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-
 /** Fields present only when the answer filled them. */
 export interface Coupon {
   label?: unknown;
@@ -20,9 +19,19 @@ export interface Coupon {
 }
 
 export class Coupon {
-
   constructor(fields: AllFields<Coupon>) {
-    copyPresent<Coupon>(this, fields, ['label', 'startDate', 'expireDate', 'amount', 'currency', 'offerType', 'condition', 'totalDiscount', 'voucherCode', 'extraData']);
+    copyPresent<Coupon>(this, fields, [
+      'label',
+      'startDate',
+      'expireDate',
+      'amount',
+      'currency',
+      'offerType',
+      'condition',
+      'totalDiscount',
+      'voucherCode',
+      'extraData',
+    ]);
   }
 }
 
@@ -33,7 +42,6 @@ export interface DiscountCoupon {
 
 /** A used coupon: the date of use and the order it was used on. */
 export class DiscountCoupon extends Coupon {
-
   constructor(fields: AllFields<DiscountCoupon>) {
     super(fields);
     if ('orderNumber' in fields) this.orderNumber = fields.orderNumber;

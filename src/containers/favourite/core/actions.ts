@@ -9,7 +9,6 @@ type Answer = { data?: unknown; status?: number; headers?: unknown };
  */
 export const FAVOURITE_STATUS_BATCH = 100;
 
-
 /** The batches' pages as one page; a body that is no page is handed on as it came, for the mapper to refuse. */
 function joinPages(answers: Answer[]): Answer {
   const [first] = answers;
@@ -54,7 +53,9 @@ export class FavouriteActions extends BaseActions {
     const batches: string[][] = [];
     for (let at = 0; at < pieces.length; at += FAVOURITE_STATUS_BATCH) batches.push(pieces.slice(at, at + FAVOURITE_STATUS_BATCH));
     const answers: Answer[] = await Promise.all(
-      batches.map((batch) => this.request({ method: 'get', url: `${this.$urls.FAVOURITE}?limit=${batch.length}&${batch.map((piece) => `${piece}&`).join('')}` })),
+      batches.map((batch) =>
+        this.request({ method: 'get', url: `${this.$urls.FAVOURITE}?limit=${batch.length}&${batch.map((piece) => `${piece}&`).join('')}` }),
+      ),
     );
     return joinPages(answers);
   };

@@ -5,7 +5,11 @@ import { Favourite, FavouriteMappers, Product } from './model';
 ServiceContainer.add('integrationMaps', integrationMaps);
 
 test.each([
-  ['the shop answer', { pk: 7001, product: 12, user: 7, currentProduct: { pk: 12 }, screenName: 'ProductList' }, { pk: 7001, product: { pk: 12, extraData: {} } }],
+  [
+    'the shop answer',
+    { pk: 7001, product: 12, user: 7, currentProduct: { pk: 12 }, screenName: 'ProductList' },
+    { pk: 7001, product: { pk: 12, extraData: {} } },
+  ],
   ['an answer without the product', { pk: 7001 }, { pk: 7001, product: { pk: undefined, extraData: {} } }],
   ['ids as texts', { pk: '7001', product: '12' }, { pk: '7001', product: { pk: '12', extraData: {} } }],
   ['an empty record', {}, { pk: undefined, product: { pk: undefined, extraData: {} } }],

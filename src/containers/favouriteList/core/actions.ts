@@ -5,7 +5,6 @@ import { shopAddress } from '../../shared/shopAddress';
 import { constants } from './constants';
 import { jsonBody, responseBody } from '../../shared/answers';
 
-
 export class FavouriteListActions extends BaseActions {
   /** One next-page link for the whole app: a first-page load clears it, every answer sets it. */
   next = '';

@@ -148,9 +148,7 @@ export class FavouriteMappers {
   }
 
   favoriteItemMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> =>
-    list.map((item) =>
-      this.entry(item, new Product({ ...this.productFields(item), extraData: keySelectorMapper(item, this.$favourite.PRODUCT?.EXTRA_DATA) })),
-    );
+    list.map((item) => this.entry(item, new Product({ ...this.productFields(item), extraData: keySelectorMapper(item, this.$favourite.PRODUCT?.EXTRA_DATA) })));
 
   favoriteItemBasicMap = (list: unknown[]): Array<{ pk: unknown; product: Product }> =>
     list.map((item) => ({

@@ -54,7 +54,8 @@ describe('favourite list answers', () => {
     ['BRQ-X', '', 'BRQ-X.-'],
     [undefined, undefined, '.-'],
   ])('analytics id of %p in %p', (baseCode, colour, analyticId) => {
-    const product = model().favouriteMapper(page([entry(1, { base_code: baseCode, attributes: { integration_renk: colour } })])).favourites[0].product as CustomProduct;
+    const product = model().favouriteMapper(page([entry(1, { base_code: baseCode, attributes: { integration_renk: colour } })])).favourites[0]
+      .product as CustomProduct;
     expect(product.analyticId).toBe(analyticId);
   });
 
@@ -86,9 +87,24 @@ describe('favourite failures', () => {
   const failure = (data: unknown) => ({ response: { status: 400, data } });
 
   test.each([
-    ['an add refused with non-field errors', 'favouriteAddRejected', { apiError: failure({ non_field_errors: ['zaten var'] }) }, { apiError: { nonFieldErrors: ['zaten var'] }, validation: {} }],
-    ['an add refused with a detail only', 'favouriteAddRejected', { apiError: failure({ detail: 'giriş yapın' }) }, { apiError: { nonFieldErrors: '' }, validation: {} }],
-    ['a removal refused with a detail', 'favouriteRemoveRejected', { apiError: failure({ detail: 'Not found.' }) }, { apiError: { nonFieldErrors: 'Not found.' }, validation: {} }],
+    [
+      'an add refused with non-field errors',
+      'favouriteAddRejected',
+      { apiError: failure({ non_field_errors: ['zaten var'] }) },
+      { apiError: { nonFieldErrors: ['zaten var'] }, validation: {} },
+    ],
+    [
+      'an add refused with a detail only',
+      'favouriteAddRejected',
+      { apiError: failure({ detail: 'giriş yapın' }) },
+      { apiError: { nonFieldErrors: '' }, validation: {} },
+    ],
+    [
+      'a removal refused with a detail',
+      'favouriteRemoveRejected',
+      { apiError: failure({ detail: 'Not found.' }) },
+      { apiError: { nonFieldErrors: 'Not found.' }, validation: {} },
+    ],
     ['a failure without an answer', 'favouriteRemoveRejected', { apiError: new Error('offline') }, { apiError: { nonFieldErrors: '' }, validation: {} }],
     ['a client-side check', 'favouriteAddRejected', { validation: { product: ['required'] } }, { apiError: {}, validation: { product: ['required'] } }],
     ['no payload', 'favouriteAddRejected', undefined, { apiError: {}, validation: undefined }],

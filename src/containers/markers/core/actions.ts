@@ -29,22 +29,24 @@ export class MapMarkerActions extends BaseActions {
     (nearest ? '&nearest=true' : '');
 
   /** Settles on its own: the page reads the outcome from the slice. */
-  fetchMarkers = (latitude: Coordinate, longitude: Coordinate, nearest?: boolean) => (dispatch: Dispatch): void => {
-    const position = `${latitude},${longitude}`;
-    if (nearest && this.nearestExhaustedAt === position) return;
-    dispatch(this.pending());
-    const run = async () => {
-      let found = false;
-      try {
-        const response = await this.request({ method: 'get', url: this.storesUrl(latitude, longitude, nearest) });
-        dispatch(this.fullfilled(response, nearest));
-        const results = resultsOf(response);
-        found = Array.isArray(results) && results.length > 0;
-      } catch (error) {
-        dispatch(this.rejected(error));
-      }
-      if (nearest) this.nearestExhaustedAt = found ? undefined : position;
+  fetchMarkers =
+    (latitude: Coordinate, longitude: Coordinate, nearest?: boolean) =>
+    (dispatch: Dispatch): void => {
+      const position = `${latitude},${longitude}`;
+      if (nearest && this.nearestExhaustedAt === position) return;
+      dispatch(this.pending());
+      const run = async () => {
+        let found = false;
+        try {
+          const response = await this.request({ method: 'get', url: this.storesUrl(latitude, longitude, nearest) });
+          dispatch(this.fullfilled(response, nearest));
+          const results = resultsOf(response);
+          found = Array.isArray(results) && results.length > 0;
+        } catch (error) {
+          dispatch(this.rejected(error));
+        }
+        if (nearest) this.nearestExhaustedAt = found ? undefined : position;
+      };
+      void run();
     };
-    void run();
-  };
 }

@@ -2,7 +2,6 @@ import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 
-
 export class Coordinates {
   latitude: number;
   longitude: number;

@@ -4,7 +4,6 @@ import { answerListAt } from '../../shared/listAt';
 import { fieldMap, fieldGroup, type ShopFieldMap } from '../../shared/fieldMap';
 import { copyPresent, type AllFields } from '../../shared/pricedRecord';
 
-
 /** A getter gives nothing for an absent amount, as an order of the list has no shipping amount. */
 function money(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : basePriceFormatter(value as string);
@@ -92,7 +91,6 @@ export interface OldOrders {
 }
 
 export class OldOrders {
-
   constructor(fields: AllFields<OldOrders>) {
     copyPresent<OldOrders>(this, fields, ['orders', 'next', 'previous', 'count', 'orderDetail']);
   }

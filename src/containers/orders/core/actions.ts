@@ -63,7 +63,10 @@ export class OrdersActions extends BaseActions {
 
   fulFilledRefund = (response: Response) => ({ type: constants.FETCH_REFUNDS_FULFILLED, data: response?.data });
 
-  fulFilledCancellationReasons = (response: Response) => ({ type: constants.FETCH_CANCELLATION_REASONS, data: isObjectNotArray(response?.data) ? response.data.results : undefined });
+  fulFilledCancellationReasons = (response: Response) => ({
+    type: constants.FETCH_CANCELLATION_REASONS,
+    data: isObjectNotArray(response?.data) ? response.data.results : undefined,
+  });
 
   rejected = (error: unknown) => ({ type: constants.FETCH_ORDERS_REJECTED, error });
 
@@ -159,28 +162,30 @@ export class OrdersActions extends BaseActions {
     dispatch(this.getStateRefund());
   };
 
-  selectItem = (id: unknown, val: unknown): DeferredAction<void> => (dispatch: Dispatch) => {
-    dispatch(this.itemSelect(id, val));
-  };
+  selectItem =
+    (id: unknown, val: unknown): DeferredAction<void> =>
+    (dispatch: Dispatch) => {
+      dispatch(this.itemSelect(id, val));
+    };
 
-  selectReason = (reason: unknown, id: unknown): DeferredAction<void> => (dispatch: Dispatch) => {
-    dispatch(this.reasonSelect(reason, id));
-  };
+  selectReason =
+    (reason: unknown, id: unknown): DeferredAction<void> =>
+    (dispatch: Dispatch) => {
+      dispatch(this.reasonSelect(reason, id));
+    };
 
-  onChangeReason = (text: unknown, id: unknown): DeferredAction<void> => (dispatch: Dispatch) => {
-    dispatch(this.reasonOnChange(text, id));
-  };
+  onChangeReason =
+    (text: unknown, id: unknown): DeferredAction<void> =>
+    (dispatch: Dispatch) => {
+      dispatch(this.reasonOnChange(text, id));
+    };
 
   /**
    * Sends the request and, once the shop has answered with its records, runs the follow-up steps.
    * Only a failure of the request counts as refusal: the shop has taken the request, and a second
    * send would repeat it.
    */
-  protected sendCancellation = async (
-    dispatch: Dispatch,
-    send: () => Promise<Response>,
-    followUp: (response: Response) => unknown[],
-  ): Promise<void> => {
+  protected sendCancellation = async (dispatch: Dispatch, send: () => Promise<Response>, followUp: (response: Response) => unknown[]): Promise<void> => {
     let response: Response;
     try {
       dispatch(this.pending());

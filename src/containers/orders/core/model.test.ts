@@ -137,8 +137,18 @@ describe('cancellation reasons and refusals', () => {
   });
 
   test.each([
-    ['a refusal of the shop', { apiError: { response: { status: 400, data: { non_field_errors: ['Bu sipariş artık iptal edilemez.'] } } } }, ['Bu sipariş artık iptal edilemez.'], undefined],
-    ['a server error with its detail', { apiError: { response: { status: 500, data: { detail: 'Beklenmeyen bir hata oluştu.' } } } }, undefined, 'Beklenmeyen bir hata oluştu.'],
+    [
+      'a refusal of the shop',
+      { apiError: { response: { status: 400, data: { non_field_errors: ['Bu sipariş artık iptal edilemez.'] } } } },
+      ['Bu sipariş artık iptal edilemez.'],
+      undefined,
+    ],
+    [
+      'a server error with its detail',
+      { apiError: { response: { status: 500, data: { detail: 'Beklenmeyen bir hata oluştu.' } } } },
+      undefined,
+      'Beklenmeyen bir hata oluştu.',
+    ],
     ['a failure without an answer', { apiError: { message: 'Network Error' } }, undefined, undefined],
   ])('reasonRejected: %s', (_name, data, nonFieldErrors, detail) => {
     const { apiError, validation } = mappers.reasonRejected(data)!;

@@ -232,7 +232,6 @@ export interface Orders {
 }
 
 export class Orders {
-
   constructor(fields: AllFields<Orders>) {
     copyPresent<Orders>(this, fields, ['orders', 'orderDetail', 'next', 'previous', 'count']);
   }
@@ -289,8 +288,7 @@ export class OrdersMappers {
 
   orderDetailMapper = (body: unknown): Orders => new Orders({ orderDetail: this.orderRecord(body, true) });
 
-  cancellationReasonsMapper = (list: unknown): CancellationReasons =>
-    new CancellationReasons({ reasons: this.cancellationReasonMapper(list) });
+  cancellationReasonsMapper = (list: unknown): CancellationReasons => new CancellationReasons({ reasons: this.cancellationReasonMapper(list) });
 
   reasonRejected = (data: unknown): Error | undefined => {
     const apiError = objectSelector(data, 'apiError');

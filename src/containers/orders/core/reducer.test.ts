@@ -32,7 +32,12 @@ describe('choices on the order detail', () => {
       description: 'Kutusu ezik',
     });
     reducer.handleAction({ type: constants.SELECT_REASON, id: 1, reason: { id: 3, type: 'refund', label: 'Beden' } });
-    expect((reducer.getState().orderDetail as { items: { reason: unknown }[] }).items[0].reason).toEqual({ id: 3, type: 'refund', label: 'Beden', extraField: undefined });
+    expect((reducer.getState().orderDetail as { items: { reason: unknown }[] }).items[0].reason).toEqual({
+      id: 3,
+      type: 'refund',
+      label: 'Beden',
+      extraField: undefined,
+    });
   });
 });
 

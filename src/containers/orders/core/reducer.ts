@@ -48,11 +48,7 @@ function withFields<T extends object>(record: T, fields: Partial<T>): T {
 type OrderList = Required<Pick<Orders, 'orders' | 'next'>>;
 type OrderDetail = Required<Pick<Orders, 'orderDetail'>>;
 
-const {
-  _AS_INFINITE,
-  _AS_INFINITE_REFUND,
-  _FOR_CHECKOUT,
-} = constants;
+const { _AS_INFINITE, _AS_INFINITE_REFUND, _FOR_CHECKOUT } = constants;
 
 export class OrdersReducer extends ReducerBase<OrdersState> {
   constructor(initialState: OrdersState = initialOrdersState()) {

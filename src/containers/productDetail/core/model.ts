@@ -199,9 +199,7 @@ export class ProductDetailMappers {
 
   getVariantOptions = (list: unknown[]): unknown[] => {
     if (!Array.isArray(list)) throw new TypeError('variant options are not a list');
-    return this.$productDetail.HIDE_OUT_STOCK === true
-      ? list.filter((raw) => objectSelector(raw, 'is_selectable') === true)
-      : list;
+    return this.$productDetail.HIDE_OUT_STOCK === true ? list.filter((raw) => objectSelector(raw, 'is_selectable') === true) : list;
   };
 
   /** The label of the last selected option. */
@@ -211,8 +209,7 @@ export class ProductDetailMappers {
     return selected.length > 0 ? selected[selected.length - 1].label : '';
   };
 
-  imagesMapper = (list: unknown[]): Array<{ image: unknown }> =>
-    list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
+  imagesMapper = (list: unknown[]): Array<{ image: unknown }> => list.map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
   offersMapper = (list: unknown[]): Offer[] => {
     const offer = fieldGroup(this.$productDetail.OFFER);

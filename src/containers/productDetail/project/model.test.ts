@@ -96,9 +96,12 @@ describe('product body', () => {
     ['10.00', undefined, undefined],
     [0, '12.00', undefined],
   ])('an option priced %p with retail price %p keeps retail price %p', (price, retailPrice, kept) => {
-    const answer = withProduct({}, {
-      variants: [{ attribute_key: 'integration_renk', options: [{ value: 'A', product: { price, retail_price: retailPrice } }] }],
-    });
+    const answer = withProduct(
+      {},
+      {
+        variants: [{ attribute_key: 'integration_renk', options: [{ value: 'A', product: { price, retail_price: retailPrice } }] }],
+      },
+    );
     expect(model().productMapper(answer).variants[0].options[0].retailPrice).toBe(kept);
   });
 

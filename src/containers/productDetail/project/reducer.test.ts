@@ -66,12 +66,24 @@ describe('product detail state', () => {
   });
 
   test.each([
-    ['the last entry of a status answer', { type: 'PD_FETCH_FAVOURITE_STATUS_FULFILLED', data: { favourites: [{ pk: 1 }, { pk: 2 }] } }, { favourite: { pk: 2 }, favouritePending: false }],
+    [
+      'the last entry of a status answer',
+      { type: 'PD_FETCH_FAVOURITE_STATUS_FULFILLED', data: { favourites: [{ pk: 1 }, { pk: 2 }] } },
+      { favourite: { pk: 2 }, favouritePending: false },
+    ],
     ['no entry', { type: 'PD_FETCH_FAVOURITE_STATUS_FULFILLED', data: { favourites: [] } }, { favourite: undefined }],
     ['an add', { type: 'PD_ADD_TO_FAVOURITE_FULFILLED', data: { pk: 9 } }, { favourite: { pk: 9 }, errorModalFavourite: false }],
-    ['a failed add', { type: 'PD_ADD_TO_FAVOURITE_REJECTED', data: { apiError: { nonFieldErrors: 'x' } } }, { favouriteError: { apiError: { nonFieldErrors: 'x' } }, errorModalFavourite: true }],
+    [
+      'a failed add',
+      { type: 'PD_ADD_TO_FAVOURITE_REJECTED', data: { apiError: { nonFieldErrors: 'x' } } },
+      { favouriteError: { apiError: { nonFieldErrors: 'x' } }, errorModalFavourite: true },
+    ],
     ['a removal', { type: 'PD_REMOVE_FROM_FAVOURITE_FULFILLED', data: {} }, { favourite: undefined, favouritePending: false }],
-    ['a failed status', { type: 'PD_FETCH_FAVOURITE_STATUS_REJECTED', data: { apiError: { detail: 'x' } } }, { favourite: undefined, favouriteError: { apiError: { detail: 'x' } }, errorModalFavourite: false }],
+    [
+      'a failed status',
+      { type: 'PD_FETCH_FAVOURITE_STATUS_REJECTED', data: { apiError: { detail: 'x' } } },
+      { favourite: undefined, favouriteError: { apiError: { detail: 'x' } }, errorModalFavourite: false },
+    ],
     ['a sign-out', { type: 'CLEAR_AUTH_STATE' }, { favourite: undefined, favouriteError: {}, favouritePending: false, errorModalFavourite: false }],
   ])('favourite state after %s', (_name, action, expected) => {
     const { dispatch } = loaded();

@@ -94,8 +94,7 @@ export class ProductListActions extends BaseActions {
       }
     };
 
-  fetchProducts = (query = '', suffix = '') =>
-    this.loadList((route, text) => `${this.listAddress(route)}?${text}`, query, suffix);
+  fetchProducts = (query = '', suffix = '') => this.loadList((route, text) => `${this.listAddress(route)}?${text}`, query, suffix);
 
   getInitialProducts =
     (params: { url?: string; filters?: unknown; sorters?: unknown } | null = {}) =>
@@ -141,9 +140,7 @@ export class ProductListActions extends BaseActions {
         facet?.searchKey === searchKey
           ? {
               ...facet,
-              choices: (facet.choices ?? []).map((choice) =>
-                choice?.value === value ? { ...choice, isSelected: !choice.isSelected } : choice,
-              ),
+              choices: (facet.choices ?? []).map((choice) => (choice?.value === value ? { ...choice, isSelected: !choice.isSelected } : choice)),
             }
           : facet,
       );

@@ -27,7 +27,11 @@ describe('list address parsing', () => {
 
 describe('list query text', () => {
   test.each([
-    ['page, then filters, then the sorter', [[{ page: 1 }], [{ search_text: 'açık gri' }, { category_ids: 11 }], [{ sorter: '-price' }]], 'page=1&search_text=a%C3%A7%C4%B1k%20gri&category_ids=11&sorter=-price'],
+    [
+      'page, then filters, then the sorter',
+      [[{ page: 1 }], [{ search_text: 'açık gri' }, { category_ids: 11 }], [{ sorter: '-price' }]],
+      'page=1&search_text=a%C3%A7%C4%B1k%20gri&category_ids=11&sorter=-price',
+    ],
     ['nothing at all', [[], [], []], ''],
     ['a filter without a value keeps its separator', [[{ page: 2 }], [{ flag: undefined }], [{ sorter: 'newest' }]], 'page=2&&sorter=newest'],
     ['reserved characters in names and values', [[{ 'a b': 'x&y=z' }], [], []], 'a%20b=x%26y%3Dz'],

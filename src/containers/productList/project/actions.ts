@@ -10,9 +10,5 @@ export class Action extends ProductListActions {
 
   /** Every page asks for the app's page size. */
   override fetchProducts = (query = '', suffix = '') =>
-    this.loadList(
-      (route, text) => `${this.listAddress(route)}?${text}&page_size=${productListSettings.maxItemLength}`,
-      query,
-      suffix,
-    );
+    this.loadList((route, text) => `${this.listAddress(route)}?${text}&page_size=${productListSettings.maxItemLength}`, query, suffix);
 }

@@ -22,7 +22,11 @@ const product = (pk: number, favourite?: unknown) => {
   if (favourite !== undefined) record.favourite = favourite;
   return record;
 };
-const loaded = (products: unknown[], routeName?: string) => ({ type: 'FETCH_PRODUCT_LIST_FULFILLED', data: { products, facets: [], sorts: [], pagination: {} }, ...(routeName ? { routeName } : {}) });
+const loaded = (products: unknown[], routeName?: string) => ({
+  type: 'FETCH_PRODUCT_LIST_FULFILLED',
+  data: { products, facets: [], sorts: [], pagination: {} },
+  ...(routeName ? { routeName } : {}),
+});
 const favourites = (list: unknown[]) => list.map((item: any) => item.favourite);
 
 describe('product list slice', () => {
@@ -55,7 +59,10 @@ describe('product list slice', () => {
 
   test('a next page appends, repeats included, and leaves the pagination of the full load', () => {
     const { dispatch } = slice();
-    dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' }, { ...loaded([product(1), product(2)]), data: { products: [product(1), product(2)], pagination: { totalCount: 3 } } });
+    dispatch(
+      { type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' },
+      { ...loaded([product(1), product(2)]), data: { products: [product(1), product(2)], pagination: { totalCount: 3 } } },
+    );
     const state = dispatch(
       { type: 'FETCH_PRODUCT_LIST_PENDING_AS_INFINITE' },
       { type: 'FETCH_PRODUCT_LIST_FULFILLED_AS_INFINITE', data: { products: [product(2), product(3)], pagination: { totalCount: 99 } } },
@@ -83,7 +90,15 @@ describe('product list slice', () => {
     [
       'a status answer fills only the unknown marks',
       [product(1), product(2, false), product(3, { pk: 70, product: { pk: 3 } })],
-      { type: 'PL_FETCH_FAVOURITE_STATUS_FULFILLED', data: { favourites: [{ pk: 71, product: { pk: 1 } }, { pk: 72, product: { pk: 2 } }] } },
+      {
+        type: 'PL_FETCH_FAVOURITE_STATUS_FULFILLED',
+        data: {
+          favourites: [
+            { pk: 71, product: { pk: 1 } },
+            { pk: 72, product: { pk: 2 } },
+          ],
+        },
+      },
       [{ pk: 71, product: { pk: 1 } }, false, { pk: 70, product: { pk: 3 } }],
     ],
     [
@@ -110,12 +125,7 @@ describe('product list slice', () => {
       { type: 'PL_REMOVE_FROM_FAVOURITE_FULFILLED', data: { favouritePk: 99 } },
       [{ pk: 70 }],
     ],
-    [
-      'a sign-out forgets every mark',
-      [product(1, { pk: 70 }), product(2, false)],
-      { type: 'CLEAR_AUTH_STATE' },
-      [undefined, undefined],
-    ],
+    ['a sign-out forgets every mark', [product(1, { pk: 70 }), product(2, false)], { type: 'CLEAR_AUTH_STATE' }, [undefined, undefined]],
   ])('%s', (_name, products, action, marks) => {
     const { dispatch } = slice();
     dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' }, loaded(products), { type: 'PL_FETCH_FAVOURITE_STATUS_PENDING' });
@@ -129,7 +139,10 @@ describe('product list slice', () => {
   test('a sign-out reaches every route, not only the active one', () => {
     const { dispatch } = slice();
     dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'HomeProductList' }, loaded([product(1, { pk: 70 })]));
-    dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(2, { pk: 71 })]), { type: 'PL_ADD_TO_FAVOURITE_REJECTED', data: { apiError: { nonFieldErrors: 'x' } } });
+    dispatch({ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(2, { pk: 71 })]), {
+      type: 'PL_ADD_TO_FAVOURITE_REJECTED',
+      data: { apiError: { nonFieldErrors: 'x' } },
+    });
     const state = dispatch({ type: 'CLEAR_AUTH_STATE' });
     expect(favourites(state.HomeProductList.products)).toEqual([undefined]);
     expect(state.history_0).toMatchObject({ favouriteError: {}, products: [expect.objectContaining({ pk: 2 })] });
@@ -186,7 +199,8 @@ describe('clearing the lists', () => {
   test('the record the reducer gave before keeps its brand lists and counter', () => {
     const reducer = new Reducer();
     const reduce = combineReducer(reducer);
-    for (const action of [{ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(9)]), { type: 'PL_HISTORY_ROUTE_NAME_QUEUE', data: 1 }]) reduce(undefined, action);
+    for (const action of [{ type: 'SET_ACTIVE_ROUTE', activeRoute: 'history_0' }, loaded([product(9)]), { type: 'PL_HISTORY_ROUTE_NAME_QUEUE', data: 1 }])
+      reduce(undefined, action);
     const given = reducer.getState();
     expect(reduce(undefined, { type: 'CLEAR_PRODUCTS' })).not.toHaveProperty('history_0');
     expect(given).toMatchObject({ historyRouteNameQueue: 1, history_0: { products: [expect.objectContaining({ pk: 9 })] } });

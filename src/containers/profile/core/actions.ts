@@ -8,7 +8,6 @@ type Response = { status?: number; data?: unknown };
 
 const SMS_CODE_AWAITED = 202;
 
-
 /** A 2xx answer that is no profile record (a portal's page too) is a failed call, not an empty profile. */
 const profileAnswer = (response: Response | undefined): Response => ({ ...response, data: jsonBody(response, 'profile answer') });
 

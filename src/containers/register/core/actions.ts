@@ -7,7 +7,6 @@ import { responseBody, XHR } from '../../shared/answers';
 const SMS_CODE_AWAITED = 202;
 const CREATED = 201;
 
-
 /** Deferred actions give back a promise that settles after their last dispatch; failures become actions. */
 export class RegisterActions extends BaseActions {
   registerCompleted = () => ({ type: constants.REGISTER_COMPLETED });

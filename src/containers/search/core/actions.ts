@@ -23,16 +23,18 @@ export class SearchActions extends BaseActions {
 
   barcodeSearched = (data: unknown) => ({ type: constants.BARCODE_SEARCHED, data });
 
-  search = (searchText?: unknown): DeferredAction<unknown> => async (dispatch: Dispatch) => {
-    searchSliceText.begin(searchText);
-    dispatch(this.pending());
-    try {
-      const response = await this.request({ method: 'get', url: searchUrl(this.$urls.SEARCH, searchText) });
-      if (!searchSliceText.isLatest(searchText)) return;
-      dispatch(this.fulfilled(withSearchText(response.data, searchText)));
-    } catch (error) {
-      if (!searchSliceText.isLatest(searchText)) return;
-      dispatch(this.rejected(error));
-    }
-  };
+  search =
+    (searchText?: unknown): DeferredAction<unknown> =>
+    async (dispatch: Dispatch) => {
+      searchSliceText.begin(searchText);
+      dispatch(this.pending());
+      try {
+        const response = await this.request({ method: 'get', url: searchUrl(this.$urls.SEARCH, searchText) });
+        if (!searchSliceText.isLatest(searchText)) return;
+        dispatch(this.fulfilled(withSearchText(response.data, searchText)));
+      } catch (error) {
+        if (!searchSliceText.isLatest(searchText)) return;
+        dispatch(this.rejected(error));
+      }
+    };
 }

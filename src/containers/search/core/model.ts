@@ -3,7 +3,6 @@ import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { fieldGroup, fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-
 export type SuggestionGroup<E> = { entries: E[]; type: 'Category' | 'Product' };
 
 export class Category {

@@ -5,7 +5,6 @@ import { completedOrderAddress } from './completedOrderAddress';
 import { constants } from './constants';
 import { isObjectNotArray } from '../../../framework/helpers/records';
 
-
 export class WebCheckoutActions {
   request: ShopRequest;
 

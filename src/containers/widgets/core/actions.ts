@@ -14,13 +14,15 @@ export class WidgetsActions extends BaseActions {
   promotionImpression = (data: unknown) => ({ type: constants.PROMOTION_IMPRESSION, data });
 
   /** Without a slug, the home widget list. */
-  fetchWidgets = (slug?: string): DeferredAction<Promise<void>> => async (dispatch: Dispatch) => {
-    dispatch(this.pending());
-    try {
-      const response = await this.request({ method: 'get', url: this.$urls.WIDGETS_BASE + (slug ? slug : this.$urls.WIDGETS) });
-      dispatch(this.fulfilled(response));
-    } catch (error) {
-      dispatch(this.rejected(error));
-    }
-  };
+  fetchWidgets =
+    (slug?: string): DeferredAction<Promise<void>> =>
+    async (dispatch: Dispatch) => {
+      dispatch(this.pending());
+      try {
+        const response = await this.request({ method: 'get', url: this.$urls.WIDGETS_BASE + (slug ? slug : this.$urls.WIDGETS) });
+        dispatch(this.fulfilled(response));
+      } catch (error) {
+        dispatch(this.rejected(error));
+      }
+    };
 }

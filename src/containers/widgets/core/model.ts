@@ -2,7 +2,6 @@ import { keySelectorMapper } from '../../../framework/container/BaseContainer';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { fieldMap, type ShopFieldMap } from '../../shared/fieldMap';
 
-
 /** Widget id (as text) to that id's widgets, in answer order. */
 export type WidgetGroups<W> = Record<string, W[]>;
 

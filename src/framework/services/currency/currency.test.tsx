@@ -46,10 +46,14 @@ describe('currency at start', () => {
     ['the country the API reported', async () => ServiceContainer.add('countryCode', 'de'), euro],
     ['the phone region', async () => region.mockReturnValue('DE'), euro],
     ['the default', async () => region.mockReturnValue('US'), lira],
-    ['the country, when the stored code names no currency', async () => {
-      await AsyncStorage.setItem('currency', 'usd');
-      ServiceContainer.add('countryCode', 'de');
-    }, euro],
+    [
+      'the country, when the stored code names no currency',
+      async () => {
+        await AsyncStorage.setItem('currency', 'usd');
+        ServiceContainer.add('countryCode', 'de');
+      },
+      euro,
+    ],
   ])('chooses %s, registers it without storing it; the start type leaves isSuccess alone', async (_name, arrange, expected) => {
     await arrange();
     const stored = await AsyncStorage.getItem('currency');

@@ -67,9 +67,7 @@ export class Codepush extends Component {
   async sync(): Promise<void> {
     const ignoreFlag = await storage.getItem(IGNORE_FAILED_UPDATES_KEY);
     updates.disallowRestart();
-    updates
-      .sync({ ...Codepush.options, ignoreFailedUpdates: ignoreFlag === null }, this.statusCallback, () => {})
-      .catch(() => {});
+    updates.sync({ ...Codepush.options, ignoreFailedUpdates: ignoreFlag === null }, this.statusCallback, () => {}).catch(() => {});
     await storage.removeItem(IGNORE_FAILED_UPDATES_KEY);
   }
 

@@ -55,12 +55,7 @@ export function DateDialog({ date, maximumDate, title, containerClassName, onCon
               textClassName={['forms.button.buttonText', 'forms.button.borderedButtonText']}
               onPress={onCancel}
             />
-            <Button
-              text={texts.APPLY_TEXT}
-              testID="datePickerApply"
-              disabled={!chosen || tooLate}
-              onPress={() => chosen && !tooLate && onConfirm(chosen)}
-            />
+            <Button text={texts.APPLY_TEXT} testID="datePickerApply" disabled={!chosen || tooLate} onPress={() => chosen && !tooLate && onConfirm(chosen)} />
           </NativeView>
         </NativeView>
       </NativeView>

@@ -42,10 +42,22 @@ export function DeleteModal({
             </Text>
             <View className="basket.deleteModal.basketModalInfoContainer">
               <View className="customStyles.spacing.mb15">
-                <StyledText text={description('FIRST_LINE')} defaultTextStyle="basket.deleteModal.description" boldTextStyle="basket.deleteModal.renderBoldText" />
+                <StyledText
+                  text={description('FIRST_LINE')}
+                  defaultTextStyle="basket.deleteModal.description"
+                  boldTextStyle="basket.deleteModal.renderBoldText"
+                />
               </View>
-              <StyledText text={description('SECOND_LINE')} defaultTextStyle="basket.deleteModal.description" boldTextStyle="basket.deleteModal.renderBoldText" />
-              <StyledText text={description('THIRD_LINE')} defaultTextStyle="basket.deleteModal.description" boldTextStyle="basket.deleteModal.renderBoldText" />
+              <StyledText
+                text={description('SECOND_LINE')}
+                defaultTextStyle="basket.deleteModal.description"
+                boldTextStyle="basket.deleteModal.renderBoldText"
+              />
+              <StyledText
+                text={description('THIRD_LINE')}
+                defaultTextStyle="basket.deleteModal.description"
+                boldTextStyle="basket.deleteModal.renderBoldText"
+              />
             </View>
             <View className={['customStyles.layout.row', 'customStyles.layout.width100', 'customStyles.spacing.ph15', 'customStyles.layout.justifyCenter']}>
               {!isInFavourites && isFavouriteActive ? (

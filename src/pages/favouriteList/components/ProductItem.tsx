@@ -42,7 +42,6 @@ export type FavouriteItemProps = {
   goToTop?: () => void;
 };
 
-
 /** "3840" reads 38-40; other sizes as they are. */
 export function sizeText(size: unknown): string {
   if (!isFilled(size)) return '';

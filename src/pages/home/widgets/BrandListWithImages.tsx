@@ -88,4 +88,3 @@ export function BrandListWithImages({ navigation, slug, promotionImpression }: H
     </View>
   );
 }
-

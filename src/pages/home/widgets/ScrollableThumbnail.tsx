@@ -9,7 +9,13 @@ import { imageCropSize, thumbnailWidth } from '../../../styles/homePage/widgets/
 import { openPage, type HomeWidgetProps } from './types';
 import { useWidgetContent, type WidgetResponse } from './useWidgetContent';
 
-export { deviceWidth, thumbnailWidth, thumbnailHeight, imageCropSize, $rules_scrollableThumbnail } from '../../../styles/homePage/widgets/sheets/scrollableThumbnail';
+export {
+  deviceWidth,
+  thumbnailWidth,
+  thumbnailHeight,
+  imageCropSize,
+  $rules_scrollableThumbnail,
+} from '../../../styles/homePage/widgets/sheets/scrollableThumbnail';
 
 export type ThumbnailRecord = { urlDirection: string; title: string; url: string; text: string; uri: string };
 
@@ -69,7 +75,10 @@ export function ScrollableThumbnail({ navigation, slug, promotionImpression }: H
               onPress={() => onPress(record, index)}
               testID={`thumbnail-${slug}-${index}`}
             >
-              <View className="homePage.widgets.scrollableThumbnail.thumbnailImageWrapper" defaultStyle={{ minWidth: thumbnailWidth, minHeight: thumbnailWidth }}>
+              <View
+                className="homePage.widgets.scrollableThumbnail.thumbnailImageWrapper"
+                defaultStyle={{ minWidth: thumbnailWidth, minHeight: thumbnailWidth }}
+              >
                 <Image
                   source={{ uri: thumbnailImageUrl(record.uri, imageCropSize, imageCropSize) }}
                   containerSize={thumbnailWidth}

@@ -24,7 +24,6 @@ export type BannerRecord = {
   itemListName: unknown;
 };
 
-
 function bannerOf(entry: unknown, title: unknown, itemIndex: number, itemListName: unknown): BannerRecord {
   const link = textAt(entry, 'value.url');
   const record: BannerRecord = {

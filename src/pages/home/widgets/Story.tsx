@@ -41,12 +41,7 @@ export function Storytem({ story, index, navigation, onImageEnd }: StorytemProps
       onPress={onPress}
       testID={`story-${index}`}
     >
-      <Image
-        source={{ uri: storyImage(story) }}
-        resizeType="w"
-        className="homePage.widgets.story.thumbnailImage"
-        onLoadEnd={() => onImageEnd(index)}
-      />
+      <Image source={{ uri: storyImage(story) }} resizeType="w" className="homePage.widgets.story.thumbnailImage" onLoadEnd={() => onImageEnd(index)} />
       <Text className="homePage.widgets.story.title" numberOfLines={2}>
         {story.text}
       </Text>

@@ -11,18 +11,42 @@ const { shop, cases } = setUpWidgetShop();
 
 const entry = (url: string | undefined, image: string, dates: Record<string, string> = {}, title = 'Başlık') => ({
   value: { ...(url === undefined ? {} : { url }), header_title: title, ...dates },
-  kwargs: { analytics_id: `a-${image}`, analytics_name: `n-${image}`, value: { image: { url: `/media/${image}.png` }, urlDirection: { value: 'ProductList' } } },
+  kwargs: {
+    analytics_id: `a-${image}`,
+    analytics_name: `n-${image}`,
+    value: { image: { url: `/media/${image}.png` }, urlDirection: { value: 'ProductList' } },
+  },
 });
 const DATE = { headers: { date: 'Wed, 30 Dec 2026 12:00:00 GMT' } };
 const past = { start_date: '2025-01-01T00:00:00Z', end_date: '2025-12-31T00:00:00Z' };
 const future = { start_date: '2027-01-01T00:00:00Z', end_date: '2027-12-31T00:00:00Z' };
 
-describe('the single banner\'s choice', () => {
+describe("the single banner's choice", () => {
   test.each([
-    ['the last entry whose window holds the answer\'s date', { images: [entry('/a/', 'a'), entry('/b/', 'b'), entry('/c/', 'c', past)] }, DATE, { uri: '/media/b.png', itemIndex: 1 }],
-    ['all entries outside their windows: none, and no fallback to item', { images: [entry('/a/', 'a', past), entry('/b/', 'b', future)], item: entry('/i/', 'i') }, DATE, null],
-    ['an empty list: the undated item, titled by the content', { images: [], item: entry('/i/', 'i'), title: 'Kampanya' }, DATE, { uri: '/media/i.png', itemIndex: 0, title: 'Kampanya' }],
-    ['no date header: every dated entry passes, so the last', { images: [entry('/a/', 'a'), entry('/b/', 'b', past)] }, {}, { uri: '/media/b.png', itemIndex: 1 }],
+    [
+      "the last entry whose window holds the answer's date",
+      { images: [entry('/a/', 'a'), entry('/b/', 'b'), entry('/c/', 'c', past)] },
+      DATE,
+      { uri: '/media/b.png', itemIndex: 1 },
+    ],
+    [
+      'all entries outside their windows: none, and no fallback to item',
+      { images: [entry('/a/', 'a', past), entry('/b/', 'b', future)], item: entry('/i/', 'i') },
+      DATE,
+      null,
+    ],
+    [
+      'an empty list: the undated item, titled by the content',
+      { images: [], item: entry('/i/', 'i'), title: 'Kampanya' },
+      DATE,
+      { uri: '/media/i.png', itemIndex: 0, title: 'Kampanya' },
+    ],
+    [
+      'no date header: every dated entry passes, so the last',
+      { images: [entry('/a/', 'a'), entry('/b/', 'b', past)] },
+      {},
+      { uri: '/media/b.png', itemIndex: 1 },
+    ],
     ['escapes decoded, the reserved ones kept', { images: [entry('/%C3%A7ocuk%2Fspor/?q=a%26b%20c', 'a')] }, DATE, { url: '/çocuk%2Fspor/?q=a%26b c' }],
   ])('%s', (_case, attributes, extra, expected) => {
     const banner = pickBanner({ data: { name: 'Ana', attributes }, ...extra });
@@ -45,7 +69,7 @@ describe('the single banner\'s choice', () => {
 });
 
 describe('the single banner over the test shop', () => {
-  it('draws the current entry of the shop\'s banner; a tap opens its list, then reports it at location 1', async () => {
+  it("draws the current entry of the shop's banner; a tap opens its list, then reports it at location 1", async () => {
     const drawn = drawWidget(shop, (props) => <SingleBanner {...props} />, 'kadin-hero/');
     fireEvent.press(await screen.findByTestId('singleBanner-kadin-hero/'));
     expect(shop.urls()).toEqual(['/widgets/kadin-hero/']);
@@ -67,15 +91,27 @@ describe('the single banner over the test shop', () => {
   test.each([
     ['its date header lets only the current entry pass', false, '/media/current.png'],
     ['without a date header every entry passes, so the last is shown', true, '/media/past.png'],
-  ])('the shop\'s clock: %s', async (_case, withoutDate, shown) => {
-    cases.clock = { withoutDate, body: { attributes: { images: [entry('/c/', 'current', { start_date: '2020-01-01T00:00:00Z' }), entry('/p/', 'past', past)] } } };
+  ])("the shop's clock: %s", async (_case, withoutDate, shown) => {
+    cases.clock = {
+      withoutDate,
+      body: { attributes: { images: [entry('/c/', 'current', { start_date: '2020-01-01T00:00:00Z' }), entry('/p/', 'past', past)] } },
+    };
     const drawn = drawWidget(shop, (props) => <SingleBanner {...props} />, 'case-clock/');
     fireEvent.press(await screen.findByTestId('singleBanner-case-clock/'));
     expect(drawn.promotionImpression.mock.calls[0][0].creativeName).toBe(shown);
   });
 
   it('an empty analytics id reports promotion 1 and the title as its name', async () => {
-    cases.item = { body: { name: 'K', attributes: { images: [], item: { ...entry('/k/', 'k'), kwargs: { analytics_id: '', value: { image: { url: '/k.png' }, urlDirection: { value: 'ProductList' } } } }, title: 'Kampanya' } } };
+    cases.item = {
+      body: {
+        name: 'K',
+        attributes: {
+          images: [],
+          item: { ...entry('/k/', 'k'), kwargs: { analytics_id: '', value: { image: { url: '/k.png' }, urlDirection: { value: 'ProductList' } } } },
+          title: 'Kampanya',
+        },
+      },
+    };
     const drawn = drawWidget(shop, (props) => <SingleBanner {...props} />, 'case-item/');
     fireEvent.press(await screen.findByTestId('singleBanner-case-item/'));
     expect(drawn.promotionImpression.mock.calls[0][0]).toMatchObject({ promotionId: 1, promotionName: 'Kampanya', locationId: 1 });
@@ -121,12 +157,17 @@ describe('the registry', () => {
     expect(screen.queryByTestId('singleBanner-erkek-broken-banner/')).toBeNull();
     expect(screen.queryByTestId('singleBanner-yok-boyle-bir-widget/')).toBeNull();
     // The unknown type sends nothing; every other widget sends its one request.
-    expect([...shop.urls()].sort()).toEqual(['/widgets/erkek-broken-banner/', '/widgets/erkek-hero/', '/widgets/erkek-thumbnails/', '/widgets/yok-boyle-bir-widget/']);
+    expect([...shop.urls()].sort()).toEqual([
+      '/widgets/erkek-broken-banner/',
+      '/widgets/erkek-hero/',
+      '/widgets/erkek-thumbnails/',
+      '/widgets/yok-boyle-bir-widget/',
+    ]);
   });
 });
 
 describe('the twin banner', () => {
-  it('draws the shop\'s pair; a tap reports the cell, then opens its list', async () => {
+  it("draws the shop's pair; a tap reports the cell, then opens its list", async () => {
     const drawn = drawWidget(shop, (props) => <ImageLinkTwinBanner {...props} />, 'kadin-twin/');
     await screen.findByText('Sezonun Seçkisi');
     expect(screen.getByText('Giyim')).toBeTruthy();
@@ -145,7 +186,10 @@ describe('the twin banner', () => {
   });
 
   it('a record without a picture keeps its cell, so the ones behind it keep their positions', async () => {
-    const image = (title: string, uri?: string) => ({ value: { url: `/${title}/`, title, url_direction: 'ProductList' }, ...(uri ? { kwargs: { value: { image: { url: uri } } } } : {}) });
+    const image = (title: string, uri?: string) => ({
+      value: { url: `/${title}/`, title, url_direction: 'ProductList' },
+      ...(uri ? { kwargs: { value: { image: { url: uri } } } } : {}),
+    });
     cases.twin = { body: { attributes: { images: [image('a'), image('b', '/b.png')] } } };
     const drawn = drawWidget(shop, (props) => <ImageLinkTwinBanner {...props} />, 'case-twin/');
     await screen.findByTestId('twinBanner-case-twin/-0-empty');

@@ -14,7 +14,7 @@ describe('checkDate', () => {
     ['the start itself is inside', NOW, '2026-12-30T12:00:00Z', '2027-01-01T00:00:00Z', true],
     ['the end itself is inside', NOW, '2026-12-01T00:00:00Z', '2026-12-30T12:00:00Z', true],
     ['an ISO date with an offset, against the header', NOW, '2026-12-30T14:59:59+03:00', '2026-12-30T15:00:00+03:00', true],
-    ['a date-only end is that day\'s start, UTC', NOW, '2026-12-01', '2026-12-30', false],
+    ["a date-only end is that day's start, UTC", NOW, '2026-12-01', '2026-12-30', false],
     ['both ends as HTTP dates', NOW, 'Tue, 29 Dec 2026 00:00:00 GMT', 'Thu, 31 Dec 2026 00:00:00 GMT', true],
     ['an unreadable start never excludes', NOW, 'yarın', '2027-01-01T00:00:00Z', true],
     ['an unreadable end never excludes', NOW, '2026-01-01T00:00:00Z', '31.12.2026', true],

@@ -27,7 +27,9 @@ describe('chosen products', () => {
     const cards = screen.getAllByTestId('chosenProduct');
     expect(cards[2].props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(cards[0]);
-    expect(drawn.store.published).toEqual([{ name: 'selectItemImpression', data: { product: expect.objectContaining({ name: 'Brisquell Runner Pro', absolute_url: '/product/1/' }) } }]);
+    expect(drawn.store.published).toEqual([
+      { name: 'selectItemImpression', data: { product: expect.objectContaining({ name: 'Brisquell Runner Pro', absolute_url: '/product/1/' }) } },
+    ]);
     expect(drawn.navigate).toHaveBeenCalledWith('ProductDetail', { title: 'Brisquell Runner Pro', url: '/product/1/', safelyTranslation: true });
     expect(drawn.promotionImpression).not.toHaveBeenCalled();
   });
@@ -68,7 +70,16 @@ describe('the zone of the recommendation widget', () => {
 });
 
 describe('the recommendation strip', () => {
-  const item = (fields: Partial<RecommendationItem>): RecommendationItem => ({ title: 'Runner', brand: 'BLUE RIVER', price: '2299.90', dprice: '1899.90', cur: 'TRY', img: 'https://cdn.example/r.jpg', discount: '17', ...fields });
+  const item = (fields: Partial<RecommendationItem>): RecommendationItem => ({
+    title: 'Runner',
+    brand: 'BLUE RIVER',
+    price: '2299.90',
+    dprice: '1899.90',
+    cur: 'TRY',
+    img: 'https://cdn.example/r.jpg',
+    discount: '17',
+    ...fields,
+  });
   const plugin = pluginIndex.QueltoRelateddigitalService as Record<string, unknown>;
   let client: { fetch: jest.Mock; click: jest.Mock };
 
@@ -78,7 +89,7 @@ describe('the recommendation strip', () => {
   }
   afterEach(() => delete plugin.recommendation);
 
-  it('over the shop\'s widget asks zone 72 and skips items without a picture', async () => {
+  it("over the shop's widget asks zone 72 and skips items without a picture", async () => {
     withClient({ recommendations: [item({ img: '' }), item({ title: 'Tempo' }), item({ title: 'Glide', img: undefined })] });
     drawWidget(shop, (props) => <HomeRecommendation {...props} />, 'kadin-recommendation/');
     await screen.findByText('Öne Çıkanlar');

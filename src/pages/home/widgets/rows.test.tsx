@@ -43,7 +43,7 @@ describe('stories', () => {
     }
   });
 
-  it('a tap opens the story\'s page and reports the story', async () => {
+  it("a tap opens the story's page and reports the story", async () => {
     const drawn = drawWidget(shop, (props) => <Story {...props} />, 'kadin-stories/');
     fireEvent.press(await screen.findByTestId('story-1'));
     expect(drawn.navigate).toHaveBeenCalledWith('ProductList', { title: 'Yeni Gelenler', url: '/kadin/', safelyTranslation: true });
@@ -69,19 +69,28 @@ describe('stories', () => {
 });
 
 describe('thumbnails', () => {
-  it('draw the shop\'s row; a tap opens the page, then reports the cell with the unsized picture', async () => {
+  it("draw the shop's row; a tap opens the page, then reports the cell with the unsized picture", async () => {
     const drawn = drawWidget(shop, (props) => <ScrollableThumbnail {...props} />, 'erkek-thumbnails/');
     await screen.findByText('Kategoriler');
     fireEvent.press(screen.getByTestId('thumbnail-erkek-thumbnails/-2'));
     expect(drawn.navigate).toHaveBeenCalledWith('ProductList', { title: 'Giyim', url: '/erkek-giyim/', safelyTranslation: true });
     expect(drawn.promotionImpression).toHaveBeenCalledWith(
-      expect.objectContaining({ creativeName: '/media/home/thumb-giyim-300x300.png', locationId: 2, promotionId: 2, promotionName: 'Giyim', itemListId: 'erkek-thumbnails/' }),
+      expect.objectContaining({
+        creativeName: '/media/home/thumb-giyim-300x300.png',
+        locationId: 2,
+        promotionId: 2,
+        promotionName: 'Giyim',
+        itemListId: 'erkek-thumbnails/',
+      }),
     );
     expect(drawn.promotionImpression.mock.calls[0][0]).not.toHaveProperty('itemListName');
   });
 
   it('a record without a picture keeps its empty cell and its position', async () => {
-    const cell = (title: string, uri?: string) => ({ value: { url_direction: 'ProductList', page_title: title, url: `/${title}/`, text: title }, ...(uri ? { kwargs: { value: { image: { url: uri } } } } : {}) });
+    const cell = (title: string, uri?: string) => ({
+      value: { url_direction: 'ProductList', page_title: title, url: `/${title}/`, text: title },
+      ...(uri ? { kwargs: { value: { image: { url: uri } } } } : {}),
+    });
     cases.thumbs = { body: { attributes: { thumbnail: [cell('a'), cell('b', '/b.jpg')] } } };
     const drawn = drawWidget(shop, (props) => <ScrollableThumbnail {...props} />, 'case-thumbs/');
     await screen.findByTestId('thumbnail-case-thumbs/-0-empty');
@@ -91,11 +100,13 @@ describe('thumbnails', () => {
 });
 
 describe('brands', () => {
-  it('cells become pressable once the logos have reported; a tap reports, then opens the brand\'s list', async () => {
+  it("cells become pressable once the logos have reported; a tap reports, then opens the brand's list", async () => {
     const drawn = drawWidget(shop, (props) => <BrandListWithImages {...props} />, 'kadin-brands/');
     const first = await screen.findByTestId('brand-kadin-brands/-0');
     expect(first.props.accessibilityState).toMatchObject({ disabled: true });
-    await waitFor(() => expect(screen.getByTestId('brand-kadin-brands/-4').findAll((node) => typeof node.props.onLoadEnd === 'function').length).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId('brand-kadin-brands/-4').findAll((node) => typeof node.props.onLoadEnd === 'function').length).toBeGreaterThan(0),
+    );
     loadEveryImage('brand-kadin-brands/-');
     expect(screen.queryByTestId('brandImagesSpinner')).toBeNull();
     fireEvent.press(screen.getByTestId('brand-kadin-brands/-1'));

@@ -22,7 +22,11 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const images = [{ image: '/media/a/tempo-1.jpg' }, { image: '/media/a/tempo-2.jpg' }, { image: '/media/a/tempo-3.jpg' }];
-const reported = (type: string) => store.getState().filter((action) => action.type === type).map((action) => action.data);
+const reported = (type: string) =>
+  store
+    .getState()
+    .filter((action) => action.type === type)
+    .map((action) => action.data);
 
 function Viewer({ list, setPage }: { list: typeof images; setPage?: (page: number) => void }) {
   const [swiperIndex, setSwiperIndex] = useState(0);
@@ -44,8 +48,10 @@ const draw = (list = images, setPage?: (page: number) => void) =>
       <Viewer list={list} setPage={setPage} />
     </Provider>,
   );
-const scrollTo = (testID: string, x: number) => fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 }, zoomScale: 1 } });
-const pinch = (index: number, scale: number) => fireEvent.scroll(screen.getByTestId(`zoomImage-${index}`), { nativeEvent: { contentOffset: { x: 0, y: 0 }, zoomScale: scale } });
+const scrollTo = (testID: string, x: number) =>
+  fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 }, zoomScale: 1 } });
+const pinch = (index: number, scale: number) =>
+  fireEvent.scroll(screen.getByTestId(`zoomImage-${index}`), { nativeEvent: { contentOffset: { x: 0, y: 0 }, zoomScale: scale } });
 
 test.each([
   [1.6 * 375, 2],

@@ -26,7 +26,6 @@ export type ImageViewerWithoutThumbnailProps = ZoomViewerParts & {
   imageLabel?: unknown;
 };
 
-
 /** The page a scroll came to rest on. */
 export const pageAt = (offsetX: number, width: number) => Math.round(offsetX / Math.max(1, width));
 

@@ -93,7 +93,12 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
         if (!this.mounted) return;
         const attributes = objectSelector<unknown>(response?.data, 'attributes');
         const hasFeatures = Boolean(this.features());
-        this.setState({ data: attributes && typeof attributes === 'object' ? attributes : {}, pending: false, isProductInfoSelected: hasFeatures, isReturnInfoSelected: !hasFeatures });
+        this.setState({
+          data: attributes && typeof attributes === 'object' ? attributes : {},
+          pending: false,
+          isProductInfoSelected: hasFeatures,
+          isReturnInfoSelected: !hasFeatures,
+        });
       },
       () => this.mounted && this.setState({ hasApiError: true, pending: false, isProductInfoSelected: Boolean(this.features()) }),
     );
@@ -105,7 +110,12 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
 
   tab(title: unknown, selected: boolean, select: Partial<State>, testID: string) {
     return (
-      <TouchableOpacity key={testID} className={selected ? 'productDetail.widgets.productDetailStatic.activeTab' : undefined} onPress={() => this.setState({ ...SELECT_NONE, ...select } as State)} testID={testID}>
+      <TouchableOpacity
+        key={testID}
+        className={selected ? 'productDetail.widgets.productDetailStatic.activeTab' : undefined}
+        onPress={() => this.setState({ ...SELECT_NONE, ...select } as State)}
+        testID={testID}
+      >
         {/* The features title is a text record; the others are the shop's plain texts. */}
         <Text bold size="h4" safelyTranslation={typeof title === 'string' || !title}>
           {(title ?? '') as never}
@@ -140,7 +150,9 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
     return (
       <View className="productDetail.widgets.productDetailStatic.container" testID="productDetailStatic">
         <View className="productDetail.widgets.productDetailStatic.tabsContainer">
-          {features ? this.tab(staticText('productDetailStatic', 'PRODUCT_FEATURES'), isProductInfoSelected, { isProductInfoSelected: true }, 'featuresTab') : null}
+          {features
+            ? this.tab(staticText('productDetailStatic', 'PRODUCT_FEATURES'), isProductInfoSelected, { isProductInfoSelected: true }, 'featuresTab')
+            : null}
           {items.length > 0 ? this.tab(returnTitle, isReturnInfoSelected, { isReturnInfoSelected: true }, 'returnTab') : null}
           {hasCargo ? this.tab(cargo?.value?.title, isCargoSelected, { isCargoSelected: true }, 'cargoTab') : null}
         </View>

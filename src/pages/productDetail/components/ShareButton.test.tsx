@@ -23,7 +23,11 @@ describe('the share message', () => {
     ['a full address: its path alone', 'https://elsewhere.example/shoes/model-1/?utm=x', 'shoes/model-1/'],
     ['no address', undefined, ''],
   ])('%s', (_case, url, path) => {
-    expect(shareMessage({ params: { url, title: 'Tempo 3' } })).toEqual({ title: HEADING, message: `${HEADING}\n\nTempo 3\n${urls.SHOP_URL}${path}`, url: `${urls.SHOP_URL}${path}` });
+    expect(shareMessage({ params: { url, title: 'Tempo 3' } })).toEqual({
+      title: HEADING,
+      message: `${HEADING}\n\nTempo 3\n${urls.SHOP_URL}${path}`,
+      url: `${urls.SHOP_URL}${path}`,
+    });
   });
 
   test('a language without the texts shows the missing-translation marker', () => {
@@ -44,6 +48,8 @@ test.each([
     </Provider>,
   );
   fireEvent.press(screen.getByTestId('shareButton'));
-  await waitFor(() => expect(share).toHaveBeenCalledWith({ title: HEADING, message: `${HEADING}\n\nTempo 3\n${urls.SHOP_URL}shoes/model-1/` }, expect.anything()));
+  await waitFor(() =>
+    expect(share).toHaveBeenCalledWith({ title: HEADING, message: `${HEADING}\n\nTempo 3\n${urls.SHOP_URL}shoes/model-1/` }, expect.anything()),
+  );
   expect(store.getState()).toContain('SHARE_PRODUCT');
 });

@@ -17,7 +17,14 @@ beforeEach(() => {
   jest.mocked(openOutsideAddress).mockClear();
 });
 
-const sizes = { type: 'size', title: 'Beden', options: [{ pk: 22, label: '42', value: '42' }, { pk: 19, label: '40', value: '40' }] };
+const sizes = {
+  type: 'size',
+  title: 'Beden',
+  options: [
+    { pk: 22, label: '42', value: '42' },
+    { pk: 19, label: '40', value: '40' },
+  ],
+};
 const colours = { type: 'color', title: 'Renk', options: [{ pk: 1, label: 'Beyaz', value: 'BEYAZ' }] };
 
 async function pick(field: number, item: number) {
@@ -56,7 +63,11 @@ test('lists each city with a coded store once; a search shows stock colours, hou
 });
 
 test.each([
-  ['a second variant that is not a size: the city alone', [colours, { type: 'fabric', title: 'Kumaş', options: [{ pk: 3, label: 'Pamuk', value: 'p' }] }], '/retail_store_stock/19?city_id=6'],
+  [
+    'a second variant that is not a size: the city alone',
+    [colours, { type: 'fabric', title: 'Kumaş', options: [{ pk: 3, label: 'Pamuk', value: 'p' }] }],
+    '/retail_store_stock/19?city_id=6',
+  ],
   ['no variants: the city alone, and the product key', [], '/retail_store_stock/19?city_id=6'],
 ])('%s', async (_case, variants, address) => {
   render(<StoreWidget product={{ pk: 19, variants }} />);
@@ -102,7 +113,14 @@ test.each([
 ])('stock %p is %s', (stock, colour, text) => expect(stockState(stock)).toEqual({ colour, text }));
 
 test.each([
-  ['pairs, one incomplete', [['10:00:00', '22:00:00'], ['10:00:00', null]], ['Pazartesi: 10:00 - 22:00']],
+  [
+    'pairs, one incomplete',
+    [
+      ['10:00:00', '22:00:00'],
+      ['10:00:00', null],
+    ],
+    ['Pazartesi: 10:00 - 22:00'],
+  ],
   ['not a list', 'every day', []],
   ['entries that are not pairs', ['10:00', ['09:30:00', '18:00:00']], ['Salı: 09:30 - 18:00']],
 ])('hours: %s', (_case, hours, lines) => expect(openingLines(hours)).toEqual(lines));

@@ -9,7 +9,15 @@ import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress
 type Option = { pk?: unknown; label?: unknown; value?: unknown };
 type StoreVariant = { type?: unknown; title?: unknown; options?: Option[] };
 type City = { pk?: unknown; name?: unknown; [field: string]: unknown };
-type StockStore = { name?: unknown; address?: unknown; phone_number?: unknown; latitude?: unknown; longitude?: unknown; stock?: unknown; store_hours?: unknown };
+type StockStore = {
+  name?: unknown;
+  address?: unknown;
+  phone_number?: unknown;
+  latitude?: unknown;
+  longitude?: unknown;
+  stock?: unknown;
+  store_hours?: unknown;
+};
 
 export type StoreWidgetProps = {
   product?: { pk?: unknown; variants?: StoreVariant[] } | null;
@@ -157,7 +165,10 @@ export function StoreWidget({ product, findStore }: StoreWidgetProps) {
         />
       </View>
       <TouchableOpacity
-        className={['productDetail.widgets.storeWidget.searchButton', !pending && ready ? 'productDetail.widgets.storeWidget.searchActive' : 'productDetail.widgets.storeWidget.searchPending']}
+        className={[
+          'productDetail.widgets.storeWidget.searchButton',
+          !pending && ready ? 'productDetail.widgets.storeWidget.searchActive' : 'productDetail.widgets.storeWidget.searchPending',
+        ]}
         disabled={!ready}
         onPress={handleSubmit}
         testID="storeSearch"
@@ -194,7 +205,10 @@ export function StoreWidget({ product, findStore }: StoreWidgetProps) {
                   {String(store?.phone_number ?? '')}
                 </Text>
                 <View className="productDetail.widgets.storeWidget.stockStatus">
-                  <View className={['productDetail.widgets.storeWidget.stockStatusCircle', `productDetail.widgets.storeWidget.${state.colour}`]} testID={`stock-${state.colour}`} />
+                  <View
+                    className={['productDetail.widgets.storeWidget.stockStatusCircle', `productDetail.widgets.storeWidget.${state.colour}`]}
+                    testID={`stock-${state.colour}`}
+                  />
                   <Text size="h5" safelyTranslation>
                     {state.text}
                   </Text>

@@ -18,7 +18,11 @@ const textBadgeWidget = {
 };
 
 const loaded = (body: unknown) => ({ data: { data: body }, loading: false, error: null });
-const colourOf = (text: string) => [screen.getByText(text).props.style].flat(Infinity).filter(Boolean).reduce((all, style) => ({ ...all, ...style }), {}).color;
+const colourOf = (text: string) =>
+  [screen.getByText(text).props.style]
+    .flat(Infinity)
+    .filter(Boolean)
+    .reduce((all, style) => ({ ...all, ...style }), {}).color;
 
 describe('BadgeProductDetail', () => {
   test.each([
@@ -32,7 +36,12 @@ describe('BadgeProductDetail', () => {
   });
 
   test.each([
-    ['a failed widget draws nothing, offers included', { data: null, loading: false, error: new Error('down') }, { attributes: { badge: 'Yeni' }, offers: [{ label: 'Sepette %10' }] }, []],
+    [
+      'a failed widget draws nothing, offers included',
+      { data: null, loading: false, error: new Error('down') },
+      { attributes: { badge: 'Yeni' }, offers: [{ label: 'Sepette %10' }] },
+      [],
+    ],
     ['offers alone: only the labelled ones', loaded({}), { attributes: {}, offers: [{ label: 'Sepette %10' }, { label: '' }, {}] }, ['Sepette %10']],
     ['a widget without badges: the badge in its class colour', loaded({ attributes: {} }), { attributes: { badge: 'Yeni' } }, ['YENİ']],
     ['nothing to show', loaded(textBadgeWidget), { attributes: {} }, []],

@@ -16,7 +16,9 @@ describe('QuantityButtons', () => {
   function stepper(stock: number, start: number, attributes: { dual?: string; triple?: boolean }) {
     let quantity = start;
     const onPress = jest.fn((next: number) => (quantity = next));
-    const draw = () => <QuantityButtons product={{ stock }} quantity={quantity} dualProduct={attributes.dual} tripleProduct={attributes.triple} onPress={onPress} />;
+    const draw = () => (
+      <QuantityButtons product={{ stock }} quantity={quantity} dualProduct={attributes.dual} tripleProduct={attributes.triple} onPress={onPress} />
+    );
     const view = render(draw());
     const press = (id: 'quantityPlus' | 'quantityMinus') => {
       fireEvent.press(screen.getByTestId(id));
@@ -120,7 +122,14 @@ describe('ProductBrand', () => {
     const productListActions = { productListHistoryRouteNameQueue: (data: number) => ({ type: 'PL_HISTORY_ROUTE_NAME_QUEUE', data }) };
     render(
       <Provider store={store}>
-        <ProductBrand brand={brand} brandUrl={brandUrl} navigation={navigation} dispatch={store.dispatch} currentProduct={{ pk: 5 }} productListActions={productListActions} />
+        <ProductBrand
+          brand={brand}
+          brandUrl={brandUrl}
+          navigation={navigation}
+          dispatch={store.dispatch}
+          currentProduct={{ pk: 5 }}
+          productListActions={productListActions}
+        />
       </Provider>,
     );
     return { navigation, store };

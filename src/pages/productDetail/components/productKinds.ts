@@ -18,13 +18,16 @@ export function quantityStep(product: WithAttributes): number {
   return 1;
 }
 
-export type PricedProduct = {
-  price?: unknown;
-  retailPrice?: unknown;
-  getPrice?: () => unknown;
-  getRetailPrice?: () => unknown;
-  attributes?: Record<string, unknown> | null;
-} | null | undefined;
+export type PricedProduct =
+  | {
+      price?: unknown;
+      retailPrice?: unknown;
+      getPrice?: () => unknown;
+      getRetailPrice?: () => unknown;
+      attributes?: Record<string, unknown> | null;
+    }
+  | null
+  | undefined;
 
 /** The pack's price in exact decimals: 49.95 in threes is 149.85, never 149.85000000000002. */
 function packPrice(amount: unknown, formatted: (() => unknown) | undefined, product: PricedProduct): Amount {

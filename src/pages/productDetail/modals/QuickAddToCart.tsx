@@ -11,11 +11,15 @@ import type { Variant } from '../variants/types';
 import type { PricedProduct } from '../../../components/price/productFields';
 
 /** What the dialog reads of the product: its first picture, its name and its prices. */
-type QuickAddProduct = (PricedProduct & { images?: unknown; name?: unknown; hasDiscountOnPrice?: unknown; attributes?: Record<string, unknown> | null }) | null | undefined;
+type QuickAddProduct =
+  (PricedProduct & { images?: unknown; name?: unknown; hasDiscountOnPrice?: unknown; attributes?: Record<string, unknown> | null }) | null | undefined;
 
 const C = 'productDetail.modals.quickAddToCart.';
 
-export type QuickAddToCartProps = Pick<VariantsProps, 'colorVariantOptions' | 'modalVariantOptions' | 'modalVariantDrawerOptions' | 'dispatch' | 'stockCheckVariant'> & {
+export type QuickAddToCartProps = Pick<
+  VariantsProps,
+  'colorVariantOptions' | 'modalVariantOptions' | 'modalVariantDrawerOptions' | 'dispatch' | 'stockCheckVariant'
+> & {
   validation: false | Variant[];
   product: QuickAddProduct;
   validationReset: () => void;

@@ -35,7 +35,13 @@ describe('page dialogs', () => {
   });
 
   test('the quick-add dialog needs to be enabled and a group to ask for; a pick there sets the quantity of a pair', () => {
-    const props = { product: { name: 'Ürün', images: [] }, validationReset: jest.fn(), onVariantSelection: jest.fn(), setQuantity: jest.fn(), dispatch: jest.fn() };
+    const props = {
+      product: { name: 'Ürün', images: [] },
+      validationReset: jest.fn(),
+      onVariantSelection: jest.fn(),
+      setQuantity: jest.fn(),
+      dispatch: jest.fn(),
+    };
     const { rerender } = render(<QuickAddToCart {...props} isEnable={false} validation={[sizes]} />);
     expect(screen.toJSON()).toBeNull();
     rerender(<QuickAddToCart {...props} isEnable validation={[]} />);

@@ -77,9 +77,19 @@ export function ContentDrawer({ data = {}, variantSelection = noop, closeModal =
                         <Text className={classes(PREFIX, 'itemLabelText', disabled && 'itemLabelTextDisabled')}>{option.label}</Text>
                       </View>
                       <View className={`${PREFIX}itemPriceContainer`}>
-                        <Price className={classes(PREFIX, 'priceContent', disabled && 'modalDisabledPrice')} price={option.price as string} currency={currency} format={1} />
+                        <Price
+                          className={classes(PREFIX, 'priceContent', disabled && 'modalDisabledPrice')}
+                          price={option.price as string}
+                          currency={currency}
+                          format={1}
+                        />
                         {option.retailPrice ? (
-                          <Price className={classes(PREFIX, 'retailPriceContent', disabled && 'modalDisabledPrice')} price={option.retailPrice as string} currency={currency} format={1} />
+                          <Price
+                            className={classes(PREFIX, 'retailPriceContent', disabled && 'modalDisabledPrice')}
+                            price={option.retailPrice as string}
+                            currency={currency}
+                            format={1}
+                          />
                         ) : null}
                       </View>
                     </TouchableOpacity>

@@ -8,7 +8,14 @@ import { optionsOf, type DrawerOptions, type ModalVariantOptions, type PickerPro
 const PREFIX = 'productDetail.variants.modalVariant.';
 
 /** The chosen option and a button that opens the list of all of them. */
-export function ModalVariant({ data, variantSelection, status, options, drawerOptions, testID }: PickerProps & { options?: ModalVariantOptions; drawerOptions?: DrawerOptions }) {
+export function ModalVariant({
+  data,
+  variantSelection,
+  status,
+  options,
+  drawerOptions,
+  testID,
+}: PickerProps & { options?: ModalVariantOptions; drawerOptions?: DrawerOptions }) {
   const [open, setOpen] = useState(false);
   const list = optionsOf(data);
   const chosen = list.find((option) => option.isSelected);
@@ -16,7 +23,9 @@ export function ModalVariant({ data, variantSelection, status, options, drawerOp
   const image = typeof chosen?.image === 'string' && chosen.image !== '' ? thumbnailImageUrl(chosen.image, size?.width, size?.height) : '';
   return (
     <View className={`${PREFIX}container`} testID={testID}>
-      {open ? <ContentDrawer data={data} variantSelection={variantSelection} closeModal={() => setOpen(false)} status={status} options={drawerOptions} /> : null}
+      {open ? (
+        <ContentDrawer data={data} variantSelection={variantSelection} closeModal={() => setOpen(false)} status={status} options={drawerOptions} />
+      ) : null}
       <View className={`${PREFIX}variantContainer`}>
         <View className={`${PREFIX}variantImageContainer`}>{image ? <Image className={`${PREFIX}variantImage`} source={{ uri: image }} /> : null}</View>
         <View className={`${PREFIX}variantLabelContainer`}>

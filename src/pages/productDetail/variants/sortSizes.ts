@@ -16,7 +16,11 @@ function rangeStart(option: SizeOption): number | undefined {
 
 function orderKey(option: SizeOption): number | undefined {
   const order = option?.order;
-  return typeof order === 'number' && Number.isFinite(order) ? order : typeof order === 'string' && order.trim() !== '' && Number.isFinite(Number(order)) ? Number(order) : undefined;
+  return typeof order === 'number' && Number.isFinite(order)
+    ? order
+    : typeof order === 'string' && order.trim() !== '' && Number.isFinite(Number(order))
+      ? Number(order)
+      : undefined;
 }
 
 /**
@@ -45,9 +49,7 @@ function monthsThenAges(options: SizeOption[]): SizeOption[] {
 export function sortSizes<T extends SizeOption>(options: T[] | null | undefined, byRangeStart: boolean): T[] {
   const list = Array.isArray(options) ? [...options] : [];
   if (list.every((option) => NUMERIC.test(labelOf(option)))) {
-    return list
-      .map((option) => ({ ...option, label: numberOf(labelOf(option)) }))
-      .sort((a, b) => (a.label as number) - (b.label as number));
+    return list.map((option) => ({ ...option, label: numberOf(labelOf(option)) })).sort((a, b) => (a.label as number) - (b.label as number));
   }
   return monthsThenAges(sortKeyed(list, byRangeStart ? rangeStart : orderKey)) as T[];
 }

@@ -24,7 +24,13 @@ describe('Variants', () => {
   test('an empty list draws nothing and still clears both layout flags', () => {
     const setList = jest.fn();
     const setHistory = jest.fn();
-    draw({ variants: [], isUsingRouteListProductItem: true, setIsUsingRouteListProductItem: setList, isHistoryCurrentProduct: true, setIsHistoryCurrentProduct: setHistory });
+    draw({
+      variants: [],
+      isUsingRouteListProductItem: true,
+      setIsUsingRouteListProductItem: setList,
+      isHistoryCurrentProduct: true,
+      setIsHistoryCurrentProduct: setHistory,
+    });
     expect(screen.toJSON()).toBeNull();
     expect(setList).toHaveBeenCalledWith(false);
     expect(setHistory).toHaveBeenCalledWith(false);
@@ -32,7 +38,10 @@ describe('Variants', () => {
 
   test('a colour resets the images and reloads through the container, without onSelect', () => {
     const handleResetSlider = jest.fn();
-    const props = draw({ handleResetSlider, variants: [{ type: 'color', key: 'integration_renk', title: 'Renk', options: [option('SİYAH', { isSelectable: false })] }] });
+    const props = draw({
+      handleResetSlider,
+      variants: [{ type: 'color', key: 'integration_renk', title: 'Renk', options: [option('SİYAH', { isSelectable: false })] }],
+    });
     fireEvent.press(screen.getByTestId('colour-SİYAH'));
     expect(handleResetSlider).toHaveBeenCalled();
     expect(props.dispatch.mock.calls.map(([action]) => action)).toEqual([
@@ -45,7 +54,10 @@ describe('Variants', () => {
   test('a size reports its stock to the footer and goes to onSelect with type and option', () => {
     const stockCheckVariant = jest.fn();
     const sold = option('44', { isSelectable: false });
-    const props = draw({ stockCheckVariant, variants: [{ type: 'size', key: 'integration_beden', title: 'Beden', selectedVariantLabel: '41', options: [option('41', { isSelected: true }), sold] }] });
+    const props = draw({
+      stockCheckVariant,
+      variants: [{ type: 'size', key: 'integration_beden', title: 'Beden', selectedVariantLabel: '41', options: [option('41', { isSelected: true }), sold] }],
+    });
     expect(screen.getByText('Seçilen Beden: 41')).toBeTruthy();
     fireEvent.press(screen.getByTestId('size-44'));
     expect(stockCheckVariant).toHaveBeenLastCalledWith(true);
@@ -55,7 +67,9 @@ describe('Variants', () => {
   });
 
   test('marketplace sizes are shown sorted, under the fixed title; others in the shop order', () => {
-    draw({ variants: [{ type: 'size', key: 'mp_size', title: 'Numara', unified: 'yes', validation: true, options: [option('42'), option('40'), option('41,5')] }] });
+    draw({
+      variants: [{ type: 'size', key: 'mp_size', title: 'Numara', unified: 'yes', validation: true, options: [option('42'), option('40'), option('41,5')] }],
+    });
     expect(screen.getByText('Beden')).toBeTruthy();
     expect(screen.getByText('Bu alan zorunlu')).toBeTruthy();
     const shown = screen.getAllByTestId(/^size-/).map((button) => button.props.testID);
@@ -65,7 +79,14 @@ describe('Variants', () => {
   test('another type is drawn as plain buttons; the chosen and the unavailable ones cannot be pressed', () => {
     const props = draw({
       status: 'modal',
-      variants: [{ type: 'material', key: 'kumas', title: 'Kumaş', options: [option('pamuk', { isSelected: true }), option('keten', { isSelectable: false }), option('yün')] }],
+      variants: [
+        {
+          type: 'material',
+          key: 'kumas',
+          title: 'Kumaş',
+          options: [option('pamuk', { isSelected: true }), option('keten', { isSelectable: false }), option('yün')],
+        },
+      ],
     });
     for (const pk of ['pamuk', 'keten', 'yün']) fireEvent.press(screen.getByTestId(`color-variant-button-${pk}`));
     expect(props.onSelect.mock.calls).toEqual([['kumas', 'yün', 'modal']]);
@@ -83,7 +104,12 @@ describe('ModalVariant and its drawer', () => {
     jest.restoreAllMocks();
   });
 
-  const variant = { type: 'modalVariant', key: 'renk', variantTypeLabel: 'Renk', options: [option('A', { isSelected: true }), option('B'), option('C', { isSelectable: false })] };
+  const variant = {
+    type: 'modalVariant',
+    key: 'renk',
+    variantTypeLabel: 'Renk',
+    options: [option('A', { isSelected: true }), option('B'), option('C', { isSelectable: false })],
+  };
 
   test('the button counts the options; a row hands the choice over before the panel has closed', () => {
     const variantSelection = jest.fn();

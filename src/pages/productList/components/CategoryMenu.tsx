@@ -35,9 +35,7 @@ export function CategoryList({ menus, route, navigation, markedUrl = route?.para
               testID="categoryStripItem"
               onPress={() => navigation.navigate('ProductList', { url: addressOf(category?.url), title: category?.label, safelyTranslation: true })}
             >
-              <View
-                className={['productList.views.categoryList.menuItemContainer', active && 'productList.views.categoryList.activeMenuItemContainer']}
-              >
+              <View className={['productList.views.categoryList.menuItemContainer', active && 'productList.views.categoryList.activeMenuItemContainer']}>
                 <Text className={['productList.views.categoryList.content', active && 'productList.views.categoryList.activeContent']}>
                   {String(category?.label ?? '')}
                 </Text>

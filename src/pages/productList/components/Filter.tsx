@@ -44,9 +44,7 @@ function FilterScreen({ facets, currentFilters, pending, applyFilters, selectFil
     (searchKey: unknown, choice: FacetChoice) => {
       selectFilter(searchKey, choice?.value);
       setLocalFilterList((tags) =>
-        tags.some((tag) => tag.choice?.value === choice?.value)
-          ? tags.filter((tag) => tag.choice?.value !== choice?.value)
-          : [...tags, { searchKey, choice }],
+        tags.some((tag) => tag.choice?.value === choice?.value) ? tags.filter((tag) => tag.choice?.value !== choice?.value) : [...tags, { searchKey, choice }],
       );
     },
     [selectFilter],

@@ -22,7 +22,10 @@ export type FilterItemProps = {
 const choicesOf = (facet: FacetRecord): FacetChoice[] => (Array.isArray(facet?.choices) ? facet.choices : []);
 
 /** The selected choices as plain records, to compare field by field. */
-export const getSelectedChoices = (facet: FacetRecord) => choicesOf(facet).filter((choice) => choice?.isSelected).map((choice) => ({ ...choice }));
+export const getSelectedChoices = (facet: FacetRecord) =>
+  choicesOf(facet)
+    .filter((choice) => choice?.isSelected)
+    .map((choice) => ({ ...choice }));
 
 /** One facet row and its choice screen. */
 function FilterItemRow({ filter, active, onSelect, onApplyButtonClick, setLocalFilterList }: FilterItemProps) {

@@ -45,7 +45,9 @@ function ProductSortButton({ sorts, onSort }: ProductSortProps) {
                     onSort(sort?.value);
                   }}
                 >
-                  <Text className={sort?.isSelected ? 'productList.views.productSort.selectedSortItemContent' : 'productList.views.productSort.sortItemContent'}>
+                  <Text
+                    className={sort?.isSelected ? 'productList.views.productSort.selectedSortItemContent' : 'productList.views.productSort.sortItemContent'}
+                  >
                     {String(sort?.label ?? '')}
                   </Text>
                 </TouchableOpacity>

@@ -64,7 +64,12 @@ describe('product card', () => {
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('productItem'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
-    expect(navigation.push).toHaveBeenCalledWith('ProductDetail', { url: '/product/1/', title: 'Brisquell Runner Pro', safelyTranslation: true, listProductItem: item });
+    expect(navigation.push).toHaveBeenCalledWith('ProductDetail', {
+      url: '/product/1/',
+      title: 'Brisquell Runner Pro',
+      safelyTranslation: true,
+      listProductItem: item,
+    });
     expect(selectItemImpression).toHaveBeenCalledWith({ product: item, index: 3 });
     act(() => jest.advanceTimersByTime(PRESS_DEBOUNCE_MS));
     fireEvent.press(screen.getByTestId('productItem'));
@@ -131,7 +136,14 @@ describe('badge strip', () => {
     ['secondary badge when there is no badge', { secondaryBadge: 'yeni' }, styled, undefined, undefined, 'YENİ'],
     ['badge without a widget entry', { badge: 'Outlet' }, styled, undefined, undefined, 'OUTLET'],
     ['widget still loading', { badge: 'Yeni' }, { data: null, loading: true, error: null }, undefined, undefined, 'YENİ'],
-    ['sizes that are no numbers', { badge: 'Yeni' }, widget([{ value: { text: 'Yeni', text_width: 'geniş', text_size: 'x', text_color: '#fff' } }]), undefined, { color: '#fff' }, 'YENİ'],
+    [
+      'sizes that are no numbers',
+      { badge: 'Yeni' },
+      widget([{ value: { text: 'Yeni', text_width: 'geniş', text_size: 'x', text_color: '#fff' } }]),
+      undefined,
+      { color: '#fff' },
+      'YENİ',
+    ],
   ])('%s', (_case, attributes, widgetData, wrapperStyle, textStyle, text) => {
     render(<BadgeProductList product={{ attributes, offers: [] }} widgetData={widgetData as never} />);
     const shown = screen.getByText(text);
@@ -219,7 +231,12 @@ describe('empty state', () => {
     expect(screen.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
     expect(screen.queryByText('Uygulanan Filtreler')).toBeNull();
     screen.unmount();
-    render(<EmptyList currentFilters={[{ attributes_filterable_size: '42' }, { attributes_integration_renk_tonu: 'Siyah & Beyaz' }]} onRemoveFilter={onRemoveFilter} />);
+    render(
+      <EmptyList
+        currentFilters={[{ attributes_filterable_size: '42' }, { attributes_integration_renk_tonu: 'Siyah & Beyaz' }]}
+        onRemoveFilter={onRemoveFilter}
+      />,
+    );
     fireEvent.press(screen.getByText('Siyah & Beyaz'));
     expect(onRemoveFilter).toHaveBeenCalledWith('attributes_integration_renk_tonu', 'Siyah & Beyaz');
   });

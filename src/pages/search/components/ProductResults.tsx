@@ -23,7 +23,11 @@ export function ProductResults({ navigation, group }: ProductResultsProps) {
         <Text className="search.views.productResults.resultTitle">{staticText('search', 'PRODUCTS')}</Text>
       </View>
       {entries.map((entry, index) => (
-        <TouchableOpacity key={`${String(entry.url)}-${index}`} className="search.views.productResults.productResultItemContainer" onPress={() => navigateToDetail(entry)}>
+        <TouchableOpacity
+          key={`${String(entry.url)}-${index}`}
+          className="search.views.productResults.productResultItemContainer"
+          onPress={() => navigateToDetail(entry)}
+        >
           <View className="customStyles.layout.flex">
             <Text className="search.views.productResults.productResultItemContent" safelyTranslation>
               {entry.label === undefined || entry.label === null ? '' : String(entry.label)}

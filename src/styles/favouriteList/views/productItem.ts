@@ -21,6 +21,14 @@ export const $rules_productItem = {
   noStockContainer: { width: '100%', marginTop: 5 },
   variantContainer: { borderWidth: 1, padding: 5, marginRight: 5, justifyContent: 'center' },
   variantText: { color: '#000', fontSize: 14 },
-  addToCartButton: { flex: 1, backgroundColor: '#d10727', borderWidth: 1, borderColor: '#d10727', alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  addToCartButton: {
+    flex: 1,
+    backgroundColor: '#d10727',
+    borderWidth: 1,
+    borderColor: '#d10727',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+  },
   addToCartButtonText: { color: '#fff', fontFamily: 'primaryBold', fontSize: 14 },
 } satisfies Sheet;

@@ -12,7 +12,15 @@ export const $rules_gridElements = {
   itemsContainer: { marginTop: 20, backgroundColor: '#fff', borderWidth: 0.5, borderColor: FRAME, borderRadius: 2 },
   itemsHeader: { borderBottomWidth: 0.5, borderBottomColor: '#ccc', marginBottom: 10, padding: 15 },
   detailItemsContainer: { padding: 15 },
-  summaryItem: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 0.5, borderBottomColor: '#ccc', paddingTop: 10, paddingBottom: 10, paddingHorizontal: 15 },
+  summaryItem: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ccc',
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingHorizontal: 15,
+  },
   summaryTitle: { color: '#000', fontFamily: 'primaryBold', fontSize: 15 },
   // Only the total's label: its amount keeps the text control's defaults on this page.
   totalAmountLabel: { color: '#000', fontFamily: 'primaryBold', fontSize: 15 },

@@ -16,7 +16,15 @@ export const $rules_gridElements = {
   cancelText: { color: '#808080' },
   detailItemsContainer: { padding: 15 },
   summaryTitle: { color: '#000', fontFamily: 'primaryBold', fontSize: 15 },
-  summaryItem: { flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: 0.5, borderBottomColor: '#ccc', paddingTop: 10, paddingBottom: 10, paddingHorizontal: 15 },
+  summaryItem: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#ccc',
+    paddingTop: 10,
+    paddingBottom: 10,
+    paddingHorizontal: 15,
+  },
   totalAmountLabel: { color: '#000', fontFamily: 'primaryBold', fontSize: 15 },
   invoiceButton: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
 } satisfies Sheet;

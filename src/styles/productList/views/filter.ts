@@ -1,7 +1,15 @@
 import type { Sheet } from '../../sheet';
 
 export const $rules_filter = {
-  header: { height: 48, backgroundColor: '#FFF', borderBottomWidth: 1, borderBottomColor: '#e7e7e7', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  header: {
+    height: 48,
+    backgroundColor: '#FFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e7e7e7',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
   headerBackIcon: { fontSize: 20 },
   headerRemoveFilterText: { fontSize: 13, lineHeight: 15, textDecorationLine: 'underline', textDecorationColor: '#808080' },
   filterContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flex: 1 },
@@ -20,7 +28,16 @@ export const $rules_filter = {
   selectedFiltersContainer: { borderBottomWidth: 1, borderBottomColor: '#DDDDDD', alignItems: 'flex-start', padding: 10 },
   selectedFiltersText: { color: '#b6b5b5', fontSize: 15, lineHeight: 20, textAlign: 'left' },
   currentFiltersContainer: { flexDirection: 'row', flexWrap: 'wrap' },
-  currentFilterWrapper: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 30, paddingVertical: 5, paddingHorizontal: 10, marginRight: 5, marginTop: 5 },
+  currentFilterWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#000000',
+    borderRadius: 30,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    marginRight: 5,
+    marginTop: 5,
+  },
   currentFilterTagText: { color: '#fff', fontSize: 14, lineHeight: 18 },
   currentFilterIcon: { color: '#fff', fontSize: 10, marginLeft: 5 },
   clearText: { color: '#000000', fontSize: 16, lineHeight: 20, textDecorationLine: 'underline' },
