@@ -67,6 +67,28 @@ describe('loading a product and choosing variants', () => {
     expect(detail()).toMatchObject({ pending: false, error: [] });
   });
 
+  test('a choice sends its call before the store holds the pending state, and the store still sees pending before the answer', async () => {
+    await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
+    const order: string[] = [];
+    const held = actions() as unknown as { request: (config: unknown) => Promise<unknown> };
+    const send = held.request;
+    held.request = (config) => {
+      order.push('call');
+      return send(config).finally(() => order.push('answer'));
+    };
+    const unsubscribe = app.store.subscribe(() => {
+      if (detail().pending && order.at(-1) !== 'pending') order.push('pending');
+    });
+    try {
+      await dispatch(actions().setVariant('integration_beden', '42', 'productDetail'));
+    } finally {
+      unsubscribe();
+      held.request = send;
+    }
+    expect(order).toEqual(['call', 'pending', 'answer']);
+    expect(detail().pending).toBe(false);
+  });
+
   test('a size choice keeps the colour; a new product page forgets both', async () => {
     await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
     await dispatch(actions().setVariant('integration_renk', 'LACİVERT', 'productDetail'));

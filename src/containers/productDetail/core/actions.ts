@@ -68,9 +68,18 @@ export class ProductDetailActions {
     (path: string, origin?: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       const query = this.buildQueryParam();
+      // The call goes before the pending state is stored, so a choice's request does not wait for the
+      // store's reducers and subscribers; the store and the shop each still see their own order.
+      let answer: Promise<ResponseLike>;
+      try {
+        answer = this.request({ method: 'get', url: `${shopAddress(path)}?format=json${query}` });
+      } catch (refused) {
+        // An address outside the shop is refused before any call: it fails the load in its turn.
+        answer = Promise.reject(refused);
+      }
       dispatch(this.pending());
       try {
-        const response: ResponseLike = await this.request({ method: 'get', url: `${shopAddress(path)}?format=json${query}` });
+        const response = await answer;
         // A body the model cannot map fails here, and the load with it.
         dispatch(this.fulfilled(jsonBody(response, 'product')));
         if (origin === 'modal') dispatch(this.variantValidation());
