@@ -165,8 +165,17 @@ const settleLater = () => {
 };
 
 /** A sort or filter changes a list's address, not the pages: only the entry on screen is written. */
+/** The shown list's own record when the address last followed it: other actions leave the address alone. */
+let listFollowed: unknown;
+
 function onStoreChange(): void {
   if (!started || traversal || opening || settleTimer !== undefined) return;
+  // Every action of the app comes here; only a change of the active list's own record (its sort,
+  // filters or search) can move the address between page changes, which `sync` follows.
+  const slice = store()?.getState().productList;
+  const list: unknown = slice ? slice[slice.activeRouteName] : undefined;
+  if (list === listFollowed) return;
+  listFollowed = list;
   const state = rootState();
   const path = focusedPath(state);
   if (isStarting(state) || path[path.length - 1]?.name !== 'ProductList' || backDepth(state) !== index) return;
