@@ -8,6 +8,7 @@ import { roadStore } from '../../containers/testing/containerSets';
 import type { Shop, TestStore } from '../../containers/testing/shopHarness';
 import type { RouteRecord } from '../../framework/navigation/navigationHandle';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
+import { screen, waitFor } from '@testing-library/react-native';
 import { renderPage } from './renderPage';
 import ProductDetailPage from '../../pages/productDetail';
 
@@ -35,4 +36,10 @@ export const productUrl = (entry: Sku) => `/product/${entry.pk}/`;
 
 export function openProduct(store: TestStore, params: Record<string, unknown>, options: { below?: RouteRecord[]; appSettings?: Record<string, unknown> } = {}) {
   return renderPage({ name: 'ProductDetail', component: ProductDetailPage, params, store, ...options });
+}
+
+/** The product page with `name` drawn whole: its first screen, and its variants below, which follow a frame later. */
+export async function productShown(name: string) {
+  await screen.findByText(name);
+  await waitFor(() => expect(screen.queryAllByTestId(/^(size|colour)-/).length).toBeGreaterThan(0));
 }

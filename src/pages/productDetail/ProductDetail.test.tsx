@@ -4,7 +4,7 @@ import { containersOf, layoutRender } from '../../framework/page';
 import { productDetailConfig } from './config';
 import { productDetailPage } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
-import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
+import { openProduct, productShown, productStore, productUrl, sku } from '../../app/testing/productPage';
 
 // Several shop round trips per step and per test: a busy machine needs more than the defaults.
 configure({ asyncUtilTimeout: 10000 });
@@ -29,7 +29,7 @@ const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
 const tempoHalf = sku('BRQ-TEMPO', 'BEYAZ', '42½');
 const basketPosts = () => shop.calls.filter((call) => call.method === 'POST' && call.url === '/baskets/basket/');
 const productGets = () => shop.calls.filter((call) => call.method === 'GET' && call.url.startsWith(productUrl(tempo)));
-const shown = () => screen.findByText('Brisquell Tempo 3');
+const shown = () => productShown('Brisquell Tempo 3');
 
 describe('opening a product', () => {
   test('shows nothing of the product the slice still holds, even at the same address, until its own load succeeds', async () => {
@@ -193,7 +193,7 @@ describe('adding to the basket', () => {
   test('a product sold only in shops shows the disabled only-in-shops button', async () => {
     const shopOnly = sku('BRQ-OLDCOURT', 'SİYAH', '40');
     openProduct(store, { url: productUrl(shopOnly) });
-    await screen.findByText('Brisquell Court Low');
+    await productShown('Brisquell Court Low');
     expect(screen.getByText('SADECE MAĞAZALARDA')).toBeTruthy();
     expect(screen.getByTestId('addToCartButton')).toBeDisabled();
     expect(screen.queryByText('SEPETE EKLE')).toBeNull();
@@ -214,7 +214,7 @@ describe('variants on the page', () => {
   test('an out-of-stock size takes the add button away and is still chosen; a size in stock brings it back', async () => {
     const runner = sku('BRQ-RUNPRO', 'SİYAH', '40');
     openProduct(store, { url: productUrl(runner) });
-    await screen.findByText('Brisquell Runner Pro');
+    await productShown('Brisquell Runner Pro');
     fireEvent.press(screen.getByTestId('size-44'));
     expect(screen.queryByText('SEPETE EKLE')).toBeNull();
     await waitFor(() => expect(shop.urls()).toContain(`${productUrl(runner)}?format=json&integration_beden=44`));
@@ -225,7 +225,7 @@ describe('variants on the page', () => {
   test('after a sold-out size, another colour brings the add button back with its own sizes', async () => {
     const runner = sku('BRQ-RUNPRO', 'SİYAH', '40');
     openProduct(store, { url: productUrl(runner) });
-    await screen.findByText('Brisquell Runner Pro');
+    await productShown('Brisquell Runner Pro');
     fireEvent.press(screen.getByTestId('size-44'));
     await waitFor(() => expect(shop.urls()).toContain(`${productUrl(runner)}?format=json&integration_beden=44`));
     expect(screen.getByText('STOK GELİNCE HABER VER')).toBeTruthy();
@@ -289,7 +289,7 @@ describe('odd bodies and routes', () => {
   test('a deep-linked page takes the product name as its title; a page opened from a list keeps its own', async () => {
     // A link opens the page with the product's pretty path.
     const linked = openProduct(store, { url: '/brisquell-runner-pro/', title: 'Brisquell runner pro', safelyTranslation: true, fromDeeplink: true });
-    await screen.findByText('Brisquell Runner Pro');
+    await productShown('Brisquell Runner Pro');
     await waitFor(() => expect(linked.current().params).toMatchObject({ title: 'Brisquell Runner Pro' }));
     linked.unmount();
     const listed = openProduct(store, { url: productUrl(tempo), title: 'Kartın adı', safelyTranslation: true });
@@ -310,7 +310,7 @@ describe('pairs and threes', () => {
   test('a pair starts at 2 and the footer adds what the stepper shows', async () => {
     const tee = sku('BRQ-TEE', 'SİYAH', 'M');
     openProduct(store, { url: productUrl(tee) });
-    await screen.findByText('Brisquell Dri Tişört');
+    await productShown('Brisquell Dri Tişört');
     // Shown at the price of the pair.
     expect(screen.getByText('899,80 TL')).toBeTruthy();
     fireEvent.press(screen.getByTestId('size-M'));
@@ -326,7 +326,7 @@ describe('pairs and threes', () => {
   test('a three-pack without a chosen size goes through the check and adds 3', async () => {
     const socks = sku('BRQ-SOCK', 'BEYAZ', 'Standart');
     openProduct(store, { url: productUrl(socks) });
-    await screen.findByText('Brisquell Koşu Çorabı 3’lü');
+    await productShown('Brisquell Koşu Çorabı 3’lü');
     expect(screen.getByText('749,70 TL')).toBeTruthy();
     fireEvent.press(screen.getByText('SEPETE EKLE'));
     fireEvent.press(within(await screen.findByTestId('quickAddToCart')).getByTestId('size-Standart'));

@@ -11,6 +11,7 @@ import { PexolanPaymentButton, showsPexolan, usePexolan } from '../../components
 import { Recommendations } from '../../components/recommendations/Recommendations';
 import { requiredActions, staticText, integrationUrls } from '../../framework/registry/readers';
 import { useWidgetFetch } from '../../framework/hooks/useWidgetFetch';
+import { useFrameDrawn } from '../../framework/hooks/useFrameDrawn';
 import { AddToCartButton } from './components/AddToCartButton';
 import { ARButton } from './components/ARButton';
 import { BadgeProductDetail } from './components/BadgeProductDetail';
@@ -72,6 +73,12 @@ const variantsOf = (product: ShownProduct): Variant[] | undefined => {
 
 // A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
 const ownParams = (route: { params?: object } | undefined) => route?.params as ProductDetailParams | undefined;
+
+// What lies below the first screen draws, and sends its widget calls, once the content's first frame is
+// drawn: on a slow phone that frame would otherwise wait for their drawing and their requests' sending.
+function BelowFirstScreen({ children }: { children: React.ReactNode }) {
+  return useFrameDrawn() ? <>{children}</> : null;
+}
 
 /** The product page: header, content in its fixed order, footer, spinners and dialogs. */
 export function ProductDetailGrid(controller: ProductDetailGridProps) {
@@ -229,32 +236,34 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       ) : null}
       <NoStockInfo product={loaded} />
       {isCriticalStock(loaded?.stock) ? <CriticalStockInfo stock={loaded.stock} /> : null}
-      <Variants
-        isUsingRouteListProductItem={isUsingRouteListProductItem}
-        isHistoryCurrentProduct={isHistoryCurrentProduct}
-        setIsUsingRouteListProductItem={setIsUsingRouteListProductItem}
-        setIsHistoryCurrentProduct={setIsHistoryCurrentProduct}
-        handleResetSlider={handleResetSlider}
-        stockCheckVariant={setStockAlert}
-        {...variantProps}
-        variants={variantsOf(pageProduct)}
-        status="productDetail"
-        navigation={navigation}
-        product={pageProduct}
-        onSelect={onSelect}
-        dispatch={dispatch}
-      />
-      <QuantityButtons
-        tripleProduct={isTripleProduct(loaded)}
-        dualProduct={loaded?.attributes?.dualProduct}
-        quantity={state.quantity}
-        product={loaded}
-        onPress={controller.setQuantity}
-      />
-      <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
-      <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
-      {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
-      {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: objectSelector(loaded, 'sku') }} navigation={navigation} /> : null}
+      <BelowFirstScreen>
+        <Variants
+          isUsingRouteListProductItem={isUsingRouteListProductItem}
+          isHistoryCurrentProduct={isHistoryCurrentProduct}
+          setIsUsingRouteListProductItem={setIsUsingRouteListProductItem}
+          setIsHistoryCurrentProduct={setIsHistoryCurrentProduct}
+          handleResetSlider={handleResetSlider}
+          stockCheckVariant={setStockAlert}
+          {...variantProps}
+          variants={variantsOf(pageProduct)}
+          status="productDetail"
+          navigation={navigation}
+          product={pageProduct}
+          onSelect={onSelect}
+          dispatch={dispatch}
+        />
+        <QuantityButtons
+          tripleProduct={isTripleProduct(loaded)}
+          dualProduct={loaded?.attributes?.dualProduct}
+          quantity={state.quantity}
+          product={loaded}
+          onPress={controller.setQuantity}
+        />
+        <BadgeProductDetail badgeWidget={badgeWidget} product={loaded} />
+        <ProductDetailStatic navigation={navigation} isUnified={loaded?.attributes?.unified} product={loaded} />
+        {loaded?.attributes?.unified !== 'yes' ? <StoreWidget product={loaded} findStore={findStore} /> : null}
+        {loaded?.sku ? <Recommendations params={{ recommendationId: 72, productCode: objectSelector(loaded, 'sku') }} navigation={navigation} /> : null}
+      </BelowFirstScreen>
     </Content>
   );
 
