@@ -1,8 +1,19 @@
 import type { TrackingAnswer, TrackingConsent } from './types';
 
-// A browser has no tracking-consent prompt of its own.
+// Past this, an answer waiting for an idle moment comes anyway.
+const IDLE_WAIT_MS = 1000;
+
+// A browser has no tracking-consent prompt of its own. It answers in a later task, as a phone's
+// module does, once the page is idle: the analytics deliveries that wait for this answer then stay
+// out of the work between a tap and the frame that shows its answer.
+const answerWhenIdle = () =>
+  new Promise<TrackingAnswer>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve('unavailable'), { timeout: IDLE_WAIT_MS });
+    else setTimeout(() => resolve('unavailable'), 0);
+  });
+
 export const trackingConsent: TrackingConsent = {
-  request: async () => 'unavailable',
+  request: answerWhenIdle,
   getStatus: async () => 'unavailable',
 };
 

@@ -34,7 +34,23 @@ describe('tracking consent on the phone', () => {
   });
 });
 
-test('the browser has no consent prompt', async () => {
+test('the browser has no consent prompt; its answer to a request waits for an idle moment, out of the task that asked', async () => {
+  const idle: Array<() => void> = [];
+  const asked = jest.fn((callback: () => void) => idle.push(callback));
+  Object.assign(globalThis, { requestIdleCallback: asked });
+  try {
+    let answer: unknown;
+    void webConsent.request().then((value) => (answer = value));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    idle.splice(0).forEach((callback) => callback());
+    await Promise.resolve();
+    expect(answer).toBe('unavailable');
+    expect(asked).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
+  } finally {
+    delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  }
   await expect(webConsent.request()).resolves.toBe('unavailable');
   await expect(webConsent.getStatus()).resolves.toBe('unavailable');
 });
