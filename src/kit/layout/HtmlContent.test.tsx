@@ -47,4 +47,24 @@ describe('HtmlContent', () => {
     fireEvent.press(await screen.findByText('kargo'));
     expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/kargo');
   });
+
+  it('redrawn with new link handlers keeps its renderer as it was; a press reaches the latest handler', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const link = '<p><a href="https://shop.test/kargo">kargo</a></p>';
+      const earlier = jest.fn();
+      const latest = jest.fn();
+      const { rerender } = render(<HtmlContent content={link} onLinkPress={earlier} />);
+      await screen.findByText('kargo');
+      for (let draw = 0; draw < 3; draw++) rerender(<HtmlContent content={link} onLinkPress={(...args) => earlier(...args)} />);
+      rerender(<HtmlContent content={link} onLinkPress={latest} />);
+      fireEvent.press(screen.getByText('kargo'));
+      expect(latest.mock.calls[0][1]).toBe('https://shop.test/kargo');
+      expect(earlier).not.toHaveBeenCalled();
+      // The renderer's own warning of a costly redraw of its whole tree.
+      expect(warn.mock.calls.filter(([message]) => String(message).includes('renderersProps'))).toEqual([]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultHTMLElementModels,
@@ -69,15 +69,26 @@ function getFontStyles(): FontStyles {
 export default function HtmlRenderer({ content, onLinkPress }: HtmlContentProps) {
   const { width } = useWindowDimensions();
   const { baseStyle, tagsStyles } = getFontStyles();
+  // The renderer parses its source and redraws its whole tree for a new source or new renderer
+  // props: both stay the same records while the text and the presence of a link handler do, and a
+  // press reaches the handler of the latest drawing.
+  const source = useMemo(() => ({ html: content }), [content]);
+  const linkPress = useRef(onLinkPress);
+  linkPress.current = onLinkPress;
+  const hasLinkPress = Boolean(onLinkPress);
+  const renderersProps = useMemo(
+    () => (hasLinkPress ? { a: { onPress: (...args: Parameters<NonNullable<HtmlContentProps['onLinkPress']>>) => linkPress.current?.(...args) } } : undefined),
+    [hasLinkPress],
+  );
   return (
     <RenderHTML
-      source={{ html: content }}
+      source={source}
       contentWidth={width}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       renderers={renderers}
       customHTMLElementModels={elementModels}
-      renderersProps={onLinkPress ? { a: { onPress: onLinkPress } } : undefined}
+      renderersProps={renderersProps}
     />
   );
 }

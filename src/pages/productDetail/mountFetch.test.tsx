@@ -11,9 +11,18 @@ jest.setTimeout(30000);
 const shop = setUpShop();
 let store: TestStore;
 
+// Frames are held, so that each drawing can be looked at on its own and no page's later parts send
+// calls into the next test; a test lets them go itself.
+let frames: FrameRequestCallback[] = [];
+const drawFrames = () => act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
+
 beforeEach(() => {
   store = productStore(shop);
+  frames = [];
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  shop.calls.length = 0;
 });
+afterEach(() => jest.restoreAllMocks());
 
 test("the product's call has left when the layout first draws", async () => {
   const slots = productDetailPage.slots()!;
@@ -39,28 +48,21 @@ test("the product's call has left when the layout first draws", async () => {
 });
 
 test('the first drawing of the product holds the first screen; what lies below follows once that frame is drawn, in the page order', async () => {
-  // Frames are held here, so that the first drawing with the product can be looked at on its own.
-  const frames: FrameRequestCallback[] = [];
-  const frameSpy = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-  try {
-    const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
-    openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
-    expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
-    expect(screen.getAllByText('Brisquell Tempo 3').length).toBeGreaterThan(0);
-    const below = ['size-40', 'productDetailStatic', 'storeWidget'];
-    for (const testID of below) expect(screen.queryByTestId(testID)).toBeNull();
-    const widgetCalls = () => shop.calls.filter((call) => /product-detail-static|product-detail-tab-return|\/stores\//.test(call.url));
-    expect(widgetCalls()).toEqual([]);
+  const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
+  openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+  expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
+  expect(screen.getAllByText('Brisquell Tempo 3').length).toBeGreaterThan(0);
+  const below = ['size-40', 'productDetailStatic', 'storeWidget'];
+  for (const testID of below) expect(screen.queryByTestId(testID)).toBeNull();
+  const widgetCalls = () => shop.calls.filter((call) => /product-detail-static|product-detail-tab-return|\/stores\//.test(call.url));
+  expect(widgetCalls()).toEqual([]);
 
-    act(() => frames.splice(0).forEach((callback) => callback(performance.now())));
-    await waitFor(() => expect(widgetCalls().length).toBeGreaterThanOrEqual(3));
-    await screen.findByTestId('productDetailStatic');
-    // The order of the page: the variants, the tabs, the stores.
-    const order = JSON.stringify(screen.toJSON());
-    const positions = below.map((testID) => order.indexOf(`"testID":"${testID}"`));
-    expect(positions.map((position) => position >= 0)).toEqual(below.map(() => true));
-    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-  } finally {
-    frameSpy.mockRestore();
-  }
+  drawFrames();
+  await waitFor(() => expect(widgetCalls().length).toBeGreaterThanOrEqual(3));
+  await screen.findByTestId('productDetailStatic');
+  // The order of the page: the variants, the tabs, the stores.
+  const order = JSON.stringify(screen.toJSON());
+  const positions = below.map((testID) => order.indexOf(`"testID":"${testID}"`));
+  expect(positions.map((position) => position >= 0)).toEqual(below.map(() => true));
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 });
