@@ -1,5 +1,6 @@
 import { createElement, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { whenIdle } from '../../platform/idle';
 import { whenCallsQuiet } from '../request/callsInFlight';
 import type { Preloadable } from './lazyPage';
 
@@ -14,9 +15,6 @@ export function preloadedInBrowser<P>(component: Preloadable<P>): Preloadable<P>
 
 /** No shop call for this long after the last answer: the screen has its content. */
 export const SETTLED_MS = 300;
-
-const whenIdle = () =>
-  new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve()) : setTimeout(resolve, 50)));
 
 let started = false;
 

@@ -45,7 +45,7 @@ test('the browser has no consent prompt; its answer to a request waits for an id
     await Promise.resolve();
     expect(answer).toBeUndefined();
     idle.splice(0).forEach((callback) => callback());
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(answer).toBe('unavailable');
     expect(asked).toHaveBeenCalledWith(expect.any(Function), { timeout: expect.any(Number) });
   } finally {
