@@ -162,7 +162,8 @@ export const productDetailPage = pageFactory((render: RenderPage<object>, config
       this.checkRequested = true;
     };
 
-    setQuantity = (quantity: number) => this.setState({ quantity });
+    // Each product's arrival sets its pack size; the same quantity again must not draw the whole page again.
+    setQuantity = (quantity: number) => this.setState((state) => (state.quantity === quantity ? null : { quantity }));
 
     handleFavouriteError = () => this.props.dispatch(this.productDetailActions.clearFavouriteError());
 

@@ -66,3 +66,30 @@ test('the first drawing of the product holds the first screen; what lies below f
   expect(positions.map((position) => position >= 0)).toEqual(below.map(() => true));
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
 });
+
+test('the page draws again only for something new: the pack size set on each arrival is no redraw when it is the quantity already', async () => {
+  const slots = productDetailPage.slots()!;
+  const draws: Array<{ props: object; state: object }> = [];
+  const grid = layoutRender(ProductDetailGrid);
+  try {
+    const Page = productDetailPage(
+      ((controller: { props: object; state: object }) => {
+        draws.push({ props: controller.props, state: { ...controller.state } });
+        return grid(controller);
+      }) as typeof grid,
+      slots[1],
+      slots[2],
+    );
+    const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
+    renderPage({ name: 'ProductDetail', component: Page, params: { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true }, store });
+    expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
+    drawFrames();
+    await screen.findByTestId('size-40');
+    const same = draws.filter(
+      (draw, index) => index > 0 && draw.props === draws[index - 1].props && JSON.stringify(draw.state) === JSON.stringify(draws[index - 1].state),
+    );
+    expect(same).toEqual([]);
+  } finally {
+    productDetailPage(...slots);
+  }
+});
