@@ -24,32 +24,42 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test("the product's call has left when the layout first draws", async () => {
+const tempoParams = { url: productUrl(sku('BRQ-TEMPO', 'BEYAZ', '40')), title: 'Brisquell Tempo 3', safelyTranslation: true };
+
+/** Draws the product page with `seen` called at each drawing of its layout, then puts the page's layout back. */
+async function drawnWatching(seen: (controller: { props: object; state: object }) => void, look: () => Promise<void>) {
   const slots = productDetailPage.slots()!;
-  const seenAtDraw: unknown[] = [];
   const grid = layoutRender(ProductDetailGrid);
   try {
     const Page = productDetailPage(
-      ((controller: Parameters<typeof grid>[0]) => {
-        seenAtDraw.push(store.types().includes('FETCH_PRODUCT_DETAIL_PENDING'));
+      ((controller: { props: object; state: object }) => {
+        seen(controller);
         return grid(controller);
       }) as typeof grid,
       slots[1],
       slots[2],
     );
-    const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
-    renderPage({ name: 'ProductDetail', component: Page, params: { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true }, store });
-    expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
-    // The call goes out with its pending state, before any redraw (see the request function).
-    expect(seenAtDraw[0]).toBe(true);
+    renderPage({ name: 'ProductDetail', component: Page, params: tempoParams, store });
+    await look();
   } finally {
     productDetailPage(...slots);
   }
+}
+
+test("the product's call has left when the layout first draws", async () => {
+  const seenAtDraw: unknown[] = [];
+  await drawnWatching(
+    () => seenAtDraw.push(store.types().includes('FETCH_PRODUCT_DETAIL_PENDING')),
+    async () => {
+      expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
+    },
+  );
+  // The call goes out with its pending state, before any redraw (see the request function).
+  expect(seenAtDraw[0]).toBe(true);
 });
 
 test('the first drawing of the product holds the first screen; what lies below follows once that frame is drawn, in the page order', async () => {
-  const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
-  openProduct(store, { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true });
+  openProduct(store, tempoParams);
   expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
   expect(screen.getAllByText('Brisquell Tempo 3').length).toBeGreaterThan(0);
   const below = ['size-40', 'productDetailStatic', 'storeWidget'];
@@ -68,28 +78,17 @@ test('the first drawing of the product holds the first screen; what lies below f
 });
 
 test('the page draws again only for something new: the pack size set on each arrival is no redraw when it is the quantity already', async () => {
-  const slots = productDetailPage.slots()!;
   const draws: Array<{ props: object; state: object }> = [];
-  const grid = layoutRender(ProductDetailGrid);
-  try {
-    const Page = productDetailPage(
-      ((controller: { props: object; state: object }) => {
-        draws.push({ props: controller.props, state: { ...controller.state } });
-        return grid(controller);
-      }) as typeof grid,
-      slots[1],
-      slots[2],
-    );
-    const tempo = sku('BRQ-TEMPO', 'BEYAZ', '40');
-    renderPage({ name: 'ProductDetail', component: Page, params: { url: productUrl(tempo), title: 'Brisquell Tempo 3', safelyTranslation: true }, store });
-    expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
-    drawFrames();
-    await screen.findByTestId('size-40');
-    const same = draws.filter(
-      (draw, index) => index > 0 && draw.props === draws[index - 1].props && JSON.stringify(draw.state) === JSON.stringify(draws[index - 1].state),
-    );
-    expect(same).toEqual([]);
-  } finally {
-    productDetailPage(...slots);
-  }
+  await drawnWatching(
+    (controller) => draws.push({ props: controller.props, state: { ...controller.state } }),
+    async () => {
+      expect(await screen.findByText('SEPETE EKLE')).toBeTruthy();
+      drawFrames();
+      await screen.findByTestId('size-40');
+    },
+  );
+  const same = draws.filter(
+    (draw, index) => index > 0 && draw.props === draws[index - 1].props && JSON.stringify(draw.state) === JSON.stringify(draws[index - 1].state),
+  );
+  expect(same).toEqual([]);
 });
