@@ -134,6 +134,29 @@ describe('changes of the book', () => {
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([true, false]);
   });
 
+  // The shop's record of a default change, and whether the shop made the change behind it.
+  const makeDefault = (pk: number) => book().forEach((entry) => (entry.primary = entry.pk === pk));
+  test.each([
+    ['a bare record of the address', { pk: 502 }, false, failure, [true, false]],
+    ['a record of the address beside a refusal', { detail: 'Bu adres varsayılan yapılamadı.', pk: 502 }, false, failure, [true, false]],
+    ['the record of another address', { pk: 501, title: 'Ev', primary: true }, false, failure, [true, false]],
+    ['a bare record, the change made', { pk: 502 }, true, snackbar, [false, true]],
+    ['its own record marked default', undefined, true, snackbar, [false, true]],
+  ])('a default change answered with %s: the notice agrees with the book the shop holds', async (_name, answer, made, notice, primaries) => {
+    shop.intercept(async (request) => {
+      if (request.method !== 'PATCH' || answer === undefined) return undefined;
+      if (made) makeDefault(502);
+      return { status: 200, body: answer };
+    });
+    await act('selectAddress', 502, { snackbar, failure });
+    expect(client.types().at(-1)).toBe('OPEN_SNACKBAR');
+    expect(client.slice('snackBar')).toMatchObject({ open: true, data: notice });
+    expect(client.types().includes('ADDRESS_REJECTED')).toBe(notice === failure);
+    // The book on screen is the shop's, beside either notice.
+    expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual(primaries);
+    expect(slice().pending).toBe(false);
+  });
+
   test.each(answered)('a removal answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
     arrange('/address/502/', 'DELETE');
     await act('removeAddress', 502, { failure });
