@@ -102,7 +102,7 @@ describe('changes of the book', () => {
   test('making an address primary refetches page 1 and then opens the snack bar', async () => {
     const snackbar = { text: 'Varsayılan adres İş olarak güncellendi.', safelyTranslation: true, type: 'success' };
     await act('selectAddress', 502, { snackbar });
-    expect(client.types()).toEqual(['ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
     expect(book().map((entry) => entry.primary)).toEqual([false, true, false]);
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([false, true]);
     expect(client.slice('snackBar')).toMatchObject({ open: true, data: snackbar });
@@ -129,7 +129,7 @@ describe('changes of the book', () => {
   test.each(answered)('a default change answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
     arrange('/address/502/', 'PATCH');
     await act('selectAddress', 502, { snackbar, failure });
-    expect(client.types()).toEqual(['ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
     expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([true, false]);
   });

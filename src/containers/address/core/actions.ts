@@ -101,13 +101,14 @@ export class AddressActions extends BaseActions {
   /**
    * The change counts as made when the shop's record of the address says it is now the default, or
    * else when the book read again says so: a bare record (a pk, a detail beside it) is no word that it
-   * was made.
+   * was made. The book is busy from the tap on, so a second tap sends nothing.
    */
   selectAddress =
     (pk: Pk, options?: SelectAddressOptions): DeferredAction<Promise<void>> =>
     async (dispatch: Dispatch, getState: GetState) => {
       let madeDefault: boolean;
       try {
+        dispatch(this.pending());
         const response = await this.request({
           method: 'PATCH',
           url: this.$urls.ADDRESS + pk + this.$urls.SET_ADDRESS,
