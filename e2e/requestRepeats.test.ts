@@ -1,7 +1,23 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { hook, openApp, openSignedIn, quietPage, signIn, startE2E, tap, typeInto, visible, withPage, type E2EEnv } from './harness';
+import {
+  doubleTap,
+  hook,
+  openApp,
+  openSignedIn,
+  quietPage,
+  screenshot,
+  scrollAndTap,
+  signIn,
+  startE2E,
+  stillScreen,
+  tap,
+  typeInto,
+  visible,
+  withPage,
+  type E2EEnv,
+} from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -103,4 +119,40 @@ test('a filter applied in its choice screen and then on the filter screen asks f
     );
     assert.deepEqual(repeats(calls), {});
   });
+});
+
+test('a double tap on an address’s default radio, with the shop answering in 700 ms, sends one change and says it once', async (t) => {
+  await withPage(
+    t,
+    env,
+    async (page) => {
+      const errors: string[] = [];
+      await openSignedIn(page, env, errors);
+      await tap(page.getByTestId('tab-AccountTab'));
+      await scrollAndTap(visible(page, 'page-Account').getByText('Adreslerim', { exact: true }));
+      const book = visible(page, 'page-Address');
+      await book.getByTestId('addressPrimary-501').waitFor({ timeout: 20000 });
+      const calls = callLog(page, env);
+      await page.route(
+        (url) => url.pathname === '/address/502/',
+        async (route) => {
+          await new Promise((done) => setTimeout(done, 700));
+          await route.continue();
+        },
+      );
+      await doubleTap(book.getByTestId('addressDefault-502'));
+      await page.getByTestId('snackBar').getByText('Varsayılan adres İş olarak güncellendi.').waitFor({ timeout: 20000 });
+      await book.getByTestId('addressPrimary-502').waitFor();
+      // Every tap sends at once: by the first answer a second change would have gone out.
+      assert.deepEqual(
+        calls.filter((call) => call.startsWith('PATCH ')),
+        ['PATCH /address/502/'],
+      );
+      assert.equal(await book.getByTestId('addressPrimary-501').count(), 0);
+      await stillScreen(page);
+      await screenshot(page, 'requestRepeats-address-default');
+      assert.deepEqual(errors, []);
+    },
+    { hasTouch: true },
+  );
 });

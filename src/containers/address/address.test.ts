@@ -102,7 +102,7 @@ describe('changes of the book', () => {
   test('making an address primary refetches page 1 and then opens the snack bar', async () => {
     const snackbar = { text: 'Varsayılan adres İş olarak güncellendi.', safelyTranslation: true, type: 'success' };
     await act('selectAddress', 502, { snackbar });
-    expect(client.types()).toEqual(['ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_CHANGED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
     expect(book().map((entry) => entry.primary)).toEqual([false, true, false]);
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([false, true]);
     expect(client.slice('snackBar')).toMatchObject({ open: true, data: snackbar });
@@ -129,9 +129,32 @@ describe('changes of the book', () => {
   test.each(answered)('a default change answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
     arrange('/address/502/', 'PATCH');
     await act('selectAddress', 502, { snackbar, failure });
-    expect(client.types()).toEqual(['ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
     expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([true, false]);
+  });
+
+  // The shop's record of a default change, and whether the shop made the change behind it.
+  const makeDefault = (pk: number) => book().forEach((entry) => (entry.primary = entry.pk === pk));
+  test.each([
+    ['a bare record of the address', { pk: 502 }, false, failure, [true, false]],
+    ['a record of the address beside a refusal', { detail: 'Bu adres varsayılan yapılamadı.', pk: 502 }, false, failure, [true, false]],
+    ['the record of another address', { pk: 501, title: 'Ev', primary: true }, false, failure, [true, false]],
+    ['a bare record, the change made', { pk: 502 }, true, snackbar, [false, true]],
+    ['its own record marked default', undefined, true, snackbar, [false, true]],
+  ])('a default change answered with %s: the notice agrees with the book the shop holds', async (_name, answer, made, notice, primaries) => {
+    shop.intercept(async (request) => {
+      if (request.method !== 'PATCH' || answer === undefined) return undefined;
+      if (made) makeDefault(502);
+      return { status: 200, body: answer };
+    });
+    await act('selectAddress', 502, { snackbar, failure });
+    expect(client.types().at(-1)).toBe('OPEN_SNACKBAR');
+    expect(client.slice('snackBar')).toMatchObject({ open: true, data: notice });
+    expect(client.types().includes('ADDRESS_REJECTED')).toBe(notice === failure);
+    // The book on screen is the shop's, beside either notice.
+    expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual(primaries);
+    expect(slice().pending).toBe(false);
   });
 
   test.each(answered)('a removal answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {

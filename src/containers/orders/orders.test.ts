@@ -91,6 +91,8 @@ describe('order lists', () => {
 });
 
 describe('the cancel and return page', () => {
+  // An accepted request: the return record kept, the detail asked for again, the request counted.
+  const ACCEPTED = ['FETCH_ORDERS_PENGIND', 'REFUNDED_ORDER_ITEM', 'FETCH_ORDERS_DETAIL_PENDING', 'CANCELLATION_REQUEST', 'FETCH_ORDERS_DETAIL_FULFILLED'];
   const detailItems = () => slice().orderDetail.items as { id: number; isSelected: boolean; reason: Record<string, unknown> }[];
 
   async function openCancelPage(orderId: number) {
@@ -150,13 +152,7 @@ describe('the cancel and return page', () => {
       // Without a typed text the reason's own label explains the request.
       { order_item: 1042, reason: 3, cancellation_type: 'refund', description: 'Beden uymadı' },
     ]);
-    expect(client.types()).toEqual([
-      'FETCH_ORDERS_PENGIND',
-      'REFUNDED_ORDER_ITEM',
-      'FETCH_ORDERS_DETAIL_PENDING',
-      'CANCELLATION_REQUEST',
-      'FETCH_ORDERS_DETAIL_FULFILLED',
-    ]);
+    expect(client.types()).toEqual(ACCEPTED);
     expect(slice().refundOrderItemInfo.easy_return).toMatchObject({ shipping_company: { label: 'Brisquell Kargo' }, code: expect.stringMatching(/^IADE\d+$/) });
     expect(slice()).toMatchObject({ cancellationRequest: true, pending: false, pendingReasons: false });
     // The fresh detail shows the requests and no choices.
@@ -183,8 +179,12 @@ describe('the cancel and return page', () => {
     ['a server error', () => shop.data.failures.set('/orders/BRQ-1004/cancel/', 500), { detail: 'Beklenmeyen bir hata oluştu.' }],
     ['a 200 page that is no JSON', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', '<html><body>Bakımdayız</body></html>'), {}],
     ['an empty record', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', {}), {}],
-    ['an empty list', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', []), {}],
     ['a record that is no list of requests', () => shop.data.answers.set('/orders/BRQ-1004/cancel/', { detail: 'Talebiniz alındı.' }), {}],
+    [
+      'a JSON text',
+      () => shop.intercept(async (request) => (request.method === 'POST' ? { status: 201, body: JSON.stringify('Talebiniz alındı.') } : undefined)),
+      {},
+    ],
   ])('a request answered with %s is refused, never taken as accepted', async (_name, arrange, shown) => {
     await openCancelPage(104);
     await act('selectReason', slice().reasons.refunds[0], 1041);
@@ -194,6 +194,21 @@ describe('the cancel and return page', () => {
     expect(client.types()).toEqual(['FETCH_ORDERS_PENGIND', 'CANCELLATION_REQUEST_REJECTED']);
     expect(slice()).toMatchObject({ cancellationRequest: false, pending: false, refundOrderItemInfo: {} });
     expect(slice().reasonError.apiError).toEqual(shown);
+  });
+
+  const returnRecord = { id: 9100, easy_return: { shipping_company: { label: 'Brisquell Kargo' }, code: 'IADE9100' } };
+  test.each([
+    ['no records', [], undefined],
+    ['its records', [returnRecord, { id: 9101 }], returnRecord],
+  ])('a request answered 201 with a list of %s is accepted, with the first record as the return', async (_name, body, info) => {
+    await openCancelPage(104);
+    await act('selectReason', slice().reasons.refunds[0], 1041);
+    shop.intercept(async (request) => (request.method === 'POST' ? { status: 201, body } : undefined));
+    client.actions.length = 0;
+    await act('postCancelForm', [detailItems()[0]], 'BRQ-1004', 104);
+    expect(client.types()).toEqual(ACCEPTED);
+    expect(slice()).toMatchObject({ cancellationRequest: true, pending: false });
+    expect(slice().refundOrderItemInfo).toEqual(info);
   });
 
   test('an accepted request stays accepted when a later step fails', async () => {

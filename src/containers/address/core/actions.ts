@@ -34,6 +34,11 @@ function addressRecord(response: Response, pk?: Pk | null): Record<string, unkno
   throw new RequestFailure('The address answer is no record of the address', { status: Number(response?.status), data: undefined });
 }
 
+/** The address's entry in the book as last read; none when the book does not list it. */
+function listed(book: unknown, pk: Pk): unknown {
+  return Array.isArray(book) ? book.find((entry) => String(objectSelector(entry, 'pk')) === String(pk)) : undefined;
+}
+
 /** A removal is answered with no content, or with a record; a portal's page removed nothing. */
 function removalAnswer(response: Response): void {
   if (response?.status !== 204) jsonBody(response, 'removal answer');
@@ -93,23 +98,37 @@ export class AddressActions extends BaseActions {
     if (failure) dispatch(openSnackBar(failure));
   };
 
+  /**
+   * The change counts as made when the shop's record of the address says it is now the default, or
+   * else when the book read again says so: a bare record (a pk, a detail beside it) is no word that it
+   * was made. The book is busy from the tap on, so a second tap sends nothing.
+   */
   selectAddress =
     (pk: Pk, options?: SelectAddressOptions): DeferredAction<Promise<void>> =>
-    async (dispatch: Dispatch) => {
+    async (dispatch: Dispatch, getState: GetState) => {
+      let madeDefault: boolean;
       try {
+        dispatch(this.pending());
         const response = await this.request({
           method: 'PATCH',
           url: this.$urls.ADDRESS + pk + this.$urls.SET_ADDRESS,
           data: prepareFormData({ primary: true }),
           headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
-        addressRecord(response, pk);
+        madeDefault = objectSelector(addressRecord(response, pk), fieldMap('address').PRIMARY) === true;
       } catch (error) {
         await this.changeFailed(dispatch, error, options?.failure);
         return;
       }
-      dispatch(this.addressChanged());
+      if (madeDefault) dispatch(this.addressChanged());
       await dispatch(this.fetchAddress('', 1));
+      const book = getState().address;
+      const bookSaysDefault = Boolean(book?.initialSuccess) && objectSelector(listed(book?.address, pk), 'primary') === true;
+      if (!madeDefault && !bookSaysDefault) {
+        dispatch(this.rejected(new RequestFailure('The book read again does not show the address as the default')));
+        if (options?.failure) dispatch(openSnackBar(options.failure));
+        return;
+      }
       if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
     };
 
@@ -152,9 +171,7 @@ export class AddressActions extends BaseActions {
       }
       dispatch(this.addressChanged());
       await dispatch(this.fetchAddress('', 1));
-      const book: unknown = getState().address?.address;
-      const kept = Array.isArray(book) && book.some((entry) => String(objectSelector(entry, 'pk')) === String(pk));
-      if (kept && options?.failure) dispatch(openSnackBar(options.failure));
+      if (listed(getState().address?.address, pk) !== undefined && options?.failure) dispatch(openSnackBar(options.failure));
     };
 
   /** Starts the lookup request now; the runner dispatches its answer in its turn. */

@@ -15,14 +15,14 @@ type Id = string | number;
 export type CancelOrderItem = { order_item: unknown; reason: unknown; cancellation_type: unknown; description: string };
 
 /**
- * The shop answers a request it took with the records it made, one a line. Any other answer (a
- * portal's page, an empty record or list) recorded nothing and fails as a refused call would.
+ * The shop answers a request it took with a list of the records it made, one a line, or none. Any
+ * other answer (a portal's page, a record, a text) is no word that it took it and fails as a refused
+ * call would.
  */
 function requestRecords(response: Response): Response {
-  const body = response?.data;
-  if (Array.isArray(body) && body.length > 0 && body.every(isObjectNotArray)) return response;
+  if (Array.isArray(response?.data)) return response;
   // What it holds is no refusal either: its words are not shown as the reason.
-  throw new RequestFailure('The cancellation answer holds no request record', { status: Number(response?.status), data: undefined });
+  throw new RequestFailure('The cancellation answer is no list of request records', { status: Number(response?.status), data: undefined });
 }
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
