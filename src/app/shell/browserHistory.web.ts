@@ -3,7 +3,7 @@ import { navigationRef, navigationReset } from '../../framework/navigation/navig
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../framework/registry/readers';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
-import { productListRoute } from '../../containers/productList/core/reducer';
+import { productListRoute } from '../../containers/productList';
 import { appFolder, appLinkOf } from '../../platform/linking/appAddress';
 import { backButton } from '../../platform/backButton';
 import { backDepth, focusedPath, isEntryState, pageAppPath, type EntryState, type ListQuery, type NavState, type PathStep } from '../navigation/historyModel';
