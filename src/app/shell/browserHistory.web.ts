@@ -164,7 +164,6 @@ const settleLater = () => {
   settleTimer = setTimeout(sync, SETTLE_MS);
 };
 
-/** A sort or filter changes a list's address, not the pages: only the entry on screen is written. */
 /** The shown list's own record when the address last followed it: other actions leave the address alone. */
 let listFollowed: unknown;
 
