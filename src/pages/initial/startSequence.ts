@@ -16,7 +16,7 @@ export const START_NOTICE_MS = 7000;
 
 /**
  * The four conditions under which the start page hands over to the app: the language settled (or
- * none offered), the CSRF token fetched, the user's call answered and the widget list's call not pending.
+ * none offered), the CSRF token fetched, the user's call settled and the widget list's call not pending.
  */
 export function readyToLeave({ languageReady, csrfDone, slices }: LeaveConditions): boolean {
   const languageDone = languageReady || offeredLanguages().length === 0;
