@@ -1,8 +1,8 @@
 // The folders of src/ are layers, listed top first in the README's Layout table: a file may import
 // only folders below its own, and nothing outside src/. Tests and their support (files in a `testing/`
 // folder or named `testing.ts(x)`) may reach higher to set a page up, and into the test shop; the app's
-// own code never imports them.
-import { readdirSync, readFileSync } from 'node:fs';
+// own code never imports them. Above src/containers/ a container is imported through its index only.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const root = process.argv[2] ? path.resolve(process.argv[2]) : path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -38,6 +38,10 @@ for (const file of sources) {
     if (isTestSupport(target)) faults.push(`${file} imports ${specifier}: test support is for tests only`);
     const to = target.split(path.sep)[0];
     if (to === from) continue;
+    const [, container, ...inside] = target.split(path.sep);
+    if (to === 'containers' && inside.length > 0 && existsSync(path.join(src, 'containers', container, 'index.ts'))) {
+      faults.push(`${file} imports ${specifier}: a container is imported through its index, src/containers/${container}/`);
+    }
     const toRank = layers.indexOf(to);
     if (toRank <= fromRank) faults.push(`${file} imports ${specifier}: src/${to}/ is not below src/${from}/`);
   }

@@ -8,6 +8,7 @@ const readme = `## Layout
 | folder | what it holds |
 |---|---|
 | \`src/pages/\` | pages |
+| \`src/containers/\` | containers |
 | \`src/framework/\` | framework |
 
 after the table
@@ -57,6 +58,29 @@ describe('the layer check', () => {
       'src/framework/a.test.ts': "import '../pages/a';\nimport '../../testshop/server';",
       'src/pages/a.ts': 'export const a = 1;',
     });
-    expect(result).toEqual({ status: 0, output: expect.stringContaining('Imports follow the layer order: pages > framework') });
+    expect(result).toEqual({ status: 0, output: expect.stringContaining('Imports follow the layer order: pages > containers > framework') });
+  });
+
+  it.each([
+    ['its index', "import type { OrdersActions } from '../containers/orders';", 0, 'Imports follow the layer order'],
+    ['the registry', "import { dataContainers } from '../containers';", 0, 'Imports follow the layer order'],
+    ['a helper folder without an index', "import { isParseError } from '../containers/shared/answers';", 0, 'Imports follow the layer order'],
+    ['its core', "import type { OrdersActions } from '../containers/orders/core';", 1, 'a container is imported through its index, src/containers/orders/'],
+    [
+      'a module of its project',
+      "import { Action } from '../containers/orders/project/actions';",
+      1,
+      'a container is imported through its index, src/containers/orders/',
+    ],
+  ])('a page importing a container by %s', (_name, text, status, message) => {
+    const result = check({
+      'src/containers/index.ts': "export { orders as dataContainers } from './orders';",
+      'src/containers/orders/index.ts': "export type { OrdersActions } from './core';",
+      'src/containers/orders/core/index.ts': 'export type OrdersActions = object;',
+      'src/containers/orders/project/actions.ts': 'export class Action {}',
+      'src/containers/shared/answers.ts': 'export const isParseError = () => false;',
+      'src/pages/a.ts': text,
+    });
+    expect(result).toEqual({ status, output: expect.stringContaining(message) });
   });
 });

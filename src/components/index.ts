@@ -11,7 +11,7 @@ export { ProductDiscountRate } from './price/ProductDiscountRate';
 export { ProductPrice } from './price/ProductPrice';
 export { ProductRetailPrice } from './price/ProductRetailPrice';
 export { Recommendations } from './recommendations/Recommendations';
-export { Sidebar } from './sidebar/Sidebar';
+export { Sidebar } from './sidebar/SideBarComponent';
 export { Success } from './success/Success';
 export { Text } from './text/Text';
 

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { pageTable } from './pageTable';
 import { Index, routeTable, type AppRouteName } from './routes';
 import { stackScreenOptions } from './stackScreenOptions';
-import { Sidebar } from '../../components/sidebar/Sidebar';
-import { sideBarContent } from '../../components/sidebar/SideBarContainer';
+import { Sidebar } from '../../components/sidebar/SideBarComponent';
+import { sideBarContent } from '../../components/sidebar/SideBar';
 import { drawerWidth } from '../../components/sidebar/theme';
 import type { AppStackParamList, DrawerParamList, RootStackParamList } from '../../types/routes';
 

@@ -1,7 +1,7 @@
 import { isOnOrigin, isWholeAddress, originOf } from '../../framework/request/origin';
 import { isObjectNotArray } from '../../framework/helpers/records';
 import { LIST_PAGING } from '../../framework/deepLink/pages';
-import { buildQueryParams, type QueryRecord } from '../../containers/productList/core/query';
+import { buildQueryParams, type QueryRecord } from '../../containers/productList';
 import type { DeepLinkEntry } from '../../types/deepLink';
 
 /** What the history module writes into each entry of the browser's history. */

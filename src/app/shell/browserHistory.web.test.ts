@@ -91,7 +91,12 @@ let history: typeof import('./browserHistory.web').browserHistory;
 function load(entries: Entry[]) {
   browser = new Entries(entries);
   Object.assign(globalThis, {
-    window: { addEventListener: (_type: string, listener: (event: { state: unknown }) => void) => browser.listen(listener) },
+    window: {
+      addEventListener: (_type: string, listener: (event: { state: unknown }) => void) => browser.listen(listener),
+      get location() {
+        return browser.location;
+      },
+    },
     document: { querySelectorAll: () => [] },
   });
   Object.defineProperty(globalThis, 'history', { configurable: true, get: () => browser });

@@ -3,7 +3,7 @@ import { navigationRef, navigationReset } from '../../framework/navigation/navig
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { integrationUrls } from '../../framework/registry/readers';
 import { DeepLink } from '../../framework/deepLink/DeepLink';
-import { productListRoute } from '../../containers/productList/core/reducer';
+import { productListRoute } from '../../containers/productList';
 import { appFolder, appLinkOf } from '../../platform/linking/appAddress';
 import { backButton } from '../../platform/backButton';
 import { backDepth, focusedPath, isEntryState, pageAppPath, type EntryState, type ListQuery, type NavState, type PathStep } from '../navigation/historyModel';
@@ -164,7 +164,6 @@ const settleLater = () => {
   settleTimer = setTimeout(sync, SETTLE_MS);
 };
 
-/** A sort or filter changes a list's address, not the pages: only the entry on screen is written. */
 /** The shown list's own record when the address last followed it: other actions leave the address alone. */
 let listFollowed: unknown;
 

@@ -1,4 +1,6 @@
 // A paged image strip and a full-screen zoomable viewer over the toolkit's list and modal.
-export { PagedStrip, ZoomModal } from './ImageViewer';
-export type { PagedStripProps, ViewerImage, ZoomModalProps, ZoomViewerOptions, ZoomViewerParts } from './ImageViewer';
+export { PagedStrip } from './PagedStrip';
+export type { PagedStripProps } from './PagedStrip';
+export { ZoomModal } from './ZoomModal';
+export type { ViewerImage, ZoomModalProps, ZoomViewerOptions, ZoomViewerParts } from './ZoomModal';
 export { scrollRestProps } from './scrollRestProps';

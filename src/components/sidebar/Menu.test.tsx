@@ -4,7 +4,7 @@ import { navigate } from '../../framework/navigation/navigationHandle';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { setUpComponents } from '../testing/setup';
 import { Menu } from './Menu';
-import { getItems } from './SideBarContainer';
+import { getItems } from './SideBar';
 import { SLIDE_MS } from './SlideScenes';
 
 jest.mock('../../framework/navigation/navigationHandle', () => ({ navigate: jest.fn() }));

@@ -9,8 +9,8 @@ import { storage } from '../../platform/storage';
 import { setUpComponents } from '../testing/setup';
 import { Account } from './Account';
 import { Footer } from './Footer';
-import { Sidebar } from './Sidebar';
-import { customPageRedirectFor, getItems, sideBarContent } from './SideBarContainer';
+import { Sidebar } from './SideBarComponent';
+import { customPageRedirectFor, getItems, sideBarContent } from './SideBar';
 
 jest.mock('../../framework/navigation/navigationHandle', () => ({ navigate: jest.fn() }));
 

@@ -16,3 +16,4 @@ export function createAccountSettingsContainer() {
 export const accountSettings = createAccountSettingsContainer();
 
 export type { AccountSettingsState } from './core/reducer';
+export type { Action as AccountSettingsActions } from './project';

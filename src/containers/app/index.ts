@@ -13,3 +13,5 @@ export function createAppContainer() {
 }
 
 export const app = createAppContainer();
+
+export type { Action as AppActions } from './project';

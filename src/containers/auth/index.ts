@@ -24,3 +24,4 @@ export { INVALID_RESET_LINK } from './project';
 export type { AuthState, GoogleLoginResult, SocialLoginResult } from './core';
 
 export type { User } from './core/model';
+export type { Action as AuthActions } from './project';

@@ -25,3 +25,4 @@ export { constants as basketConstants } from './core';
 export type { AddToCartOptions, BasketState, CleanBasketOptions } from './core';
 
 export type { Basket, BasketError, Product } from './core/model';
+export type { Action as BasketActions } from './project';

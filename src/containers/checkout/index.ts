@@ -25,3 +25,4 @@ export type { CheckoutState } from './core';
 
 export type { CheckoutErrors, Checkout, Completed, CompletedOrder, IndexPage, OrderItem, Provider, ProviderSelection, Variant } from './core/model';
 export type { GuestLoginState, ProvidersState } from './core/reducer';
+export type { Action as CheckoutActions } from './project';

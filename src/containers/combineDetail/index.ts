@@ -21,3 +21,4 @@ export const combineDetail = createCombineDetailContainer();
 
 export type { CombineDetailState } from './core/reducer';
 export type { CombineDetail, DetailProduct, Product } from './core/model';
+export type { Action as CombineDetailActions } from './project';

@@ -20,3 +20,4 @@ export const contact = createContactContainer();
 
 export type { ContactState } from './core/reducer';
 export type { Subject } from './core/model';
+export type { Action as ContactActions } from './project';

@@ -20,3 +20,4 @@ export const coupons = createCouponsContainer();
 
 export type { CouponsState } from './core/reducer';
 export type { Coupon, DiscountCoupon } from './core/model';
+export type { Action as CouponsActions } from './project';

@@ -15,3 +15,4 @@ export function createEmailContainer() {
 export const email = createEmailContainer();
 
 export type { EmailState } from './core/reducer';
+export type { Action as EmailActions } from './project';

@@ -25,3 +25,4 @@ export const favouriteList = createFavouriteListContainer();
 
 export type { FavouriteListState } from './core/reducer';
 export type { Favourite, FavouriteFailure, FavouriteList, Product } from './core/model';
+export type { Action as FavouriteListActions } from './project/actions';

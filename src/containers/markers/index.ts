@@ -20,3 +20,4 @@ export const markers = createMarkersContainer();
 
 export type { MapMarkerState } from './core/reducer';
 export type { Coordinates, MapMarker } from './core/model';
+export type { Action as MapMarkerActions } from './project';

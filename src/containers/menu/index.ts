@@ -21,3 +21,4 @@ export const menu = createMenuContainer();
 
 export type { MenuState } from './core/reducer';
 export type { Category } from './core/model';
+export type { Action as MenuActions } from './project';

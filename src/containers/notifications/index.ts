@@ -16,3 +16,5 @@ export function createNotificationsContainer() {
 export const notifications = createNotificationsContainer();
 
 export type { NotificationsState } from './core/reducer';
+export type { Action as NotificationsActions } from './project';
+export type { CommunicationChoices } from './core';

@@ -20,3 +20,4 @@ export const oldOrders = createOldOrdersContainer();
 
 export type { OldOrdersState } from './core/reducer';
 export type { OldOrder, OldOrderItem } from './core/model';
+export type { Action as OldOrdersActions } from './project';

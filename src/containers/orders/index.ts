@@ -21,3 +21,4 @@ export const orders = createOrdersContainer();
 
 export type { OrdersState } from './core/reducer';
 export type { Address, CancellationReason, ChosenReason, GroupedReasons, Order, OrderItem, Variant } from './core/model';
+export type { Action as OrdersActions, Constants as OrdersConstants, ProjectOrdersState } from './project';

@@ -15,3 +15,4 @@ export function createPasswordContainer() {
 export const password = createPasswordContainer();
 
 export type { PasswordState } from './core/reducer';
+export type { Action as PasswordActions } from './project';

@@ -29,3 +29,5 @@ export { productListRoute } from './core/reducer';
 export type { ProductListRouteState, ProductListState } from './core/reducer';
 export type { Category, Facet, FacetChoice, Product, SortOption } from './core/model';
 export type { CustomProduct } from './project/model';
+export { buildQueryParams } from './core/query';
+export type { QueryRecord } from './core/query';

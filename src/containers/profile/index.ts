@@ -29,3 +29,4 @@ import type { _Profile } from './project';
  */
 export type ProfileState = LayerProfileState<_Profile>;
 export type { _Profile };
+export type { Action as ProfileActions } from './project';

@@ -17,3 +17,4 @@ export const register = createRegisterContainer();
 
 export { constants as registerConstants } from './core';
 export type { RegisterState } from './core';
+export type { Action as RegisterActions } from './project';

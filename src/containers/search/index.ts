@@ -22,3 +22,4 @@ export const search = createSearchContainer();
 export type { SearchState } from './core/reducer';
 export type { SuggestionGroup } from './core/model';
 export type { Category, Product, Search } from './core/model';
+export type { Action as SearchActions } from './project';

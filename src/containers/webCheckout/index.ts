@@ -18,3 +18,4 @@ export const webCheckout = createWebCheckoutContainer();
 export { completedOrderAddress, completedPageAddress } from './core';
 export { constants as webCheckoutConstants } from './core';
 export type { WebCheckoutState } from './core';
+export type { Action as WebCheckoutActions, Constants as WebCheckoutConstants } from './project';

@@ -21,3 +21,4 @@ export const widgets = createWidgetsContainer();
 
 export type { WidgetsState } from './core/reducer';
 export type { Widget, WidgetGroups } from './core/model';
+export type { Action as WidgetsActions } from './project';

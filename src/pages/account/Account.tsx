@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { Action as AuthActions } from '../../containers/auth/project';
-import type { Action as ProfileActions } from '../../containers/profile/project';
+import type { AuthActions } from '../../containers/auth';
+import type { ProfileActions } from '../../containers/profile';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';

@@ -1,7 +1,7 @@
 import React, { useEffect, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../containers';
-import type { AccountSettingsActions } from '../../containers/accountSettings/core';
-import type { AuthActions } from '../../containers/auth/core';
+import type { AccountSettingsActions } from '../../containers/accountSettings';
+import type { AuthActions } from '../../containers/auth';
 import { navigationReset } from '../../framework/navigation';
 import { pageFactory, type ScreenProps } from '../../framework/page';
 import { Language } from '../../framework/services/language';

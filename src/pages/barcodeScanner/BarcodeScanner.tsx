@@ -6,7 +6,7 @@ import { textGenerator } from '../../framework/helpers/textHelpers';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { barcodeScanner } from '../../platform/barcodeScanner';
 import type { PageParams } from '../../types/routes';
-import type { SearchActions } from '../../containers/search/core';
+import type { SearchActions } from '../../containers/search';
 
 /** @public */
 export type BarcodeScannerParams = PageParams<'BarcodeScanner'>;

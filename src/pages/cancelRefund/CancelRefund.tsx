@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
-import type { Action } from '../../containers/orders/project';
+import type { OrdersActions as Action } from '../../containers/orders';
 import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
 import { isObjectNotArray } from '../../framework/helpers/records';

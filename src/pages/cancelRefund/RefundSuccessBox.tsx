@@ -6,7 +6,7 @@ import { staticText } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation';
 import { objectSelector } from '../../framework';
 import { useAppSelector } from '../../containers';
-import type { ProjectOrdersState } from '../../containers/orders/project';
+import type { ProjectOrdersState } from '../../containers/orders';
 import type { Order } from './CancelRefund';
 import { RefundDetailItem } from './RefundDetailItem';
 import type { NavigationWith } from '../../types/routes';

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
 import { slicePicker, type RootState } from '../../containers';
-import type { EmailActions } from '../../containers/email/core';
-import type { ProfileActions } from '../../containers/profile/core';
+import type { EmailActions } from '../../containers/email';
+import type { ProfileActions } from '../../containers/profile';
 
 export type EmailFormRecord = { email: string; repeat_email: string; password: string };
 

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { formFailure } from '../../components/forms';
 import { slicePicker, type RootState } from '../../containers';
-import type { PasswordActions } from '../../containers/password/core';
+import type { PasswordActions } from '../../containers/password';
 
 export type PasswordFormRecord = { old_password: string; new_password1: string; new_password2: string };
 

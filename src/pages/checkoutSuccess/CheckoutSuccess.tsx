@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppDispatch, useAppSelector } from '../../containers';
-import type { OrdersActions } from '../../containers/orders/core';
-import type { WebCheckoutActions } from '../../containers/webCheckout/core';
+import type { OrdersActions } from '../../containers/orders';
+import type { WebCheckoutActions } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import type { DeferredAction } from '../../types/common';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
-import type { CombineDetailActions } from '../../containers/combineDetail/core';
+import type { CombineDetailActions } from '../../containers/combineDetail';
 import { pageFactory, type ScreenProps } from '../../framework/page';
 import type { CombineGridProps } from './CombineGrid';
 

@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { Price } from '../../components/price/Price';
 import { Text } from '../../components/text/Text';
 import { staticText } from '../../framework/registry/readers';
-import type { DetailProduct } from '../../containers/combineDetail/core/model';
+import type { DetailProduct } from '../../containers/combineDetail';
 import { CombineItem, type CombineItemProps } from './components/CombineItem';
 import { ImageViewer } from './components/ImageViewer';
 import type { NavigationWith, ScreenRoute } from '../../types/routes';

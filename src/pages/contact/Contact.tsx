@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { slicePicker, type RootState } from '../../containers';
-import type { ContactActions } from '../../containers/contact/core';
-import type { OrdersActions } from '../../containers/orders/core';
+import type { ContactActions } from '../../containers/contact';
+import type { OrdersActions } from '../../containers/orders';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
 import { staticTextMap } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { CouponsActions } from '../../containers/coupons/core';
+import type { CouponsActions } from '../../containers/coupons';
 
 export type CouponRecord = {
   label?: unknown;

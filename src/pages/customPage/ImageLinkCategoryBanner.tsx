@@ -14,7 +14,7 @@ import { followLinks } from './followLinks';
 import { openContentRoute } from './contentRoute';
 import { addressOf } from '../../framework/navigation/routeRecords';
 import type { RootState } from '../../containers';
-import type { MenuActions } from '../../containers/menu/core';
+import type { MenuActions } from '../../containers/menu';
 import type { Urls } from '../../config/integrationMaps';
 
 export type BannerState = {

@@ -3,8 +3,8 @@ import { basketErrorAlert } from '../productList/basketErrorAlert';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { staticText } from '../../framework/registry/readers';
 import type { RootState } from '../../containers';
-import type { BasketActions } from '../../containers/basket/core';
-import type { FavouriteListActions } from '../../containers/favouriteList/core';
+import type { BasketActions } from '../../containers/basket';
+import type { FavouriteListActions } from '../../containers/favouriteList';
 import type { FavouriteEntry, FavouriteProduct } from './components/ProductItem';
 import type { PageParams } from '../../types/routes';
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import type { RootState } from '../../containers';
-import type { AuthActions } from '../../containers/auth/core';
+import type { AuthActions } from '../../containers/auth';
 import { formFailure } from '../../components/forms';
 import type { PageParams } from '../../types/routes';
 

@@ -4,7 +4,7 @@ import type { ValidationList } from '../../kit';
 import { containersOf, type ScreenProps } from '../../framework/page';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { Action as AuthActions } from '../../containers/auth/project';
+import type { AuthActions } from '../../containers/auth';
 import { formFailure } from '../../components/forms';
 import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 

@@ -3,7 +3,7 @@ import { staticText } from '../../framework/registry/readers';
 import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { CheckoutActions } from '../../containers/checkout/core';
+import type { CheckoutActions } from '../../containers/checkout';
 
 export type GuestLoginRecord = {
   navigation: PageProps<'GuestLogin'>['navigation'];

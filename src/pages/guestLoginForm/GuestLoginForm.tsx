@@ -4,7 +4,7 @@ import { formFailure } from '../../components/forms';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { formValidation } from '../../framework/validation/Validation';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { CheckoutActions } from '../../containers/checkout/core';
+import type { CheckoutActions } from '../../containers/checkout';
 
 export type GuestForm = { user_email: string; confirm: boolean };
 

@@ -6,8 +6,8 @@ import { readInitialTab } from './initialTab';
 import type { PromotionViewData } from './promotionViews';
 import type { PromotionImpressionData } from './widgets/types';
 import type { RootState } from '../../containers';
-import type { Action as AppActions } from '../../containers/app/project';
-import type { WidgetsActions } from '../../containers/widgets/core';
+import type { AppActions } from '../../containers/app';
+import type { WidgetsActions } from '../../containers/widgets';
 import { readFailed } from '../../components/failedRead/FailedRead';
 
 type HomeStateProps = { pending: boolean; widgets: HomePageGridProps['widgets']; user: unknown; loadFailed: boolean };

@@ -14,7 +14,10 @@ export const DEEP_LINK_START_DELAY_MS = 500;
 /** A start that has not reached the app by then tells the user, with a retry (well within 10 s). */
 export const START_NOTICE_MS = 7000;
 
-/** The three conditions under which the start page hands over to the app. */
+/**
+ * The four conditions under which the start page hands over to the app: the language settled (or
+ * none offered), the CSRF token fetched, the user's call settled and the widget list's call not pending.
+ */
 export function readyToLeave({ languageReady, csrfDone, slices }: LeaveConditions): boolean {
   const languageDone = languageReady || offeredLanguages().length === 0;
   const dataDone = slices.auth?.indexCompleted === true && slices.widgets?.pending !== true;

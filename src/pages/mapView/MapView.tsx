@@ -6,7 +6,7 @@ import { Language } from '../../framework/services/language';
 import { staticText, integrationUrls } from '../../framework/registry/readers';
 import { mapPlugin, type Position } from './mapPlugins';
 import type { RootState } from '../../containers';
-import type { MapMarkerActions } from '../../containers/markers/core';
+import type { MapMarkerActions } from '../../containers/markers';
 import { locationPermission } from '../../platform/locationPermission';
 import { openOutsideAddress } from '../../platform/linking/openOutsideAddress';
 import { coordinate, distanceKm, distanceText, spanOf } from './mapMath';

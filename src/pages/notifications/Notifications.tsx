@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppDispatch, useSliceFields } from '../../containers';
-import type { CommunicationChoices, NotificationsActions } from '../../containers/notifications/core';
+import type { CommunicationChoices, NotificationsActions } from '../../containers/notifications';
 import { pageFactory, type PageProps } from '../../framework/page';
 
 export type NotificationsPageRecord = {

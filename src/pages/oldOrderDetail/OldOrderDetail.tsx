@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
-import type { Action } from '../../containers/oldOrders/project';
+import type { OldOrdersActions as Action } from '../../containers/oldOrders';
 
 type OldOrdersSlice = RootState['oldOrders'];
 export type OldOrder = OldOrdersSlice['oldOrders'][number];

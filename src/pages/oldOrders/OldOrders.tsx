@@ -2,8 +2,8 @@ import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type AppDispatch, type RootState } from '../../containers';
-import type { OldOrdersActions } from '../../containers/oldOrders/core';
-import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders/core';
+import type { OldOrdersActions } from '../../containers/oldOrders';
+import type { OrdersConstants as OrdersConstantTable } from '../../containers/orders';
 
 type OldOrder = RootState['oldOrders']['oldOrders'][number];
 

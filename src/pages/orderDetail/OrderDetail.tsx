@@ -3,7 +3,7 @@ import { useOwnLoad } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../framework/registry/readers';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
-import type { Action } from '../../containers/orders/project';
+import type { OrdersActions as Action } from '../../containers/orders';
 
 type OrdersSlice = RootState['orders'];
 export type Order = OrdersSlice['orders'][number];

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type AppDispatch, type RootState } from '../../containers';
-import type { Action, Constants } from '../../containers/orders/project';
+import type { OrdersActions as Action, OrdersConstants as Constants } from '../../containers/orders';
 
 type OrdersSlice = RootState['orders'];
 

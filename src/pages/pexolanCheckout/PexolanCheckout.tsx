@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isCompletedPage } from '../../components/webPages';
 import { useAppDispatch, useAppSelector } from '../../containers';
-import type { CheckoutActions } from '../../containers/checkout/core';
-import type { WebCheckoutActions, WebCheckoutConstants } from '../../containers/webCheckout/core';
+import type { CheckoutActions } from '../../containers/checkout';
+import type { WebCheckoutActions, WebCheckoutConstants } from '../../containers/webCheckout';
 import { pageFactory, type PageProps } from '../../framework/page';
 import type { WebViewNavigationState, WebViewStateEvent } from '../../platform/webView/types';
 

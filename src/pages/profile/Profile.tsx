@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { getFirstValidData, normalisePhoneNumber } from '../../components/forms';
 import type { RootState } from '../../containers';
-import type { ProfileActions } from '../../containers/profile/core';
+import type { ProfileActions } from '../../containers/profile';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';

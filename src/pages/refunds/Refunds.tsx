@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { pageFactory, type PageProps } from '../../framework/page';
 import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
-import type { OrdersActions, OrdersConstants } from '../../containers/orders/core';
+import type { OrdersActions, OrdersConstants } from '../../containers/orders';
 
 /** What the page calls and reads of the orders container. */
 type OrdersCalls = {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { RootState } from '../../containers';
-import type { AuthActions } from '../../containers/auth/core';
+import type { AuthActions } from '../../containers/auth';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { navigationReset, routeArgs, routeOfData } from '../../framework/navigation';
 import type { ValidationList } from '../../kit';

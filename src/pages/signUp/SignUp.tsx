@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { RootState } from '../../containers';
-import type { RegisterActions } from '../../containers/register/core';
+import type { RegisterActions } from '../../containers/register';
 import { removeNotNumbers } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { formValidation as validateForm } from '../../framework/validation';
