@@ -518,3 +518,21 @@ export async function doubleTap(target: Locator, options: { timeout?: number } =
   await pause(60);
   await page.touchscreen.tap(spot.x, spot.y);
 }
+
+/**
+ * The sign-in page about to open gets its fast sign-in switch only once its login picture's widget has
+ * answered, so its form shows with the picture (a picture later than the form stays out of it).
+ */
+export async function loginPictureFirst(page: Page): Promise<void> {
+  const pictureIn = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/widgets/mobile-login-page-image'), { timeout: 0 });
+  // The page may close before it asks.
+  pictureIn.catch(() => {});
+  await page.route(
+    (url) => url.pathname.startsWith('/widgets/pexolan-mobile'),
+    async (route) => {
+      await (await pictureIn).finished();
+      await route.continue();
+    },
+    { times: 1 },
+  );
+}

@@ -1,8 +1,10 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import {
   expectGreeting,
+  hook,
+  loginPictureFirst,
   onScreen,
   openApp,
   screenshot,
@@ -163,7 +165,9 @@ for (const viewport of [
       async (page) => {
         const errors: string[] = [];
         await openHome(page, errors);
+        await loginPictureFirst(page);
         await tap(page.getByTestId('tab-AccountTab'));
+        await onScreen(visible(page, 'loginImage'));
         const button = visible(page, 'lookupButton');
         await onScreen(visible(page, 'lookupInput'));
         await onScreen(button);
@@ -177,26 +181,152 @@ for (const viewport of [
   });
 }
 
-test('a tap on the field a moment after it shows focuses it, also when the login picture arrives after the rest of the page', async (t) => {
-  await withPage(t, env, async (page) => {
-    const errors: string[] = [];
-    await openHome(page, errors);
-    // The shop answers for the picture later than for the fast sign-in's switch.
-    await page.route(
-      (url) => url.pathname.startsWith('/widgets/mobile-login-page-image'),
-      async (route) => {
-        await new Promise((done) => setTimeout(done, 300));
-        await route.continue();
-      },
-    );
-    await tap(page.getByTestId('tab-AccountTab'));
-    const field = visible(page, 'lookupInput');
-    const seen = await onScreen(field);
-    // A person's moment between seeing the field and the finger reaching it.
-    await page.waitForTimeout(400);
-    await tapAt(page, seen);
-    await page.keyboard.type('deniz@brisquell.test');
-    assert.equal(await field.inputValue(), 'deniz@brisquell.test');
-    assert.deepEqual(errors, []);
+const EMAIL = 'deniz@brisquell.test';
+const PICTURE = (url: URL) => url.pathname.startsWith('/widgets/mobile-login-page-image');
+
+/** Holds the calls `matches` picks until `release`; `answered` settles once the shop's answer has reached the page. */
+async function holdCalls(page: Page, matches: (url: URL) => boolean) {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(matches, async (route) => {
+    await released;
+    // The page may be gone by then.
+    await route.continue().catch(() => {});
   });
-});
+  const answered = async () => (await page.waitForResponse((response) => matches(new URL(response.url())))).finished();
+  return { release, answered };
+}
+
+/** The password sheet after a lookup of the demo shopper's e-mail, and her password. */
+async function signInByPassword(page: Page) {
+  await typeInto(visible(page, 'lookupInput'), EMAIL);
+  await tap(visible(page, 'lookupButton'));
+  await typeInto(visible(page, 'emailLoginPassword'), 'Brisquell1');
+  await tap(visible(page, 'emailLoginButton'));
+}
+
+const serverError = (route: Route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' });
+
+for (const { widget, answer, name } of [
+  { widget: 'has not answered', answer: undefined, name: 'picture-slow' },
+  { widget: 'fails', answer: serverError, name: 'picture-failed' },
+]) {
+  test(`with the login picture's widget that ${widget}, the form shows once the fast sign-in's switch is in: the field takes an e-mail and continue asks for the password`, async (t) => {
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      const failed = answer ? page.waitForResponse((response) => PICTURE(new URL(response.url()))) : undefined;
+      await (answer ? page.route(PICTURE, answer) : holdCalls(page, PICTURE));
+      await tap(page.getByTestId('tab-AccountTab'));
+      await typeInto(visible(page, 'lookupInput'), EMAIL);
+      assert.equal(await visible(page, 'lookupInput').inputValue(), EMAIL);
+      await visible(page, 'pexolanSignIn').waitFor();
+      await (await failed)?.finished();
+      assert.equal(await visible(page, 'loginImage').count(), 0);
+      await shot(page, name);
+      await tap(visible(page, 'lookupButton'));
+      await visible(page, 'emailLoginPassword').waitFor();
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+for (const { before, act } of [
+  { before: 'she has begun on the field', act: (page: Page) => typeInto(visible(page, 'lookupInput'), EMAIL) },
+  // A person's moment between seeing the field and the finger reaching it.
+  { before: 'she has looked at the form a moment', act: (page: Page) => page.waitForTimeout(400) },
+]) {
+  test(`a login picture that answers after ${before} is not drawn, so the field stays under her finger; the page opened again draws it`, async (t) => {
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      const picture = await holdCalls(page, PICTURE);
+      await tap(page.getByTestId('tab-AccountTab'));
+      const field = visible(page, 'lookupInput');
+      const seen = await onScreen(field);
+      await act(page);
+      const answered = picture.answered();
+      picture.release();
+      await answered;
+
+      await tapAt(page, seen);
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.type(EMAIL);
+      assert.equal(await field.inputValue(), EMAIL);
+      // The lookup's answer comes after the picture's: by the password sheet the page has had the picture.
+      await tap(visible(page, 'lookupButton'));
+      await visible(page, 'emailLoginPassword').waitFor();
+      assert.equal(await visible(page, 'loginImage').count(), 0);
+      const box = await field.boundingBox();
+      assert.equal(box && Math.round(box.y + box.height / 2), Math.round(seen.y));
+
+      await tap(visible(page, 'emailLoginClose'));
+      await tap(visible(page, 'headerLeft'));
+      await visible(page, 'page-Home').waitFor();
+      await page.unroute(PICTURE);
+      await loginPictureFirst(page);
+      await tap(page.getByTestId('tab-AccountTab'));
+      await onScreen(visible(page, 'loginImage'));
+      await onScreen(visible(page, 'lookupInput'));
+      await shot(page, 'picture-arrived');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+/** A guest's basket with one product, opened from the header. */
+async function openGuestBasket(page: Page, errors: string[]) {
+  await openHome(page, errors);
+  const added = await hook(page, (h) => h.request({ method: 'post', url: '/baskets/basket/', data: { product: 1, quantity: 1 } }));
+  assert.equal(added.status, 200);
+  await page.reload();
+  await page.getByTestId('headerBasketBadge').first().waitFor({ timeout: 20000 });
+  await tap(page.getByTestId('headerRight-basket').first());
+  await visible(page, 'page-Basket').getByTestId('basketItem').waitFor({ timeout: 20000 });
+}
+
+for (const { road, open, arrive } of [
+  {
+    road: "the basket's place-order button, back to the basket",
+    open: async (page: Page, errors: string[]) => {
+      await openGuestBasket(page, errors);
+      await tap(visible(page, 'page-Basket').getByTestId('placeOrder'));
+    },
+    arrive: async (page: Page) => {
+      await visible(page, 'page-Basket').getByTestId('basketItem').waitFor({ timeout: 20000 });
+      assert.equal(await visible(page, 'page-SignIn').count(), 0);
+    },
+  },
+  {
+    road: 'the favourites tab, then the favourites',
+    open: async (page: Page, errors: string[]) => {
+      await openHome(page, errors);
+      await tap(page.getByTestId('tab-FavouriteTab'));
+    },
+    arrive: async (page: Page) => {
+      await visible(page, 'page-Home').waitFor({ timeout: 20000 });
+      await tap(page.getByTestId('tab-FavouriteTab'));
+      await visible(page, 'page-Favourite').waitFor({ timeout: 20000 });
+    },
+  },
+  {
+    road: 'the account tab, then the account',
+    open: async (page: Page, errors: string[]) => {
+      await openHome(page, errors);
+      await tap(page.getByTestId('tab-AccountTab'));
+    },
+    arrive: (page: Page) => expectGreeting(page, 'Deniz Yılmaz'),
+  },
+]) {
+  test(`with the login picture's widget not answering, a guest signs in through ${road}`, async (t) => {
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await holdCalls(page, PICTURE);
+      await open(page, errors);
+      await visible(page, 'page-SignIn').waitFor();
+      await signInByPassword(page);
+      await arrive(page);
+      assert.deepEqual(errors, []);
+    });
+  });
+}

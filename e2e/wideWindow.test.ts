@@ -2,7 +2,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { skus } from '../testshop/fixtures/products';
-import { hook, onScreen, openApp, screenshot, scrollTo, startE2E, stillScreen, tap, visible, withPage, type E2EEnv } from './harness';
+import { hook, loginPictureFirst, onScreen, openApp, screenshot, scrollTo, startE2E, stillScreen, tap, visible, withPage, type E2EEnv } from './harness';
 
 let env: E2EEnv;
 before(async () => (env = await startE2E()));
@@ -52,6 +52,7 @@ test('on a wide window the pages keep a phone-wide column: the product page and 
 
       await page.getByTestId('quickAddToCart').waitFor({ state: 'detached' });
       await tap(product.getByTestId('headerLeftMenu-back-arrow'));
+      await loginPictureFirst(page);
       await tap(page.getByTestId('tab-AccountTab'));
       const signIn = visible(page, 'page-SignIn');
       assert.ok((await inColumn(signIn.getByTestId('loginImage'), 1280)) <= COLUMN);

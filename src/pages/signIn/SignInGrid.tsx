@@ -12,6 +12,7 @@ import { isEmail, isPhoneNumber } from './identifier';
 import { PexolanSignIn } from './PexolanSignIn';
 import { pexolanConfig } from './pexolanConfig';
 import { SmsVerification } from './SmsVerification';
+import { useSteadyPicture } from './useSteadyPicture';
 import { staticText, staticTextGroup, integrationUrls } from '../../framework/registry/readers';
 import { sendRequest } from '../../framework/request/sendRequest';
 import type { SignInController } from './SignIn';
@@ -55,6 +56,8 @@ export function SignInGrid(controller: SignInController) {
   const imageHeight = useMemo(() => ({ maxHeight: Math.max(0, windowHeight - FORM_ROOM) }), [windowHeight]);
 
   const imageUrl = bodyOf<LoginImageBody>(loginImage.data)?.attributes?.image?.kwargs?.url;
+  const formShown = !pending && !pexolanLoading;
+  const { picture, begin } = useSteadyPicture(typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : undefined, formShown);
   const pexolanShown = showsPexolan(pexolanPayload);
 
   const handleSubmit = async () => {
@@ -93,8 +96,7 @@ export function SignInGrid(controller: SignInController) {
 
   const tick = (index: number) => (checked: boolean) => setAgreements((current) => current.map((flag, at) => (at === index ? checked : flag)));
 
-  // A picture that arrived after the form would push the form down under the finger about to tap it.
-  if (pending || pexolanLoading || loginImage.loading) {
+  if (!formShown) {
     return (
       <Container className={css('mainContainer')}>
         <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
@@ -110,9 +112,7 @@ export function SignInGrid(controller: SignInController) {
       <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
         <Header excludeRight />
         <Content className={css('mainContent')}>
-          {typeof imageUrl === 'string' && imageUrl !== '' ? (
-            <Image testID="loginImage" source={{ uri: imageUrl }} className={css('image')} defaultStyle={imageHeight} />
-          ) : null}
+          {picture ? <Image testID="loginImage" source={{ uri: picture }} className={css('image')} defaultStyle={imageHeight} /> : null}
           <View className={css('loginForm')}>
             <Text className={css('title')}>{staticText('signIn', 'TITLE')}</Text>
             <Text className={css('subtitle')}>{staticText('signIn', 'SUBTITLE')}</Text>
@@ -123,7 +123,11 @@ export function SignInGrid(controller: SignInController) {
               keyboardType="email-address"
               autoCapitalize="none"
               value={lookupText}
-              onChangeText={(text: string) => setLookupText(text.toLowerCase())}
+              onFocus={begin}
+              onChangeText={(text: string) => {
+                begin();
+                setLookupText(text.toLowerCase());
+              }}
               onSubmitEditing={handleSubmit}
               validation={[validation.email, lookupError?.non_field_errors, lookupError?.detail]}
             />
