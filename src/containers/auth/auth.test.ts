@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { socialCredentials } from '../../../testshop/fixtures/account';
 import { skus } from '../../../testshop/fixtures/products';
 import { resetLinkUid } from '../../../testshop/routes/account';
@@ -8,7 +9,7 @@ import { socialLogin } from '../../platform/socialLogin';
 import { webViewCookies } from '../../platform/webViewCookies';
 import { secureStorage } from '../../platform/secureStorage';
 import { roadStore, type RoadStore } from '../testing/containerSets';
-import { setUpShop } from '../testing/shopHarness';
+import { setUpShop, type InterceptedAnswer } from '../testing/shopHarness';
 import { INVALID_RESET_LINK } from '.';
 import { Auth } from './project';
 
@@ -269,6 +270,12 @@ describe('Pexolan sign-in', () => {
 });
 
 describe('signing out', () => {
+  /** The shop ends the session but keeps its id, and answers without new cookies. */
+  const signedOutInPlace = () => {
+    shop.state.sessions.get(sessionIdOf(getCookie()))!.userPk = null;
+    return Promise.resolve({ status: 200, data: {} });
+  };
+
   test('ends the session at the shop, resets every account slice, and empties and reloads the basket', async () => {
     const road = await signedInRoad();
     await road.run('basket', 'addToCart', { pk: plain.pk }, 1);
@@ -293,7 +300,7 @@ describe('signing out', () => {
   });
 
   test('when the shop leaves the signed-out session in place, the device forgets it', async () => {
-    const { send } = sending((config) => (config.url === '/users/logout/' ? Promise.resolve({ status: 200, data: {} }) : undefined));
+    const { send } = sending((config) => (config.url === '/users/logout/' ? signedOutInPlace() : undefined));
     const road = await signedInRoad({ request: send });
     expect(sessionIdOf(getCookie())).not.toBe('');
 
@@ -309,7 +316,7 @@ describe('signing out', () => {
     ['gives a fresh session', false],
     ['leaves the signed-out session in place', true],
   ])("when the shop's answer %s, the web views' store keeps none of the signed-out session", async (_case, keepsSession) => {
-    const { send } = sending((config) => (keepsSession && config.url === '/users/logout/' ? Promise.resolve({ status: 200, data: {} }) : undefined));
+    const { send } = sending((config) => (keepsSession && config.url === '/users/logout/' ? signedOutInPlace() : undefined));
     const road = await signedInRoad({ request: send });
     const signedIn = sessionIdOf(getCookie());
     const shopOrigin = new URL(shop.base).origin + '/';
@@ -326,76 +333,118 @@ describe('signing out', () => {
   });
 
   const html = '<html><body>Bakım çalışması</body></html>';
-  const endSession = () => {
-    for (const session of shop.state.sessions.values()) session.userPk = null;
+  const page = (status: number, body: unknown, type = 'application/json'): InterceptedAnswer => ({ status, body, type });
+  const redirect = (location: string): InterceptedAnswer => ({ status: 302, headers: { location } });
+  const CUT: InterceptedAnswer = { cut: true };
+  /** Pages that stand in for what lies in front of the shop: an empty answer and a portal's guest record. */
+  const portalPages: Record<string, InterceptedAnswer> = { '/portal/ok/': { status: 204 }, '/portal/guest.json': page(200, {}) };
+  const endSession = (request: FastifyRequest) => shop.state.sessions.delete(request.cookies.osessionid ?? '');
+
+  type SignOutCase = {
+    name: string;
+    /** The answer in the logout's place; without one, the shop's own. */
+    logout?: InterceptedAnswer;
+    /** The shop ends the session before that answer. */
+    ends?: boolean;
+    /** The answer in the user check's place. */
+    question?: InterceptedAnswer;
+    /** How often the user check is asked: once, but after the logout address's own 204. */
+    asked?: number;
+    signedOut: boolean;
   };
 
-  test.each([
+  test.each<SignOutCase>([
+    { name: "the shop's own answer (200, a fresh session)", signedOut: true },
+    { name: 'an answer without a body (204) from the logout address', logout: { status: 204 }, ends: true, asked: 0, signedOut: true },
+    { name: 'a redirect to the current user, which names her', logout: redirect('/current_user/'), signedOut: false },
+    { name: 'a redirect to another JSON page', logout: redirect('/menus/generate/'), signedOut: false },
+    { name: 'a redirect to a page without a body (204)', logout: redirect('/portal/ok/'), signedOut: false },
+    { name: 'a JSON refusal with a 200 status', logout: page(200, { detail: 'rate limited' }), signedOut: false },
+    { name: 'an empty record, the session kept', logout: page(200, {}), signedOut: false },
+    { name: 'a 200 page that is no JSON, the session kept', logout: page(200, html, 'text/html'), signedOut: false },
+    { name: 'a 200 page that is no JSON, the session ended', logout: page(200, html, 'text/html'), ends: true, signedOut: true },
+    { name: 'a 200 answer without a body, the session kept', logout: page(200, '', 'text/html'), signedOut: false },
+    { name: 'a refusal (403), the session kept', logout: page(403, { detail: 'CSRF Failed' }), signedOut: false },
+    { name: 'a refusal (403) of a session the shop had ended already', logout: page(403, { detail: 'CSRF Failed' }), ends: true, signedOut: true },
+    { name: 'a server error', logout: page(500, html, 'text/html'), signedOut: false },
+    { name: 'a connection cut before the shop acted', logout: CUT, signedOut: false },
+    { name: 'a connection cut after the shop ended the session', logout: CUT, ends: true, signedOut: true },
     {
-      name: 'a 200 page that is no JSON, while the shop still knows her',
-      status: 200,
-      body: html,
-      type: 'text/html',
-      ended: false,
-      asked: true,
+      name: 'a page that is no JSON, and a user check that is none either',
+      logout: page(200, html, 'text/html'),
+      question: page(200, html, 'text/html'),
       signedOut: false,
     },
+    { name: 'a page that is no JSON, and a user check cut', logout: page(200, html, 'text/html'), question: CUT, signedOut: false },
     {
-      name: 'a 200 page that is no JSON, with the session ended at the shop',
-      status: 200,
-      body: html,
-      type: 'text/html',
-      ended: true,
-      asked: true,
-      signedOut: true,
-    },
-    {
-      name: 'a 200 page that is no JSON, and a user check that is none either',
-      status: 200,
-      body: html,
-      type: 'text/html',
-      ended: false,
-      asked: true,
+      name: 'a page that is no JSON, and a user check redirected to a guest record',
+      logout: page(200, html, 'text/html'),
+      question: redirect('/portal/guest.json'),
       signedOut: false,
-      userCheck: html,
     },
-    { name: 'a server error', status: 500, body: html, type: 'text/html', ended: false, asked: false, signedOut: false },
-    { name: 'an answer without a body (204)', status: 204, body: undefined, type: 'application/json', ended: false, asked: false, signedOut: true },
-    { name: 'a 200 answer without a body', status: 200, body: '', type: 'text/html', ended: false, asked: false, signedOut: true },
-  ])('a sign-out answered with $name', async ({ status, body, type, ended, asked, signedOut, userCheck }) => {
-    const road = await signedInRoad();
-    shop.calls.length = 0;
+  ])('a sign-out answered with $name', async ({ logout, ends, question, asked = 1, signedOut }) => {
+    const { sent, send } = sending();
+    const road = await signedInRoad({ request: send });
+    await road.run('basket', 'addToCart', { pk: plain.pk }, 1);
+    const sessionId = sessionIdOf(getCookie());
+    /** For each basket emptying that reached the shop: whether her session was still alive. */
+    const emptiedWhileSignedIn: boolean[] = [];
     shop.intercept(async (request) => {
-      if (request.url === '/users/logout/') {
-        if (ended) endSession();
-        return { status, body, type };
+      const url = request.url.split('?')[0];
+      if (request.method === 'DELETE' && url === '/baskets/basket/') {
+        emptiedWhileSignedIn.push(shop.state.user(shop.state.sessions.get(request.cookies.osessionid ?? '')) !== undefined);
       }
-      if (userCheck && request.url === '/current_user/') return { status: 200, body: userCheck, type: 'text/html' };
-      return undefined;
+      if (url === '/users/logout/' && request.method === 'POST') {
+        if (ends) endSession(request);
+        return logout;
+      }
+      if (url === '/current_user/' && question) return question;
+      return portalPages[url];
     });
+    road.actions.length = 0;
+    sent.length = 0;
 
     expect(await road.run('auth', 'logOut')).toBe(signedOut);
 
-    expect(shop.calls.filter((call) => call.url === '/current_user/')).toHaveLength(asked ? 1 : 0);
+    expect(sent.filter((call) => call === 'GET /current_user/')).toHaveLength(asked);
+    expect(emptiedWhileSignedIn).not.toContain(true);
     if (signedOut) {
       expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: false } });
+      // The basket is emptied only once the shop has said that the session is over.
+      expect(sent.indexOf('DELETE /baskets/basket/')).toBeGreaterThan(asked ? sent.indexOf('GET /current_user/') : 0);
     } else {
       expect(road.types()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
       expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: { pk: 7 } } });
       expect(road.published.map((event) => event.name)).not.toContain('userLogout');
-      // Nothing of the session is dropped: the shop and the device still hold it.
+      // Nothing of the session is dropped: the shop and the device still hold it, basket and all.
+      expect(sessionIdOf(getCookie())).toBe(sessionId);
+      expect(shop.state.sessions.get(sessionId)?.basket.basketitem_set).toHaveLength(1);
       shop.intercept(undefined);
       await road.run('auth', 'getCurrentUser');
       expect(authOf(road).auth.user).toMatchObject({ pk: 7 });
+      expect(road.state().basket.basket.products).toHaveLength(1);
     }
   });
 
-  test('a failed sign-out keeps the user signed in', async () => {
-    const { send } = sending((config) => (config.url === '/users/logout/' ? Promise.reject(new Error('offline')) : undefined));
+  test('a sign-out the shop carried out, whose answer and user check were both lost, ends on the retry', async () => {
+    const { sent, send } = sending();
     const road = await signedInRoad({ request: send });
+    shop.intercept(async (request) => {
+      if (request.url === '/users/logout/') endSession(request);
+      return request.url === '/users/logout/' || request.url === '/current_user/' ? CUT : undefined;
+    });
     expect(await road.run('auth', 'logOut')).toBe(false);
-    expect(road.types()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
-    expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: { pk: 7 } } });
+    expect(authOf(road).auth.user).toMatchObject({ pk: 7 });
+    expect(sent).not.toContain('DELETE /baskets/basket/');
+
+    // The retry sends the ended session again, which the shop refuses; its user check then names nobody.
+    shop.intercept(undefined);
+    sent.length = 0;
+    expect(await road.run('auth', 'logOut')).toBe(true);
+    expect(sent.slice(0, 3)).toEqual(['POST /users/logout/', 'GET /current_user/', 'DELETE /baskets/basket/']);
+    expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: false } });
+    await road.run('auth', 'getCurrentUser');
+    expect(authOf(road).auth.user).toBe(false);
   });
 });
 

@@ -24,7 +24,10 @@ import { fixtures } from '../../framework/registry/testing';
 
 export type ShopCall = { method: string; url: string; headers: Record<string, unknown>; body?: unknown };
 
-export type Interceptor = (request: FastifyRequest) => Promise<{ status: number; body: unknown; type?: string } | void>;
+/** An answer in the shop's place (a redirect gives its `location` among the headers), or a connection cut with no answer. */
+export type InterceptedAnswer = { status: number; body?: unknown; type?: string; headers?: Record<string, string> } | { cut: true };
+
+export type Interceptor = (request: FastifyRequest) => Promise<InterceptedAnswer | void>;
 
 export type Shop = {
   app: FastifyInstance;
@@ -36,7 +39,7 @@ export type Shop = {
   calls: ShopCall[];
   /** The raw paths (with their queries) of the calls. */
   urls: () => string[];
-  /** Runs before the shop's own handling; may delay, or answer in its place. */
+  /** Runs before the shop's own handling; may delay, answer in its place, or cut the connection. */
   intercept: (handler: Interceptor | undefined) => void;
   listen: () => Promise<void>;
   close: () => Promise<void>;
@@ -53,10 +56,16 @@ function createShop(extend?: (app: FastifyInstance) => void): Shop {
     calls.push(call);
     byRequest.set(request, call);
     const answer = await interceptor?.(request);
+    if (answer && 'cut' in answer) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
     if (answer)
       return reply
         .code(answer.status)
         .type(answer.type ?? 'application/json')
+        .headers(answer.headers ?? {})
         .send(answer.body);
   });
   // Before the shop's own checks, so that a refused call shows its body too.

@@ -11,6 +11,7 @@ import {
 } from '../navigation/navigationHandle';
 import { routeArgs, uncheckedRoute } from '../navigation/routeRecords';
 import { required } from '../registry/ServiceContainer';
+import { finalAddressOf } from '../request/finalAddress';
 import { openWithBrowser, pageTable, prettyUrls, state } from './config';
 import { integrationUrls, staticText } from '../registry/readers';
 import {
@@ -88,13 +89,6 @@ function runHook(hook: (() => unknown) | undefined): void {
 function firstValue(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
-}
-
-/** The address the answer came from, after any redirects: the browser's and the node client's. */
-function finalUrlOf(response: any): string | undefined {
-  const request = response?.request;
-  const address = request?.responseURL || request?.res?.responseUrl;
-  return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
 function withoutCode(query: ParsedUrl['query']): ParsedUrl['query'] {
@@ -259,7 +253,7 @@ export class DeepLink {
     const response = await DeepLink.fetchDataByDeepLink(`${integrationUrls().PRETTY_URL ?? ''}?${queryText}`);
     const body = response?.data;
     const results: PrettyUrlResult[] = Array.isArray(body?.results) ? body.results : [];
-    const finalUrl = finalUrlOf(response);
+    const finalUrl = finalAddressOf(response);
     if (finalUrl === undefined) return { results, hasRedirect: false, path: uri };
     // Compared as the shop reads them: a client may write the same value with other escapes.
     const asked = firstValue(parseUrl(`?${queryText}`).query[key]);

@@ -5,22 +5,24 @@ import type { ActionGetter, DeferredAction, Dispatch } from '../../../types/comm
 import { socialLogin, type AppleFullName, type GoogleLoginResult, type SocialLoginResult } from '../../../platform/socialLogin';
 import { constants } from './constants';
 import { dropSignedOutSession, sessionPiece } from './session';
-import { isParseError, jsonBody, responseBody, XHR } from '../../shared/answers';
+import { jsonBody, responseBody, XHR } from '../../shared/answers';
 import { fieldMap } from '../../shared/fieldMap';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { callAddress, originOf, pathOf } from '../../../framework/request/origin';
+import { finalAddressOf } from '../../../framework/request/finalAddress';
 
 export type { GoogleLoginResult, SocialLoginResult };
 
 const encode = (value: unknown) => encodeURIComponent(String(value ?? ''));
 
-/**
- * The logout's own answer: JSON, or no body at all. Any other page (a portal's or a proxy's
- * maintenance page) may have come from something in front of the shop, which ended nothing.
- */
-function isLogoutAnswer(response: Response | undefined): boolean {
-  if (response?.status === 204 || !isParseError(response?.data)) return true;
-  return String(response?.headers?.['content-length']) === '0';
+/** Whether an answer came from the address asked; the stacks that do not tell give no such answer. */
+function cameFrom(response: unknown, asked: string | undefined): boolean {
+  const reached = finalAddressOf(response);
+  return reached !== undefined && asked !== undefined && originOf(reached) === originOf(asked) && pathOf(reached) === pathOf(asked);
 }
+
+/** Whether the stack shows that a redirect led an answer away from the address asked. */
+const ledAway = (response: unknown, asked: string | undefined): boolean => finalAddressOf(response) !== undefined && !cameFrom(response, asked);
 
 /** Emoji out; a part that is then empty or blank becomes null. */
 function cleanNamePart(part: string | null | undefined): string | null {
@@ -223,24 +225,25 @@ export class AuthActions extends BaseActions {
   };
 
   /**
-   * Signs out once the shop has ended the session: settles with false, and she stays signed in,
-   * when the shop refused, did not answer, or gave some other page and still knows her.
+   * Signs out once the shop has said that the session is over. Whatever the logout's answer (a
+   * redirect the stack followed unseen, a page of something in front of the shop, a refusal, a
+   * cut connection after the shop acted), the shop's user check decides; she stays signed in, and
+   * it settles with false, while the check names her or cannot be read.
    */
   logOut = (): DeferredAction<Promise<boolean>> => async (dispatch, _getState, actionGetter) => {
     dispatch(this.logoutPending());
     const signedOutSession = sessionPiece();
-    let ended: boolean;
+    let answer: Response | undefined;
     try {
-      const response = await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
-      ended = isLogoutAnswer(response) || !(await this.shopKnowsUser());
+      answer = await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
     } catch {
-      ended = false;
+      // Refused or cut off: the shop may have ended the session all the same.
     }
-    if (!ended) {
+    if (!this.isOwnLogoutAnswer(answer) && !(await this.shopNamesNobody())) {
       dispatch(this.logoutRejected());
       return false;
     }
-    // Every account-bound slice resets on this type.
+    // Every account-bound slice resets on this type; the basket is emptied only now, with her session over.
     dispatch(this.clearAuthState());
     const followUps = [dispatch(actionGetter('basket.cleanBasket')), dispatch(actionGetter('basket.fetchBasket')), dispatch(actionGetter('menu.fetchMenu'))];
     await Promise.allSettled(followUps);
@@ -282,15 +285,33 @@ export class AuthActions extends BaseActions {
       }
     };
 
-  /** Whether the shop still names a user for this session; an answer that says neither counts as yes. */
-  protected async shopKnowsUser(): Promise<boolean> {
+  /**
+   * A 204 that the stack shows came from the logout address itself: what stands in front of a
+   * shop (a portal, a proxy, a limiter) answers with a page, a redirect or an error status, not
+   * with an empty success, and a redirect to one shows in the final address.
+   */
+  protected isOwnLogoutAnswer(answer: Response | undefined): boolean {
+    return answer?.status === 204 && cameFrom(answer, this.address(this.$urls.LOGOUT));
+  }
+
+  /**
+   * The shop's own word that the session names nobody. A check that names someone, gives no
+   * JSON record, fails, or was led by a redirect to another page is no such word.
+   */
+  protected async shopNamesNobody(): Promise<boolean> {
     try {
-      const body = jsonBody(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }), 'current user');
-      const pk = objectSelector(body, fieldMap('user').PK);
-      return pk !== undefined && pk !== null;
+      const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
+      if (ledAway(response, this.address(this.$urls.CURRENT_USER))) return false;
+      const pk = objectSelector(jsonBody(response, 'current user'), fieldMap('user').PK);
+      return pk === undefined || pk === null;
     } catch {
-      return true;
+      return false;
     }
+  }
+
+  /** The whole address of a shop path, as the HTTP client joins it. */
+  protected address(path: string): string | undefined {
+    return callAddress(path, this.$urls.BASE_URL);
   }
 
   protected get currentUserReferer(): string {
