@@ -377,6 +377,12 @@ describe('signing out', () => {
     },
     { name: 'a page that is no JSON, and a user check cut', logout: page(200, html, 'text/html'), question: CUT, signedOut: false },
     {
+      name: 'a JSON refusal with a 200 status, and a user check answered alike',
+      logout: page(200, { detail: 'rate limited' }),
+      question: page(200, { detail: 'rate limited' }),
+      signedOut: false,
+    },
+    {
       name: 'a page that is no JSON, and a user check redirected to a guest record',
       logout: page(200, html, 'text/html'),
       question: redirect('/portal/guest.json'),

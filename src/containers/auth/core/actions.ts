@@ -296,13 +296,16 @@ export class AuthActions extends BaseActions {
 
   /**
    * The shop's own word that the session names nobody. A check that names someone, gives no
-   * JSON record, fails, or was led by a redirect to another page is no such word.
+   * JSON record or a refusal in one, fails, or was led by a redirect to another page is no such word.
    */
   protected async shopNamesNobody(): Promise<boolean> {
     try {
       const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
       if (ledAway(response, this.address(this.$urls.CURRENT_USER))) return false;
-      const pk = objectSelector(jsonBody(response, 'current user'), fieldMap('user').PK);
+      const body = jsonBody(response, 'current user');
+      // A limiter's or proxy's refusal in JSON ({"detail": ...}) says nothing of the session.
+      if (objectSelector(body, 'detail') !== undefined) return false;
+      const pk = objectSelector(body, fieldMap('user').PK);
       return pk === undefined || pk === null;
     } catch {
       return false;
