@@ -120,6 +120,27 @@ describe('loading a product and choosing variants', () => {
     expect(detail()).toMatchObject({ variantValidation: false, variantValidationType: '' });
   });
 
+  test.each([
+    ['an answer', '/product/1/'],
+    ['a failure', '/product/99999/'],
+  ])('%s to a load that another load followed arrives late and changes nothing', async (_, first) => {
+    const held = actions() as unknown as { request: (config: unknown) => Promise<unknown> };
+    const send = held.request;
+    let release = () => {};
+    held.request = (config) => {
+      const answer = send(config);
+      return new Promise((resolve) => (release = () => resolve(answer)));
+    };
+    const late = dispatch(actions().getInitialProduct({ url: first }));
+    held.request = send;
+    await dispatch(actions().getInitialProduct({ url: '/product/19/' }));
+    const shown = detail();
+    release();
+    await late;
+    expect(detail()).toBe(shown);
+    expect(detail()).toMatchObject({ pending: false, error: [], product: { pk: 19 } });
+  });
+
   test('a local choice sends nothing, shows at once and travels with the next reload', async () => {
     await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
     const sizes = detail().product.variants[1];

@@ -20,6 +20,8 @@ export class ProductDetailActions {
   /** Attribute key to the chosen option's value, in the order the keys were first chosen. */
   variants: Record<string, unknown> = {};
   productId = '';
+  /** The last product call sent; an answer to an earlier one is stale by the time it arrives. */
+  private latestCall?: Promise<ResponseLike>;
 
   constructor(request: unknown, integrationMaps?: { productDetail?: ShopFieldMap<'productDetail'> }) {
     this.request = request as ShopRequest;
@@ -77,14 +79,17 @@ export class ProductDetailActions {
         // An address outside the shop is refused before any call: it fails the load in its turn.
         answer = Promise.reject(refused);
       }
+      this.latestCall = answer;
       dispatch(this.pending());
       try {
         const response = await answer;
+        // A later load was asked for (another page's product, another choice): this answer is out of date.
+        if (answer !== this.latestCall) return;
         // A body the model cannot map fails here, and the load with it.
         dispatch(this.fulfilled(jsonBody(response, 'product')));
         if (origin === 'modal') dispatch(this.variantValidation());
       } catch (error) {
-        dispatch(this.rejected(error));
+        if (answer === this.latestCall) dispatch(this.rejected(error));
       }
     };
 
