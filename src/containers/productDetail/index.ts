@@ -32,3 +32,4 @@ export const productDetail = createProductDetailContainer();
 export type ProductDetailState = LayerProductDetailState<CustomProductModel>;
 export type { CustomProductModel, CustomVariant, _VariantOption } from './project/model';
 export type { Product, Variant, VariantOption } from './core/model';
+export type { ProductChoice } from './core/actions';
