@@ -33,3 +33,4 @@ export type ProductDetailState = LayerProductDetailState<CustomProductModel>;
 export type { CustomProductModel, CustomVariant, _VariantOption } from './project/model';
 export type { Product, Variant, VariantOption } from './core/model';
 export type { Action as ProductDetailActions } from './project/actions';
+export type { ProductChoice } from './core/actions';

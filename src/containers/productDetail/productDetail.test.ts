@@ -120,6 +120,43 @@ describe('loading a product and choosing variants', () => {
     expect(detail()).toMatchObject({ variantValidation: false, variantValidationType: '' });
   });
 
+  test("a page's own load again sends the choices it names, and they are what the actions hold", async () => {
+    await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
+    const chosen = { integration_renk: 'LACİVERT', integration_beden: '43' };
+    await dispatch(actions().getInitialProduct({ url: '/product/20/' }));
+    await dispatch(actions().getInitialProduct({ url: '/product/1/' }, chosen));
+    expect(productCalls()[2]).toBe('/product/1/?format=json&integration_renk=LAC%C4%B0VERT&integration_beden=43');
+    expect(selected('color')).toEqual(['LACİVERT']);
+    expect(actions().isCurrentChoice({ url: '/product/1/', variants: { integration_beden: '43', integration_renk: 'LACİVERT' } })).toBe(true);
+    expect(actions().isCurrentChoice({ url: '/product/1/', variants: { integration_renk: 'LACİVERT' } })).toBe(false);
+    expect(actions().isCurrentChoice({ url: '/product/20/', variants: chosen })).toBe(false);
+    // The actions keep copies: the caller's record and what they hand out change nothing inside.
+    chosen.integration_beden = '44';
+    actions().currentChoice().variants.integration_renk = 'SİYAH';
+    expect(actions().currentChoice()).toEqual({ url: '/product/1/', variants: { integration_renk: 'LACİVERT', integration_beden: '43' } });
+  });
+
+  test.each([
+    ['an answer', '/product/1/'],
+    ['a failure', '/product/99999/'],
+  ])('%s to a load that another load followed arrives late and changes nothing', async (_, first) => {
+    const held = actions() as unknown as { request: (config: unknown) => Promise<unknown> };
+    const send = held.request;
+    let release = () => {};
+    held.request = (config) => {
+      const answer = send(config);
+      return new Promise((resolve) => (release = () => resolve(answer)));
+    };
+    const late = dispatch(actions().getInitialProduct({ url: first }));
+    held.request = send;
+    await dispatch(actions().getInitialProduct({ url: '/product/19/' }));
+    const shown = detail();
+    release();
+    await late;
+    expect(detail()).toBe(shown);
+    expect(detail()).toMatchObject({ pending: false, error: [], product: { pk: 19 } });
+  });
+
   test('a local choice sends nothing, shows at once and travels with the next reload', async () => {
     await dispatch(actions().getInitialProduct({ url: '/product/1/' }));
     const sizes = detail().product.variants[1];

@@ -5,6 +5,8 @@ import { productDetailConfig } from './config';
 import { productDetailPage } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
 import { openProduct, productShown, productStore, productUrl, sku } from '../../app/testing/productPage';
+import { StackActions } from '@react-navigation/native';
+import { navigationRef } from '../../framework/navigation/navigationHandle';
 
 // Several shop round trips per step and per test: a busy machine needs more than the defaults.
 configure({ asyncUtilTimeout: 10000 });
@@ -353,6 +355,43 @@ describe('the brand line', () => {
     await waitFor(() => expect(page.current().name).toBe('ProductDetail'));
     await waitFor(() => expect(productGets()).toHaveLength(loads + 1));
     await shown();
+  });
+});
+
+describe('a product page back in view', () => {
+  const push = (name: string, params: object) => act(() => navigationRef.dispatch(StackActions.push(name, params)));
+  const runner = sku('BRQ-RUNPRO', 'SİYAH', '40');
+  const red42 = sku('BRQ-TEMPO', 'KIRMIZI', '42');
+
+  test.each([
+    ['another product page', 'ProductDetail', { url: productUrl(runner) }, [`${productUrl(tempo)}?format=json&integration_renk=KIRMIZI&integration_beden=42`]],
+    ['a page that loads no product', 'Search', {}, []],
+  ])('after %s above it, shows its own colour, size and quantity, loading them again only if another product was loaded', async (_, name, params, reloads) => {
+    const page = openProduct(store, { url: productUrl(tempo) });
+    await shown();
+    fireEvent.press(screen.getByTestId('colour-KIRMIZI'));
+    await waitFor(() => expect(store.slice('productDetail').product.pk).toBe(sku('BRQ-TEMPO', 'KIRMIZI', '40').pk));
+    fireEvent.press(screen.getByTestId('size-42'));
+    await waitFor(() => expect(store.slice('productDetail').product.pk).toBe(red42.pk));
+    fireEvent.press(await screen.findByTestId('quantityPlus'));
+    expect(screen.getByTestId('quantityText')).toHaveTextContent('(2)');
+
+    push(name, params);
+    if (name === 'ProductDetail') await productShown('Brisquell Runner Pro');
+    await waitFor(() => expect(store.slice('productDetail').pending).toBe(false));
+    shop.calls.length = 0;
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(page.current().name).toBe('ProductDetail'));
+    await waitFor(() => expect(store.slice('productDetail')).toMatchObject({ pending: false, product: { pk: red42.pk } }));
+
+    expect(productGets().map((call) => call.url)).toEqual(reloads);
+    expect(shop.calls.filter((call) => call.url.startsWith('/product/'))).toHaveLength(reloads.length);
+    expect(screen.queryByText('Brisquell Runner Pro')).toBeNull();
+    expect(screen.getByText('Seçilen Beden: 42')).toBeTruthy();
+    expect(screen.getByTestId('quantityText')).toHaveTextContent('(2)');
+    fireEvent.press(screen.getByText('SEPETE EKLE'));
+    await screen.findByTestId('addedToCartModal');
+    expect(basketPosts().map((call) => call.body)).toEqual([{ product: red42.pk, quantity: 2 }]);
   });
 });
 

@@ -35,6 +35,7 @@ import { ProductAddedToFavouriteModal } from './modals/ProductAddedToFavouriteMo
 import { ProductValidationModal } from './modals/ProductValidationModal';
 import { QuickAddToCart } from './modals/QuickAddToCart';
 import type { ListedProduct } from '../../types/routes';
+import type { ProductChoice } from '../../containers/productDetail';
 import type { ProductDetailParams, ProductDetailProps, ProductDetailState } from './ProductDetail';
 import { Variants, type OnSelect } from './variants/Variants';
 import type { Variant } from './variants/types';
@@ -71,6 +72,11 @@ const variantsOf = (product: ShownProduct): Variant[] | undefined => {
   return Array.isArray(variants) ? (variants as Variant[]) : undefined;
 };
 
+const NOT_YET = Symbol('no product yet');
+
+/** What a page asked the product slice for, and the product it showed. */
+type Shown = { choice: ProductChoice; product: unknown } | undefined;
+
 // A route of this page's stack under this page's name, or the one on top when this page gains focus: this page's own params.
 const ownParams = (route: { params?: object } | undefined) => route?.params as ProductDetailParams | undefined;
 
@@ -94,10 +100,23 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
   const flatListRef = useRef<{ scrollToOffset?: (options: { offset: number; animated: boolean }) => void } | null>(null);
   const focused = useIsFocused();
 
+  // Every product page of the stack follows the one product slice, and a page above may load another
+  // product into it. So a page notes, while in view, what it asked for and the product it shows; out of
+  // view it neither shows nor acts on another page's product, and back in view it loads its own again.
+  const own = useRef<Shown>(undefined);
+  const inSlice = useRef(props.product);
+  inSlice.current = props.product;
+  const [away, setAway] = useState<Shown>();
+  const [othersProduct, setOthersProduct] = useState<unknown>();
+  const showsOthers = away ? props.product !== away.product : othersProduct !== undefined && props.product === othersProduct;
+  useEffect(() => {
+    if (navigation.isFocused()) own.current = { choice: requiredActions('productDetail').currentChoice(), product: props.product };
+  }, [navigation, props.pending, props.product]);
+
   const listItem: ShownProduct = params.listProductItem;
   const pageProduct: ShownProduct = isHistoryCurrentProduct ? params.product : loaded;
   const shown: ShownProduct = isUsingRouteListProductItem ? listItem : pageProduct;
-  const gateOpen = initialSuccessAt > state.mountAt;
+  const gateOpen = initialSuccessAt > state.mountAt && !showsOthers;
   const { pexolanPayload, pexolanLoading } = usePexolan();
   const badgeWidget = useWidgetFetch(integrationUrls().PRODUCT_LIST_BADGE ?? '');
 
@@ -109,24 +128,47 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
     if (name && name !== params.title && url === params.url) navigation.setParams({ title: name });
   }, [configs.pageName, loaded?.name, navigation, params.fromDeeplink, params.title, params.url]);
 
-  // A pair or a three-pack starts at its pack size, whenever a (new) product arrives.
+  // A pair or a three-pack starts at its pack size, whenever a (new) product arrives: neither another
+  // page's product nor this page's own one loaded again is new, so the quantity set on it stays.
+  const namedFor = useRef<unknown>(NOT_YET);
   useEffect(() => {
+    if (showsOthers || loaded?.name === namedFor.current) return;
+    namedFor.current = loaded?.name;
     controller.setQuantity(quantityStep(loaded));
     setRoute();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a (new) product arriving does this, not a new controller or title callback
   }, [loaded?.name]);
 
-  // Back from a brand list, which left `product` in these params: the page's own product again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        const stack = navigation.getState();
-        const current = stack?.routes?.[stack.index];
-        const currentParams = ownParams(current);
-        if (currentParams?.product) dispatch(requiredActions('productDetail').getInitialProduct(currentParams));
-      }),
-    [dispatch, navigation],
-  );
+  // The content draws anew after its gate was closed, its strip at the first image.
+  useEffect(() => {
+    if (!gateOpen) setSwiperIndex(0);
+  }, [gateOpen]);
+
+  useEffect(() => {
+    const actions = requiredActions('productDetail');
+    const offBlur = navigation.addListener('blur', () => setAway(own.current));
+    const offFocus = navigation.addListener('focus', () => {
+      setAway(undefined);
+      const left = own.current;
+      const stack = navigation.getState();
+      const currentParams = ownParams(stack?.routes?.[stack.index]);
+      // Back from a brand list, which left `product` in these params: the page's own product again.
+      // Back over a page that asked for another product (or other choices of this one): its own, with
+      // the choices it had made; the other page's product stays hidden until it is there, as on a first load.
+      const reload = currentParams?.product
+        ? actions.getInitialProduct(currentParams)
+        : left && !actions.isCurrentChoice(left.choice)
+          ? actions.getInitialProduct(currentParams, left.choice.variants)
+          : undefined;
+      if (!reload) return;
+      setOthersProduct(left && inSlice.current !== left.product ? inSlice.current : undefined);
+      dispatch(reload);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [dispatch, navigation]);
 
   const handleResetSlider = () => {
     setSwiperIndex(0);

@@ -10,6 +10,18 @@ import { jsonBody, responseBody } from '../../shared/answers';
 type ResponseLike = { data?: unknown };
 type VariantLike = { key?: unknown; options?: Array<{ isSelected?: unknown }> };
 
+/** A product's address and the variants chosen on it: what a product load asks the shop for. */
+export type ProductChoice = { url: string; variants: Record<string, unknown> };
+
+const sameChoice = (one: ProductChoice, other: ProductChoice): boolean => {
+  const keys = Object.keys(one.variants);
+  return (
+    one.url === other.url &&
+    keys.length === Object.keys(other.variants).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(other.variants, key) && Object.is(one.variants[key], other.variants[key]))
+  );
+};
+
 /**
  * One instance serves every product page on the stack, so `productId` and `variants` belong to
  * the product the slice holds, not to a page.
@@ -20,6 +32,8 @@ export class ProductDetailActions {
   /** Attribute key to the chosen option's value, in the order the keys were first chosen. */
   variants: Record<string, unknown> = {};
   productId = '';
+  /** The last product call sent; an answer to an earlier one is stale by the time it arrives. */
+  private latestCall?: Promise<ResponseLike>;
 
   constructor(request: unknown, integrationMaps?: { productDetail?: ShopFieldMap<'productDetail'> }) {
     this.request = request as ShopRequest;
@@ -55,12 +69,19 @@ export class ProductDetailActions {
       .map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`)
       .join('');
 
+  /** What the product the slice holds, or is loading, was asked for with. */
+  currentChoice = (): ProductChoice => ({ url: this.productId, variants: { ...this.variants } });
+
+  /** The last load was asked with `choice`: what the slice holds, or is about to, answers it. */
+  isCurrentChoice = (choice: ProductChoice): boolean => sameChoice(this.currentChoice(), choice);
+
+  /** `variants`: the choices a page had made, when it loads its product again; none on a first load. */
   getInitialProduct =
-    (params?: { url?: string } | null) =>
+    (params?: { url?: string } | null, variants: Record<string, unknown> = {}) =>
     (dispatch: Dispatch): unknown => {
       dispatch(this.clear());
       this.productId = params?.url ?? '';
-      this.variants = {};
+      this.variants = { ...variants };
       return dispatch(this.fetchProduct(this.productId, 'ProductDetail'));
     };
 
@@ -77,14 +98,17 @@ export class ProductDetailActions {
         // An address outside the shop is refused before any call: it fails the load in its turn.
         answer = Promise.reject(refused);
       }
+      this.latestCall = answer;
       dispatch(this.pending());
       try {
         const response = await answer;
+        // A later load was asked for (another page's product, another choice): this answer is out of date.
+        if (answer !== this.latestCall) return;
         // A body the model cannot map fails here, and the load with it.
         dispatch(this.fulfilled(jsonBody(response, 'product')));
         if (origin === 'modal') dispatch(this.variantValidation());
       } catch (error) {
-        dispatch(this.rejected(error));
+        if (answer === this.latestCall) dispatch(this.rejected(error));
       }
     };
 
