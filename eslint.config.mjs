@@ -51,8 +51,8 @@ export default tseslint.config(
     },
   },
   {
-    // Pages, containers and the container base are typed from the store to the screen; what stays open says why.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
+    // Pages, containers and the framework are typed from the store to the screen; what stays open says why.
+    files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     // The JSX pragma keeps React's default import counted as used, as it is without types.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
@@ -63,14 +63,24 @@ export default tseslint.config(
     },
   },
   {
-    // Test support under pages and containers stays free of `any`, but reads fixtures and mocks loosely.
+    // An open value is neither kept, handed on nor given back unchecked there.
+    files: ['src/framework/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
+    },
+  },
+  {
+    // Test support under those layers stays free of `any`, but reads fixtures and mocks loosely.
     files: [
       'src/pages/**/testing/**/*.{ts,tsx}',
       'src/pages/**/testing.{ts,tsx}',
       'src/containers/**/testing/**/*.ts',
       'src/containers/**/testing.ts',
-      'src/framework/container/**/testing/**/*.ts',
-      'src/framework/container/**/testing.ts',
+      'src/framework/**/testing/**/*.{ts,tsx}',
+      'src/framework/**/testing.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

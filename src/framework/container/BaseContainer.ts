@@ -90,10 +90,10 @@ export class BaseContainer<S = any, A = any, K = Record<string, any> | undefined
 
   private part(name: LazyPart): unknown {
     if (this.made.has(name)) return this.made.get(name);
-    const given = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
+    const given: unknown = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
     if (!this.started) return given;
     const { request, integrationMaps } = this.started;
-    const value = !isConstructor(given) ? given : name === 'model' ? new given() : new given(request, integrationMaps);
+    const value: unknown = !isConstructor(given) ? given : name === 'model' ? new given() : new given(request, integrationMaps);
     this.made.set(name, value);
     return value;
   }

@@ -11,6 +11,9 @@ import {
 } from '../navigation/navigationHandle';
 import { routeArgs, uncheckedRoute } from '../navigation/routeRecords';
 import { required } from '../registry/ServiceContainer';
+import { objectSelector } from '../helpers/objectSelector';
+import { isObjectNotArray } from '../helpers/records';
+import type { ShopResponse } from '../container/BaseActions';
 import { openWithBrowser, pageTable, prettyUrls, state } from './config';
 import { integrationUrls, staticText } from '../registry/readers';
 import {
@@ -86,14 +89,13 @@ function runHook(hook: (() => unknown) | undefined): void {
 }
 
 function firstValue(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
+  const first: unknown = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
 }
 
 /** The address the answer came from, after any redirects: the browser's and the node client's. */
-function finalUrlOf(response: any): string | undefined {
-  const request = response?.request;
-  const address = request?.responseURL || request?.res?.responseUrl;
+function finalUrlOf(response: unknown): string | undefined {
+  const address = objectSelector(response, 'request.responseURL') || objectSelector(response, 'request.res.responseUrl');
   return typeof address === 'string' && address !== '' ? address : undefined;
 }
 
@@ -199,7 +201,7 @@ export class DeepLink {
 
   /** True when a rule sent the link to a browser tab. */
   static async openInBrowserTab({ sanitizedUri, clickedUrl }: LinkRecord): Promise<boolean> {
-    const wanted: string = state().app.initialParams.browserPackageName;
+    const wanted = state().app?.initialParams?.browserPackageName;
     const { browserPackages, defaultBrowserPackage } = await linking.getBrowserPackages();
     const rule = DeepLink.openWithBrowser.find((entry) => sanitizedUri.search(entry.pattern) !== -1);
     if (!rule) return false;
@@ -240,7 +242,7 @@ export class DeepLink {
     return state().app?.currentPage === name;
   }
 
-  static fetchDataByDeepLink(url: string): Promise<any> {
+  static fetchDataByDeepLink(url: string): Promise<ShopResponse> {
     return required('request')({ method: 'get', url });
   }
 
@@ -257,8 +259,8 @@ export class DeepLink {
     const key = prettyUrls().PATH ?? 'path';
     const queryText = `${key}=${encodeQueryValue(`/${uri}/`)}`;
     const response = await DeepLink.fetchDataByDeepLink(`${integrationUrls().PRETTY_URL ?? ''}?${queryText}`);
-    const body = response?.data;
-    const results: PrettyUrlResult[] = Array.isArray(body?.results) ? body.results : [];
+    const listed = objectSelector(response, 'data.results');
+    const results: PrettyUrlResult[] = Array.isArray(listed) ? listed.filter(isObjectNotArray) : [];
     const finalUrl = finalUrlOf(response);
     if (finalUrl === undefined) return { results, hasRedirect: false, path: uri };
     // Compared as the shop reads them: a client may write the same value with other escapes.
