@@ -19,5 +19,5 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return prototype === null || Object.getPrototypeOf(prototype) === null;
 }
 
-/** A list whose entries are still to be read: `Array.isArray` alone types them `any`. */
-export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+/** A list, as `Array.isArray` finds it, whose entries keep their type (`Array.isArray` alone makes them `any`). */
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);
