@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { Container, Icon, View } from '../../kit';
 import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
-const background = require('./assets/success.png');
+// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Node's require is typed any; Metro gives a picture's require as its image source
+const background: ImageSourcePropType = require('./assets/success.png');
 
 export type SuccessProps = {
   children: ReactNode;
