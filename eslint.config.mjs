@@ -52,7 +52,14 @@ export default tseslint.config(
   },
   {
     // Pages, containers and the framework are typed from the store to the screen; what stays open says why.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: [
+      'src/pages/**/*.{ts,tsx}',
+      'src/containers/**/*.ts',
+      'src/framework/**/*.{ts,tsx}',
+      'src/kit/**/*.{ts,tsx}',
+      'src/components/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+    ],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     // The JSX pragma keeps React's default import counted as used, as it is without types.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
@@ -64,7 +71,7 @@ export default tseslint.config(
   },
   {
     // An open value is neither kept, handed on nor given back unchecked there.
-    files: ['src/framework/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    files: ['src/framework/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-unsafe-assignment': 'error',
@@ -85,6 +92,8 @@ export default tseslint.config(
       'src/kit/**/testing.{ts,tsx}',
       'src/components/**/testing/**/*.{ts,tsx}',
       'src/components/**/testing.{ts,tsx}',
+      'src/app/**/testing/**/*.{ts,tsx}',
+      'src/app/**/testing.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
