@@ -51,49 +51,35 @@ export default tseslint.config(
     },
   },
   {
-    // Pages, containers and the framework are typed from the store to the screen; what stays open says why.
-    files: [
-      'src/pages/**/*.{ts,tsx}',
-      'src/containers/**/*.ts',
-      'src/framework/**/*.{ts,tsx}',
-      'src/kit/**/*.{ts,tsx}',
-      'src/components/**/*.{ts,tsx}',
-      'src/app/**/*.{ts,tsx}',
-    ],
+    // The layers above the configuration are typed from the store to the screen: an open value is
+    // read through a check before it is kept, handed on, given back, called or read into; what stays open says why.
+    files: ['src/{pages,components,plugins,containers,kit,framework,app}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     // The JSX pragma keeps React's default import counted as used, as it is without types.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
       '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
     },
   },
   {
-    // An open value is neither kept, handed on nor given back unchecked there.
-    files: ['src/framework/**/*.{ts,tsx}', 'src/kit/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}', 'src/app/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
+    // Pages and containers still keep, hand on and give back open values unchecked.
+    files: ['src/{pages,containers}/**/*.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-unsafe-assignment': 'error',
-      '@typescript-eslint/no-unsafe-argument': 'error',
-      '@typescript-eslint/no-unsafe-return': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
   {
     // Test support under those layers stays free of `any`, but reads fixtures and mocks loosely.
     files: [
-      'src/pages/**/testing/**/*.{ts,tsx}',
-      'src/pages/**/testing.{ts,tsx}',
-      'src/containers/**/testing/**/*.ts',
-      'src/containers/**/testing.ts',
-      'src/framework/**/testing/**/*.{ts,tsx}',
-      'src/framework/**/testing.{ts,tsx}',
-      'src/kit/**/testing/**/*.{ts,tsx}',
-      'src/kit/**/testing.{ts,tsx}',
-      'src/components/**/testing/**/*.{ts,tsx}',
-      'src/components/**/testing.{ts,tsx}',
-      'src/app/**/testing/**/*.{ts,tsx}',
-      'src/app/**/testing.{ts,tsx}',
+      'src/{pages,components,plugins,containers,kit,framework,app}/**/testing/**/*.{ts,tsx}',
+      'src/{pages,components,plugins,containers,kit,framework,app}/**/testing.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
