@@ -4,8 +4,8 @@ import { Container, Icon, View } from '../../kit';
 import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- Node's require is typed any; Metro gives a picture's require as its image source
-const background: ImageSourcePropType = require('./assets/success.png');
+// Metro makes a picture's require its image source.
+const background = require('./assets/success.png') as ImageSourcePropType;
 
 export type SuccessProps = {
   children: ReactNode;

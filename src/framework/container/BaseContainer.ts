@@ -138,8 +138,8 @@ export function isConstructor(value: unknown): value is new (...args: unknown[])
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a pair carries the shop's label and value as sent; pages show the label as the text or code it is
-export type PairField<L = any, V = any> = { label: L; value: V };
+/** A pair carries the shop's label and value as sent: a page reads the label as the text or code it is. */
+export type PairField<L = unknown, V = unknown> = { label: L; value: V };
 
 export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V> {
   return { label: record.label, value: record.value };
