@@ -27,7 +27,7 @@ const nativeSdks = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   comments.recommended,
