@@ -1,4 +1,4 @@
-// Lint: typescript-eslint's recommended rules, React's rules of hooks, typed pages and containers,
+// Lint: typescript-eslint's recommended rules, React's rules of hooks, typed layers from the framework up,
 // native SDKs only behind the platform layer, and a reason on every disable comment.
 import js from '@eslint/js';
 import comments from '@eslint-community/eslint-plugin-eslint-comments/configs';
@@ -27,7 +27,7 @@ const nativeSdks = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/'] },
+  { ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', 'e2e/screenshots/', '.tmp/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   comments.recommended,
@@ -46,31 +46,31 @@ export default tseslint.config(
       // Pictures and fonts are required the React Native way, and modules that the start does not
       // need are required where they are first used, so they are evaluated then.
       '@typescript-eslint/no-require-imports': 'off',
-      // Below the pages and containers, open types remain where a layer cannot name the type above it.
+      // The configuration, the shared types, the platform layer and the tests stay outside the typed rules.
       '@typescript-eslint/no-explicit-any': 'off',
     },
   },
   {
-    // Pages, containers and the container base are typed from the store to the screen; what stays open says why.
-    files: ['src/pages/**/*.{ts,tsx}', 'src/containers/**/*.ts', 'src/framework/container/**/*.ts'],
+    // The layers above the configuration are typed from the store to the screen: an open value is
+    // read through a check before it is kept, handed on, given back, called or read into; what stays open says why.
+    files: ['src/{pages,components,plugins,styles,containers,kit,framework,app}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     // The JSX pragma keeps React's default import counted as used, as it is without types.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname, jsxPragma: 'React' } },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-assignment': 'error',
+      '@typescript-eslint/no-unsafe-argument': 'error',
       '@typescript-eslint/no-unsafe-call': 'error',
+      '@typescript-eslint/no-unsafe-member-access': 'error',
+      '@typescript-eslint/no-unsafe-return': 'error',
     },
   },
   {
-    // Test support under pages and containers stays free of `any`, but reads fixtures and mocks loosely.
+    // Test support under those layers stays free of `any`, but reads fixtures and mocks loosely.
     files: [
-      'src/pages/**/testing/**/*.{ts,tsx}',
-      'src/pages/**/testing.{ts,tsx}',
-      'src/containers/**/testing/**/*.ts',
-      'src/containers/**/testing.ts',
-      'src/framework/container/**/testing/**/*.ts',
-      'src/framework/container/**/testing.ts',
+      'src/{pages,components,plugins,styles,containers,kit,framework,app}/**/testing/**/*.{ts,tsx}',
+      'src/{pages,components,plugins,styles,containers,kit,framework,app}/**/testing.{ts,tsx}',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

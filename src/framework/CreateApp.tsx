@@ -12,6 +12,7 @@ import { GestureRoot } from './appRoot/GestureRoot';
 import { UpdateComponent, notifyAppReady, updateOptions, withUpdates } from './services/updates/UpdateService';
 import { Tracking } from './services/tracking/Tracking';
 import type { ContainerRegistry } from './store/createStore';
+import type { ThemeFonts } from '../config/theme/types';
 
 export type AppBundles = {
   router: ComponentType;
@@ -41,8 +42,8 @@ export type AppShell = {
 };
 
 /** The font roles the style sheets name, fed from the theme's font files. */
-export function fontTable(themeConfig: Record<string, any>): Array<[string, FontSource]> {
-  const fonts = themeConfig?.fonts ?? {};
+export function fontTable(themeConfig: { fonts?: Partial<ThemeFonts> } | undefined): Array<[string, FontSource]> {
+  const fonts: Partial<ThemeFonts> = themeConfig?.fonts ?? {};
   const roles: Array<[string, unknown]> = [
     ['primaryRegular', fonts.PRIMARY_FONT_FAMILY],
     ['primaryBold', fonts.PRIMARY_FONT_FAMILY_BOLD],
@@ -74,7 +75,7 @@ export function initThirdParties(plugins: Record<string, Plugin>): void {
   }
 }
 
-export function CreateApp(bundles: AppBundles, shell: AppShell): ComponentType<any> {
+export function CreateApp(bundles: AppBundles, shell: AppShell): ComponentType<Record<string, unknown>> {
   const { router, dataContainers, styles, themeConfigs, integrationMaps, staticTextMaps, request } = bundles;
   const { AppRouter, initStyles, plugins } = shell;
 

@@ -49,7 +49,7 @@ const Search = lazyPage(() => import('../../pages/search'));
  * family it draws and the parts of the data containers its first drawing and first call use.
  */
 function ahead(page: Pick<Preloadable<object>, 'preload'>, family: string, containers: Array<keyof typeof dataContainers>): AheadStep[] {
-  return [page.preload, () => makeSheetsAhead(family), () => containers.forEach((key) => [dataContainers[key].actions, dataContainers[key].model])];
+  return [page.preload, () => makeSheetsAhead(family), () => containers.forEach((key) => void [dataContainers[key].actions, dataContainers[key].model])];
 }
 
 const homeLeadsTo = [

@@ -80,7 +80,7 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await act(async () => {});
     expect(focused()?.name).toBe('Search');
-    expect(ofType('SELECT_BAR_IMPRESSION').map((action) => action.data.routeIndex)).toEqual([1, 0, 0]);
+    expect(ofType('SELECT_BAR_IMPRESSION').map((action) => (action.data as { routeIndex: number }).routeIndex)).toEqual([1, 0, 0]);
   });
 
   test('the tab bar is hidden while the keyboard shows', async () => {

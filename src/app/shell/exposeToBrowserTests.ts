@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../../framework/store/createStore';
 
 /** Phones have no page for tests to reach into. */
-export function exposeToBrowserTests(_store: Store): void {}
+export function exposeToBrowserTests(_store: AppStore): void {}

@@ -1,4 +1,4 @@
-import type { Store } from 'redux';
+import type { AppStore } from '../../framework/store/createStore';
 import { createElement } from 'react';
 import { openSnackBar } from '../../framework/services/notices';
 import { request } from '../../framework/request';
@@ -19,7 +19,7 @@ import type { LanguageEntry } from '../../config/staticTextMaps';
  * The browser tests raise notices that no page raises yet through this handle on the window;
  * it holds only what a script of the page could do through the app itself.
  */
-export function installBrowserTestHook(store: Store): void {
+export function installBrowserTestHook(store: AppStore): void {
   (window as unknown as { __brisquell?: unknown }).__brisquell = {
     openSnackBar: (options: Parameters<typeof openSnackBar>[0]) => store.dispatch(openSnackBar(options) as never),
     getState: () => store.getState(),
@@ -40,7 +40,7 @@ export function installBrowserTestHook(store: Store): void {
     // Where the user is, with the params the page was opened with (callbacks left out).
     currentRoute: () => {
       const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-      return route ? JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} })) : undefined;
+      return route ? (JSON.parse(JSON.stringify({ name: route.name, params: route.params ?? {} })) as unknown) : undefined;
     },
     // What the outside SDKs' stand-ins were asked, and the plugins' registrations in delivery order.
     journals: () => Object.fromEntries(Object.entries(recorders).map(([name, recorder]) => [name, recorder.journal])),

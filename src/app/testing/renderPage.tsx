@@ -4,7 +4,7 @@
  * that shows its name and params, and a journal of where the user was taken. The Jest setup gives
  * every test file axios's node build and secure storage in memory, as the container tests have.
  */
-import React, { type ComponentType } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
@@ -14,6 +14,7 @@ import { themeConfigs } from '../../config';
 import { currencyConfig } from '../../config/integrationMaps/currencyConfig';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { navigationRef, setIsReady } from '../../framework/navigation/navigationHandle';
+import type { PageComponent } from '../../framework/navigation/lazyPage';
 import { routeTable } from '../navigation/routes';
 import { tabStacks, tabs } from '../navigation/tabs';
 import type { TestStore } from '../../containers/testing/shopHarness';
@@ -49,7 +50,7 @@ export type RenderPageOptions = {
   /** The route name the page is opened under. */
   name: string;
   // Pages of every route come here, each typed for its own route's props.
-  component: ComponentType<any>;
+  component: PageComponent;
   params?: Record<string, unknown>;
   store: TestStore;
   /** Routes under the page in its stack, bottom first: stand-ins of whichever names the page may go back to. */

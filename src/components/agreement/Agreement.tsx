@@ -5,6 +5,8 @@ import { integrationUrls } from '../../framework/registry/readers';
 import { requestWidget } from '../../framework/hooks/requestWidget';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { Text } from '../text/Text';
+import { objectSelector } from '../../framework/helpers/objectSelector';
+import { isNonNullObject } from '../../framework/helpers/records';
 
 export type AgreementProps = {
   /** The agreement's name in the widget, without its "kvkk_" prefix. */
@@ -17,8 +19,8 @@ const styles = StyleSheet.create({ document: { flex: 1 } });
 
 /** The document address under "kvkk_" + name; the empty text for any body that lacks it. */
 export function agreementAddress(response: unknown, agreement: string): string {
-  const documents = (response as { data?: any } | null | undefined)?.data?.attributes?.kvkk_items?.kwargs?.value;
-  const url = documents?.[`kvkk_${agreement}`]?.url;
+  const documents = objectSelector(response, 'data.attributes.kvkk_items.kwargs.value');
+  const url = objectSelector(isNonNullObject(documents) ? documents[`kvkk_${agreement}`] : undefined, 'url');
   return typeof url === 'string' ? url : '';
 }
 

@@ -59,7 +59,7 @@ export function OrderLine({
   footer,
   below,
 }: OrderLineViewProps) {
-  const label = item.currency?.label;
+  const label: unknown = item.currency?.label;
   const price = getterText(item.getPrice, item);
   const retailPrice = getterText(item.getRetailPrice, item);
   const variants = Array.isArray(item.variants) ? item.variants : [];

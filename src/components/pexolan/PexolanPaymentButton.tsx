@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../containers';
+import { objectSelector } from '../../framework/helpers/objectSelector';
 import { requiredActions, type ContainerActions } from '../../framework/registry/readers';
 import { Button, Text, View } from '../../kit';
 import { usePexolanPayment } from './usePexolanPayment';
@@ -49,10 +50,10 @@ export function PexolanPaymentButton({
   disabledClassName = 'pexolan.paymentButton.disabled',
   validationClassName = 'pexolan.paymentButton.validationText',
 }: PexolanPaymentButtonProps) {
-  const currentPage = useSelector((state: any) => state.app?.currentPage);
-  const providerError = useSelector((state: any) => state.checkout?.providers?.error?.non_field_errors);
-  const variantValidationType = useSelector((state: any) => state.productDetail?.variantValidationType);
-  const dispatch = useDispatch() as (action: unknown) => any;
+  const currentPage = useAppSelector((state) => state.app?.currentPage);
+  const providerError = useAppSelector((state) => objectSelector(state.checkout?.providers?.error, 'non_field_errors'));
+  const variantValidationType = useAppSelector((state) => state.productDetail?.variantValidationType);
+  const dispatch = useAppDispatch();
   const { busy, payBasket, payProduct } = usePexolanPayment(paymentPageTitle);
   // Every product page on the stack sees the one check result; only the page pressed here pays.
   const checkStarted = useRef(false);

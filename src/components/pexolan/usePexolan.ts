@@ -3,7 +3,7 @@ import { integrationUrls } from '../../framework/registry/readers';
 
 export type PexolanWidget = {
   /** The whole response; {} until it arrives. */
-  pexolanPayload: any;
+  pexolanPayload: unknown;
   pexolanLoading: boolean;
   /** The failure; {} when there is none. */
   pexolanError: unknown;

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 import { useNavigation } from '@react-navigation/native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { requiredActions, type ContainerActions } from '../../framework/registry/readers';
-import type { RootState } from '../../containers';
+import { useAppDispatch, type RootState } from '../../containers';
 
 type Provider = { pk?: unknown; slug?: unknown };
 type PaidProduct = Parameters<ContainerActions<'basket'>['addToCart']>[0];
@@ -24,7 +23,7 @@ export type PexolanPayment = {
  * from the first step until the provider steps end. The provider state is reset when the caller goes.
  */
 export function usePexolanPayment(paymentPageTitle: unknown): PexolanPayment {
-  const dispatch = useDispatch() as (action: unknown) => any;
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const title = useRef(paymentPageTitle);

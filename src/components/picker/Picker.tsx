@@ -4,6 +4,7 @@ import { PickerChoiceList } from '../../kit/forms/PickerChoiceList';
 import { Language } from '../../framework/services/language';
 import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
+import { isList } from '../../framework/helpers/records';
 
 export type PickerRecord = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export function selectedIndex(data: ReadonlyArray<PickerRecord>, selectedItem: P
 }
 
 export function validationMessages(validation: ReadonlyArray<unknown>): unknown[] {
-  return validation.flatMap((entry) => (Array.isArray(entry) ? entry : []));
+  return validation.flatMap((entry) => (isList(entry) ? entry : []));
 }
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';

@@ -14,7 +14,7 @@ export type RecommendationsProps = {
   params?: { recommendationId?: string | number; productCode?: string };
   navigation?: unknown;
   slug?: string;
-  promotionImpression?: unknown;
+  promotionImpression?: (data: Record<string, unknown>) => void;
 };
 
 /** The product page's row of recommended products for one zone and the shown product's code. */

@@ -29,7 +29,7 @@ const CENTRE = 50;
  */
 function Ring({ radius, strokeWidth, percentage, max, delay, ringColor, arcColor, second, resendSmsCount }: CountdownRingProps) {
   const perimeter = 2 * Math.PI * radius;
-  const arc = useRef<any>(null);
+  const arc = useRef<Circle>(null);
   const value = useRef(new Animated.Value(0)).current;
   const seconds = useRef(second);
   seconds.current = second;

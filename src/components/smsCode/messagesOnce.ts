@@ -1,8 +1,9 @@
+import { isList } from '../../framework/helpers/records';
 /** One message's identity: its text, or its record of texts by language. */
 const keyOf = (message: unknown) => (typeof message === 'string' ? message : JSON.stringify(message));
 
 function flatten(group: ReadonlyArray<unknown>): unknown[] {
-  return group.flatMap((entry) => (Array.isArray(entry) ? entry : entry === undefined || entry === null || entry === '' ? [] : [entry]));
+  return group.flatMap((entry) => (isList(entry) ? entry : entry === undefined || entry === null || entry === '' ? [] : [entry]));
 }
 
 /**

@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { Container, Icon, View } from '../../kit';
 import type { Translation } from '../../types/common';
 import { Text } from '../text/Text';
 
-const background = require('./assets/success.png');
+// Metro makes a picture's require its image source.
+const background = require('./assets/success.png') as ImageSourcePropType;
 
 export type SuccessProps = {
   children: ReactNode;

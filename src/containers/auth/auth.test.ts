@@ -155,7 +155,7 @@ describe('signing in with e-mail and password', () => {
     const road = await startedRoad();
     await request({ method: 'post', url: 'users/otp-login/', data: { phone: '05321234567' } });
     const code = [...shop.state.sessions.values()][0].oneTimeCode!.code;
-    const answer = await request({ method: 'post', url: 'users/otp-login/', data: { phone: '05321234567', code } });
+    const answer = await request<{ key?: unknown }>({ method: 'post', url: 'users/otp-login/', data: { phone: '05321234567', code } });
     expect(answer.data.key).toEqual(expect.any(String));
     road.actions.length = 0;
 

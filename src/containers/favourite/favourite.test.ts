@@ -15,7 +15,7 @@ const lookup = (pks: number[]) =>
   app.registry.favourite.actions._fetchFavouriteStatus(pks.map((pk) => `product_id=${pk}&`).join(''), pks.length) as Promise<{ data: any }>;
 
 async function favourites(): Promise<number[]> {
-  const { data } = await request({ method: 'get', url: '/list/?page=1&page_size=3' });
+  const { data } = await request<{ products: { pk: number }[] }>({ method: 'get', url: '/list/?page=1&page_size=3' });
   const pks = data.products.map((product: { pk: number }) => product.pk);
   for (const pk of pks) await request({ method: 'post', url: '/wishlists/favourite-products/', data: { product: pk } });
   shop.calls.length = 0;

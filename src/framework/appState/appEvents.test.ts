@@ -85,7 +85,7 @@ describe('app and promotion slices', () => {
   test('currentPage is absent until the first route change; a reset leaves an empty record', () => {
     const { store } = testStore();
     expect('currentPage' in store.getState().app).toBe(false);
-    handleUrlParams({ query: { code: 'x' } });
+    handleUrlParams({ url: '', baseUrl: '', query: { code: 'x' } });
     resetUrlParams();
     expect(store.getState().app.deepLinkParams).toEqual({});
   });

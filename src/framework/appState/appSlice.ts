@@ -1,13 +1,17 @@
 import { required } from '../registry/ServiceContainer';
+import { isObjectNotArray } from '../helpers/records';
 import type { Action } from '../../types/common';
+import type { ParsedUrl } from '../../types/deepLink';
 
 export type AppState = {
   isHandleDeeplinkInPushInteraction: boolean;
   notification: unknown;
   currentAppState: 'APP_ON_FOREGROUND' | 'APP_ON_BACKGROUND' | null;
   isDeepLinkServiceInitialize: boolean;
-  deepLinkParams: Record<string, any>;
-  initialParams: Record<string, any>;
+  /** The last link's address and query, as the deep-link service stored it; empty once reset. */
+  deepLinkParams: Partial<ParsedUrl>;
+  /** The props the app was launched with. */
+  initialParams: Record<string, unknown>;
   currentPage?: string;
 };
 
@@ -35,7 +39,7 @@ export const appTypes = {
   TAB_VIEW_CHANGE: 'TAB_VIEW_CHANGE',
 } as const;
 
-export function app(state: AppState = appInitialState, action: Action<any>): AppState {
+export function app(state: AppState = appInitialState, action: Action): AppState {
   switch (action.type) {
     case appTypes.FETCH_PUSH_INTERACTION:
       return { ...state, notification: action.data, isHandleDeeplinkInPushInteraction: false };
@@ -49,13 +53,14 @@ export function app(state: AppState = appInitialState, action: Action<any>): App
     case appTypes.DEEPLINK_SERVICE_IS_HANDLED:
       return { ...state, isDeepLinkServiceInitialize: false };
     case appTypes.NAVIGATION_CHANGE:
-      return { ...state, currentPage: action.data?.currentPage };
+      return { ...state, currentPage: isObjectNotArray(action.data) && typeof action.data.currentPage === 'string' ? action.data.currentPage : undefined };
+    // The creators below are these two types' only senders, and type what they send.
     case appTypes.HANDLE_URL_PARAMS:
-      return { ...state, deepLinkParams: action.data };
+      return { ...state, deepLinkParams: action.data as Partial<ParsedUrl> };
     case appTypes.RESET_URL_PARAMS:
       return { ...state, deepLinkParams: {} };
     case appTypes.HANDLE_INITIAL_PARAMS:
-      return { ...state, initialParams: action.data };
+      return { ...state, initialParams: action.data as Record<string, unknown> };
     default:
       return state;
   }
@@ -86,11 +91,11 @@ export const receivedPushInteraction = (data: unknown) => dispatch({ type: appTy
 export const appOnBackground = () => dispatch({ type: appTypes.APP_ON_BACKGROUND, data: appTypes.APP_ON_BACKGROUND });
 export const appOnForeground = () => dispatch({ type: appTypes.APP_ON_FOREGROUND, data: appTypes.APP_ON_FOREGROUND });
 export const handleDeeplinkInPushInteraction = () => dispatch({ type: appTypes.HANDLE_DEEPLINK_IN_PUSH_INTERACTION });
-export const handleUrlParams = (data: unknown) => dispatch({ type: appTypes.HANDLE_URL_PARAMS, data });
+export const handleUrlParams = (data: ParsedUrl) => dispatch({ type: appTypes.HANDLE_URL_PARAMS, data });
 export const resetUrlParams = () => dispatch({ type: appTypes.RESET_URL_PARAMS, data: {} });
 export const shouldInitializeDeepLinkService = () => dispatch({ type: appTypes.SHOULD_INITIALIZE_DEEPLINK_SERVICE });
 export const deepLinkServiceIsHandled = () => dispatch({ type: appTypes.DEEPLINK_SERVICE_IS_HANDLED });
 export const navigationChange = (currentPage: string) => dispatch({ type: appTypes.NAVIGATION_CHANGE, data: { currentPage } });
 export const notificationOpened = (data: unknown) => dispatch({ type: appTypes.NOTIFICATION_OPENED, data });
-export const handleInitialParams = (data: unknown) => dispatch({ type: appTypes.HANDLE_INITIAL_PARAMS, data });
+export const handleInitialParams = (data: Record<string, unknown>) => dispatch({ type: appTypes.HANDLE_INITIAL_PARAMS, data });
 export const tabViewChange = (data: unknown) => dispatch({ type: appTypes.TAB_VIEW_CHANGE, data });

@@ -90,10 +90,10 @@ export class BaseContainer<S = any, A = any, K = Record<string, any> | undefined
 
   private part(name: LazyPart): unknown {
     if (this.made.has(name)) return this.made.get(name);
-    const given = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
+    const given: unknown = this.replaced.has(name) ? this.replaced.get(name) : this.parts[name];
     if (!this.started) return given;
     const { request, integrationMaps } = this.started;
-    const value = !isConstructor(given) ? given : name === 'model' ? new given() : new given(request, integrationMaps);
+    const value: unknown = !isConstructor(given) ? given : name === 'model' ? new given() : new given(request, integrationMaps);
     this.made.set(name, value);
     return value;
   }
@@ -138,8 +138,8 @@ export function isConstructor(value: unknown): value is new (...args: unknown[])
   }
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a pair carries the shop's label and value as sent; pages show the label as the text or code it is
-export type PairField<L = any, V = any> = { label: L; value: V };
+/** A pair carries the shop's label and value as sent: a page reads the label as the text or code it is. */
+export type PairField<L = unknown, V = unknown> = { label: L; value: V };
 
 export function PairField<L, V>(record: { label: L; value: V }): PairField<L, V> {
   return { label: record.label, value: record.value };

@@ -12,6 +12,9 @@ import {
 import { routeArgs, uncheckedRoute } from '../navigation/routeRecords';
 import { required } from '../registry/ServiceContainer';
 import { finalAddressOf } from '../request/finalAddress';
+import { objectSelector } from '../helpers/objectSelector';
+import { isObjectNotArray } from '../helpers/records';
+import type { ShopResponse } from '../container/BaseActions';
 import { openWithBrowser, pageTable, prettyUrls, state } from './config';
 import { integrationUrls, staticText } from '../registry/readers';
 import {
@@ -87,7 +90,7 @@ function runHook(hook: (() => unknown) | undefined): void {
 }
 
 function firstValue(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
+  const first: unknown = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
 }
 
@@ -193,7 +196,7 @@ export class DeepLink {
 
   /** True when a rule sent the link to a browser tab. */
   static async openInBrowserTab({ sanitizedUri, clickedUrl }: LinkRecord): Promise<boolean> {
-    const wanted: string = state().app.initialParams.browserPackageName;
+    const wanted = state().app?.initialParams?.browserPackageName;
     const { browserPackages, defaultBrowserPackage } = await linking.getBrowserPackages();
     const rule = DeepLink.openWithBrowser.find((entry) => sanitizedUri.search(entry.pattern) !== -1);
     if (!rule) return false;
@@ -234,7 +237,7 @@ export class DeepLink {
     return state().app?.currentPage === name;
   }
 
-  static fetchDataByDeepLink(url: string): Promise<any> {
+  static fetchDataByDeepLink(url: string): Promise<ShopResponse> {
     return required('request')({ method: 'get', url });
   }
 
@@ -251,8 +254,8 @@ export class DeepLink {
     const key = prettyUrls().PATH ?? 'path';
     const queryText = `${key}=${encodeQueryValue(`/${uri}/`)}`;
     const response = await DeepLink.fetchDataByDeepLink(`${integrationUrls().PRETTY_URL ?? ''}?${queryText}`);
-    const body = response?.data;
-    const results: PrettyUrlResult[] = Array.isArray(body?.results) ? body.results : [];
+    const listed = objectSelector(response, 'data.results');
+    const results: PrettyUrlResult[] = Array.isArray(listed) ? listed.filter(isObjectNotArray) : [];
     const finalUrl = finalAddressOf(response);
     if (finalUrl === undefined) return { results, hasRedirect: false, path: uri };
     // Compared as the shop reads them: a client may write the same value with other escapes.

@@ -37,7 +37,7 @@ export const URIManager = {
   },
 
   /** Rows whose `key` is true (absent counting as `absent`) first; each group keeps its order. */
-  sortForKey<T extends Record<string, any>>(rows: T[], key: string, absent = true): T[] {
+  sortForKey<T extends Record<string, unknown>>(rows: T[], key: string, absent = true): T[] {
     const isTrue = (row: T) => (row[key] === undefined ? absent : row[key] === true);
     return [...rows.filter(isTrue), ...rows.filter((row) => !isTrue(row))];
   },

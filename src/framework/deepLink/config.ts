@@ -1,5 +1,6 @@
 import { appConfig } from '../../config/appConfig';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import type { StoreState } from '../../types/common';
 import type { DeepLinkEntry, ExtractPattern, OpenWithBrowserRule } from '../../types/deepLink';
 
 type Maps = {
@@ -22,4 +23,4 @@ export const openWithBrowser = (): OpenWithBrowserRule[] => maps().deepLinkConfi
 /** The pretty-URL map's schemes, then the app's own. */
 export const customSchemes = (): string[] => [...(prettyUrls().CUSTOM_SCHEMES ?? []), ...(appConfig.scheme ?? [])];
 
-export const state = (): Record<string, any> => ServiceContainer.get('store')?.getState?.() ?? {};
+export const state = (): Partial<StoreState> => ServiceContainer.get('store')?.getState?.() ?? {};

@@ -10,9 +10,9 @@ function asText(value: unknown): string {
 
 export function comparator(left: unknown, operator: unknown, right: unknown): boolean {
   // JavaScript's relational operators already order numbers by value, two texts by character
-  // codes and a text against a number as a number.
-  const a = left as any;
-  const b = right as any;
+  // codes and a text against a number as a number; the values go to them as they are.
+  const a = left as number | string;
+  const b = right as number | string;
   switch (operator) {
     case '===':
       return left === right;

@@ -11,8 +11,9 @@ function storeState(): unknown {
   return store.getState() ?? {};
 }
 
-function recordOf(entry: any, variables: DslRule['variables'], state: unknown): DslRecord {
-  const record: DslRecord = { ...entry };
+function recordOf(entry: unknown, variables: DslRule['variables'], state: unknown): DslRecord {
+  // Copies the entry's own fields as a spread would; an entry of any kind may come from a list.
+  const record: DslRecord = Object.assign({}, entry);
   for (const [name, path] of Object.entries(variables ?? {})) {
     record[name] = objectSelector(isStorePath(path) ? state : entry, getDataPath(path));
   }
@@ -20,7 +21,7 @@ function recordOf(entry: any, variables: DslRule['variables'], state: unknown): 
 }
 
 /** Sets one field per rule, in place; any failure gives the object as it was before the rules. */
-export function map<T extends Record<string, any>>(object: T = {} as T, rules: readonly DslRule[] = []): T {
+export function map<T extends object>(object: T = {} as T, rules: readonly DslRule[] = []): T {
   const before = { ...object };
   try {
     const state = storeState();

@@ -1,5 +1,5 @@
 export * from './utils';
-export { isNonNullObject, isObjectNotArray, isObjectOrFunction, isPlainObject } from './records';
+export { isList, isNonNullObject, isObjectNotArray, isObjectOrFunction, isPlainObject } from './records';
 export { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from './textHelpers';
 export { lowerCase, shopUpperCase, shopUpperCaseWords, upperCase, upperCaseWords } from './letterCase';
 export { basePriceFormatter, getDiscountPercentage, getPriceWithCurrency, hasDiscountOnPrice } from './priceHelpers';

@@ -14,7 +14,10 @@ export const isNonNullObject = (value: unknown): value is Record<string, unknown
 /** A plain record only: not a list, text, number, date or instance of a class. */
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (Object.prototype.toString.call(value) !== '[object Object]') return false;
-  const prototype = Object.getPrototypeOf(value);
+  const prototype: unknown = Object.getPrototypeOf(value);
   // Checking the prototype's own prototype also accepts records made in another realm.
   return prototype === null || Object.getPrototypeOf(prototype) === null;
 }
+
+/** A list, as `Array.isArray` finds it, whose entries keep their type (`Array.isArray` alone makes them `any`). */
+export const isList = (value: unknown): value is readonly unknown[] => Array.isArray(value);

@@ -1,4 +1,5 @@
 import { findCurrencyFromCode } from './registryLookups';
+import { isList } from './records';
 import type { Translation } from '../../types/common';
 
 export { typeCombine } from '../container/BaseContainer';
@@ -12,7 +13,7 @@ type Param = Record<string, string | undefined>;
 /* URL and query */
 
 export function buildParamObject(record: Record<string, unknown> = {}): Record<string, unknown>[] {
-  return Object.entries(record ?? {}).flatMap(([key, value]) => (Array.isArray(value) ? value.map((element) => ({ [key]: element })) : [{ [key]: value }]));
+  return Object.entries(record ?? {}).flatMap(([key, value]) => (isList(value) ? value.map((element) => ({ [key]: element })) : [{ [key]: value }]));
 }
 
 /** Base, filters and sorters of a product-list address; nothing is decoded. */
@@ -108,7 +109,7 @@ export function buildStyle<S, E = S>(
 }
 
 export function styleCombine<T>(value: T): T | Record<string, unknown> {
-  return Array.isArray(value) ? Object.assign({}, ...value) : value;
+  return isList(value) ? value.reduce<Record<string, unknown>>((merged, part) => Object.assign(merged, part), {}) : value;
 }
 
 /* Records and types */
@@ -120,7 +121,7 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-export function isFunction(value: unknown): value is (...args: any[]) => any {
+export function isFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }
 
@@ -130,15 +131,23 @@ export function hasOwnProperty(record: unknown, key: PropertyKey): boolean {
 
 type Matcher<T, O> = (entry: T, other: O) => boolean;
 
+/** A field of an entry of any kind, as `entry?.[key]` reads it. */
+const fieldOf = (entry: unknown, key: string): unknown => (entry === null || entry === undefined ? undefined : (entry as Record<string, unknown>)[key]);
+
 /**
  * With a function: the entries that have a partner in `others`. With keys: the entries whose
  * value under `key` no other entry holds (strictly equal) under `otherKey`.
  */
-export function difference<T = any, O = any>(list: T[] = [], others: O[] = [], key: string | Matcher<T, O> = '', otherKey: string | Matcher<T, O> = key): T[] {
+export function difference<T = unknown, O = unknown>(
+  list: T[] = [],
+  others: O[] = [],
+  key: string | Matcher<T, O> = '',
+  otherKey: string | Matcher<T, O> = key,
+): T[] {
   if (typeof key === 'function') return list.filter((entry) => others.some((other) => key(entry, other)));
   const field = key;
   const otherField = typeof otherKey === 'function' ? key : otherKey;
-  return list.filter((entry) => !others.some((other) => (other as any)?.[otherField] === (entry as any)?.[field]));
+  return list.filter((entry) => !others.some((other) => fieldOf(other, otherField) === fieldOf(entry, field)));
 }
 
 export function productListToDetailParams(isCombine: unknown): 'CombineDetail' | 'ProductDetail' {

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { requestWidget } from './requestWidget';
 import { useMounted } from './useMounted';
 
-export type FetchResult<T = any> = [data: T | never[], loading: boolean, error: boolean, fetchData: () => void];
+export type FetchResult<T = unknown> = [data: T | never[], loading: boolean, error: boolean, fetchData: () => void];
 
 const NOTHING_YET: never[] = [];
 
 /** Loads one widget body once, when the page first shows; `fetchData` loads it again. */
-export function useFetch<T = any>(slug: string): FetchResult<T> {
+export function useFetch<T = unknown>(slug: string): FetchResult<T> {
   const [data, setData] = useState<T | never[]>(NOTHING_YET);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);

@@ -2,20 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { requestWidget } from './requestWidget';
 import { useMounted } from './useMounted';
 
-export type WidgetFetchResult<T = any> = {
+export type WidgetFetchResult<T = unknown> = {
   /** The whole response; the widget body is its `data`. */
   data: T | null;
   loading: boolean;
   error: unknown;
 };
 
-const START: WidgetFetchResult = { data: null, loading: true, error: null };
+const START: WidgetFetchResult<never> = { data: null, loading: true, error: null };
 
 /**
  * Loads one widget by slug when the screen first draws and on each change of slug. The earlier
  * values stay until the new outcome; an outcome for a slug the screen has moved on from is dropped.
  */
-export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
+export function useWidgetFetch<T = unknown>(slug: string): WidgetFetchResult<T> {
   const [result, setResult] = useState<WidgetFetchResult<T>>(START);
   const mounted = useMounted();
   const latest = useRef(0);

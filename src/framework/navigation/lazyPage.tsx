@@ -9,6 +9,7 @@ import { withPageBoundary } from '../page/PageBoundary';
 // A page as a navigator draws it, with the navigation and the route it is registered under. Each
 // page types them for its own route (`PageProps<'Name'>`), and each row that registers a page
 // under a route checks the pair; a table of all pages can name no one props type for them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- React Navigation's screen slot takes a component of no props or of its own route's; only any passes every page's to both
 export type PageComponent<P extends object = any> = ComponentType<P>;
 
 /** A module of code that could not be fetched (on the web: its chunk), as opposed to one that failed. */

@@ -68,7 +68,7 @@ export function addListener(type: string, method: unknown): void {
 export function navigationOnReady(): void {
   const ready = pendingListeners.filter((listener) => listener.type === 'onReady');
   for (const listener of ready) {
-    if (typeof listener.method === 'function') listener.method();
+    if (typeof listener.method === 'function') (listener.method as () => unknown)();
   }
   for (let index = pendingListeners.length - 1; index >= 0; index--) {
     if (ready.includes(pendingListeners[index])) pendingListeners.splice(index, 1);

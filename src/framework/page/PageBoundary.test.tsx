@@ -52,7 +52,9 @@ const heard: PageFailure[] = [];
 beforeAll(() => {
   fixtures.add('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   fixtures.add('language', { key: 'tr' });
-  AnalyticsService.subscribe('analytics', { pageRenderFailed: (_after: unknown, _before: unknown, failure: PageFailure) => void heard.push(failure) });
+  AnalyticsService.subscribe('analytics', {
+    pageRenderFailed: (_after: unknown, _before: unknown, failure: unknown) => void heard.push(failure as PageFailure),
+  });
 });
 
 beforeEach(() => {

@@ -24,6 +24,12 @@ type State = { failed: boolean; attempt: number };
 // The boundary also holds pages drawn outside a navigator, whose props may lack either.
 const fieldsOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
 
+/** Calls a record's method by name, on the record; nothing where the name holds no function. */
+function callMethod(record: Record<string, unknown>, name: string): unknown {
+  const method = record[name];
+  return typeof method === 'function' ? (method as () => unknown).call(record) : undefined;
+}
+
 function routeNameOf(route: unknown): string | undefined {
   const { name } = fieldsOf(route);
   return typeof name === 'string' ? name : undefined;
@@ -57,9 +63,8 @@ export class PageBoundary extends Component<Props, State> {
 
   back = () => {
     const navigation = fieldsOf(this.props.navigation);
-    if (typeof navigation.canGoBack === 'function' && navigation.canGoBack()) {
-      if (typeof navigation.goBack === 'function') navigation.goBack();
-    } else navigationReset([{ name: 'App' }]);
+    if (callMethod(navigation, 'canGoBack')) callMethod(navigation, 'goBack');
+    else navigationReset([{ name: 'App' }]);
   };
 
   override render() {

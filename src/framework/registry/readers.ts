@@ -37,7 +37,7 @@ export function staticTextGroup(map: string, key: string): TextMap {
 
 /** The languages the app offers; none when the list is not one. */
 export function offeredLanguages(): LanguageEntry[] {
-  const list: unknown = ServiceContainer.get('staticTextMaps', {}).languageConfig;
+  const list = ServiceContainer.get('staticTextMaps', {}).languageConfig;
   return Array.isArray(list) ? list : [];
 }
 

@@ -28,7 +28,7 @@ export { isOnOrigin, isWholeAddress, originOf } from './origin';
 
 export type RequestConfig = AxiosRequestConfig;
 /** @public */
-export type RequestResponse<T = any> = AxiosResponse<T>;
+export type RequestResponse<T = unknown> = AxiosResponse<T>;
 
 /** A hung call must become a failure, or the start screen waits for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -245,7 +245,7 @@ function takeAhead<T>(call: RequestConfig): Promise<AxiosResponse<T>> | undefine
 }
 
 /** Sends one call to the shop's API. */
-export function request<T = any>(config?: RequestConfig | null): Promise<AxiosResponse<T>> {
+export function request<T = unknown>(config?: RequestConfig | null): Promise<AxiosResponse<T>> {
   const call: RequestConfig = config ?? {};
   const ahead = takeAhead<T>(call);
   if (ahead) return ahead;

@@ -1,6 +1,6 @@
 import { ServiceContainer } from '../registry/ServiceContainer';
 
-type Request = (config: Record<string, unknown>) => Promise<{ data?: any; status?: number }>;
+type Request = (config: Record<string, unknown>) => Promise<{ data?: unknown; status?: number }>;
 
 /** Sends one call through the request function the app registered; fails when there is none. */
 export function sendRequest(config: Record<string, unknown>): ReturnType<Request> {

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer, type ReducersMapObject, type Store } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware, type ReducersMapObject, type Store } from 'redux';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { AnalyticsService } from '../services/analytics/AnalyticsService';
 import { app, notificationOpened, promotion, receivedPushInteraction } from '../appState/appSlice';
@@ -6,8 +6,9 @@ import { alert, snackBar } from '../services/notices/noticeSlices';
 import { language } from '../services/language/languageSlice';
 import { currency } from '../services/currency/currencySlice';
 import { modalView } from '../appState/modalViewSlice';
-import type { BaseContainer, Mapper } from '../container/BaseContainer';
-import type { Action, ActionGetter, Dispatch as StoreDispatch, EventBinder, StoreState } from '../../types/common';
+import { isObjectOrFunction } from '../helpers/records';
+import type { BaseContainer, Mapper, StoreReducer } from '../container/BaseContainer';
+import type { Action, ActionGetter, DeferredAction, Dispatch as StoreDispatch, EventBinder, StoreState } from '../../types/common';
 
 export type ContainerRegistry = Record<string, BaseContainer>;
 
@@ -46,8 +47,9 @@ export function buildMapperTable(registry: ContainerRegistry): MapperTable {
       if (!holds(defaultBinders, type)) continue;
       const binder = defaultBinders![type];
       if (typeof binder !== 'string') return binder;
-      const model = container.model;
-      if (model && typeof model[binder] === 'function') return model[binder];
+      const model: unknown = container.model;
+      const mapper = isObjectOrFunction(model) ? model[binder] : undefined;
+      if (typeof mapper === 'function') return mapper as Mapper;
     }
     return undefined;
   };
@@ -75,14 +77,14 @@ export function buildEventList(registry: ContainerRegistry): EventBinder[] {
 export function makeActionGetter(registry: ContainerRegistry): ActionGetter {
   const actionGetter = (path: string, ...args: unknown[]): unknown => {
     const [key, name] = path.split('.');
-    const actions = registry[key]?.actions;
-    const action = name && actions ? actions[name] : undefined;
+    const actions: unknown = registry[key]?.actions;
+    const action = name && isObjectOrFunction(actions) ? actions[name] : undefined;
     const warning = 'Action: ' + name + ' is not found on path : ' + path + ' ';
     if (typeof action !== 'function' && __DEV__) {
       console.error(warning);
       throw new Error(warning);
     }
-    const result = typeof action === 'function' ? action.apply(actions, args) : undefined;
+    const result = typeof action === 'function' ? (action as (...given: unknown[]) => unknown).apply(actions, args) : undefined;
     if (result === undefined || result === null) {
       console.warn(warning);
       return { ...INVALID_ACTION };
@@ -94,9 +96,9 @@ export function makeActionGetter(registry: ContainerRegistry): ActionGetter {
 }
 
 export function getReducerMiddlewares(registry: ContainerRegistry) {
-  const reducers: Record<string, Reducer<any, any>> = {};
+  const reducers: Record<string, StoreReducer> = {};
   for (const [key, container] of Object.entries(registry)) {
-    if (container.reducer) reducers[key] = container.reducer as Reducer<any, any>;
+    if (container.reducer) reducers[key] = container.reducer;
   }
   Object.assign(reducers, appSlices);
 
@@ -104,13 +106,14 @@ export function getReducerMiddlewares(registry: ContainerRegistry) {
   const events = buildEventList(registry);
   const actionGetter = makeActionGetter(registry);
 
-  const deferredActions: Middleware<StoreDispatch> =
+  // The dispatch a middleware is handed is the store's whole one, which takes deferred actions too.
+  const deferredActions: Middleware<StoreDispatch, StoreState> =
     ({ dispatch, getState }) =>
     (next) =>
     (action) =>
-      typeof action === 'function' ? action(dispatch, getState, actionGetter) : next(action);
+      typeof action === 'function' ? (action as DeferredAction)(dispatch as StoreDispatch, getState, actionGetter) : next(action);
 
-  const mapAndPublish: Middleware =
+  const mapAndPublish: Middleware<object, StoreState> =
     ({ getState }) =>
     (next) =>
     (action) => {

@@ -1,7 +1,7 @@
 import validateJs from 'validate.js';
 
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { ConstraintSet, Constraints, FormDescription, KeyMap, ValidationResult } from '../../types/validation';
+import type { ConstraintSet, Constraints, FieldDescription, FormDescription, KeyMap, ValidationResult } from '../../types/validation';
 import { isObjectNotArray } from '../helpers/records';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -36,7 +36,8 @@ export class Validation {
   }
 
   static validate(values: Record<string, unknown>, extra: Constraints = {}): ValidationResult {
-    return validateJs(values, Validation.creatConstraints(values, extra), { format: 'grouped', fullMessages: false });
+    // validate.js types its answer as any; the grouped format gives the messages by field, or nothing.
+    return validateJs(values, Validation.creatConstraints(values, extra), { format: 'grouped', fullMessages: false }) as ValidationResult;
   }
 }
 
@@ -49,7 +50,7 @@ export function validate(values: Record<string, unknown>, extra?: Constraints): 
 }
 
 /** Renames form fields to rule keys, then validates only the fields the key map names. */
-export function formValidation(values: Record<string, any>, keyMap: KeyMap): ValidationResult {
+export function formValidation(values: Record<string, unknown>, keyMap: KeyMap): ValidationResult {
   const byRule: Record<string, unknown> = {};
   for (const [field, ruleKey] of Object.entries(keyMap)) {
     if (isObjectNotArray(ruleKey)) {
@@ -61,11 +62,11 @@ export function formValidation(values: Record<string, any>, keyMap: KeyMap): Val
   return Validation.validate(byRule);
 }
 
-export function isValidForm(values: Record<string, any>, form: FormDescription): ValidationResult {
+export function isValidForm(values: Record<string, unknown>, form: FormDescription): ValidationResult {
   const byRule: Record<string, unknown> = {};
   for (const description of form.fields) {
-    const inner = (description as { fields?: unknown }).fields;
-    const descriptions = Array.isArray(inner) ? inner : [description];
+    // A group without a list of fields is read as one field, as it stands.
+    const descriptions = 'fields' in description && Array.isArray(description.fields) ? description.fields : [description as FieldDescription];
     for (const { key, validation } of descriptions) {
       if (validation?.key) byRule[validation.key] = values[key];
     }
@@ -78,7 +79,7 @@ export function prepareFormData(values: Record<string, unknown>): FormData {
   const body = new FormData();
   for (const [key, value] of Object.entries(values)) {
     // Records pass as they are: the platform sends a record with a `uri` as a file part.
-    body.append(key, typeof value === 'object' && value !== null ? (value as any) : String(value));
+    body.append(key, typeof value === 'object' && value !== null ? (value as Blob) : String(value));
   }
   return body;
 }

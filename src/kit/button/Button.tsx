@@ -1,5 +1,6 @@
 import React from 'react';
 import type { ClassName } from '../styleEngine/styleEngine';
+import { isList } from '../../framework/helpers/records';
 import { Icon } from '../icon/Icon';
 import { Text, type TextProps } from '../text/Text';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
@@ -25,7 +26,7 @@ export type ButtonProps = {
 /** The disabled class comes last so that it dims whatever the button's own classes set. */
 export function buttonClassName(className: ClassName, disabled: boolean, disabledClassName: string): ClassName {
   if (!disabled) return className;
-  return Array.isArray(className) ? [...className, disabledClassName] : [className as string, disabledClassName];
+  return isList(className) ? [...className, disabledClassName] : [className as string, disabledClassName];
 }
 
 export function Button({

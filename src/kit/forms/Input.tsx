@@ -13,7 +13,7 @@ import { Text } from '../text/Text';
 import { TouchableOpacity } from '../touchable/TouchableOpacity';
 import { Validation, type ValidationList } from '../validation/Validation';
 import { maskFor, type MaskOptions } from './masks';
-import { isObjectNotArray } from '../../framework/helpers/records';
+import { isList, isObjectNotArray } from '../../framework/helpers/records';
 
 export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'editable'> & {
   value?: string | Translation;
@@ -57,7 +57,7 @@ const shown = (text: unknown) => textOnly(Language.isTranslation(text) ? Languag
 
 function classList(className: ClassName): ReadonlyArray<ClassName> {
   if (!className) return [];
-  return Array.isArray(className) ? className : [className as string];
+  return isList(className) ? className : [className as string];
 }
 
 /** With per-language options, only the current language's count; a language without them gets none. */

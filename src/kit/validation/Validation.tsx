@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text } from '../text/Text';
+import { isList } from '../../framework/helpers/records';
 import type { ClassName } from '../styleEngine/styleEngine';
 
 /** Message texts or lists of them, as the client check and the server give them for one field. */
@@ -20,7 +21,7 @@ function isMessageRecord(entry: unknown): boolean {
 function collectMessages(validation: ValidationList): unknown[] {
   const messages: unknown[] = [];
   for (const entry of validation) {
-    if (Array.isArray(entry)) messages.push(...entry);
+    if (isList(entry)) messages.push(...entry);
     else if (typeof entry === 'string' || isMessageRecord(entry)) messages.push(entry);
   }
   return messages;

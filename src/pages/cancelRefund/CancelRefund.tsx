@@ -4,7 +4,7 @@ import { useAppDispatch, useSliceFields, type RootState } from '../../containers
 import type { OrdersActions as Action } from '../../containers/orders';
 import { appSetting } from '../../framework/registry/readers';
 import { showAlert, type AlertOptions } from '../../framework/services/notices';
-import { isObjectNotArray } from '../../framework/helpers/records';
+import { isList, isObjectNotArray } from '../../framework/helpers/records';
 import { saveFailureMessages } from '../../components/forms';
 import { isOpenForRequest, itemsOf, requestTypes, selectedItems } from './requestItems';
 
@@ -55,7 +55,7 @@ export const OTHER_REASON = 'Other';
 
 const partialFlag = () => appSetting('HAS_PARTIAL_CANCEL_REFUND', false);
 
-const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
+const listOf = (list: unknown): Reason[] => (isList(list) ? (list as Reason[]) : []);
 
 /** A refusal as the slice keeps it: the shop's words where it gave some, else the general failure text. */
 function refusalMessages(refusal: unknown): readonly unknown[] {

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { ScrollView, TouchableOpacity, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import type { Order, Reason, Reasons } from './CancelRefund';
+import { isList } from '../../framework/helpers/records';
 
 export type ReasonsModalProps = {
   reasonModal: boolean;
@@ -12,7 +13,7 @@ export type ReasonsModalProps = {
   selectedReason: (reason: Reason) => void;
 };
 
-const listOf = (list: unknown): Reason[] => (Array.isArray(list) ? list : []);
+const listOf = (list: unknown): Reason[] => (isList(list) ? (list as Reason[]) : []);
 
 /** The reasons along the bottom of the window: return reasons first, then cancel reasons. */
 export function ReasonsModal({ reasonModal, setReasonModal, order, reasons, selectedReason }: ReasonsModalProps) {

@@ -49,7 +49,7 @@ export function RefundSuccessBox({ navigation, order }: RefundSuccessBoxProps) {
           {lines.map((line, index) => {
             if (!line || typeof line !== 'object') return null;
             const { attributes, ...item } = line;
-            Object.setPrototypeOf(item, Object.getPrototypeOf(line));
+            Object.setPrototypeOf(item, Object.getPrototypeOf(line) as object | null);
             return <RefundDetailItem key={index} item={item} attributes={attributes ?? {}} order={order} index={index} navigation={navigation} />;
           })}
         </View>

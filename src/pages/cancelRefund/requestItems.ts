@@ -1,4 +1,5 @@
 import type { RootState } from '../../containers';
+import { isList, isNonNullObject } from '../../framework/helpers/records';
 
 type OrderItem = RootState['orders']['orders'][number]['items'][number];
 
@@ -7,7 +8,7 @@ export type RequestItem = Partial<Pick<OrderItem, 'id' | 'name' | 'image' | 'isS
 
 export const itemsOf = (order: unknown): RequestItem[] => {
   const items = (order as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items.filter((item) => item && typeof item === 'object') : [];
+  return isList(items) ? (items.filter(isNonNullObject) as RequestItem[]) : [];
 };
 
 /** A line the shop will still take a request for: no earlier request and not cancelled. */

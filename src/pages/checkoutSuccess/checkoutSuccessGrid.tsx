@@ -9,6 +9,7 @@ import { uniqueArray } from '../../containers/basket';
 import type { CheckoutSuccessRecord, ConfirmedLine, ConfirmedOrder } from './CheckoutSuccess';
 import { OrderComplete } from './OrderComplete';
 import { OrderItems } from './OrderItems';
+import { isList } from '../../framework/helpers/records';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -65,7 +66,7 @@ function OrderFacts({ order }: { order: ConfirmedOrder }) {
 /** The confirmation: the order's facts and lines, what happens next, and the way home. */
 export function checkoutSuccessGrid(page: CheckoutSuccessRecord) {
   const { order } = page;
-  const items: ConfirmedLine[] = Array.isArray(order.items) ? order.items : [];
+  const items = isList(order.items) ? (order.items as ConfirmedLine[]) : [];
   return (
     <Container className="checkoutSuccess.gridElements.mainContainer">
       <View defaultStyle={styles.page} testID={`page-${page.route.name}`}>

@@ -1,3 +1,5 @@
+import { isList, isNonNullObject } from '../../framework/helpers/records';
+
 /** Shown under the channel picker when the token or the categories cannot be loaded. */
 export const CATEGORIES_FAILED = { tr: 'Konu listesi yüklenemedi.' };
 
@@ -32,7 +34,7 @@ export type Subject = { subject?: string; code?: string };
 export type NoticeType = { notice?: string; code?: string; subjects?: Subject[] };
 export type Channel = { channel?: string; code?: string; noticeType?: NoticeType[] };
 
-const list = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter((entry) => typeof entry === 'object' && entry !== null) : []);
+const list = (value: unknown): Record<string, unknown>[] => (isList(value) ? value.filter(isNonNullObject) : []);
 
 /** The shop's categories as the page keeps them; an entry without a list gets an empty one. */
 export function channelsOf(body: unknown): Channel[] {

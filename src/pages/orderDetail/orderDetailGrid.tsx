@@ -12,12 +12,16 @@ import { DetailItem } from './DetailItem';
 import type { Order, OrderDetailRecord } from './OrderDetail';
 import { orderButtons } from './orderButtons';
 import { isFilled } from '../../framework/helpers/isFilled';
+import { isList } from '../../framework/helpers/records';
 import { getterText } from '../../framework/helpers/getterText';
 
 const ADDRESS_PARTS = ['address', 'districtName', 'townshipName', 'cityName', 'postCode'] as const;
 
-/** A discount of the order's attributes, as the shop sends it. */
-type Discount = { name?: unknown; amount?: unknown; currency?: { label?: string } | null } | null | undefined;
+/** A discount of the order's attributes, as the shop sends it: any of its fields may be missing or of another kind. */
+type Discount = { name?: unknown; amount?: unknown; currency?: { label?: unknown } | null } | null | undefined;
+
+/** A currency label as the price shows it: text, else none. */
+const labelText = (label: unknown) => (typeof label === 'string' ? label : undefined);
 
 function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
   return (
@@ -54,7 +58,7 @@ function Info({ order }: { order: Partial<Order> }) {
 
 function Summary({ order }: { order: Partial<Order> }) {
   const found = order.attributes?.discounts;
-  const discounts: Discount[] = Array.isArray(found) ? found : [];
+  const discounts = (isList(found) ? found : []) as readonly Discount[];
   const currency = order.currency;
   const shipping = getterText(order.getShippingAmount, order);
   const amount = getterText(order.getAmount, order);
@@ -66,17 +70,17 @@ function Summary({ order }: { order: Partial<Order> }) {
       {discounts.map((discount, index) => (
         <View key={index} className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow} testID="orderDetailDiscount">
           <Text>{isFilled(discount?.name) ? String(discount.name) : ''}</Text>
-          {isFilled(discount?.amount) ? <Price price={-Number(discount.amount)} format={1} currency={discount.currency?.label} /> : null}
+          {isFilled(discount?.amount) ? <Price price={-Number(discount.amount)} format={1} currency={labelText(discount.currency?.label)} /> : null}
         </View>
       ))}
       <View className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow}>
         <KitText>{staticText('orderDetail', 'SHIPPING_AMOUNT')}</KitText>
-        {shipping !== '' && currency ? <Price price={shipping} currency={currency.label} testID="orderDetailShipping" /> : null}
+        {shipping !== '' && currency ? <Price price={shipping} currency={labelText(currency.label)} testID="orderDetailShipping" /> : null}
       </View>
       <View className="orders.orderDetail.gridElements.summaryItem" defaultStyle={styles.summaryRow}>
         <KitText className="orders.orderDetail.gridElements.totalAmountLabel">{staticText('orderDetail', 'TOTAL_AMOUNT')}</KitText>
         {amount !== '' && currency ? (
-          <Price price={amount} currency={currency.label} className="orders.orderDetail.gridElements.totalAmountLabel" testID="orderDetailTotal" />
+          <Price price={amount} currency={labelText(currency.label)} className="orders.orderDetail.gridElements.totalAmountLabel" testID="orderDetailTotal" />
         ) : null}
       </View>
     </View>
@@ -116,7 +120,7 @@ export function orderDetailGrid(page: OrderDetailRecord) {
                 {lines.map((line, index) => {
                   if (!line || typeof line !== 'object') return null;
                   const { attributes, ...item } = line;
-                  Object.setPrototypeOf(item, Object.getPrototypeOf(line));
+                  Object.setPrototypeOf(item, Object.getPrototypeOf(line) as object | null);
                   return <DetailItem key={index} item={item} attributes={attributes ?? {}} order={order} index={index} navigation={navigation} />;
                 })}
               </View>

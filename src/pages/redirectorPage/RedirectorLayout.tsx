@@ -1,12 +1,13 @@
 import React from 'react';
-import { ImageBackground, type ImageStyle, type StyleProp } from 'react-native';
+import { ImageBackground, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { staticText } from '../../framework/registry/readers';
 import { Header } from '../../kit/header/Header';
 import { Container, Icon, Image, Text, TouchableOpacity, View } from '../../kit';
 import { getStyle } from '../../kit/styleEngine/styleEngine';
 
-const background = require('./assets/notificationBackground.png');
+// Metro makes a picture's require its image source.
+const background = require('./assets/notificationBackground.png') as ImageSourcePropType;
 
 const benefits = [
   { icon: 'celebrity', text: 'OPPORTUNITY', row: 'redirectorPage.gridElements.textView' },

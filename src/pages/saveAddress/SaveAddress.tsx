@@ -26,7 +26,7 @@ export type AddressForm = {
 
 type Field = keyof AddressForm;
 export type ConditionalFields = { key: Field; value: string; fields: Field[] };
-type PairField = { label?: string; value?: unknown };
+type PairField = { label?: unknown; value?: unknown };
 
 /**
  * A stored address to edit, as the address list holds it.

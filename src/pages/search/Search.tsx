@@ -5,6 +5,7 @@ import type { RootState } from '../../containers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import type { PageParams } from '../../types/routes';
 import type { ContainerActions } from '../../framework/registry/readers';
+import { isList } from '../../framework/helpers/records';
 
 export type SearchParams = PageParams<'Search'>;
 
@@ -37,7 +38,7 @@ const NO_GROUPS: SuggestionGroup[] = [];
 export function mapStateToProps(state: RootState): SearchStoreProps {
   const results = state.search?.results;
   const groups: unknown = results && !Array.isArray(results) ? results.groups : undefined;
-  return { groups: Array.isArray(groups) ? groups : NO_GROUPS };
+  return { groups: isList(groups) ? (groups as SuggestionGroup[]) : NO_GROUPS };
 }
 
 /** The search page: the typed text, the suggestion search behind one debounce, focus on each visit. */

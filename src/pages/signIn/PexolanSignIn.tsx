@@ -7,7 +7,7 @@ import { Text, TouchableOpacity, View } from '../../kit';
 import type { ClassName } from '../../kit';
 
 export type PexolanSignInProps = {
-  login?: (params: Record<string, string>) => void;
+  login?: (params: Record<string, string | string[]>) => void;
   config: PexolanLoginConfig;
   sandbox?: boolean;
   disabled?: boolean;
@@ -40,7 +40,7 @@ export function PexolanSignIn({
 }: PexolanSignInProps) {
   const { request, response, promptAsync } = usePexolanLogin(config, sandbox);
   // The query of the link that opened the app, as the deep-link service stored it.
-  const deepLinkParams: { query?: Record<string, string> } | undefined = useAppSelector((state) => state.app?.deepLinkParams);
+  const deepLinkParams = useAppSelector((state) => state.app?.deepLinkParams);
 
   useEffect(() => {
     if (!response) return;

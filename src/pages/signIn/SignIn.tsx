@@ -23,7 +23,7 @@ export type SignInController = {
   state: { form: SignInForm };
   handleOnChange: (field: string, value: string) => void;
   handleLogin: () => void;
-  handlePexolanLogin: (params: Record<string, string>, redirectUri: string) => void;
+  handlePexolanLogin: (params: Record<string, string | string[]>, redirectUri: string) => void;
 };
 
 const pkOf = (user: SignInProps['user'] | undefined) => (user ? user.pk : undefined);
@@ -60,7 +60,7 @@ export const signInFactory = pageFactory(
         this.props.dispatch(containers.auth.actions.login(this.state.form.email, this.state.form.password));
       };
 
-      handlePexolanLogin = (params: Record<string, string>, redirectUri: string) => {
+      handlePexolanLogin = (params: Record<string, string | string[]>, redirectUri: string) => {
         this.props.dispatch(containers.auth.actions.pexolanLogin(params, redirectUri));
       };
 

@@ -1,5 +1,6 @@
 import { staticText } from '../../framework/registry/readers';
 import type { ValidationList } from '../../kit';
+import { isList } from '../../framework/helpers/records';
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -15,7 +16,7 @@ function isPresenceMessage(message: unknown): boolean {
  * Without a check on this page (`checked` absent) the slice's messages show as they are.
  */
 export function fieldMessages(messages: ValidationList | undefined, value: unknown, checked?: { value: unknown }): ValidationList | undefined {
-  if (!Array.isArray(messages)) return messages;
+  if (!isList(messages)) return messages;
   if (checked && checked.value !== value) return undefined;
   if (isEmpty(value) && messages.some(isPresenceMessage)) return messages.filter(isPresenceMessage);
   return messages;

@@ -1,6 +1,8 @@
 import type { Attribution } from '../../platform/attribution';
 import type { PushMessaging } from '../../platform/pushMessaging';
 import type { TrackingAnswer } from '../../platform/tracking';
+import { isList } from '../../framework/helpers/records';
+import { decimal } from '../shared/records';
 import {
   CompletedOrder,
   MainCategory,
@@ -57,12 +59,16 @@ export type AnalyticsOptions = {
   reportFault?: (error: unknown, extra?: Record<string, unknown>) => void;
 };
 
-type State = Record<string, any>;
+// The store as the analytics channel hands it over, read by path.
+type State = unknown;
 type Revenue = { amount: unknown; transactionId: unknown; currency: unknown };
 
 const allows = (status: TrackingAnswer) => status === 'authorized' || status === 'unavailable';
 
-const pageOf = (state: State) => objectSelector(state, 'app.currentPage', '');
+const pageOf = (state: State): string => {
+  const page = objectSelector(state, 'app.currentPage', '');
+  return typeof page === 'string' ? page : '';
+};
 const activeList = (state: State) => {
   const route = objectSelector(state, 'productList.activeRouteName');
   return route ? objectSelector(state, `productList.${route}`) : undefined;
@@ -73,7 +79,8 @@ const productPageProduct = (state: State) => {
 };
 const basketProducts = (state: State): Params[] => {
   const products = objectSelector(state, 'basket.basket.products');
-  return Array.isArray(products) ? products : [];
+  // A line that is no record reads as one without fields.
+  return isList(products) ? products.map((line) => (isObject(line) ? line : {})) : [];
 };
 
 /**
@@ -355,11 +362,12 @@ export class Analytics {
     if (!isObject(data) || !('pagination' in data)) return;
     const list = activeList(after);
     const filters = objectSelector(list, 'currentFilters', []);
-    const search = Array.isArray(filters) ? filters.find((filter) => objectSelector(filter, 'search_text')) : undefined;
-    const category = objectSelector(list, 'category', {});
+    const search = isList(filters) ? filters.find((filter) => objectSelector(filter, 'search_text')) : undefined;
+    const found = objectSelector(list, 'category', {});
+    const category: Params = isObject(found) ? found : {};
     const record = search
-      ? Search(search.search_text, objectSelector(list, 'pagination.totalCount'), category?.name, this._baseUrl)
-      : Products(category?.name, this._baseUrl, objectSelector(list, 'url'), category?.pk);
+      ? Search(objectSelector(search, 'search_text'), objectSelector(list, 'pagination.totalCount'), category.name, this._baseUrl)
+      : Products(category.name, this._baseUrl, objectSelector(list, 'url'), category.pk);
     this._trackEvent('productsImpressions', { ...record, ...this.user(after) });
   }
 
@@ -392,16 +400,22 @@ export class Analytics {
   viewedProductsOnPl(after: State, _before: State, data: Params) {
     const list = activeList(after);
     if (!list) return;
-    const params = objectSelector(data, 'route.params', {}) ?? {};
+    const found = objectSelector(data, 'route.params', {});
+    const params: Params = isObject(found) ? found : {};
     const kind = params.searchKey ? 'barcode' : params.filters ? 'text' : undefined;
     const searchType = kind ? (this.integrationMap.search?.[kind] ?? '') : '';
     const term = params.searchKey || objectSelector(params, 'filters.0.search_text') || '';
     const values = filtersMapper(objectSelector(list, 'currentFilters', [])).attributions;
     if (values.some((value) => value !== term)) return;
     if (!searchType) return;
-    const items = Array.isArray(data?.visibleItems) ? data.visibleItems : [];
+    const items = isList(data?.visibleItems) ? data.visibleItems : [];
     for (const visible of items) {
-      this._trackEvent('viewSearchResults', { ...this.product(visible?.item), ...this.properties(after), search_term: term, search_type: searchType });
+      this._trackEvent('viewSearchResults', {
+        ...this.product(objectSelector(visible, 'item')),
+        ...this.properties(after),
+        search_term: term,
+        search_type: searchType,
+      });
     }
   }
 
@@ -418,7 +432,7 @@ export class Analytics {
     const page = pageOf(after);
     this._trackEvent('checkoutImpression', {
       currency: String(lines[0].currency ?? '').toUpperCase(),
-      value: parseFloat(objectSelector(after, 'basket.basket.amounts.totalAmount')),
+      value: decimal(objectSelector(after, 'basket.basket.amounts.totalAmount')),
       coupon: objectSelector(after, 'basket.basket.voucherCode'),
       screen_type: page,
       page_type: page,
@@ -498,20 +512,21 @@ export class Analytics {
 
   promotionView(after: State, _before: State, data: Params) {
     const elements = objectSelector(data, 'attributes.element', []);
-    const widgets = (Array.isArray(elements) ? elements : []).filter((entry) => objectSelector(entry, 'value.widgetData'));
+    const widgets = (isList(elements) ? elements : []).filter((entry) => objectSelector(entry, 'value.widgetData'));
     const page = pageOf(after);
     if (!widgets.length) {
       this._trackEvent('promotionView', { user_id: this.user(after).userId, screen_type: page, page_type: page, ...Promotion(data) });
       return;
     }
     for (const entry of widgets) {
-      const value = entry.value;
-      if (this.seenPromotions.has(value.widget_id)) continue;
-      this.seenPromotions.add(value.widget_id);
+      const value = objectSelector(entry, 'value');
+      const widgetId = objectSelector(value, 'widget_id');
+      if (this.seenPromotions.has(widgetId)) continue;
+      this.seenPromotions.add(widgetId);
       const promotion = Promotion({
-        promotionId: value.widget_id,
+        promotionId: widgetId,
         promotionName: objectSelector(value, 'widgetData.data.name'),
-        creativeName: value.widget_slug,
+        creativeName: objectSelector(value, 'widget_slug'),
       });
       this._trackEvent('promotionView', { user_id: this.user(after).userId, screen_type: page, ...promotion });
     }

@@ -1,5 +1,6 @@
 /* The attribution plugin's records and the small functions behind them; none changes its input. */
 import { md5 } from 'js-md5';
+import type { AttributionEvent } from '../../platform/attribution';
 import {
   categoriesMapper,
   decimal,
@@ -33,12 +34,12 @@ export type IntegrationMap = {
 export type Params = Record<string, unknown>;
 
 /** By a dotted path of own fields; the empty path gives the source itself. */
-export function objectSelector(source: unknown, path: string | undefined, fallback?: unknown): any {
+export function objectSelector(source: unknown, path: string | undefined, fallback?: unknown): unknown {
   return selectPath(source, path, fallback, 'source');
 }
 
 /** One path, or the first of several that finds something. */
-export function conditionalObjectSelector(source: unknown, paths: string | string[] | undefined, fallback?: unknown): any {
+export function conditionalObjectSelector(source: unknown, paths: string | string[] | undefined, fallback?: unknown): unknown {
   if (typeof paths === 'string') return objectSelector(source, paths, fallback);
   if (Array.isArray(paths)) {
     for (const path of paths) {
@@ -121,7 +122,11 @@ export function parameterText(value: unknown): string {
   return `${value}`;
 }
 
-export function keyValueMapper(event: { [operation: string]: any }, params: Params, operation: 'addPartnerParameter' | 'addCallbackParameter'): void {
+export function keyValueMapper(
+  event: Pick<AttributionEvent, 'addPartnerParameter' | 'addCallbackParameter'>,
+  params: Params,
+  operation: 'addPartnerParameter' | 'addCallbackParameter',
+): void {
   for (const [name, value] of Object.entries(params)) event[operation](name, parameterText(value));
 }
 

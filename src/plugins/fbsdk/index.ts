@@ -1,4 +1,5 @@
 import { appConfig } from '../../config/appConfig';
+import { isList } from '../../framework/helpers/records';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { Tracking } from '../../framework/services/tracking/Tracking';
 import { socialAppEvents, socialLogin, type SocialAppEvents, type SocialLogin, type SocialLoginResult } from '../../platform/socialLogin';
@@ -15,8 +16,9 @@ export type SocialNetworkSettings = {
   };
 };
 
-type State = Record<string, any>;
-type Params = Record<string, any>;
+// The store as the analytics channel hands it over, read by path.
+type State = unknown;
+type Params = Record<string, unknown>;
 
 export const EVENT_NAMES = {
   ADDED_TO_CARD: 'AddedToCart',
@@ -29,7 +31,7 @@ export const EVENT_NAMES = {
 } as const;
 
 /** Own fields only; an empty path finds nothing. */
-export function objectSelector(object: unknown, path: string | undefined, fallback?: unknown): any {
+export function objectSelector(object: unknown, path: string | undefined, fallback?: unknown): unknown {
   return selectPath(isObject(object) ? { ...object } : object, path, fallback, 'fallback');
 }
 
@@ -38,27 +40,27 @@ export function resolveMessage(partial: Partial<SocialLoginResult>): SocialLogin
 }
 
 /** JSON without the fields that have no value. */
-const compact = (value: unknown) => JSON.stringify(value, (_key, entry) => (entry === undefined ? undefined : entry));
+const compact = (value: unknown) => JSON.stringify(value, (_key, entry: unknown) => (entry === undefined ? undefined : entry));
 
 export function contentTypeMapper(items: unknown): string {
-  const categories = [
-    ...new Set((Array.isArray(items) ? items : []).map((item) => objectSelector(item, 'attributes.category')).filter((value) => !falseLike(value))),
-  ];
+  const categories = [...new Set((isList(items) ? items : []).map((item) => objectSelector(item, 'attributes.category')).filter((value) => !falseLike(value)))];
   return categories.length === 1 ? String(categories[0]) : '';
 }
 
 export function contentIdMapper(items: unknown, path: string | undefined): string {
-  return compact((Array.isArray(items) ? items : []).map((item) => objectSelector(item, path, '')));
+  return compact((isList(items) ? items : []).map((item) => objectSelector(item, path, '')));
 }
 
 export function contentMapper(items: unknown, path: string | undefined): string {
-  return compact((Array.isArray(items) ? items : []).map((item) => ({ id: objectSelector(item, path, ''), quantity: objectSelector(item, 'quantity') })));
+  return compact((isList(items) ? items : []).map((item) => ({ id: objectSelector(item, path, ''), quantity: objectSelector(item, 'quantity') })));
 }
 
 export function searchedGroups(groups: unknown): string {
-  return compact((Array.isArray(groups) ? groups : []).map((group) => objectSelector(group, 'suggestion_type')));
+  return compact((isList(groups) ? groups : []).map((group) => objectSelector(group, 'suggestion_type')));
 }
 
+/** A parameter as the SDK takes it: a number or a text as it is, anything else as text. */
+const param = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value ?? ''));
 const upper = (value: unknown): string => (typeof value === 'string' ? value.toUpperCase() : value === undefined || value === null ? '' : String(value));
 const present = (record: unknown): record is Params => isObject(record) && Object.keys(record).length > 0;
 
@@ -94,13 +96,13 @@ export class Analytics {
   remove() {}
 
   private contentId(product: Params, path = this.integrationMaps.product?.contentId) {
-    return objectSelector(product, path, String(product.pk));
+    return param(objectSelector(product, path, String(product.pk)));
   }
 
   private productParameters(product: Params, quantity: unknown) {
     const id = this.contentId(product);
     return {
-      ContentType: objectSelector(product, 'attributes.category') || 'product',
+      ContentType: param(objectSelector(product, 'attributes.category') || 'product'),
       Content: compact([{ id: String(id), quantity }]),
       ContentID: id,
       Currency: upper(product.currency),
@@ -117,7 +119,7 @@ export class Analytics {
     const product = data?.product;
     if (!present(product)) return;
     this.sdk.logEvent(EVENT_NAMES.ADDED_TO_CARD, decimal(product.price), {
-      Description: product.name ?? '',
+      Description: param(product.name),
       ...this.productParameters(product, data.quantity),
     });
   }
@@ -143,13 +145,13 @@ export class Analytics {
   productImpression(after: State) {
     const product = objectSelector(after, 'productDetail.product');
     if (!present(product)) return;
-    this.sdk.logEvent(EVENT_NAMES.VIEWED_CONTENT, decimal(product.price), { Description: product.name ?? '', ...this.productParameters(product, 1) });
+    this.sdk.logEvent(EVENT_NAMES.VIEWED_CONTENT, decimal(product.price), { Description: param(product.name), ...this.productParameters(product, 1) });
   }
 
   checkoutImpression(after: State) {
     const basket = objectSelector(after, 'basket.basket');
     if (!present(basket)) return;
-    const lines = Array.isArray(basket.products) ? basket.products : [];
+    const lines = isList(basket.products) ? basket.products : [];
     const path = this.integrationMaps.product?.basketId;
     const quantity = Number(basket.totalQuantity) || 0;
     this.sdk.logEvent(EVENT_NAMES.INITIATED_CHECKOUT, decimal(objectSelector(basket, 'amounts.totalAmount')), {
@@ -164,13 +166,13 @@ export class Analytics {
   measuringPurchases(after: State) {
     const order = objectSelector(after, 'webCheckout.sucess.order.order');
     if (!present(order)) return;
-    const items = Array.isArray(order.items) ? order.items : [];
+    const items = isList(order.items) ? order.items : [];
     const currency = (isObject(order.currency) ? order.currency.value : order.currency) || objectSelector(after, 'currency.currency.code', '');
     // The shipped path names a field order lines lack; their product id stands in then.
     const configured = this.integrationMaps.product?.checkoutId;
     const path = configured && items.some((item: unknown) => objectSelector(item, configured) !== undefined) ? configured : 'productId';
     this.sdk.logPurchase(decimal(order.amount), upper(currency), {
-      OrderId: order.number ?? '',
+      OrderId: param(order.number),
       ContentType: contentTypeMapper(items) || 'product',
       NumItems: String(order.itemCount ?? items.length),
       ContentID: contentIdMapper(items, path),

@@ -1,5 +1,6 @@
 import { md5 } from 'js-md5';
 import type { MobileAnalytics } from '../../platform/mobileAnalytics';
+import { isList } from '../../framework/helpers/records';
 import { decimal, missingPrice } from '../shared/records';
 import { Storage } from './Storage';
 import {
@@ -56,9 +57,11 @@ export type AnalyticsOptions = {
   consentStatus: () => Promise<boolean>;
 };
 
-type State = Record<string, any>;
+// The store as the analytics channel hands it over, read by path.
+type State = unknown;
 
-const screenOf = (state: State): string => objectSelector(state, 'app.currentPage', '') ?? '';
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const screenOf = (state: State): string => text(objectSelector(state, 'app.currentPage', ''));
 const upper = (value: unknown) => (typeof value === 'string' && value ? value.toUpperCase() : undefined);
 const amount = (value: unknown) => (missingPrice(value) ? undefined : decimal(value));
 const linesOf = (state: State): Params[] => {
@@ -474,22 +477,24 @@ export class Analytics {
   }
 
   async viewedProductsOnPl(after: State, _before: State, data: Params) {
-    const params = objectSelector(data, 'route.params', {}) ?? {};
+    const found = objectSelector(data, 'route.params', {});
+    const params: Params = isObject(found) ? found : {};
     const kind = params.searchKey ? 'barcode' : params.filters !== undefined ? 'text' : undefined;
     const searchType = kind ? (this.integrationMaps.search?.[kind] ?? '') : '';
     if (!searchType) return;
     const term = params.searchKey || objectSelector(params, 'filters.0.search_text') || '';
-    const visible = Array.isArray(data?.visibleItems) ? data.visibleItems : [];
+    const visible = isList(data?.visibleItems) ? data.visibleItems : [];
     for (const entry of visible) {
+      const shown = objectSelector(entry, 'item');
       // Derived here, so that cards that never passed a list impression still carry their ids.
-      const item = await this.item(entry?.item, undefined);
+      const item = await this.item(shown, undefined);
       void this.logEvent(EVENTS.VIEW_SEARCH_RESULTS, {
         ...this.user(after),
         search_term: term,
         search_type: searchType,
         ...this.screen(after),
         items: [item],
-        ...this.childSku(entry?.item),
+        ...this.childSku(shown),
       });
     }
   }
@@ -554,24 +559,25 @@ export class Analytics {
 
   async promotionView(after: State, _before: State, data: Params) {
     const elements = objectSelector(data, 'attributes.element', []);
-    const widgets = (Array.isArray(elements) ? elements : []).filter((entry) => filled(objectSelector(entry, 'value.widgetData')));
+    const widgets = (isList(elements) ? elements : []).filter((entry) => filled(objectSelector(entry, 'value.widgetData')));
     const base = { user_id: this.user(after).user_id, ...this.screen(after) };
     if (!widgets.length) {
       await this.logEvent(EVENTS.VIEW_PROMOTION, { ...base, ...Promotion(data ?? {}) });
       return;
     }
     widgets.forEach((entry, position) => {
-      const value = entry.value;
+      const value = objectSelector(entry, 'value');
+      const widgetId = objectSelector(value, 'widget_id');
       // Remembered here; the event's data is store state and stays as it was.
-      if (this.seenPromotions.has(value.widget_id)) return;
-      this.seenPromotions.add(value.widget_id);
+      if (this.seenPromotions.has(widgetId)) return;
+      this.seenPromotions.add(widgetId);
       void this.logEvent(EVENTS.VIEW_PROMOTION, {
         ...base,
         ...Promotion({
-          promotionId: value.widget_id,
+          promotionId: widgetId,
           promotionName: objectSelector(value, 'widgetData.data.name'),
           promotionPosition: position,
-          creativeName: value.widget_slug,
+          creativeName: objectSelector(value, 'widget_slug'),
         }),
       });
     });
@@ -629,7 +635,7 @@ export class Analytics {
   // Navigation, search and lists
 
   async navigationChange(_after: State, _before: State, data: Params) {
-    const screen = objectSelector(data, 'currentPage', '') ?? '';
+    const screen = text(objectSelector(data, 'currentPage', ''));
     if (!screen || (this.integrationMaps.navigationChange?.disabledPageList ?? []).includes(screen)) return;
     await this.logEvent(EVENTS.SCREEN_VIEW, { screen_name: screen, screen_type: screen, page_type: screen });
   }

@@ -52,11 +52,11 @@ export const EVENTS = {
 export type Params = Record<string, unknown>;
 
 /** By a dotted path of own fields; the empty path names nothing and gives the fallback. */
-export function objectSelector(source: unknown, path: string | undefined, fallback?: unknown): any {
+export function objectSelector(source: unknown, path: string | undefined, fallback?: unknown): unknown {
   return selectPath(source ?? {}, path, fallback, 'fallback');
 }
 
-export function conditionalObjectSelector(source: unknown, paths: string | string[] | undefined, fallback?: unknown): any {
+export function conditionalObjectSelector(source: unknown, paths: string | string[] | undefined, fallback?: unknown): unknown {
   if (!Array.isArray(paths)) return objectSelector(source, paths, fallback);
   for (const path of paths) {
     const value = objectSelector(source, path);
@@ -130,8 +130,10 @@ export const priceOf = (value: unknown) => (missingPrice(value) ? undefined : de
 let customAttribute: Record<string, string> | undefined;
 // Read once, when the item model is first used.
 const customAttributes = () =>
-  (customAttribute ??= ((appConfig.plugins['quelto-firebase-analytics-service'].config as any).analytics?.integrationMaps?.product?.customAttribute ??
-    {}) as Record<string, string>);
+  (customAttribute ??= (appConfig.plugins['quelto-firebase-analytics-service'].config.analytics?.integrationMaps?.product?.customAttribute ?? {}) as Record<
+    string,
+    string
+  >);
 
 /** The item record. */
 export function Product(data: Params): Params {

@@ -2,6 +2,7 @@ import type { EuroMessageClient, MarketingPush, VisilabsClient } from '../../pla
 import type { DeviceStorage } from '../../platform/storage';
 import type { TrackingAnswer } from '../../platform/tracking';
 import { decimal } from '../shared/records';
+import { isList } from '../../framework/helpers/records';
 import {
   AddToFavourite,
   Cart,
@@ -33,8 +34,9 @@ export type MarketingAnalyticsOptions = {
   trackingStatus: () => Promise<TrackingAnswer>;
 };
 
-type State = Record<string, any>;
-type Params = Record<string, any>;
+// The store as the analytics channel hands it over, read by path.
+type State = unknown;
+type Params = Record<string, unknown>;
 
 const pageNames: Record<string, string> = { Orders: 'Orders', Coupons: 'Coupons', Home: 'HomePage' };
 
@@ -121,7 +123,9 @@ export class Analytics {
   }
 
   private userAction(state: State) {
-    const user = objectSelector(state, 'auth.auth.user') ?? {};
+    const found = objectSelector(state, 'auth.auth.user');
+    // A guest's user is false: read as a user with no fields.
+    const user: Params = isObject(found) ? found : {};
     void this.setUser(user).catch(() => {});
     this.updateLoyaltyCard(isObject(user.attributes) ? user.attributes : {});
     return { user, userId: this.ids(user).userId };
@@ -225,12 +229,13 @@ export class Analytics {
     const order = objectSelector(after, 'webCheckout.sucess.order.order');
     if (!present(order)) return;
     const lines: { sku: unknown; price: unknown; count: number }[] = [];
-    for (const item of Array.isArray(order.items) ? order.items : []) {
+    for (const listed of isList(order.items) ? order.items : []) {
+      const item: Params = isObject(listed) ? listed : {};
       // Every piece counts: a line of quantity 3 is three.
-      const pieces = Number(item?.quantity) || 1;
-      const line = lines.find((entry) => entry.sku === item?.sku);
+      const pieces = Number(item.quantity) || 1;
+      const line = lines.find((entry) => entry.sku === item.sku);
       if (line) line.count += pieces;
-      else lines.push({ sku: item?.sku, price: item?.price, count: pieces });
+      else lines.push({ sku: item.sku, price: item.price, count: pieces });
     }
     this.send(
       'Purchase',
@@ -257,7 +262,8 @@ export class Analytics {
 
   private basketLines(state: State): Params[] {
     const lines = objectSelector(state, 'basket.basket.products');
-    return Array.isArray(lines) ? lines : [];
+    // A line that is no record reads as one without fields.
+    return isList(lines) ? lines.map((line) => (isObject(line) ? line : {})) : [];
   }
 
   cartChanges(after: State, before: State) {
@@ -305,7 +311,7 @@ export class Analytics {
   }
 
   promotionClick(_after: State, _before: State, data: Params) {
-    if (data?.service === 'rn-visilabs') this.send(data.eventName, data.params);
+    if (data?.service === 'rn-visilabs' && typeof data.eventName === 'string') this.send(data.eventName, isObject(data.params) ? data.params : undefined);
   }
 
   handleUrlParams(_after: State, _before: State, data: Params) {

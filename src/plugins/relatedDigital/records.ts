@@ -1,17 +1,18 @@
 /* The marketing cloud's event records; every value leaves as text. */
+import { isList } from '../../framework/helpers/records';
 import { decimal, isObject, selectPath, stringifySafely } from '../shared/records';
 
 export { isObject, stringifySafely };
 
-type Params = Record<string, any>;
+type Params = Record<string, unknown>;
 
 /** From a shallow copy, own fields only; an empty path finds nothing. */
-export function objectSelector(object: unknown, path: string | undefined, fallback?: unknown): any {
+export function objectSelector(object: unknown, path: string | undefined, fallback?: unknown): unknown {
   return selectPath(isObject(object) ? { ...object } : object, path, fallback, 'fallback');
 }
 
 /** @public */
-export const contains = (list: unknown, item: Params) => Array.isArray(list) && list.some((entry) => entry?.sku === item?.sku);
+export const contains = (list: unknown, item: Params) => isList(list) && list.some((entry) => (isObject(entry) ? entry.sku : undefined) === item?.sku);
 
 export const getDiscountedPrice = (price: unknown, discount: unknown) => decimal(price) - decimal(discount);
 

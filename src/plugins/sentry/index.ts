@@ -1,5 +1,5 @@
 import { appConfig } from '../../config/appConfig';
-import type { PageFailure } from '../../framework/page';
+import { isObjectNotArray } from '../../framework/helpers/records';
 import { AnalyticsService } from '../../framework/services/analytics/AnalyticsService';
 import { crashReports, type CrashReports, type SeverityLevel } from '../../platform/crashReports';
 import { deviceInfo, type DeviceInfo } from '../../platform/deviceInfo';
@@ -57,8 +57,11 @@ export class Plugin {
     this.isInitialized = true;
     // A page that failed while drawing: its boundary kept the app running, so nothing else reports it.
     AnalyticsService.subscribe('analytics', {
-      pageRenderFailed: (_after: unknown, _before: unknown, failure?: PageFailure) =>
-        this.captureException(failure?.error, { screen: failure?.routeName, componentStack: failure?.componentStack }),
+      pageRenderFailed: (_after: unknown, _before: unknown, failure: unknown) => {
+        // A page boundary's report (a PageFailure), read as any sender's.
+        const report: Record<string, unknown> = isObjectNotArray(failure) ? failure : {};
+        this.captureException(report.error, { screen: report.routeName, componentStack: report.componentStack });
+      },
     });
     const { sdk, device, updateLabel, version, androidPackage } = this.dependencies;
     // Without the update's metadata the reports still flow, just without a release.

@@ -4,12 +4,13 @@ import { isObjectOrFunction } from '../../framework/helpers/records';
 
 export const falseLike = (value: unknown) => value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 
-export const hasOwn = (value: unknown, key: string) => typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
+export const hasOwn = (value: unknown, key: string): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.prototype.hasOwnProperty.call(value, key);
 
 /** Follows own fields only; `emptyPath` says what a path with no steps gives. */
-export function selectPath(source: unknown, path: string | undefined, fallback: unknown, emptyPath: 'source' | 'fallback'): any {
+export function selectPath(source: unknown, path: string | undefined, fallback: unknown, emptyPath: 'source' | 'fallback'): unknown {
   if (!path) return emptyPath === 'source' ? source : fallback;
-  let current: any = source;
+  let current: unknown = source;
   for (const step of path.split('.')) {
     if (falseLike(current) || !hasOwn(current, step)) return fallback;
     current = current[step];

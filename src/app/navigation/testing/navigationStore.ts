@@ -16,7 +16,7 @@ export function navigationStore(user: unknown = false) {
   const auth = new BaseContainer({ reducer: (state = { auth: { user } }) => state });
   const { reducers, middlewares } = getReducerMiddlewares({ auth });
   const [deferredActions, mapAndPublish] = middlewares;
-  const actions: Action<any>[] = [];
+  const actions: Action[] = [];
   const journal: Middleware = () => (next) => (action) => {
     actions.push(action as Action);
     return next(action);

@@ -70,7 +70,7 @@ const BASKET_TYPES = new Set([constants.FETCH_BASKET_FULFILLED, FETCH_BASKET_FUL
 /** A copy of the mapped basket, of the same record class, that counts packs. */
 function withPackCount(basket: InstanceType<typeof BasketModel.Basket>) {
   if (!basket || typeof basket !== 'object') return basket;
-  const copy: typeof basket = Object.assign(Object.create(Object.getPrototypeOf(basket)), basket);
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(basket) as object | null) as typeof basket, basket);
   copy.totalQuantity = calculateTotalQuantity(basket.products);
   return copy;
 }

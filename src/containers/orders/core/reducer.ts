@@ -1,6 +1,7 @@
 import { ReducerBase } from '../../../framework';
 import type { Action } from '../../../framework';
 import { constants } from './constants';
+import { isList } from '../../../framework/helpers/records';
 import { constants as authConstants } from '../../auth/core/constants';
 import type { CancellationReasons, ChosenReason, GroupedReasons, Order, OrderItem, Orders } from './model';
 
@@ -41,7 +42,7 @@ export const initialOrdersState = (): OrdersState => ({
 
 /** A copy that keeps the record's class, so its formatting getters stay. */
 function withFields<T extends object>(record: T, fields: Partial<T>): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(record)), record, fields);
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object | null) as T, record, fields);
 }
 
 /** What the order mapper makes of a list answer, and the detail mapper of an order. */
@@ -68,7 +69,7 @@ export class OrdersReducer extends ReducerBase<OrdersState> {
     return this.state.orders.map((order) => {
       if (!Array.isArray(order.items) || !order.items.some((item) => ids.has(item.id))) return order;
       const items = order.items.map((item) => {
-        if (!ids.has(item.id) || !Array.isArray(item.cancellationRequest)) return item;
+        if (!ids.has(item.id) || !isList(item.cancellationRequest)) return item;
         return withFields(item, { cancellationRequest: [...item.cancellationRequest, reason], isSelected: false });
       });
       return withFields(order, { items });

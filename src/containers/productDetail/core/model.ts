@@ -31,7 +31,7 @@ export function listIn(source: unknown, path: unknown, what: string, required = 
 
 /** A copy that keeps the record's class, so its price operations stay. */
 export function copyRecord<T extends object>(record: T, changes: Partial<T> = {}): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(record)), record, changes);
+  return Object.assign(Object.create(Object.getPrototypeOf(record) as object | null) as T, record, changes);
 }
 
 export class Product extends PricedRecord {

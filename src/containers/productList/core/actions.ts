@@ -1,5 +1,6 @@
 import { BaseActions } from '../../../framework/container/BaseActions';
 import { typeCombine } from '../../../framework/container/BaseContainer';
+import { isList, isObjectNotArray } from '../../../framework/helpers/records';
 import { openSnackBar, type SnackBarOptions } from '../../../framework/services/notices';
 import type { ActionGetter, Dispatch, GetState } from '../../../types/common';
 import { constants } from './constants';
@@ -101,10 +102,10 @@ export class ProductListActions extends BaseActions {
     (dispatch: Dispatch): unknown => {
       const parsed = urlParser(params?.url || this.$urls.PRODUCT_LIST);
       dispatch(this.setUrl(parsed.base));
-      const sorters = parsed.sorters.length > 0 ? parsed.sorters : Array.isArray(params?.sorters) ? params.sorters : [];
+      const sorters = parsed.sorters.length > 0 ? parsed.sorters : isList(params?.sorters) ? params.sorters.filter(isObjectNotArray) : [];
       dispatch(this.setSort(sorters));
       dispatch(this.setPagination([{ page: 1 }]));
-      dispatch(this._setFilter([...parsed.filters, ...(Array.isArray(params?.filters) ? params.filters : [])]));
+      dispatch(this._setFilter([...parsed.filters, ...(isList(params?.filters) ? params.filters.filter(isObjectNotArray) : [])]));
       return dispatch(this.getProducts());
     };
 

@@ -1,5 +1,5 @@
 // Required when a query is first written: the list container is built at start, its queries come later.
-const qs = (): typeof import('qs') => require('qs');
+const qs = () => require('qs') as typeof import('qs');
 
 export type QueryRecord = Record<string, unknown>;
 export type ParsedListUrl = { base: string; filters: QueryRecord[]; sorters: QueryRecord[] };

@@ -5,7 +5,7 @@ import type { EventBinder } from '../../../types/common';
 /** A plugin's listener: an optional `init` and one handler per event name it wants. */
 export type AnalyticsSubscriber = {
   init?: () => unknown;
-  [eventName: string]: ((stateAfter: any, stateBefore: any, data: any) => unknown) | undefined;
+  [eventName: string]: ((stateAfter: unknown, stateBefore: unknown, data: unknown) => unknown) | undefined;
 };
 
 // Map keeps registration names in the order of their first registration.

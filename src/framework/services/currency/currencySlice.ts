@@ -17,7 +17,8 @@ export const AS_INIT = '_AS_INIT';
 
 const initialState: CurrencyState = { pending: false, currency: {}, error: '', isSuccess: false };
 
-export function currency(state: CurrencyState = initialState, action: Action<any>): CurrencyState {
+// The data is read only under the fulfilled types, whose creator sends the chosen entry.
+export function currency(state: CurrencyState = initialState, action: Action & { data: CurrencyEntry }): CurrencyState {
   switch (action.type) {
     case currencyTypes.SET_CURRENCY_PENDING:
       return { ...state, pending: true, error: '', isSuccess: false };

@@ -14,7 +14,8 @@ export const languageTypes = {
 
 const initialState: LanguageState = { pending: false, error: null, language: null, init: false };
 
-export function language(state: LanguageState = initialState, action: Action<any>): LanguageState {
+// The data is read only under the fulfilled type, whose creators send the chosen entry.
+export function language(state: LanguageState = initialState, action: Action & { data: LanguageEntry }): LanguageState {
   switch (action.type) {
     case languageTypes.SET_LANGUAGE_PENDING:
       return { ...state, pending: true, error: null };

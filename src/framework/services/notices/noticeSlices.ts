@@ -31,7 +31,8 @@ export const noticeTypes = {
 const snackBarInitial: SnackBarState = { open: false, closeAnimation: false, data: {} };
 const alertInitial: AlertState = { visible: false, options: {} };
 
-export function snackBar(state: SnackBarState = snackBarInitial, action: Action<any>): SnackBarState {
+// The data is read only under the opening type, whose creator sends the options.
+export function snackBar(state: SnackBarState = snackBarInitial, action: Action & { data: SnackBarOptions }): SnackBarState {
   switch (action.type) {
     case noticeTypes.OPEN_SNACKBAR:
       return { ...state, open: true, data: action.data };
@@ -44,7 +45,8 @@ export function snackBar(state: SnackBarState = snackBarInitial, action: Action<
   }
 }
 
-export function alert(state: AlertState = alertInitial, action: Action<any>): AlertState {
+// The data is read only under the showing type, whose creator sends the options.
+export function alert(state: AlertState = alertInitial, action: Action & { data: AlertOptions }): AlertState {
   switch (action.type) {
     case noticeTypes.SHOW_ALERT:
       return { visible: true, options: action.data };

@@ -8,7 +8,7 @@ import type { Action } from '../../../types/common';
  * of the plain actions that reach the reducers.
  */
 export function testStore() {
-  const actions: Action<any>[] = [];
+  const actions: Action[] = [];
   const { reducers, middlewares } = getReducerMiddlewares({});
   const [deferredActions, mapAndPublish] = middlewares;
   const journal: Middleware = () => (next) => (action) => {

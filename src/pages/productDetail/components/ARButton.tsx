@@ -9,7 +9,8 @@ import { viewer3d } from '../../../platform/viewer3d';
 import { useAppDispatch } from '../../../containers';
 import { viewerCompanyConfig } from './ShareButton';
 
-const arIcon: ImageSourcePropType = require('../assets/ar-icon.png');
+// Metro makes a picture's require its image source.
+const arIcon = require('../assets/ar-icon.png') as ImageSourcePropType;
 
 type ProductKey = string | number | null | undefined;
 

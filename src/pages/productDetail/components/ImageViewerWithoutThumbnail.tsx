@@ -6,6 +6,7 @@ import { Image, TouchableOpacity, View } from '../../../kit';
 import { accessibleName } from '../../../kit/accessibleName';
 import { useAppDispatch } from '../../../containers';
 import { requiredActions } from '../../../framework/registry/readers';
+import { isList } from '../../../framework/helpers/records';
 
 type ImageRecord = { image?: string | null };
 type Size = { width: number; height: number };
@@ -48,7 +49,7 @@ export function ImageViewerWithoutThumbnail({
   const [opened, setOpened] = useState(-1);
   const [zoom, setZoom] = useState({ zoom: false, imageIndex: 0 });
   const wasZoomed = useRef(false);
-  const list: ImageRecord[] = Array.isArray(images) ? images : [];
+  const list = isList(images) ? (images as ImageRecord[]) : [];
   const label = accessibleName(imageLabel);
 
   useEffect(() => {

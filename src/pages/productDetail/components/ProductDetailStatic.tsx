@@ -5,7 +5,7 @@ import { staticText, integrationUrls } from '../../../framework/registry/readers
 import { required } from '../../../framework/registry/ServiceContainer';
 import type { ShopResponse } from '../../../framework/container/BaseActions';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
-import { isObjectNotArray } from '../../../framework/helpers/records';
+import { isList, isObjectNotArray } from '../../../framework/helpers/records';
 import { HtmlContent } from '../../../kit/layout/HtmlContent';
 import { Spinner, Text, TouchableOpacity, View } from '../../../kit';
 import { openOutsideAddress } from '../../../platform/linking/openOutsideAddress';
@@ -134,7 +134,7 @@ export class ProductDetailStatic extends Component<ProductDetailStaticProps, Sta
         </View>
       );
     }
-    const items: Entry[] = Array.isArray(data.items) ? data.items : [];
+    const items = isList(data.items) ? (data.items as Entry[]) : [];
     const features = this.features();
     if ((hasApiError || items.length === 0) && !features) return null;
 

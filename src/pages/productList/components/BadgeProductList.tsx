@@ -3,6 +3,7 @@ import { View } from '../../../kit';
 import { Text } from '../../../components/text/Text';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
 import { shopUpperCase } from '../../../framework/helpers/letterCase';
+import { isList } from '../../../framework/helpers/records';
 
 export type BadgeWidget = { data?: unknown; loading?: boolean; error?: unknown } | null | undefined;
 
@@ -24,7 +25,7 @@ function wholeNumber(value: unknown): number | undefined {
 /** The widget entry whose text occurs in the badge, or in the secondary badge when there is no badge. */
 export function badgeStyleFor(widgetData: BadgeWidget, badge: string, secondary: string): BadgeStyle | undefined {
   const badges = objectSelector<unknown>(widgetData, 'data.data.attributes.badges');
-  if (!Array.isArray(badges)) return undefined;
+  if (!isList(badges)) return undefined;
   const shown = badge !== '' ? badge : secondary;
   const entry = badges.find((candidate) => {
     const text = textOf(objectSelector(candidate, 'value.text'));
