@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers/dateHelpers';
 import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';
@@ -19,7 +19,7 @@ const ADDRESS_PARTS = ['address', 'districtName', 'townshipName', 'cityName', 'p
 /** A discount of the order's attributes, as the shop sends it. */
 type Discount = { name?: unknown; amount?: unknown; currency?: { label?: string } | null } | null | undefined;
 
-function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
+function InfoLine({ label, labelClass, value, testID }: { label: TextKey<'orderDetail'>; labelClass: string; value: string; testID: string }) {
   return (
     <KitText testID={testID}>
       <KitText className={`orders.orderDetail.gridElements.${labelClass}`}>{staticText('orderDetail', label)}</KitText>
