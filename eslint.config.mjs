@@ -6,24 +6,27 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-const nativeSdks = [
-  {
-    group: [
-      'expo-*',
-      '@react-native-firebase/*',
-      '@sentry/*',
-      '@react-native-async-storage/*',
-      '@react-native-community/*',
-      '@preeternal/*',
-      'react-native-adjust',
-      'react-native-fbsdk-next',
-      'react-native-webview',
-      'react-native-screens',
-      'react-native-modal-datetime-picker',
-    ],
-    allowTypeImports: true,
-    message: 'Native SDKs are reached through a module of src/platform/.',
-  },
+const nativeSdkPackages = [
+  'expo-*',
+  '@react-native-firebase/*',
+  '@sentry/*',
+  '@react-native-async-storage/*',
+  '@react-native-community/*',
+  '@preeternal/*',
+  'react-native-adjust',
+  'react-native-fbsdk-next',
+  'react-native-webview',
+  'react-native-screens',
+  'react-native-modal-datetime-picker',
+];
+const nativeSdkMessage = 'Native SDKs are reached through a module of src/platform/.';
+const nativeSdks = [{ group: nativeSdkPackages, allowTypeImports: true, message: nativeSdkMessage }];
+// The same packages reached by `require()` or `import()`, as a selector's pattern: a package of the
+// list or a path inside it (package names hold no sign a pattern reads but `*` and `/`).
+const nativeSdkSource = `/^(${nativeSdkPackages.map((name) => name.replaceAll('/', '\\/').replaceAll('*', '[^\\/]*')).join('|')})(\\/|$)/`;
+const nativeSdkCalls = [
+  { selector: `CallExpression[callee.name='require'][arguments.0.value=${nativeSdkSource}]`, message: nativeSdkMessage },
+  { selector: `ImportExpression[source.value=${nativeSdkSource}]`, message: nativeSdkMessage },
 ];
 
 export default tseslint.config(
@@ -88,12 +91,13 @@ export default tseslint.config(
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { patterns: nativeSdks }],
+      'no-restricted-syntax': ['error', ...nativeSdkCalls],
     },
   },
   {
     // The start's own few: the splash screen and screen freezing are set up before any page exists, the
     // link prefix is read as the root's navigation container is made, and the date dialog is a control.
     files: ['src/framework/CreateApp.tsx', 'src/framework/appRoot/linkPrefix.ts', 'src/kit/forms/dateDialog/DateDialog.tsx'],
-    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+    rules: { '@typescript-eslint/no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
   },
 );

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Button, Input, Text, View } from '../../kit';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 
 /** The basket's failure as the basket container gives it. */
 export type CouponApiError = { nonFieldErrors?: { error_code?: unknown; [field: string]: unknown } | null; [field: string]: unknown } | null;
@@ -17,7 +17,7 @@ export type CouponCodeProps = {
 const VOUCHER_CONDITIONS_NOT_MET = 'basket_voucher_100_1';
 
 /** The message key for a voucher failure this field shows itself; other failures are the basket page's. */
-export function couponErrorKey(apiError: CouponApiError | undefined, isLogin: unknown): string | undefined {
+export function couponErrorKey(apiError: CouponApiError | undefined, isLogin: unknown): TextKey<'basket'> | undefined {
   if (apiError?.nonFieldErrors?.error_code !== VOUCHER_CONDITIONS_NOT_MET) return undefined;
   return isLogin ? 'COUPON_ERROR_AUTHORIZED' : 'COUPON_ERROR_UNAUTHORIZED';
 }

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextProps, type ViewStyle, type ImageS
 import { Image, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Text } from '../text/Text';
 import { Price } from '../price/Price';
-import { staticText } from '../../framework/registry/readers';
+import { staticTextByKey } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../imageUrl';
 import type { RootState } from '../../containers';
 import type { NavigationWith } from '../../types/routes';
@@ -91,7 +91,7 @@ export function OrderLine({
             {variants.map((variant: { label?: unknown; staticTextKey?: unknown } | null | undefined, position: number) =>
               isFilled(variant?.label) ? (
                 <View key={position} className={`${sheet}.variantContainer`} defaultStyle={defaultStyles?.variant}>
-                  <KitText className={`${sheet}.variantLabel`}>{staticText('orderDetail', String(variant?.staticTextKey))}</KitText>
+                  <KitText className={`${sheet}.variantLabel`}>{staticTextByKey('orderDetail', String(variant?.staticTextKey))}</KitText>
                   <Text className={`${sheet}.variantText`}>{` ${String(variant?.label)}`}</Text>
                 </View>
               ) : null,

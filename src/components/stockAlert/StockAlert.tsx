@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { Button, CheckBox, Icon, Input, Spinner, Text as KitText, TouchableOpacity, View } from '../../kit';
 import { Agreement } from '../agreement/Agreement';
 import { Text } from '../text/Text';
-import { staticText, staticTextGroup } from '../../framework/registry/readers';
+import { staticText, staticTextGroup, type TextKey } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import type { NavigationWith } from '../../types/routes';
 
@@ -48,7 +48,7 @@ export type StockAlertProps = {
   send: (email: string) => Promise<boolean>;
 };
 
-const contract = (name: string, part: string) => Language.translate(staticTextGroup('signUp', name)[part]);
+const contract = (name: TextKey<'signUp'>, part: string) => Language.translate(staticTextGroup('signUp', name)[part]);
 
 /** The back-in-stock button and its dialog: an e-mail address and two consents, or a sign-up prompt for a guest. */
 export function StockAlert({ classNames, successIcon, initialEmail, signedIn, navigation, pending = false, send }: StockAlertProps) {

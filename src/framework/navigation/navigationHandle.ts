@@ -46,7 +46,7 @@ export function navigate(name: RouteName | RouteRecord, params?: object): void {
     navigationRef.dispatch(CommonActions.navigate(name.name, name.params));
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: name.name, params: { ...name.params, [ROUTE_ADDRESS_PARAM]: name.key }, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name.name, { ...name.params, [ROUTE_ADDRESS_PARAM]: name.key }, { pop: true }));
 }
 
 export function replace<Name extends RouteName>(...args: NavigateArgs<Name>): void;

@@ -9,9 +9,10 @@ import { connectPage, containersOf, controllerMembers, layoutRender, pageFactory
 const shop = setUpShop();
 
 type SampleProps = PageProps & { quantity: number };
+type SampleMembers = { props: SampleProps; state: { opened: number }; configs: { pageName: string }; open: () => void };
 
 /** A page built the way the app's pages are: factory, store-bound controller, layout from its members. */
-const samplePage = pageFactory((render: RenderPage<object>, config: { pageName: string }, containers: { basket: any }) => {
+const samplePage = pageFactory((render: RenderPage<SampleMembers>, config: { pageName: string }, containers: { basket: any }) => {
   class SampleController extends Component<SampleProps, { opened: number }> {
     override state = { opened: 0 };
     configs = { pageName: config.pageName };
@@ -29,7 +30,7 @@ const samplePage = pageFactory((render: RenderPage<object>, config: { pageName: 
   return connectPage(SampleController, (state: any) => ({ quantity: state.basket.basket?.totalQuantity ?? -1 }));
 });
 
-function SampleLayout(props: { props: SampleProps; state: { opened: number }; configs: { pageName: string }; open: () => void }) {
+function SampleLayout(props: SampleMembers) {
   return (
     <Pressable onPress={props.open} testID="open">
       <Text>{`${props.configs.pageName} ${props.props.quantity} ${props.state.opened}`}</Text>
@@ -53,6 +54,28 @@ test('a page draws nothing until its factory is called, then its layout gets the
   await waitFor(() => expect(shown.current()).toMatchObject({ name: 'Basket', params: { title: 'Sepetim' } }));
   expect(shown.stack().map((route) => route.name)).toEqual(['Sample', 'Basket']);
   expect(screen.getByTestId('page-Basket')).toBeTruthy();
+});
+
+// The checks are the type-check's: each `@ts-expect-error` fails `tsc` once its line compiles.
+test('a layout is drawn only from a controller that holds every member it reads, and a page takes only its own layout', () => {
+  const render = layoutRender(SampleLayout);
+  class Misnamed extends Component<SampleProps, { opened: number }> {
+    override state = { opened: 0 };
+    configs = { pageName: 'Sample' };
+    opened = () => {};
+    override render() {
+      // @ts-expect-error the layout reads `open`, which this controller names otherwise
+      return render(this);
+    }
+  }
+  function CountLayout(_props: { count: number }) {
+    return null;
+  }
+  // @ts-expect-error the sample page's members hold no count
+  const misplaced = () => samplePage(layoutRender(CountLayout), { pageName: 'Sample' }, containersOf('basket'));
+  // What the layout would have got: no `open` to call.
+  expect(Object.keys(controllerMembers(new Misnamed({} as SampleProps)))).toEqual(['props', 'state', 'configs', 'opened']);
+  expect(misplaced).toBeInstanceOf(Function);
 });
 
 test('controller members leave out what React puts on every instance', () => {

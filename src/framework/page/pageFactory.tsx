@@ -31,8 +31,12 @@ export function controllerMembers(controller: object): Record<string, unknown> {
   return members;
 }
 
-/** The usual render function: the layout drawn with every own member of the controller. */
-export function layoutRender<LayoutProps extends object>(Layout: ComponentType<LayoutProps>): RenderPage<object> {
+/**
+ * The usual render function: the layout drawn with every own member of the controller. It takes a
+ * controller of the layout's props only, so a page handing it a class without a member the layout
+ * reads fails the type check where the class calls it.
+ */
+export function layoutRender<LayoutProps extends object>(Layout: ComponentType<LayoutProps>): RenderPage<LayoutProps> {
   return (controller) => <Layout {...(controllerMembers(controller) as LayoutProps)} />;
 }
 

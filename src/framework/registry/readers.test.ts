@@ -10,7 +10,11 @@ import {
   staticText,
   staticTextGroup,
   staticTextMap,
+  staticTextByKey,
   staticTextOrEmpty,
+  type TextKey,
+  type TextMapName,
+  type TextMapWith,
 } from './readers';
 import { sendRequest } from '../request/sendRequest';
 import { fixtures } from './testing';
@@ -28,21 +32,42 @@ const maps = {
 describe('static text readers', () => {
   beforeEach(() => fixtures.add('staticTextMaps', maps));
 
+  const read = <M extends TextMapName>(map: M, key: TextKey<M>) => [staticText(map, key), staticTextOrEmpty(map, key)];
+
   test.each([
-    ['a present text', 'basket', 'PAGE_TITLE', maps.basket.PAGE_TITLE, maps.basket.PAGE_TITLE],
-    ['a missing key', 'basket', 'NOPE', undefined, {}],
-    ['a missing map', 'nope', 'PAGE_TITLE', undefined, {}],
-  ])('%s: staticText gives the record or nothing, staticTextOrEmpty the record or an empty one', (_case, map, key, text, orEmpty) => {
-    expect(staticText(map, key)).toEqual(text);
-    expect(staticTextOrEmpty(map, key)).toEqual(orEmpty);
+    ['a present text', () => read('basket', 'PAGE_TITLE'), maps.basket.PAGE_TITLE, maps.basket.PAGE_TITLE],
+    ['a key the registered map lacks', () => read('basket', 'DISCOUNT_TEXT'), undefined, {}],
+    ['a map the registry lacks', () => read('coupons', 'PAGE_TITLE'), undefined, {}],
+  ])('%s: staticText gives the record or nothing, staticTextOrEmpty the record or an empty one', (_case, reading, text, orEmpty) => {
+    expect(reading()).toEqual([text, orEmpty]);
   });
 
   test('whole maps and groups read as records, empty where missing', () => {
     expect(staticTextMap('basket')).toBe(maps.basket);
-    expect(staticTextMap('nope')).toEqual({});
+    expect(staticTextMap('coupons')).toEqual({});
     expect(staticTextGroup('signIn', 'AGREEMENTS').TEXT_1).toEqual({ tr: 'Üyelik' });
-    expect(staticTextGroup('signIn', 'NOPE')).toEqual({});
-    expect(staticTextGroup('nope', 'AGREEMENTS')).toEqual({});
+    expect(staticTextGroup('signIn', 'PAGE_TITLE')).toEqual({});
+    expect(staticTextGroup('signUp', 'CONTRACT_GDPR')).toEqual({});
+  });
+
+  test('a key that comes as a value is read as it is', () => {
+    expect(staticTextByKey('basket', 'PAGE_TITLE')).toBe(maps.basket.PAGE_TITLE);
+    expect(staticTextByKey('basket', 'SIZE_OF_A_SHOP_OF_ITS_OWN')).toBeUndefined();
+  });
+
+  // The checks are the type-check's: each `@ts-expect-error` fails `tsc` once its line compiles.
+  test("only a map of the bundle and a key of that map pass the type check, also through a page's text helper", () => {
+    const text = (key: TextKey<'coupons'>) => staticText('coupons', key);
+    const pageTitle = (map: TextMapWith<'PAGE_TITLE'>) => staticText(map, 'PAGE_TITLE');
+    expect(text('COUPON_CODE')).toBeUndefined();
+    // @ts-expect-error -- a misspelt key
+    expect(text('COUPON_CODEE')).toBeUndefined();
+    // @ts-expect-error -- a key of another map
+    expect(staticText('coupons', 'DISCOUNT_TEXT')).toBeUndefined();
+    // @ts-expect-error -- no such map
+    expect(staticTextMap('coupon')).toEqual({});
+    // @ts-expect-error -- the form messages have no page title
+    expect(pageTitle('validation')).toBeUndefined();
   });
 
   test('the offered languages are the configured list, or none when it is no list', () => {

@@ -1,6 +1,6 @@
 import { ServiceContainer, type RegistryEntries } from './ServiceContainer';
 import { isNonNullObject } from '../helpers/records';
-import type { LanguageEntry } from '../../config/staticTextMaps/languageConfig';
+import type { LanguageEntry, StaticTextMaps } from '../../config/staticTextMaps';
 import type { AppSettings } from '../../config/theme/types';
 import type { Urls } from '../../config/integrationMaps/urls';
 import type { TextMap, Translation } from '../../types/common';
@@ -15,23 +15,41 @@ function textMap(map: string): Record<string, unknown> | undefined {
   return isNonNullObject(entry) ? entry : undefined;
 }
 
+/** The maps of texts in the static text bundle, by name (the language list and the form rules are none). */
+export type TextMapName = Exclude<keyof StaticTextMaps, 'languageConfig' | 'validationRules'>;
+/** A key of one static text map, so that a misspelt key or one of another map fails the type check. */
+export type TextKey<M extends TextMapName> = keyof StaticTextMaps[M] & string;
+/** The maps that hold every one of the keys: those a reader of these keys may be handed. */
+export type TextMapWith<Keys extends string> = { [M in TextMapName]: [Keys] extends [TextKey<M>] ? M : never }[TextMapName];
+
 /** One text of a static text map; nothing when the map or the key is missing, so Text shows its marker. */
-export function staticText(map: string, key: string): Translation | undefined {
+export function staticText<M extends TextMapName>(map: M, key: TextKey<M>): Translation | undefined {
+  return staticTextByKey(map, key);
+}
+
+/**
+ * A text whose key comes as a value that no type can check (a variant caption's key of the field
+ * maps, a key the shop's own map may add): nothing when it is missing, as for `staticText`.
+ */
+export function staticTextByKey(map: TextMapName, key: string): Translation | undefined {
   return textMap(map)?.[key] as Translation | undefined;
 }
 
 /** One text of a static text map; an empty record when missing, which Text shows as the missing-key marker. */
-export function staticTextOrEmpty(map: string, key: string): Translation {
+export function staticTextOrEmpty<M extends TextMapName>(map: M, key: TextKey<M>): Translation {
   return staticText(map, key) ?? {};
 }
 
+/** A whole static text map, read by its own keys. */
+export type StaticTexts<M extends TextMapName> = Record<TextKey<M>, Translation>;
+
 /** A whole static text map; an empty one when missing. */
-export function staticTextMap(map: string): TextMap {
-  return (textMap(map) ?? {}) as TextMap;
+export function staticTextMap<M extends TextMapName>(map: M): StaticTexts<M> {
+  return (textMap(map) ?? {}) as StaticTexts<M>;
 }
 
 /** A record of texts kept under one key of a map (agreement parts, genders); an empty one when missing. */
-export function staticTextGroup(map: string, key: string): TextMap {
+export function staticTextGroup<M extends TextMapName>(map: M, key: TextKey<M>): TextMap {
   return (textMap(map)?.[key] ?? {}) as TextMap;
 }
 

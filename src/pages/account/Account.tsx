@@ -7,7 +7,7 @@ import { navigationReset } from '../../framework/navigation/navigationHandle';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { fetchAccountImage } from './ImageBanner';
 import { profileLoadFailed } from '../profile/profileLoadFailed';
-import { containerActions, staticText } from '../../framework/registry/readers';
+import { containerActions, staticText, type TextKey, type TextMapName } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert, type AlertOptions } from '../../framework/services/notices';
 
@@ -31,7 +31,7 @@ export type ShownProfile = { firstName?: unknown; lastName?: unknown; email?: un
 /** What the page calls of the auth and profile containers. */
 type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { actions: Pick<ProfileActions, 'fetchProfile'> } };
 
-const said = (map: string, key: string) => Language.translate(staticText(map, key));
+const said = <M extends TextMapName>(map: M, key: TextKey<M>) => Language.translate(staticText(map, key));
 
 /** A sign-out the shop did not end: she is still signed in, and may try again. */
 export function logoutFailedNotice(retry: () => void, close: () => void): AlertOptions {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Container, Content, Icon, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { staticText, integrationUrls, type TextKey, type TextMapName } from '../../framework/registry/readers';
 import { upperCase } from '../../framework/helpers/letterCase';
 import type { AccountPageRecord } from './Account';
 import { accountMenu, orderSteps } from './accountMenu';
@@ -13,7 +13,7 @@ import { OrderStepBar } from './orderStepBar';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { capitalised, initial } from './names';
 
-const turkish = (group: string, key: string): string => staticText(group, key)?.tr ?? '';
+const turkish = <M extends TextMapName>(map: M, key: TextKey<M>): string => staticText(map, key)?.tr ?? '';
 
 function storesAddress(): string {
   const urls = integrationUrls();

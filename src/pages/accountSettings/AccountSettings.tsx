@@ -6,7 +6,7 @@ import { navigationReset } from '../../framework/navigation';
 import { pageFactory, type ScreenProps } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { hideAlert, showAlert } from '../../framework/services/notices';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 
 export type AccountSettingsProps = ScreenProps;
 
@@ -19,7 +19,7 @@ export type AccountSettingsContainers = {
 /** What the grid is called with. */
 export type AccountSettingsRecord = AccountSettingsProps & { containers: AccountSettingsContainers };
 
-const text = (key: string) => Language.translate(staticText('accountSettings', key));
+const text = (key: TextKey<'accountSettings'>) => Language.translate(staticText('accountSettings', key));
 
 export const accountSettingsFactory = pageFactory((grid: (record: AccountSettingsRecord) => ReactNode, containers: AccountSettingsContainers) => {
   function AccountSettings({ navigation, route }: AccountSettingsProps) {

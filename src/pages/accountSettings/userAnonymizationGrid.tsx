@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { QuestionModal, QuestionModalButton, QuestionModalIcon, QuestionModalInfo } from '../../components/questionModal';
 import { useAppDispatch, useAppSelector } from '../../containers';
 import { Text, TouchableOpacity, View } from '../../kit';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import type { AccountSettingsRecord } from './AccountSettings';
 
-const text = (key: string) => staticText('accountSettings', key);
+const text = (key: TextKey<'accountSettings'>) => staticText('accountSettings', key);
 const buttons = 'components.questionModal.modalButtons';
 
 /** The delete-account button and the question that guards it. */

@@ -4,8 +4,7 @@ import { textGenerator } from '../../framework/helpers';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { Language } from '../../framework/services/language';
 import { showAlert, type SnackBarOptions } from '../../framework/services/notices';
-import { staticText, staticTextMap } from '../../framework/registry/readers';
-import type { TextMap } from '../../types/common';
+import { staticText, staticTextMap, type StaticTexts, type TextKey } from '../../framework/registry/readers';
 import type { RootState } from '../../containers';
 
 /** What the page reads of a stored address; the shop's values are shown as they came. */
@@ -32,7 +31,7 @@ export type AddressProps = PageProps<'Address'> & {
 /** What the grid gets of the page container. */
 export type AddressController = {
   props: AddressProps;
-  texts: TextMap;
+  texts: StaticTexts<'address'>;
   removeAddress: (pk: AddressRecord['pk']) => void;
   handleAddress: (address: AddressRecord, options?: { snackbar?: Record<string, unknown> }) => void;
   handleEndReached: () => void;
@@ -65,7 +64,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
   class Address extends Component<AddressProps> {
     addressActions = containers.address.actions;
 
-    texts: TextMap = staticTextMap('address');
+    texts = staticTextMap('address');
 
     /** What the book says of a change the shop did not make; it then shows the book as the shop holds it. */
     failure: SnackBarOptions = { type: 'failure', text: staticText('validation', 'SAVE_FAILED') };
@@ -76,7 +75,7 @@ export const addressFactory = pageFactory((render: RenderPage<AddressController>
 
     /** Asks first; the dialog closes only through its buttons. */
     removeAddress = (pk: AddressRecord['pk']) => {
-      const text = (key: string) => Language.translate(this.texts[key]);
+      const text = (key: TextKey<'address'>) => Language.translate(this.texts[key]);
       this.props.dispatch(
         showAlert({
           title: text('REMOVE_TITLE'),

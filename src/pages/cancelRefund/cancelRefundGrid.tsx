@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Container, KeyboardScrollView, Spinner, Text as KitText, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Text } from '../../components/text/Text';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { Language } from '../../framework/services/language';
 import type { CancelRefundRecord } from './CancelRefund';
 import { CancelItem } from './CancelItem';
@@ -20,7 +20,7 @@ export const REASONS_FAILED = {
 };
 export const GO_BACK = { tr: 'GERİ DÖN', en: 'GO BACK' };
 
-const text = (key: string) => Language.translate(staticText('orderCancel', key));
+const text = (key: TextKey<'orderCancel'>) => Language.translate(staticText('orderCancel', key));
 
 /** Every selected line needs its reason before anything is sent. */
 function handleOrderCancel(page: CancelRefundRecord) {

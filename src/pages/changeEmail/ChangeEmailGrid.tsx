@@ -4,13 +4,13 @@ import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Box } from '../../components/box/Box';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
 import type { ChangeEmailController, EmailFormRecord } from './ChangeEmail';
 
-const text = (key: string) => staticText('email', key);
+const text = (key: TextKey<'email'>) => staticText('email', key);
 
-const fields: { field: keyof EmailFormRecord; placeholder: string; rule: string; secret?: boolean }[] = [
+const fields: { field: keyof EmailFormRecord; placeholder: TextKey<'email'>; rule: string; secret?: boolean }[] = [
   { field: 'email', placeholder: 'NEW_EMAIL', rule: 'email' },
   { field: 'repeat_email', placeholder: 'NEW_EMAIL_REPEAT', rule: 'repeatEmail' },
   { field: 'password', placeholder: 'PASSWORD', rule: 'password', secret: true },

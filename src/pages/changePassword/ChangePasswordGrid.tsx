@@ -4,12 +4,12 @@ import { Button, Container, Content, Input, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { Box } from '../../components/box/Box';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import type { ChangePasswordController, PasswordFormRecord } from './ChangePassword';
 
-const text = (key: string) => staticText('password', key);
+const text = (key: TextKey<'password'>) => staticText('password', key);
 
-const fields: { field: keyof PasswordFormRecord; placeholder: string; rule: string }[] = [
+const fields: { field: keyof PasswordFormRecord; placeholder: TextKey<'password'>; rule: string }[] = [
   { field: 'old_password', placeholder: 'OLD_PASSWORD', rule: 'password' },
   { field: 'new_password1', placeholder: 'NEW_PASSWORD', rule: 'newPassword' },
   { field: 'new_password2', placeholder: 'NEW_PASSWORD_REPEAT', rule: 'confirmPassword' },

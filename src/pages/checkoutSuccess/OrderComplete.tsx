@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from '../../kit';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 
-const ENTRIES = [
+const ENTRIES: TextKey<'checkout'>[] = [
   'ORDER_COMPLETE_DESCRIPTIN1',
   'ORDER_COMPLETE_DESCRIPTIN2',
   'ORDER_COMPLETE_DESCRIPTIN3',

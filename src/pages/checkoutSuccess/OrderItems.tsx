@@ -4,7 +4,7 @@ import { Image, ScrollView, View } from '../../kit';
 import { Text } from '../../components/text/Text';
 import { Text as KitText } from '../../kit';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, staticTextByKey } from '../../framework/registry/readers';
 import { thumbnailImageUrl } from '../../components/imageUrl';
 import { calculateMultipleItemPrice } from '../../containers/basket';
 import type { ConfirmedLine } from './CheckoutSuccess';
@@ -19,7 +19,7 @@ function ItemVariant({ variant }: { variant: Variant }) {
   if (label === undefined || label === null || label === '') return null;
   return (
     <>
-      <KitText className="checkoutSuccess.views.orderItems.itemVariantLabel">{staticText('checkout', String(variant.staticTextKey))}</KitText>
+      <KitText className="checkoutSuccess.views.orderItems.itemVariantLabel">{staticTextByKey('checkout', String(variant.staticTextKey))}</KitText>
       <Text className="checkoutSuccess.views.orderItems.itemVariantValue">{` ${String(label)}`}</Text>
     </>
   );

@@ -3,7 +3,7 @@ import { slicePicker, type RootState } from '../../containers';
 import type { ContactActions } from '../../containers/contact';
 import type { OrdersActions } from '../../containers/orders';
 import { connectPage, pageFactory, type PageProps } from '../../framework/page';
-import { staticTextMap } from '../../framework/registry/readers';
+import { staticTextMap, type StaticTexts } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers';
 import { removeNotNumbers } from '../../framework/helpers/textHelpers';
 import { formValidation, type KeyMap } from '../../framework/validation';
@@ -36,7 +36,7 @@ export type ContactProps = PageProps<'Contact'> & {
 type ContactState = { form: ContactForm; localNonFieldErrors: Translation | null; isOrderNeeded: boolean | '' };
 
 export type ContactController = Component<ContactProps, ContactState> & {
-  texts: Record<string, Translation>;
+  texts: StaticTexts<'contact'>;
   getPickerData: (name: string) => unknown;
   getFormValue: <K extends keyof ContactForm>(name: K) => ContactForm[K];
   handleOnChange: (name: string, value: unknown, orderNeeded?: boolean) => void;
@@ -54,7 +54,7 @@ let lastOrders: unknown;
 let lastEntries: OrderEntry[] = [];
 
 /** Made again only for a new order list, so that the page does not redraw on every store change. */
-function orderEntries(orders: unknown, texts: Record<string, Translation>): OrderEntry[] {
+function orderEntries(orders: unknown, texts: StaticTexts<'contact'>): OrderEntry[] {
   if (orders === lastOrders) return lastEntries;
   lastOrders = orders;
   lastEntries = !Array.isArray(orders)

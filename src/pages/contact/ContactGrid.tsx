@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { Agreement } from '../../components/agreement/Agreement';
 import { Box } from '../../components/box/Box';
 import { phoneInputProps } from '../../components/forms/inputMasks';
-import { integrationUrls, staticText, staticTextGroup } from '../../framework/registry/readers';
+import { integrationUrls, staticText, staticTextGroup, type TextKey } from '../../framework/registry/readers';
 import { useMounted } from '../../framework/hooks/useMounted';
 import { alphabetic } from '../../framework/helpers/textHelpers';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
@@ -19,7 +19,7 @@ const csrfToken = (body: unknown) => (body as { csrf_token?: unknown } | null | 
 // `non_field_errors` and `detail` stand above the send button already, as the save's failure.
 const FIELDS_WITH_CONTROL = ['full_name', 'email', 'phone', 'channel_code', 'message', 'confirm', 'non_field_errors', 'detail'];
 
-const text = (key: string) => staticText('contact', key);
+const text = (key: TextKey<'contact'>) => staticText('contact', key);
 const contactUs = (key: string) => staticTextGroup('contact', 'CONTACT_US')[key];
 
 /** The token, then the categories with it; null when either fails. */

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import { Container, Content, Spinner, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { CouponCard } from './CouponCard';
 import type { CouponsPageRecord } from './Coupons';
 
-const text = (key: string) => staticText('coupons', key);
+const text = (key: TextKey<'coupons'>) => staticText('coupons', key);
 
 /** The four tables, in screen order. */
 export function couponsGrid(page: CouponsPageRecord) {

@@ -6,6 +6,7 @@ import type { RootState } from '../../containers';
 import type { BasketActions } from '../../containers/basket';
 import type { FavouriteListActions } from '../../containers/favouriteList';
 import type { FavouriteEntry, FavouriteProduct } from './components/ProductItem';
+import type { FavouriteListGridProps } from './FavouriteListGrid';
 import type { PageParams } from '../../types/routes';
 
 /** @public */
@@ -50,7 +51,7 @@ export function mapStateToProps(state: RootState): FavouriteStoreProps {
 }
 
 /** The signed-in shopper's favourites, with removal, add to basket and paging. */
-export const favouriteListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
+export const favouriteListPage = pageFactory((render: RenderPage<FavouriteListGridProps>, _config: unknown, containers: Containers) => {
   class FavouriteListController extends Component<FavouriteListProps> {
     favouriteListActions = containers.favouriteList?.actions ?? {};
     basketActions = containers.basket?.actions ?? {};

@@ -3,12 +3,12 @@ import { Button, Content, Input, Spinner, Text, Validation, View } from '../../k
 import { navigationReset } from '../../framework/navigation';
 import { textGenerator } from '../../framework/helpers';
 import { Language } from '../../framework/services/language';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import type { ForgotPasswordController } from './ForgotPassword';
 
 const css = (name: string) => `forgotPassword.gridElements.${name}`;
 const field = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
-const text = (key: string) => staticText('forgotPassword', key);
+const text = (key: TextKey<'forgotPassword'>) => staticText('forgotPassword', key);
 export const INPUT_MESSAGES = 'forms.input.inputValidationText';
 
 /** The e-mail form, then the thanks; a reset link passes straight on to the new-password page. */

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Button, Content, Input, Spinner, Text, Validation, View } from '../../kit';
 import type { ValidationList } from '../../kit';
 import { containersOf, type ScreenProps } from '../../framework/page';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { staticText, integrationUrls, type TextKey } from '../../framework/registry/readers';
 import { useAppDispatch, useSliceFields } from '../../containers';
 import type { AuthActions } from '../../containers/auth';
 import { formFailure } from '../../components/forms';
@@ -10,7 +10,7 @@ import { INPUT_MESSAGES } from './ForgotPasswordGrid';
 
 const css = (name: string) => `forgotPassword.resetPasswordGridElements.${name}`;
 const grid = (name: string) => `forgotPassword.gridElements.${name}`;
-const text = (key: string) => staticText('forgotPassword', key);
+const text = (key: TextKey<'forgotPassword'>) => staticText('forgotPassword', key);
 /** What the page calls of the auth container. */
 type AuthCalls = { auth: { actions: Pick<AuthActions, 'resetPassword'> } };
 const containers: AuthCalls = containersOf('auth');
@@ -51,7 +51,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     dispatch(containers.auth.actions.resetPassword(form, resetAddress(route.params?.userId, route.params?.token)));
   };
 
-  const passwordField = (testID: string, label: string, value: string, onChange: (next: string) => void, messages: ValidationList) => (
+  const passwordField = (testID: string, label: TextKey<'forgotPassword'>, value: string, onChange: (next: string) => void, messages: ValidationList) => (
     <>
       <View className="customStyles.layout.justifyCenter">
         <View className={css('placeHolderWrapper')}>{value === '' ? <Text className={css('inputLabel')}>{text(label)}</Text> : null}</View>

@@ -3,7 +3,7 @@ import { Dimensions, Image as NativeImage } from 'react-native';
 import { connectPage, pageFactory, type PageProps, type RenderPage } from '../../framework/page';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { Language } from '../../framework/services/language';
-import { staticText, integrationUrls } from '../../framework/registry/readers';
+import { staticText, integrationUrls, type TextKey, type TextMapName } from '../../framework/registry/readers';
 import { mapPlugin, type Position } from './mapPlugins';
 import type { RootState } from '../../containers';
 import type { MapMarkerActions } from '../../containers/markers';
@@ -50,8 +50,8 @@ export function mapStateToProps(state: RootState): MapViewStoreProps {
   return { pending: Boolean(slice.pending), markers: Array.isArray(slice.markers) ? slice.markers : NO_MARKERS, nearest: Boolean(slice.nearest) };
 }
 
-function text(group: string, key: string): string {
-  return Language.translate(staticText(group, key), ServiceContainer.get('language', {}).key);
+function text<M extends TextMapName>(map: M, key: TextKey<M>): string {
+  return Language.translate(staticText(map, key), ServiceContainer.get('language', {}).key);
 }
 
 /** A point from the caller; texts are read as numbers, anything else is no point. */

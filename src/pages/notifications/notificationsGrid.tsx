@@ -4,11 +4,11 @@ import { Button, Container, Content, Spinner, Switch, Text, View } from '../../k
 import { Header } from '../../kit/header';
 import { readFailed } from '../../components/failedRead/FailedRead';
 import { saveFailureMessages } from '../../components/forms';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { useAppSelector } from '../../containers';
 import { profileKnown, useChoice, type NotificationsPageRecord, type NotificationsProfile } from './Notifications';
 
-const text = (key: string) => staticText('notifications', key);
+const text = (key: TextKey<'notifications'>) => staticText('notifications', key);
 
 function ChoiceRow({
   wrapper,
@@ -20,7 +20,7 @@ function ChoiceRow({
 }: {
   wrapper: string;
   label: string;
-  labelKey: string;
+  labelKey: TextKey<'notifications'>;
   value: boolean;
   onChange: (value: boolean) => void;
   testID: string;

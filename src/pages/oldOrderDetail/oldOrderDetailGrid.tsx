@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { formatDate, formatTime } from '../../framework/helpers/dateHelpers';
 import { OldDetailItem } from './OldDetailItem';
 import type { OldOrder, OldOrderDetailRecord } from './OldOrderDetail';
@@ -14,7 +14,7 @@ import { getterText } from '../../framework/helpers/getterText';
 
 const ROOT = 'orders.oldOrderDetail.gridElements';
 
-function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
+function InfoLine({ label, labelClass, value, testID }: { label: TextKey<'orderDetail'>; labelClass: string; value: string; testID: string }) {
   return (
     <KitText testID={testID}>
       <KitText className={`${ROOT}.${labelClass}`}>{staticText('orderDetail', label)}</KitText>
@@ -45,7 +45,7 @@ function SummaryRow({
   testID,
   labelClass,
 }: {
-  label: string;
+  label: TextKey<'orderDetail'>;
   amount: string;
   currency: unknown;
   testID: string;

@@ -5,7 +5,7 @@ import { Header } from '../../kit/header';
 import { FailedRead } from '../../components/failedRead/FailedRead';
 import { Text } from '../../components/text/Text';
 import { Price } from '../../components/price/Price';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { formatDate } from '../../framework/helpers/dateHelpers';
 import { deliveryWindow } from './deliveryWindow';
 import { DetailItem } from './DetailItem';
@@ -23,7 +23,7 @@ type Discount = { name?: unknown; amount?: unknown; currency?: { label?: unknown
 /** A currency label as the price shows it: text, else none. */
 const labelText = (label: unknown) => (typeof label === 'string' ? label : undefined);
 
-function InfoLine({ label, labelClass, value, testID }: { label: string; labelClass: string; value: string; testID: string }) {
+function InfoLine({ label, labelClass, value, testID }: { label: TextKey<'orderDetail'>; labelClass: string; value: string; testID: string }) {
   return (
     <KitText testID={testID}>
       <KitText className={`orders.orderDetail.gridElements.${labelClass}`}>{staticText('orderDetail', label)}</KitText>

@@ -6,6 +6,7 @@ import { FailedRead } from '../../components/failedRead/FailedRead';
 import { staticText } from '../../framework/registry/readers';
 import { MultiItemCard, type CardOrder } from './MultiItemCard';
 import type { NavigationWith } from '../../types/routes';
+import type { Translation } from '../../types/common';
 
 /** What tells the old orders list from the refunds list: its class names, texts and card kind. */
 export type OrderHistoryNames = {
@@ -14,10 +15,10 @@ export type OrderHistoryNames = {
   cardsWrapper: string;
   loadButton: string;
   loadText: string;
-  loadLabel: [group: string, key: string];
+  loadLabel: () => Translation | undefined;
   emptyBox: string;
   emptyText: string;
-  emptyLabel: [group: string, key: string];
+  emptyLabel: () => Translation | undefined;
 };
 
 export type OrderHistoryPage = {
@@ -40,10 +41,10 @@ export const oldOrdersNames: OrderHistoryNames = {
   cardsWrapper: 'orderCardsWraper',
   loadButton: 'loadOrdersContainer',
   loadText: 'allOrdersText',
-  loadLabel: ['orders', 'ALL_ORDERS'],
+  loadLabel: () => staticText('orders', 'ALL_ORDERS'),
   emptyBox: 'emptyOrderContainer',
   emptyText: 'emptyOrder',
-  emptyLabel: ['orders', 'EMPTY_ORDER'],
+  emptyLabel: () => staticText('orders', 'EMPTY_ORDER'),
 };
 
 export const refundsNames: OrderHistoryNames = {
@@ -52,10 +53,10 @@ export const refundsNames: OrderHistoryNames = {
   cardsWrapper: 'refundsCardsWraper',
   loadButton: 'loadRefundsContainer',
   loadText: 'allRefundsText',
-  loadLabel: ['refunds', 'ALL'],
+  loadLabel: () => staticText('refunds', 'ALL'),
   emptyBox: 'emptyContainer',
   emptyText: 'emptyRefunds',
-  emptyLabel: ['refunds', 'EMPTY'],
+  emptyLabel: () => staticText('refunds', 'EMPTY'),
 };
 
 /** The one layout of the old orders and refunds lists: a card per order and the button for the next page. */
@@ -75,7 +76,7 @@ export function orderHistoryList(names: OrderHistoryNames, page: OrderHistoryPag
             </View>
             {!page.infinitePending && page.next ? (
               <TouchableOpacity className={name(names.loadButton)} onPress={page.handleEndReached} testID="loadMore">
-                <Text className={name(names.loadText)}>{staticText(...names.loadLabel)}</Text>
+                <Text className={name(names.loadText)}>{names.loadLabel()}</Text>
               </TouchableOpacity>
             ) : null}
           </Content>
@@ -83,7 +84,7 @@ export function orderHistoryList(names: OrderHistoryNames, page: OrderHistoryPag
         {!page.pending && page.loadFailed ? <FailedRead onRetry={page.retry} testID="listFailed" /> : null}
         {!page.pending && !page.loadFailed && list.length === 0 ? (
           <View className={name(names.emptyBox)}>
-            <Text className={name(names.emptyText)}>{staticText(...names.emptyLabel)}</Text>
+            <Text className={name(names.emptyText)}>{names.emptyLabel()}</Text>
           </View>
         ) : null}
         {page.pending || (page.infinitePending && page.initialSuccess && list.length > 0) ? <Spinner transparent color="black" /> : null}

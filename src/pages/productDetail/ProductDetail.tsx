@@ -8,6 +8,7 @@ import type { RootState } from '../../containers';
 import type { BasketActions } from '../../containers/basket';
 import type { ProductDetailActions } from '../../containers/productDetail';
 import type { ProductDetailConfig } from './config';
+import type { ProductDetailGridProps } from './ProductDetailGrid';
 import type { Variant } from './variants/types';
 import { objectSelector } from '../../framework/helpers/objectSelector';
 import type { PageParams } from '../../types/routes';
@@ -61,7 +62,7 @@ type Containers = {
 
 const inLanguage = (text: Translation | undefined): string => (text ? Language.translate(text) : '');
 
-export const productDetailPage = pageFactory((render: RenderPage<object>, config: ProductDetailConfig, containers: Containers) => {
+export const productDetailPage = pageFactory((render: RenderPage<ProductDetailGridProps>, config: ProductDetailConfig, containers: Containers) => {
   class ProductDetail extends Component<ProductDetailProps, ProductDetailState> {
     // Shown content must have loaded after this moment: the slice keeps the last page's product.
     override state: ProductDetailState = { quantity: 1, mountAt: Date.now() };

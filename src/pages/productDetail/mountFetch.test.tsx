@@ -32,10 +32,10 @@ async function drawnWatching(seen: (controller: { props: object; state: object }
   const grid = layoutRender(ProductDetailGrid);
   try {
     const Page = productDetailPage(
-      ((controller: { props: object; state: object }) => {
+      (controller) => {
         seen(controller);
         return grid(controller);
-      }) as typeof grid,
+      },
       slots[1],
       slots[2],
     );

@@ -12,9 +12,10 @@ import type { MenuCategory } from './components/CategoryMenu';
 import type { FacetRecord } from './components/FilterItem';
 import type { ListProduct } from './components/ProductItem';
 import type { ViewabilityReport } from './components/ProductList';
+import type { ProductListGridProps } from './ProductListGrid';
 import type { SortOption } from './components/ProductSort';
 import { takeNewImpressions } from './takeNewImpressions';
-import { staticText, appSetting, staticTextMap } from '../../framework/registry/readers';
+import { staticText, appSetting, staticTextMap, type TextKey } from '../../framework/registry/readers';
 import type { PageParams } from '../../types/routes';
 
 export type ProductListParams = PageParams<'ProductList'>;
@@ -108,10 +109,10 @@ export function mapStateToProps(state: RootState, ownProps: OwnProps): ProductLi
   };
 }
 
-const translated = (key: string) => Language.translate(staticText('product', key));
+const translated = (key: TextKey<'product'>) => Language.translate(staticText('product', key));
 
 /** The product list page: a category, brand or search list with sorting, filters and paging. */
-export const productListPage = pageFactory((render: RenderPage<object>, _config: unknown, containers: Containers) => {
+export const productListPage = pageFactory((render: RenderPage<ProductListGridProps>, _config: unknown, containers: Containers) => {
   class ProductListController extends Component<ProductListProps> {
     configs = {
       get texts() {

@@ -198,7 +198,7 @@ export const profileFactory = pageFactory(
       }
 
       override render() {
-        return render(this as unknown as ProfileController);
+        return render(this);
       }
     }
     return connectPage(Profile, mapStateToProps);

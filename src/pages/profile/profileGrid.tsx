@@ -8,11 +8,11 @@ import { navigationReset } from '../../framework/navigation';
 import { Button, Container, Content, DatePicker, Input, RadioGroup, SafeAreaView, Spinner, Text, TouchableOpacity, View } from '../../kit';
 import { Header } from '../../kit/header';
 import { AccountSettings } from '../accountSettings';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import type { ProfileController, ProfileForm } from './Profile';
 
 const css = (name: string) => `profile.gridElements.${name}`;
-const text = (key: string) => staticText('profile', key);
+const text = (key: TextKey<'profile'>) => staticText('profile', key);
 
 // The page's own texts, in Turkish only.
 const placeholders = {

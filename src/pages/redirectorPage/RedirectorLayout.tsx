@@ -1,7 +1,7 @@
 import React from 'react';
 import { ImageBackground, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import { Header } from '../../kit/header/Header';
 import { Container, Icon, Image, Text, TouchableOpacity, View } from '../../kit';
 import { getStyle } from '../../kit/styleEngine/styleEngine';
@@ -18,7 +18,7 @@ const benefits = [
 
 const nothing = () => null;
 
-const text = (key: string) => staticText('redirector', key);
+const text = (key: TextKey<'redirector'>) => staticText('redirector', key);
 
 function Logo() {
   const logo = ServiceContainer.get('themeConfig')?.images?.LOGO;

@@ -5,11 +5,11 @@ import { alphabetic, removeNotNumbers } from '../../framework/helpers';
 import { navigationReset } from '../../framework/navigation';
 import { Button, CheckBox, Container, Content, Input, KeyboardScrollView, Picker, RadioGroup, Spinner, Text, Validation, View } from '../../kit';
 import { Header } from '../../kit/header';
-import { staticText } from '../../framework/registry/readers';
+import { staticText, type TextKey } from '../../framework/registry/readers';
 import type { AddressForm, SaveAddressController } from './SaveAddress';
 
 const css = (name: string) => `address.saveAddressGridElements.${name}`;
-const text = (key: string) => staticText('address', key);
+const text = (key: TextKey<'address'>) => staticText('address', key);
 
 // The address container gives no text of its own when a city, township or district list fails.
 export const LOOKUP_FAILED = {
@@ -26,7 +26,7 @@ function SaveAddressLayout(controller: SaveAddressController) {
     testID: string,
     name: 'cities' | 'townships' | 'districts',
     field: 'city' | 'township' | 'district',
-    placeholder: string,
+    placeholder: TextKey<'address'>,
     onPick: (value: unknown) => void,
   ) => (
     <View testID={testID}>

@@ -178,7 +178,7 @@ export const signUpFactory = pageFactory(
       }
 
       override render() {
-        return render(this as unknown as SignUpController);
+        return render(this);
       }
     }
     return connectPage(SignUp, mapStateToProps);

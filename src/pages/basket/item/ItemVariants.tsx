@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from '../../../kit';
-import { staticText } from '../../../framework/registry/readers';
+import { staticTextByKey } from '../../../framework/registry/readers';
 import type { BasketLine } from './types';
 import { variantLines } from './variants';
 
@@ -11,7 +11,7 @@ export function ItemVariants({ product }: { product?: BasketLine }) {
     <View className="basket.itemVariants.variantsContainer">
       {lines.map((line) => (
         <View key={line.staticTextKey} className="basket.itemVariants.variantContainer">
-          <Text className="basket.itemVariants.variantText">{staticText('basket', line.staticTextKey)}</Text>
+          <Text className="basket.itemVariants.variantText">{staticTextByKey('basket', line.staticTextKey)}</Text>
           <Text className="basket.itemVariants.variantText" safelyTranslation>
             {line.label}
           </Text>

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import { staticText } from '../../../framework/registry/readers';
+import { staticText, type TextKey } from '../../../framework/registry/readers';
 import { Language } from '../../../framework/services/language';
 import { showAlert } from '../../../framework/services/notices';
 import { Image, TouchableOpacity } from '../../../kit';
@@ -15,7 +15,7 @@ const arIcon = require('../assets/ar-icon.png') as ImageSourcePropType;
 type ProductKey = string | number | null | undefined;
 
 const present = (pk: ProductKey): pk is string | number => pk !== undefined && pk !== null && pk !== '';
-const productText = (key: string) => {
+const productText = (key: TextKey<'product'>) => {
   const text = staticText('product', key);
   return text ? Language.translate(text) : '';
 };
