@@ -88,7 +88,7 @@ export const signInFactory = pageFactory(
       }
 
       override render() {
-        return render(this as unknown as SignInController);
+        return render(this);
       }
     }
     return connectPage(SignIn, mapStateToProps);
