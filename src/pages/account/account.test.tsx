@@ -109,6 +109,8 @@ describe('account hub', () => {
     shop.data.orders[7] = [];
     const store = await accountStore(shop);
     open(store);
+    // The orders can come back before the profile, while the hub is still a spinner.
+    await hub();
     await waitFor(() => expect(store.slice('orders').initialSuccess).toBe(true));
     expect(screen.queryByTestId('orderStepLabel')).toBeNull();
     expect(screen.getByTestId('orderStep-order').props.accessibilityState?.disabled).toBe(true);
