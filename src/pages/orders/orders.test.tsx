@@ -89,9 +89,9 @@ describe('the orders page', () => {
     open(await store());
     expect(await screen.findAllByTestId('orderCard')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('loadOrders'));
-    await waitFor(() => expect(screen.getAllByTestId('orderCard')).toHaveLength(4));
+    await waitFor(() => expect(screen.queryAllByTestId('orderCard').length).toBe(4));
     fireEvent.press(screen.getByTestId('loadOrders'));
-    await waitFor(() => expect(screen.getAllByTestId('orderCard')).toHaveLength(5));
+    await waitFor(() => expect(screen.queryAllByTestId('orderCard').length).toBe(5));
     expect(screen.queryByTestId('loadOrders')).toBeNull();
     expect(screen.getAllByTestId('orderCardNumber').map((number) => number.props.children)).toEqual([
       ' BRQ-1005',
