@@ -49,7 +49,7 @@ describe('account hub', () => {
     open(store);
     await hub();
     await screen.findByTestId('accountImage');
-    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('orderStepLabel').length).toBe(1));
     await new Promise((settle) => setTimeout(settle, 300));
     expect(sent('GET', '/users/orders/').map((call) => call.url)).toEqual(['/users/orders/?page=1']);
     expect(sent('GET', '/widgets/mobile-account-image/')).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('account hub', () => {
   it('only the third step shows the latest status, and any step opens the first order', async () => {
     const store = await accountStore(shop);
     const rendered = open(store);
-    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('orderStepLabel').length).toBe(1));
     const first = store.slice('orders').orders[0];
     expect(within(screen.getByTestId('orderStep-order')).getByTestId('orderStepLabel').props.children).toBe(first.status.label);
     expect(within(screen.getByTestId('orderStep-box')).queryByTestId('orderStepLabel')).toBeNull();
