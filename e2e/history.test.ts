@@ -178,10 +178,16 @@ test('a reload on a product page opens that product page again, with the start i
     await openApp(page, env, errors);
     await openProductFromSearch(page);
 
+    // The shop's API calls of the new start only, from the new document on: until it takes over, the
+    // page being left may still ask for its stores' stock and draw its pictures.
     const calls: string[] = [];
+    let newDocument = false;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) newDocument = true;
+    });
     page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (!url.pathname.startsWith('/app')) calls.push(url.pathname);
+      const api = request.url().startsWith(env.baseUrl) && !request.url().startsWith(env.appUrl);
+      if (newDocument && api && ['xhr', 'fetch'].includes(request.resourceType())) calls.push(new URL(request.url()).pathname);
     });
     await page.reload();
     await visible(page, 'page-ProductDetail').getByText('Brisquell Runner Pro').first().waitFor({ timeout: 20000 });

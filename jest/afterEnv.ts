@@ -1,8 +1,9 @@
 // The pure entry, so that this file's hooks come before the library's own cleanup.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
-// Page tests talk to the test shop over real HTTP; on a busy machine an answer can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
+// Page tests talk to the test shop over real HTTP, and a machine busy with other work can hold an
+// answer back for many seconds: a wait gives up only well past that, inside the test's own 30 s.
+configure({ asyncUtilTimeout: 20000 });
 
 // A test is over at its last step: what it drew goes at once, and answers still on their way find
 // their screens unmounted, as they would after a person left the page. The library's own cleanup

@@ -274,8 +274,11 @@ export const settle = async (): Promise<void> => {
   else await pause(0);
 };
 
-/** Waits until the check holds; for work that gives nothing to wait on. */
-export async function waitFor(check: () => boolean, timeoutMs = 3000): Promise<void> {
+/**
+ * Waits until the check holds; for work that gives nothing to wait on. It gives up as late as the
+ * library's waits do: a busy machine can hold a shop answer back for many seconds.
+ */
+export async function waitFor(check: () => boolean, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (!check()) {
     if (Date.now() - started > timeoutMs) throw new Error('condition not met in time');

@@ -58,7 +58,7 @@ describe('lazyPage', () => {
       </Provider>,
     );
     expect(screen.getByTestId('pageLoading')).toBeTruthy();
-    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Merhaba Ada')).toBeTruthy();
   });
 
   it('draws a page fetched ahead in the first pass, without its placeholder', async () => {
@@ -105,7 +105,7 @@ describe('lazyPage', () => {
         <Page who="Ada" />
       </Provider>,
     );
-    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Merhaba Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveLength(0);
   });
@@ -157,7 +157,7 @@ describe('lazyPage', () => {
     expect(alerts[0]).toMatchObject({ title: 'İnternet Bağlantısı', description: 'İnternet bağlantısı yok', buttons: [{ text: 'Tekrar Dene' }] });
 
     await act(async () => alerts[0].buttons![0].onPress!());
-    expect(await screen.findByText('Merhaba Ada', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Merhaba Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(alerts).toHaveLength(1);
   });
@@ -192,7 +192,7 @@ describe('lazyPage', () => {
         </Outer>
       </Provider>,
     );
-    expect(await screen.findByText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(caught.map(String)).toEqual(shown === 'outer' ? ['Error: bad page'] : []);
     expect(alerts).toHaveLength(0);
   });

@@ -48,6 +48,14 @@ describe('HtmlContent', () => {
     expect(onLinkPress.mock.calls[0][1]).toBe('https://shop.test/kargo');
   });
 
+  it('redrawn with another text shows that text in place of the first', async () => {
+    const { rerender } = render(<HtmlContent content="<p>Deri üst yüzey</p>" />);
+    await screen.findByText('Deri üst yüzey');
+    rerender(<HtmlContent content="<p>Kargo 2 iş gününde</p>" />);
+    expect(await screen.findByText('Kargo 2 iş gününde')).toBeTruthy();
+    expect(screen.queryByText('Deri üst yüzey')).toBeNull();
+  });
+
   it('redrawn with new link handlers keeps its renderer as it was; a press reaches the latest handler', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {

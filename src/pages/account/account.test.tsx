@@ -49,7 +49,7 @@ describe('account hub', () => {
     open(store);
     await hub();
     await screen.findByTestId('accountImage');
-    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('orderStepLabel').length).toBe(1));
     await new Promise((settle) => setTimeout(settle, 300));
     expect(sent('GET', '/users/orders/').map((call) => call.url)).toEqual(['/users/orders/?page=1']);
     expect(sent('GET', '/widgets/mobile-account-image/')).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('account hub', () => {
   it('only the third step shows the latest status, and any step opens the first order', async () => {
     const store = await accountStore(shop);
     const rendered = open(store);
-    await waitFor(() => expect(screen.getAllByTestId('orderStepLabel')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByTestId('orderStepLabel').length).toBe(1));
     const first = store.slice('orders').orders[0];
     expect(within(screen.getByTestId('orderStep-order')).getByTestId('orderStepLabel').props.children).toBe(first.status.label);
     expect(within(screen.getByTestId('orderStep-box')).queryByTestId('orderStepLabel')).toBeNull();
@@ -109,6 +109,8 @@ describe('account hub', () => {
     shop.data.orders[7] = [];
     const store = await accountStore(shop);
     open(store);
+    // The orders can come back before the profile, while the hub is still a spinner.
+    await hub();
     await waitFor(() => expect(store.slice('orders').initialSuccess).toBe(true));
     expect(screen.queryByTestId('orderStepLabel')).toBeNull();
     expect(screen.getByTestId('orderStep-order').props.accessibilityState?.disabled).toBe(true);

@@ -8,7 +8,6 @@ import { renderPage } from '../../app/testing/renderPage';
 import Address from '.';
 
 const shop = setUpShop();
-jest.setTimeout(20000);
 let road: RoadStore;
 
 beforeEach(async () => {

@@ -26,7 +26,7 @@ async function open(orderId: number | null, partial = true): Promise<Opened> {
     below: [{ name: 'OrderDetail', params: { orderId } }],
     appSettings: { HAS_PARTIAL_CANCEL_REFUND: partial },
   });
-  await act(() => until(() => !client.slice('orders').pendingReasons, 10000));
+  await act(() => until(() => !client.slice('orders').pendingReasons));
   return { client, page };
 }
 
@@ -202,7 +202,7 @@ describe('with line-by-line picking', () => {
       store: client,
       appSettings: { HAS_PARTIAL_CANCEL_REFUND: true },
     });
-    await act(() => until(() => !client.slice('orders').pendingReasons, 10000));
+    await act(() => until(() => !client.slice('orders').pendingReasons));
     expect(screen.getByTestId('cancelRefundForm')).toBeTruthy();
     expect(said('Beklenmeyen bir hata oluştu.')).toBeNull();
   });
@@ -263,7 +263,7 @@ describe('with line-by-line picking', () => {
     fireEvent.press(confirm());
     await screen.findByTestId('refundSuccessBox');
     // The box lists the lines of the detail fetched again after the request.
-    await act(() => until(() => client.slice('orders').orderDetail.items.length === 1, 10000));
+    await act(() => until(() => client.slice('orders').orderDetail.items.length === 1));
     expect(screen.getByTestId('refundCarrier')).toHaveTextContent('');
     expect(screen.getByTestId('refundCode')).toHaveTextContent('');
     expect(screen.getByText('İade Kargo Kodu:')).toBeTruthy();

@@ -1,5 +1,5 @@
 import { Image as NativeImage, Modal } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpShop } from '../../containers/testing/shopHarness';
 import { renderPage } from '../../app/testing/renderPage';
 import { catalogueRoad } from '../productList/testing/catalogueRoad';
@@ -7,8 +7,6 @@ import CombinePage from '.';
 import { ZoomModal } from '../../components/imageViewer';
 
 const shop = setUpShop();
-// Whole pages over the test shop: slow when the full suite runs beside them.
-jest.setTimeout(20000);
 
 const combination = { url: '/product/900/', title: 'Brisquell Koşu Seti', safelyTranslation: true };
 
@@ -83,9 +81,9 @@ test('after a failed load the page shows its header only, also when the slice ho
   expect(screen.queryByText('Brisquell Koşu Seti')).toBeNull();
 });
 
-test('params without an address ask nothing and draw the header', async () => {
-  open({ title: 'Set' });
+test('params without an address ask nothing and draw the header', () => {
+  const { road } = open({ title: 'Set' });
   expect(screen.getByTestId('page-CombineDetail')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(shop.urls().filter((url) => url.includes('format=json'))).toEqual([]);
+  // A load would have begun in the mount's effect, before its request left.
+  expect(road.types()).not.toContain('FETCH_COMBINE_DETAIL_PENDING');
 });

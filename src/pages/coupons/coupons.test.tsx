@@ -28,7 +28,7 @@ describe('coupons page', () => {
     await waitFor(() => expect(shop.calls.map((call) => call.url)).toEqual(LISTS));
     expect(screen.queryAllByTestId('couponsActive')).toHaveLength(0);
     // The lists are applied in table order; the future list comes last.
-    await screen.findByText('Yılbaşı indirimi', {}, { timeout: 3000 });
+    await screen.findByText('Yılbaşı indirimi');
     expect(table('couponsActive').getAllByTestId('couponRow')).toHaveLength(2);
     expect(table('couponsActive').getByText('500 TL üzeri 100 TL indirim')).toBeTruthy();
     expect(table('couponsActive').getAllByTestId('couponDates')[0].props.children).toBe('01-11-2026 / 31-12-2026');

@@ -34,9 +34,7 @@ async function openBanners({
 }: Options = {}) {
   const page = renderPage({ name, component, params, store: client });
   initStyles(styles);
-  await waitFor(() => expect(screen.queryAllByTestId(/^(banner-\d|bannerRetry)$/).length + screen.queryAllByText('TAKİPTE KALIN').length).toBeGreaterThan(0), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(screen.queryAllByTestId(/^(banner-\d|bannerRetry)$/).length + screen.queryAllByText('TAKİPTE KALIN').length).toBeGreaterThan(0));
   const instance = () => (screen.UNSAFE_getByType(ImageLinkCategoryBannerPage) as any).instance as ImageLinkCategoryBannerPage;
   return { page, client, instance };
 }

@@ -11,8 +11,6 @@ import FavouriteListPage from '.';
 import { sizeText } from './components/ProductItem';
 
 const shop = setUpShop();
-// Whole pages over the test shop: slow when the full suite runs beside them.
-jest.setTimeout(20000);
 
 let road: TestStore;
 
@@ -76,7 +74,7 @@ describe('the card', () => {
     await waitFor(idle);
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     fireEvent.press(screen.getAllByTestId('favouriteRemove')[0]);
-    await waitFor(() => expect(road.slice('favouriteList').favourites).toHaveLength(1), { timeout: 3000 });
+    await waitFor(() => expect(road.slice('favouriteList').favourites).toHaveLength(1));
     await waitFor(idle);
     expect(screen.getAllByTestId('favouriteItem')).toHaveLength(1);
     expect(shop.calls.map((call) => `${call.method} ${call.url}`)).toEqual([

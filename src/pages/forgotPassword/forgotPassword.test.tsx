@@ -8,7 +8,6 @@ import { renderPage } from '../../app/testing/renderPage';
 import ForgotPassword, { ResetPassword } from '.';
 
 const shop = setUpShop();
-jest.setTimeout(20000);
 let road: RoadStore;
 
 type Config = { method?: string; url: string };

@@ -10,7 +10,6 @@ import { styles } from '../../styles';
 import GuestOrderTracking from '.';
 
 const shop = setUpShop();
-jest.setTimeout(20000);
 let road: RoadStore;
 
 beforeAll(() => initStyles(styles));

@@ -33,7 +33,7 @@ let navigations: { dispatch: jest.Mock }[] = [];
 const leaves = () => navigations.reduce((sum, navigation) => sum + navigation.dispatch.mock.calls.length, 0) + jest.mocked(navigationReset).mock.calls.length;
 // Each hand-over leaves a 500 ms timer behind; it fires before the next test counts calls.
 afterEach(async () => {
-  await waitFor(() => expect(jest.mocked(navigationOnReady).mock.calls.length).toBe(leaves()), { timeout: 2000 });
+  await waitFor(() => expect(jest.mocked(navigationOnReady).mock.calls.length).toBe(leaves()));
   navigations = [];
 });
 beforeEach(async () => {
@@ -85,7 +85,7 @@ describe('the start sequence against the test shop', () => {
   test('CSRF first, the basket before the user, menu and widgets, then one hand-over to the redirector', async () => {
     const road = startRoad();
     const { navigation } = mountInitial(road);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
 
     expect(apiCalls()[0]).toBe('GET /csrf_token/');
     expect(position('GET /baskets/basket/')).toBeGreaterThan(0);
@@ -109,7 +109,7 @@ describe('the start sequence against the test shop', () => {
     await secureStorage.setItem(COOKIE_STORAGE_KEY, `csrftoken=${session.csrfToken}; osessionid=${session.id}`);
     const road = startRoad();
     const { navigation } = mountInitial(road);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
 
     expect(`${calls[0].method} ${calls[0].url}`).toBe('GET /csrf_token/');
     expect(String(calls[0].headers.cookie)).toContain(`osessionid=${session.id}`);
@@ -125,7 +125,7 @@ describe('the start sequence against the test shop', () => {
     // Out before the page exists.
     await waitFor(() => expect(apiCalls()).toEqual(['GET /csrf_token/']));
     const { navigation } = mountInitial(road);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
 
     expect(apiCalls().filter((call) => call === 'GET /csrf_token/')).toHaveLength(1);
     expect(String(calls[0].headers.cookie)).toContain(`osessionid=${session.id}`);
@@ -138,7 +138,7 @@ describe('the start sequence against the test shop', () => {
   ])('a failure of %s still leaves the start page', async (_name, paths, expected) => {
     const road = startRoad({ failing: paths });
     const { navigation } = mountInitial(road);
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
 
     const { auth, widgets } = road.state();
     expect(auth.auth.user).toBe(expected.user);
@@ -154,7 +154,7 @@ describe('the start sequence against the test shop', () => {
     const real = send.request;
     send.request = (config) => (down ? failing(['/'])(config) : real(config));
     const { navigation } = mountInitial(road);
-    await waitFor(() => expect(road.types()).toContain('SHOW_ALERT'), { timeout: 2000 });
+    await waitFor(() => expect(road.types()).toContain('SHOW_ALERT'));
     const notice = road.actions.find((action) => action.type === 'SHOW_ALERT')!.data;
     expect(notice).toMatchObject({ title: 'İnternet Bağlantısı', description: 'İnternet bağlantısı yok', buttons: [{ text: 'Tekrar Dene' }] });
     expect(apiCalls()).toEqual([]);
@@ -162,7 +162,7 @@ describe('the start sequence against the test shop', () => {
 
     down = false;
     act(() => notice.buttons[0].onPress());
-    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
     expect(apiCalls()[0]).toBe('GET /csrf_token/');
     expect(road.state().auth.indexCompleted).toBe(true);
     send.request = real;
@@ -190,11 +190,11 @@ describe('the start sequence against the test shop', () => {
     const { navigation } = mountInitial(road);
     let leftAt = 0;
     jest.mocked(navigationReset).mockImplementation(() => void (leftAt = Date.now()));
-    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]), { timeout: 5000 });
+    await waitFor(() => expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]));
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(road.state().app.isDeepLinkServiceInitialize).toBe(false);
 
-    await waitFor(() => expect(navigationOnReady).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(navigationOnReady).toHaveBeenCalledTimes(1));
     expect(Date.now() - leftAt).toBeGreaterThanOrEqual(DEEP_LINK_START_DELAY_MS - 20);
     expect(road.state().app.isDeepLinkServiceInitialize).toBe(true);
     expect(navigationReset).toHaveBeenCalledTimes(1);
@@ -203,7 +203,7 @@ describe('the start sequence against the test shop', () => {
   test('a rerun after the user is known leaves without waiting for a second user answer', async () => {
     const road = startRoad();
     const first = mountInitial(road);
-    await waitFor(() => expect(first.navigation.dispatch).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(first.navigation.dispatch).toHaveBeenCalled());
     first.view.unmount();
 
     // The second run's user call never answers; the index flag of the first run holds.
@@ -213,7 +213,7 @@ describe('the start sequence against the test shop', () => {
     const real = send.request;
     send.request = (config) => (config.url.includes('/current_user/') ? hanging.then(() => real(config)) : real(config));
     const second = mountInitial(road);
-    await waitFor(() => expect(second.navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(second.navigation.dispatch).toHaveBeenCalledTimes(1));
     answer();
     send.request = real;
   });

@@ -77,6 +77,10 @@ describe('the delivery window', () => {
       '04-11-2026 10:00 - 05-11-2026 09:30',
     ],
     ['one day without times', { lower: '2026-11-04', upper: '2026-11-04' }, '04-11-2026'],
+    // One end timed: each end as the shop sent it, no clock time made up for the other.
+    ['one day, a clock time on the lower end only', { lower: '2026-11-04 10:00', upper: '2026-11-04' }, '04-11-2026 10:00 - 04-11-2026'],
+    ['one day, a clock time on the upper end only', { lower: '2026-11-04', upper: '2026-11-04T14:00:00' }, '04-11-2026 - 04-11-2026 14:00'],
+    ['across days, a clock time on the lower end only', { lower: '2026-11-04T10:00:00', upper: '2026-11-06' }, '04-11-2026 10:00 - 06-11-2026'],
     ['only the lower end', { lower: '2026-11-04', upper: null }, ''],
     ['no window', {}, ''],
     ['an end that is no date', { lower: 'soon', upper: '2026-11-06' }, ''],

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { roadStore } from '../../containers/testing/containerSets';
-import { settle, signIn, setUpShop, waitFor as until, type TestStore } from '../../containers/testing/shopHarness';
+import { settle, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
 import { answerWith, brokenAnswers } from '../../containers/testing/brokenAnswers';
 import { createOrdersContainer } from '../../containers/orders';
 import { integrationMaps } from '../../config/integrationMaps';
@@ -89,9 +89,9 @@ describe('the orders page', () => {
     open(await store());
     expect(await screen.findAllByTestId('orderCard')).toHaveLength(2);
     fireEvent.press(screen.getByTestId('loadOrders'));
-    await act(() => until(() => screen.queryAllByTestId('orderCard').length === 4));
+    await waitFor(() => expect(screen.queryAllByTestId('orderCard').length).toBe(4));
     fireEvent.press(screen.getByTestId('loadOrders'));
-    await act(() => until(() => screen.queryAllByTestId('orderCard').length === 5));
+    await waitFor(() => expect(screen.queryAllByTestId('orderCard').length).toBe(5));
     expect(screen.queryByTestId('loadOrders')).toBeNull();
     expect(screen.getAllByTestId('orderCardNumber').map((number) => number.props.children)).toEqual([
       ' BRQ-1005',

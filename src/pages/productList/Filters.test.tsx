@@ -7,8 +7,6 @@ import { catalogueRoad } from './testing/catalogueRoad';
 import { fixtures } from '../../framework/registry/testing';
 
 const shop = setUpShop();
-// Whole pages over the test shop: slow when the full suite runs beside them.
-jest.setTimeout(20000);
 
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
 

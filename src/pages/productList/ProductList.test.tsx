@@ -10,8 +10,6 @@ import { catalogueRoad } from './testing/catalogueRoad';
 import { catalogueBodies } from '../../../testshop/routes/catalogue';
 
 const shop = setUpShop();
-// Whole pages over the test shop: slow when the full suite runs beside them.
-jest.setTimeout(20000);
 
 const category = { routeName: 'AppProductList', url: '/erkek-ayakkabi/', title: 'Ayakkabı', safelyTranslation: true };
 const whole = { routeName: 'AppProductList', url: '/list/', title: 'Tümü', safelyTranslation: true };

@@ -7,7 +7,6 @@ import { renderPage } from '../../app/testing/renderPage';
 import Profile from '.';
 
 const shop = setUpShop();
-jest.setTimeout(20000);
 let road: RoadStore;
 
 type Config = { method?: string; url: string };

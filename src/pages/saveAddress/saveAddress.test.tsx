@@ -7,7 +7,6 @@ import { renderPage } from '../../app/testing/renderPage';
 import SaveAddress from '.';
 
 const shop = setUpShop();
-jest.setTimeout(20000);
 let road: RoadStore;
 
 beforeEach(async () => {

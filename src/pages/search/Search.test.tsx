@@ -135,36 +135,36 @@ describe('suggestions', () => {
   async function typed(text: string, params?: Record<string, unknown>) {
     const opened = openSearch(params);
     fireEvent.changeText(screen.getByTestId('searchInput'), text);
-    await waitFor(() => expect(autocompleteTexts()).toContain(text), { timeout: 2000 });
+    await waitFor(() => expect(autocompleteTexts()).toContain(text));
     return opened;
   }
 
   test('a category opens its filtered list; "see all" the list of the typed text', async () => {
     const { page } = await typed('ayakkabı');
-    fireEvent.press(await screen.findByText('Outlet Ayakkabı', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Outlet Ayakkabı'));
     expect(page.current()).toMatchObject({
       name: 'ProductList',
       params: { url: '/list/', title: 'Outlet Ayakkabı', filters: [{ category_ids: 31 }], safelyTranslation: true },
     });
     page.unmount();
     const again = await typed('ayakkabı');
-    fireEvent.press(await screen.findByText('Tümünü Gör', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Tümünü Gör'));
     expect(again.page.current().params).toEqual({ url: '/list/', title: 'ayakkabı', filters: [{ search_text: 'ayakkabı' }], safelyTranslation: true });
   });
 
   test('a parent category is shown before the divider', async () => {
     await typed('koşu');
-    expect(await screen.findByText('Erkek', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Erkek')).toBeTruthy();
     expect(screen.getAllByText(' > ').length).toBeGreaterThan(0);
   });
 
   test('a product opens its page; a combination the combination page', async () => {
     const { page } = await typed('runner pro');
-    fireEvent.press(await screen.findByText('Brisquell Runner Pro', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Brisquell Runner Pro'));
     expect(page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/product/1/', title: 'Brisquell Runner Pro', safelyTranslation: true } });
     page.unmount();
     const combined = await typed('koşu seti');
-    fireEvent.press(await screen.findByText('Koşu Seti Tişört + Şort', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Koşu Seti Tişört + Şort'));
     expect(combined.page.current()).toMatchObject({ name: 'CombineDetail', params: { url: '/product/900/' } });
   });
 
@@ -176,7 +176,7 @@ describe('suggestions', () => {
     if (held) await client.run('productDetail', 'getInitialProduct', { url: '/product/2/' });
     const opened = openSearch({ title: 'Ara' }, client);
     fireEvent.changeText(screen.getByTestId('searchInput'), 'runner pro');
-    fireEvent.press(await screen.findByText('Brisquell Runner Pro', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Brisquell Runner Pro'));
     expect(opened.page.current()).toMatchObject({ name: 'ProductDetail', params: { url: '/product/1/' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shop.urls().filter((url) => url.startsWith('/product/1/'))).toEqual([]);
@@ -197,7 +197,7 @@ describe('suggestions', () => {
         : undefined,
     );
     await typed('x');
-    expect(await screen.findByText('Tek Ürün', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Tek Ürün')).toBeTruthy();
     expect(screen.queryByText('Marka')).toBeNull();
   });
 });
@@ -205,13 +205,13 @@ describe('suggestions', () => {
 describe('trending searches and the barcode button', () => {
   test('hidden entries are left out; a search entry lists its term; the "Category" entry opens the category browser', async () => {
     const { page } = openSearch();
-    expect(await screen.findByText('Popüler Aramalar', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('Popüler Aramalar')).toBeTruthy();
     expect(screen.queryByText('Eski Kampanya')).toBeNull();
     fireEvent.press(screen.getByText('Koşu Çorabı'));
     expect(page.current().params).toEqual({ url: '/list/', title: 'Koşu Çorabı', filters: [{ search_text: 'çorap' }], safelyTranslation: true });
     page.unmount();
     const again = openSearch();
-    fireEvent.press(await screen.findByText('Tüm Kategoriler', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('Tüm Kategoriler'));
     expect(again.page.current()).toMatchObject({ name: 'Category', params: { url: '/erkek/', title: 'Tüm Kategoriler', safelyTranslation: true } });
   });
 
@@ -241,7 +241,7 @@ describe('trending searches and the barcode button', () => {
         : undefined,
     );
     const { page } = openSearch();
-    fireEvent.press(await screen.findByText(value.category_name, {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText(value.category_name));
     expect(page.current().name).toBe(route);
     if (params) expect(page.current().params).toEqual(params);
   });

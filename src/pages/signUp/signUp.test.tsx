@@ -8,8 +8,6 @@ import { formatPhoneNumber } from './formatPhoneNumber';
 import SignUp from '.';
 
 const shop = setUpShop();
-// Each case drives a whole page against the shop; under a full parallel run that takes a while.
-jest.setTimeout(20000);
 let road: RoadStore;
 
 async function setUp(options: { request?: unknown } = {}) {
