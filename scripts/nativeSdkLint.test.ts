@@ -1,24 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { lintSlips } from './lintSlips';
 
 const refused = 'Native SDKs are reached through a module of src/platform/.';
-
-// The project's own lint configuration, with only the rules that keep native SDKs behind the platform
-// layer: the type information the other rules need is left out, so a file need not exist to be linted.
-const linter = `
-import { readFileSync } from 'node:fs';
-import { ESLint } from 'eslint';
-const eslint = new ESLint({
-  overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
-  ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax' || ruleId === '@typescript-eslint/no-restricted-imports',
-});
-const messages = [];
-for (const [filePath, text] of JSON.parse(readFileSync(0, 'utf8'))) {
-  const [result] = await eslint.lintText(text, { filePath });
-  messages.push(result.messages.map((message) => message.message));
-}
-process.stdout.write(JSON.stringify(messages));
-`;
 
 const cases: [string, string, string, boolean][] = [
   ['a page importing an SDK', 'src/pages/a/a.tsx', "import NetInfo from '@react-native-community/netinfo';\nexport const a = NetInfo;", true],
@@ -43,15 +25,15 @@ const cases: [string, string, string, boolean][] = [
 let messages: string[][];
 
 beforeAll(() => {
-  const input = JSON.stringify(cases.map(([, filePath, text]) => [filePath, `${text}\n`]));
-  const result = spawnSync(process.execPath, ['--input-type=module', '-e', linter], {
-    cwd: path.join(__dirname, '..'),
-    input,
-    encoding: 'utf8',
-  });
-  expect(result.stderr).toBe('');
-  messages = JSON.parse(result.stdout) as string[][];
-});
+  // Cases that share a file name get one each, numbered; the folders stay, for the rules that go by them.
+  const shared = (filePath: string) => cases.filter(([, other]) => other === filePath).length > 1;
+  const named = cases.map(([, filePath, text], index): [string, string] => [
+    shared(filePath) ? filePath.replace(/(\.[^./]+)$/, `${index}$1`) : filePath,
+    `${text}\n`,
+  ]);
+  const results = lintSlips(Object.fromEntries(named), { rules: ['no-restricted-syntax', '@typescript-eslint/no-restricted-imports'], typed: false });
+  messages = named.map(([name]) => (results[name] ?? []).map((message) => message.message));
+}, 60000);
 
 describe('the lint rule on native SDKs', () => {
   it.each(cases.map(([name, , , isRefused], index) => ({ name, isRefused, index })))('$name: refused $isRefused', ({ isRefused, index }) => {

@@ -1,11 +1,4 @@
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-
-// The project's own lint settings on slips written into a copy of the source layout. The copy sits
-// in the repository's scratch folder, so that its imports find the packages, with a project file of its own.
-const root = path.resolve(__dirname, '..');
-const eslintBin = path.join(path.dirname(require.resolve('eslint/package.json')), 'bin', 'eslint.js');
+import { lintSlips } from './lintSlips';
 
 const typedLayers = ['framework', 'kit', 'containers', 'styles', 'plugins', 'components', 'pages', 'app'];
 
@@ -35,26 +28,8 @@ for (const layer of ['components', 'pages', 'app']) files[`src/${layer}/slips/Op
 let reported: Record<string, string[]> = {};
 
 beforeAll(() => {
-  mkdirSync(path.join(root, '.tmp'), { recursive: true });
-  const copy = mkdtempSync(path.join(root, '.tmp', 'lint-slips-'));
-  try {
-    writeFileSync(path.join(copy, 'tsconfig.json'), JSON.stringify({ extends: '../../tsconfig.json', include: ['src/**/*'] }));
-    for (const [name, text] of Object.entries(files)) {
-      mkdirSync(path.dirname(path.join(copy, name)), { recursive: true });
-      writeFileSync(path.join(copy, name), text);
-    }
-    const run = spawnSync('node', [eslintBin, '--config', path.join(root, 'eslint.config.mjs'), '--format', 'json', ...Object.keys(files)], {
-      cwd: copy,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-    });
-    const results = JSON.parse(run.stdout) as { filePath: string; messages: { ruleId: string | null; message: string }[] }[];
-    reported = Object.fromEntries(
-      results.map((result) => [path.relative(copy, result.filePath), result.messages.map((message) => message.ruleId ?? message.message)]),
-    );
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
+  const results = lintSlips(files);
+  reported = Object.fromEntries(Object.entries(results).map(([name, messages]) => [name, messages.map((message) => message.ruleId ?? message.message)]));
 }, 180000);
 
 describe('typed lint in every layer from the framework up', () => {
