@@ -387,7 +387,8 @@ describe('a product page back in view', () => {
     expect(productGets().map((call) => call.url)).toEqual(reloads);
     expect(shop.calls.filter((call) => call.url.startsWith('/product/'))).toHaveLength(reloads.length);
     expect(screen.queryByText('Brisquell Runner Pro')).toBeNull();
-    expect(screen.getByText('Seçilen Beden: 42')).toBeTruthy();
+    // The variants draw a frame after the product's first screen.
+    await screen.findByText('Seçilen Beden: 42');
     expect(screen.getByTestId('quantityText')).toHaveTextContent('(2)');
     fireEvent.press(screen.getByText('SEPETE EKLE'));
     await screen.findByTestId('addedToCartModal');
