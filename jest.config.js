@@ -9,4 +9,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // Integration and page tests talk to the test shop over real HTTP; a busy machine slows them.
   testTimeout: 30000,
+  // Every core a worker was slower on a busy machine, and a worker that ends starved of the processor
+  // takes longer than Jest waits before it forces the exit.
+  maxWorkers: '50%',
 };
