@@ -190,3 +190,53 @@ test("after a reload the entry keeps its page, and Back to an entry written befo
   expect(browser.state).toMatchObject({ index: 0 });
   expect(navigationRef.goBack).not.toHaveBeenCalled();
 });
+
+test('two pages opened in one step get an entry each, and Back takes one of them off', async () => {
+  load([{ state: null, url: '/app/' }]);
+  mockPages.state = pages();
+  history.start();
+  show(pages(product, basket));
+  expect(addresses()).toEqual(['/app/', '/app/baskets/basket/', '/app/baskets/basket/']);
+  expect(browser.state).toMatchObject({ index: 2 });
+
+  browser.pop(1);
+  await wait(0);
+  expect(navigationRef.goBack).toHaveBeenCalledTimes(1);
+  show(pages(product));
+  await settled();
+  expect(addresses()).toEqual(['/app/', '/app/brisquell-runner-pro/', '/app/baskets/basket/']);
+  expect(browser.state).toMatchObject({ index: 1 });
+});
+
+test('a step home after a reload stops at the reloaded entry, so the entries written before it stay', async () => {
+  const before = { brisquellHistory: 'before', index: 0 };
+  load([
+    { state: before, url: '/app/' },
+    { state: { ...before, index: 1 }, url: '/app/brisquell-runner-pro/' },
+    { state: { ...before, index: 2 }, url: '/app/baskets/basket/' },
+  ]);
+  mockPages.state = pages();
+  history.start();
+  show(pages(basket));
+  await settled();
+  show(pages(basket, product));
+  expect(browser.at).toBe(3);
+
+  show(pages());
+  await settled();
+  expect(browser.at).toBe(2);
+  expect(addresses()).toEqual(['/app/', '/app/brisquell-runner-pro/', '/app/', '/app/brisquell-runner-pro/']);
+  expect(browser.state).toMatchObject({ index: 0 });
+
+  // Back from there opens the page she had before the reload.
+  browser.pop(1);
+  await wait(0);
+  expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
+  show(pages());
+  await wait(0);
+  expect(jest.mocked(DeepLink.handleUrl).mock.calls).toEqual([['/brisquell-runner-pro/']]);
+  show(pages(product));
+  await settled();
+  expect(browser.at).toBe(1);
+  expect(addresses()).toEqual(['/app/', '/app/brisquell-runner-pro/', '/app/', '/app/brisquell-runner-pro/']);
+});

@@ -98,6 +98,16 @@ describe('choosing filters and sorters', () => {
     expect(listCalls()[3]).toBe('/list/?page=1&search_text=brisquell&sorter=price&page_size=24');
   });
 
+  test('applying on a category list the side bar\'s "see all" opened keeps its category, so the list stays inside it', async () => {
+    await open({ title: 'Ayakkabı', safelyTranslation: true, filters: [{ category_ids: 11 }] });
+    await dispatch(actions().selectFilter(route().facets, 'attributes_integration_renk_tonu', 'Siyah'));
+    await dispatch(actions().setFilter(route().facets));
+    expect(listCalls()[1]).toBe('/list/?page=1&category_ids=11&attributes_integration_renk_tonu=Siyah&page_size=24');
+    expect(route().currentFilters).toEqual([{ category_ids: 11 }, { attributes_integration_renk_tonu: 'Siyah' }]);
+    expect(route().category).toMatchObject({ pk: 11 });
+    expect(route().pagination.totalCount).toBe(4);
+  });
+
   test('removing a value of another type removes nothing and still reloads', async () => {
     await open({ url: '/list/?category_ids=11' });
     await dispatch(actions().removeFilter('category_ids', 11));
