@@ -160,3 +160,88 @@ test("the browser's Forward, Back again and a reload each land on a product page
     assert.deepEqual(errors, []);
   });
 });
+
+/** Opens the page's brand list and comes back by the header's arrow: the page loads its product afresh, once. */
+async function viaBrandList(page: Page) {
+  const calls = productCalls(page);
+  await scrollAndTap(productPage(page).getByTestId('productBrand'));
+  await visible(page, 'page-ProductList').waitFor();
+  // The page shows its product while it loads it again.
+  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === A_URL);
+  await headerBack(page);
+  await reloaded;
+  await shows(page, /^BRQ-COURT-/);
+  assert.deepEqual(calls, [`${A_URL}?format=json`]);
+}
+
+const CHOSEN = `${A_URL}?format=json&integration_renk=SİYAH&integration_beden=42`;
+
+// Roads away from a product page whose colour and size were chosen, and back to it.
+const roads: Array<{ road: string; first?: (page: Page) => Promise<void>; away: (page: Page) => Promise<void>; calls: string[] }> = [
+  {
+    road: 'after its brand list and back, the search opened and left',
+    first: viaBrandList,
+    away: async (page) => {
+      await tap(visible(page, 'headerRight-search'));
+      await visible(page, 'searchInput').waitFor();
+      await headerBack(page);
+    },
+    calls: [],
+  },
+  {
+    road: 'the same product opened again on top from the search, with no choices',
+    away: async (page) => {
+      await searchAndOpen(page, 'court', COURT);
+      await shows(page, 'BRQ-COURT-BEYAZ');
+      await headerBack(page);
+      await headerBack(page);
+    },
+    calls: [`${A_URL}?format=json`, CHOSEN],
+  },
+  {
+    road: 'another product on top, its own load failing once on the way back, then its retry',
+    away: async (page) => {
+      await searchAndOpen(page, 'runner', 'Brisquell Runner Pro');
+      await page.route(`**${A_URL}?*`, (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }), {
+        times: 1,
+      });
+      await headerBack(page);
+      await headerBack(page);
+      await tap(productPage(page).getByTestId('productDetailFailedRetry'));
+    },
+    calls: [`/product/${skus.find((sku) => sku.model.code === 'BRQ-RUNPRO')!.pk}/?format=json`, CHOSEN, CHOSEN],
+  },
+];
+
+for (const [at, { road, first, away, calls: expected }] of roads.entries()) {
+  test(`${road}, a product page shows the colour and size chosen on it and adds them`, async (t) => {
+    await env.reset();
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await openApp(page, env, errors);
+      await searchAndOpen(page, 'court', COURT);
+      await first?.(page);
+      await tap(productPage(page).getByTestId('colour-SİYAH'));
+      await shows(page, 'BRQ-COURT-SİYAH');
+      await scrollAndTap(productPage(page).getByTestId('size-42'));
+      await productPage(page).getByText('Seçilen Beden: 42').waitFor();
+
+      const calls = productCalls(page);
+      await away(page);
+      await shows(page, 'BRQ-COURT-SİYAH');
+      await productPage(page).getByText('Seçilen Renk: Siyah/Beyaz').waitFor();
+      await productPage(page).getByText('Seçilen Beden: 42').waitFor();
+      assert.deepEqual(calls, expected);
+      await screenshot(page, `productBelow-kept-${at}`);
+
+      await tap(visible(page, 'addToCartButton'));
+      await visible(page, 'addedToCartModal').waitFor();
+      const basket = await hook(page, (h) => h.request({ method: 'get', url: '/baskets/basket/' }));
+      assert.deepEqual(
+        basket.data.basket.basketitem_set.map((line: { product: { pk: number } }) => line.product.pk),
+        [court('SİYAH', '42').pk],
+      );
+      assert.deepEqual(errors, []);
+    });
+  });
+}

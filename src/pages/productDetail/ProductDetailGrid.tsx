@@ -152,10 +152,13 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
       const left = own.current;
       const stack = navigation.getState();
       const currentParams = ownParams(stack?.routes?.[stack.index]);
-      // Back from a brand list, which left `product` in these params: the page's own product again.
+      // Back from a brand list, which left `product` in these params: the page's own product afresh, once;
+      // the mark goes with it, so later returns keep the choices made since, as without the brand list.
       // Back over a page that asked for another product (or other choices of this one): its own, with
       // the choices it had made; the other page's product stays hidden until it is there, as on a first load.
-      const reload = currentParams?.product
+      const fromBrandList = Boolean(currentParams?.product);
+      if (fromBrandList) navigation.setParams({ product: undefined });
+      const reload = fromBrandList
         ? actions.getInitialProduct(currentParams)
         : left && !actions.isCurrentChoice(left.choice)
           ? actions.getInitialProduct(currentParams, left.choice.variants)
@@ -342,7 +345,11 @@ export function ProductDetailGrid(controller: ProductDetailGridProps) {
           </>
         ) : null}
         {!gateOpen && !pending && readFailed(props.loadError) ? (
-          <FailedRead onRetry={() => dispatch(requiredActions('productDetail').getInitialProduct(params))} testID="productDetailFailed" />
+          // Asks again for what failed: after a return, the colour and size the page had.
+          <FailedRead
+            onRetry={() => dispatch(requiredActions('productDetail').getInitialProduct(params, own.current?.choice.variants))}
+            testID="productDetailFailed"
+          />
         ) : null}
         {busy && gateOpen ? <Spinner transparent color="black" /> : null}
         {busy && !gateOpen ? <Spinner /> : null}
