@@ -55,7 +55,7 @@ export class AuthActions extends BaseActions {
 
   logoutPending = () => ({ type: constants.LOGOUT_PENDING });
 
-  /** `unconfirmed`: the user check after it could not be read, so nothing is known of the session. */
+  /** `unconfirmed`: the user check that followed could not be read, so nothing is known of the session. */
   logoutRejected = (unconfirmed = false) => ({ type: constants.LOGOUT_REJECTED, unconfirmed });
 
   loginSuccess = () => ({ type: constants.LOGIN_SUCCESS });
