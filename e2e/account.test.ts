@@ -7,6 +7,7 @@ import {
   openApp,
   openSignedIn,
   screenshot,
+  scrollAndTap,
   scrollTo,
   SHOPPER,
   startE2E,
@@ -175,6 +176,32 @@ test('a company address: its longer form is filled down to its foot with the whe
     const office = await answer.json();
     assert.deepEqual([office.title, office.company_name, office.tax_no, office.tax_office], ['Ofis', 'Kaya Spor Ltd.', '9876543210', 'Karşıyaka']);
     await page.getByText('İşleminiz Başarıyla Gerçekleşti').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a default change the shop made and answered with no content says it is made, and the book shows it', async (t) => {
+  await withPage(t, env, async (page) => {
+    const errors: string[] = [];
+    await openSignedIn(page, env, errors);
+    await tap(page.getByTestId('tab-AccountTab'));
+    await scrollAndTap(visible(page, 'page-Account').getByText('Adreslerim', { exact: true }));
+    const book = visible(page, 'page-Address');
+    await book.getByTestId('addressPrimary-501').waitFor({ timeout: 20000 });
+    // The shop makes the change; what stands in front of it answers with an empty 204.
+    await page.route(
+      (url) => url.pathname === '/address/502/',
+      async (route) => {
+        const made = await route.fetch();
+        assert.equal(made.status(), 200);
+        await route.fulfill({ status: 204, body: '' });
+      },
+    );
+    await tap(book.getByTestId('addressDefault-502'));
+    await page.getByTestId('snackBar').getByText('Varsayılan adres İş olarak güncellendi.').waitFor({ timeout: 20000 });
+    await book.getByTestId('addressPrimary-502').waitFor();
+    assert.equal(await book.getByTestId('addressPrimary-501').count(), 0);
+    await shot(page, 'address-default-no-content');
     assert.deepEqual(errors, []);
   });
 });

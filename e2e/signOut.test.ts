@@ -170,6 +170,9 @@ test('a logout the shop carried out, whose answer was lost, ends on the retry th
     await tapLogout(page);
     const notice = page.getByTestId('alertDialog');
     await notice.getByText('Tekrar Dene', { exact: true }).waitFor({ timeout: 20000 });
+    // Nothing told the app whether her session is over: the notice claims neither.
+    await notice.getByText('Çıkış işleminiz doğrulanamadı. Lütfen tekrar deneyiniz.', { exact: true }).waitFor();
+    assert.equal(await notice.getByText('Oturumunuz hâlâ açık.', { exact: false }).count(), 0);
     assert.equal(await shopUser(page), null);
     assert.equal(await hook(page, (h) => h.getState().auth.auth.user?.pk), 7);
     await stillScreen(page);
@@ -204,6 +207,12 @@ test('the ordinary logout signs out, and a reload finds her signed out', async (
     const errors: string[] = [];
     await openSignedIn(page, env, errors);
     await openHub(page);
+    await visible(page, 'page-Account').getByText('Merhaba Deniz Yılmaz', { exact: true }).waitFor({ timeout: 20000 });
+    // The guest has no profile: none is asked for from the sign-out on.
+    const profileReads: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/users/profile/') profileReads.push(`${request.method()} ${request.url()}`);
+    });
     await tapLogout(page);
     await signedOutAtHome(page);
     assert.equal(await page.getByTestId('alertDialog').count(), 0);
@@ -214,6 +223,7 @@ test('the ordinary logout signs out, and a reload finds her signed out', async (
     await tap(page.getByTestId('tab-AccountTab'));
     await visible(page, 'page-SignIn').waitFor({ timeout: 20000 });
 
+    assert.deepEqual(profileReads, []);
     assert.deepEqual(errors, []);
   });
 });

@@ -18,6 +18,8 @@ export const account = {
   // Ours: a sign-out the shop did not end says so, with a retry (the network map's BUTTON).
   LOGOUT_FAILED_TITLE: { tr: 'Çıkış yapılamadı', en: 'Signing out failed' },
   LOGOUT_FAILED: { tr: 'Oturumunuz hâlâ açık. Lütfen tekrar deneyiniz.', en: 'You are still signed in. Please try again.' },
+  // When the shop's answer on the session could not be read: nothing is known of it.
+  LOGOUT_UNCONFIRMED: { tr: 'Çıkış işleminiz doğrulanamadı. Lütfen tekrar deneyiniz.', en: 'Your sign-out could not be confirmed. Please try again.' },
   LOGOUT_FAILED_CLOSE: { tr: 'Kapat', en: 'Close' },
   MY_CARGO: { tr: '' },
   LANGUAGE: { tr: 'Dil:' },

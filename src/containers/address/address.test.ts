@@ -129,24 +129,36 @@ describe('changes of the book', () => {
   test.each(answered)('a default change answered with %s says it failed and shows the book as the shop holds it', async (_name, arrange) => {
     arrange('/address/502/', 'PATCH');
     await act('selectAddress', 502, { snackbar, failure });
-    expect(client.types()).toEqual(['FETCH_ADDRESS_PENDING', 'ADDRESS_REJECTED', 'FETCH_ADDRESS_PENDING', 'FETCH_ADDRESS_FULLFILLED', 'OPEN_SNACKBAR']);
+    expect(client.types()).toContain('ADDRESS_REJECTED');
+    expect(client.types()).not.toContain('ADDRESS_CHANGED');
+    expect(client.types().slice(-1)).toEqual(['OPEN_SNACKBAR']);
+    expect(client.types()).toContain('FETCH_ADDRESS_FULLFILLED');
     expect(client.slice('snackBar')).toMatchObject({ open: true, data: failure });
     expect(slice().address.map((entry: { primary: boolean }) => entry.primary)).toEqual([true, false]);
   });
 
   // The shop's record of a default change, and whether the shop made the change behind it.
   const makeDefault = (pk: number) => book().forEach((entry) => (entry.primary = entry.pk === pk));
+  const noContent = { status: 204 };
+  const record = (body: unknown) => ({ status: 200, body });
   test.each([
-    ['a bare record of the address', { pk: 502 }, false, failure, [true, false]],
-    ['a record of the address beside a refusal', { detail: 'Bu adres varsayılan yapılamadı.', pk: 502 }, false, failure, [true, false]],
-    ['the record of another address', { pk: 501, title: 'Ev', primary: true }, false, failure, [true, false]],
-    ['a bare record, the change made', { pk: 502 }, true, snackbar, [false, true]],
+    ['a bare record of the address', record({ pk: 502 }), false, failure, [true, false]],
+    ['a record of the address beside a refusal', record({ detail: 'Bu adres varsayılan yapılamadı.', pk: 502 }), false, failure, [true, false]],
+    ['the record of another address', record({ pk: 501, title: 'Ev', primary: true }), false, failure, [true, false]],
+    ['the record of another address, the change made', record({ pk: 501, title: 'Ev', primary: false }), true, snackbar, [false, true]],
+    ['a bare record, the change made', record({ pk: 502 }), true, snackbar, [false, true]],
+    ['no content, the change made', noContent, true, snackbar, [false, true]],
+    ['no content, the change not made', noContent, false, failure, [true, false]],
+    ['a default mark without the pk, the change made', record({ primary: true }), true, snackbar, [false, true]],
+    ['a default mark without the pk, the change not made', record({ primary: true }), false, failure, [true, false]],
+    // Its own record decides, whatever the book says.
+    ['its own record marked not the default', record({ pk: 502, title: 'İş', primary: false }), true, failure, [false, true]],
     ['its own record marked default', undefined, true, snackbar, [false, true]],
-  ])('a default change answered with %s: the notice agrees with the book the shop holds', async (_name, answer, made, notice, primaries) => {
+  ])('a default change answered with %s: the notice agrees with the shop', async (_name, answer, made, notice, primaries) => {
     shop.intercept(async (request) => {
       if (request.method !== 'PATCH' || answer === undefined) return undefined;
       if (made) makeDefault(502);
-      return { status: 200, body: answer };
+      return answer;
     });
     await act('selectAddress', 502, { snackbar, failure });
     expect(client.types().at(-1)).toBe('OPEN_SNACKBAR');

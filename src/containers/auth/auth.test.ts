@@ -351,6 +351,8 @@ describe('signing out', () => {
     /** How often the user check is asked: once, but after the logout address's own 204. */
     asked?: number;
     signedOut: boolean;
+    /** Kept signed in because the check could not be read, not because it named her. */
+    unconfirmed?: boolean;
   };
 
   test.each<SignOutCase>([
@@ -374,21 +376,31 @@ describe('signing out', () => {
       logout: page(200, html, 'text/html'),
       question: page(200, html, 'text/html'),
       signedOut: false,
+      unconfirmed: true,
     },
-    { name: 'a page that is no JSON, and a user check cut', logout: page(200, html, 'text/html'), question: CUT, signedOut: false },
+    { name: 'a page that is no JSON, and a user check cut', logout: page(200, html, 'text/html'), question: CUT, signedOut: false, unconfirmed: true },
     {
       name: 'a JSON refusal with a 200 status, and a user check answered alike',
       logout: page(200, { detail: 'rate limited' }),
       question: page(200, { detail: 'rate limited' }),
       signedOut: false,
+      unconfirmed: true,
     },
     {
       name: 'a page that is no JSON, and a user check redirected to a guest record',
       logout: page(200, html, 'text/html'),
       question: redirect('/portal/guest.json'),
       signedOut: false,
+      unconfirmed: true,
     },
-  ])('a sign-out answered with $name', async ({ logout, ends, question, asked = 1, signedOut }) => {
+    {
+      name: 'a page that is no JSON, the session ended, and a user check naming a guest by an empty pk',
+      logout: page(200, html, 'text/html'),
+      ends: true,
+      question: page(200, { pk: null, email: '' }),
+      signedOut: true,
+    },
+  ])('a sign-out answered with $name', async ({ logout, ends, question, asked = 1, signedOut, unconfirmed = false }) => {
     const { sent, send } = sending();
     const road = await signedInRoad({ request: send });
     await road.run('basket', 'addToCart', { pk: plain.pk }, 1);
@@ -420,7 +432,7 @@ describe('signing out', () => {
       expect(sent.indexOf('DELETE /baskets/basket/')).toBeGreaterThan(asked ? sent.indexOf('GET /current_user/') : 0);
     } else {
       expect(road.types()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
-      expect(authOf(road)).toMatchObject({ logoutPending: false, auth: { user: { pk: 7 } } });
+      expect(authOf(road)).toMatchObject({ logoutPending: false, logoutUnconfirmed: unconfirmed, auth: { user: { pk: 7 } } });
       expect(road.published.map((event) => event.name)).not.toContain('userLogout');
       // Nothing of the session is dropped: the shop and the device still hold it, basket and all.
       expect(sessionIdOf(getCookie())).toBe(sessionId);

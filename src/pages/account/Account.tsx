@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { pageFactory, type PageProps } from '../../framework/page';
-import { useAppDispatch, useSliceFields } from '../../containers';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useSliceFields, type RootState } from '../../containers';
 import type { AuthActions } from '../../containers/auth';
 import type { ProfileActions } from '../../containers/profile';
 import { navigationReset } from '../../framework/navigation/navigationHandle';
@@ -33,11 +34,14 @@ type Containers = { auth: { actions: Pick<AuthActions, 'logOut'> }; profile: { a
 
 const said = <M extends TextMapName>(map: M, key: TextKey<M>) => Language.translate(staticText(map, key));
 
-/** A sign-out the shop did not end: she is still signed in, and may try again. */
-export function logoutFailedNotice(retry: () => void, close: () => void): AlertOptions {
+/**
+ * A sign-out the shop did not end: she is still signed in, and may try again. When the shop's
+ * answer on the session could not be read, the notice does not claim that it is still open.
+ */
+export function logoutFailedNotice(retry: () => void, close: () => void, unconfirmed = false): AlertOptions {
   return {
     title: said('account', 'LOGOUT_FAILED_TITLE'),
-    description: said('account', 'LOGOUT_FAILED'),
+    description: said('account', unconfirmed ? 'LOGOUT_UNCONFIRMED' : 'LOGOUT_FAILED'),
     buttons: [
       { text: said('account', 'LOGOUT_FAILED_CLOSE'), onPress: close, style: 'cancel' },
       { text: said('network', 'BUTTON'), onPress: retry },
@@ -49,6 +53,7 @@ export function logoutFailedNotice(retry: () => void, close: () => void): AlertO
 export const accountPage = pageFactory((grid: (page: AccountPageRecord) => ReactNode, containers: Containers) => {
   function Account({ navigation, route }: Pick<PageProps<'Account'>, 'navigation' | 'route'>) {
     const dispatch = useAppDispatch();
+    const store = useStore<RootState>();
     const profileSlice = useSliceFields('profile', 'profile', 'pending', 'error');
     const authSlice = useSliceFields('auth', 'auth', 'logoutPending');
     const signedIn = Boolean(authSlice.auth?.user);
@@ -65,9 +70,12 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
     }, [dispatch, mounted]);
 
     useEffect(() => {
+      // A sign-out leaves no user: back to the start, without asking the shop for a guest's profile.
+      if (!signedIn) {
+        navigationReset([{ name: 'App' }]);
+        return;
+      }
       dispatch(containers.profile.actions.fetchProfile());
-      // A sign-out leaves no user: back to the start.
-      if (!signedIn) navigationReset([{ name: 'App' }]);
       // Runs again on a sign-out, not on a refresh of the user.
     }, [signedIn, dispatch]);
 
@@ -80,10 +88,10 @@ export const accountPage = pageFactory((grid: (page: AccountPageRecord) => React
           close();
           void signOut();
         };
-        dispatch(showAlert(logoutFailedNotice(retry, close)));
+        dispatch(showAlert(logoutFailedNotice(retry, close, store.getState().auth?.logoutUnconfirmed === true)));
       };
       void signOut();
-    }, [dispatch]);
+    }, [dispatch, store]);
 
     const profile: ShownProfile = profileSlice.profile ?? {};
     const retryProfile = useCallback(() => dispatch(containers.profile.actions.fetchProfile()), [dispatch]);

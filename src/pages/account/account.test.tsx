@@ -201,25 +201,34 @@ describe('account hub', () => {
     fireEvent.press(screen.getByTestId('accountLogout'));
     await waitFor(() => expect(rendered.stack().map((route) => route.name)).toEqual(['App']));
     expect(sent('POST', '/users/logout/')).toHaveLength(1);
-    // The effect asks for the profile once more, without waiting for it before the reset.
-    await waitFor(() => expect(sent('GET', '/users/profile/')).toHaveLength(2));
+    // The guest has no profile to ask for: the reset comes from the effect that would have asked.
+    const signedOut = store.types().indexOf('CLEAR_AUTH_STATE');
+    expect(signedOut).toBeGreaterThan(-1);
+    expect(store.types().slice(signedOut)).not.toContain('PROFILE_PENDING');
   });
 
+  const STILL_OPEN = 'Oturumunuz hâlâ açık. Lütfen tekrar deneyiniz.';
+  const UNCONFIRMED = 'Çıkış işleminiz doğrulanamadı. Lütfen tekrar deneyiniz.';
+  const html = '<html><body>Bakım çalışması</body></html>';
   it.each([
-    ['a 200 page that is no JSON', 200, '<html><body>Bakım çalışması</body></html>', 'text/html'],
-    ['a server error', 500, { detail: 'Server Error' }, 'application/json'],
-  ])('a logout answered with %s keeps her signed in and says so, with a retry that signs out', async (_name, status, body, type) => {
+    ['a 200 page that is no JSON', 200, html, 'text/html', false, STILL_OPEN],
+    ['a server error', 500, { detail: 'Server Error' }, 'application/json', false, STILL_OPEN],
+    ['a 200 page that is no JSON, and a user check cut', 200, html, 'text/html', true, UNCONFIRMED],
+  ])('a logout answered with %s keeps her signed in and says so, with a retry that signs out', async (_name, status, body, type, checkCut, said) => {
     const store = await accountStore(shop);
     const rendered = open(store);
     await hub();
-    shop.intercept(async (request) => (request.url === '/users/logout/' ? { status, body, type } : undefined));
+    shop.intercept(async (request) => {
+      if (request.url === '/users/logout/') return { status, body, type };
+      return checkCut && request.url === '/current_user/' ? { cut: true } : undefined;
+    });
     fireEvent.press(screen.getByTestId('accountLogout'));
 
     await waitFor(() => expect(store.slice('alert').visible).toBe(true));
     const { title, description, buttons } = store.slice('alert').options;
     expect({ title, description, buttons: buttons.map((button: { text: string }) => button.text) }).toEqual({
       title: 'Çıkış yapılamadı',
-      description: 'Oturumunuz hâlâ açık. Lütfen tekrar deneyiniz.',
+      description: said,
       buttons: ['Kapat', 'Tekrar Dene'],
     });
     expect(store.slice('auth').auth.user).toMatchObject({ pk: 7 });

@@ -63,14 +63,21 @@ describe('deleting the account', () => {
     expect(alertOf().visible).toBe(false);
   });
 
-  test('a failing sign-out still signs out on the device and forgets the session', async () => {
-    await signIn((config) => (config.url === '/users/logout/' ? Promise.reject(new Error('Network Error')) : undefined));
+  test('a sign-out whose answer and user check are both lost still signs out on the device, forgets the session and empties the basket', async () => {
+    let lost = false;
+    const cut = (url: string) => lost && ['/users/logout/', '/current_user/'].includes(url);
+    await signIn((config) => (cut(config.url) ? Promise.reject(new Error('Network Error')) : undefined));
+    await road.run('basket', 'addToCart', { pk: 1 }, 1);
+    expect(road.store.getState().basket.basket.totalQuantity).toBe(1);
+    lost = true;
     expect(sessionIdOf(getCookie())).not.toBe('');
     await openDeletion();
     fireEvent.press(screen.getByTestId('anonymizeUserConfirm'));
     await waitFor(() => expect(road.store.getState().auth.auth.user).toBe(false));
     await waitFor(() => expect(sessionIdOf(getCookie())).toBe(''));
     expect(sessionIdOf((await secureStorage.getItem('cookie')) ?? '')).toBe('');
+    // The header's badge counts the basket's view.
+    await waitFor(() => expect(road.store.getState().basket.basket.totalQuantity ?? 0).toBe(0));
     expect(alertOf().visible).toBe(true);
   });
 

@@ -6,7 +6,8 @@ import type { SnackBarOptions } from '../../../framework/services/notices';
 import type { ValidationResult } from '../../../framework/validation';
 import { constants } from './constants';
 import { nextLink, shopAddress } from '../../shared/shopAddress';
-import { jsonBody, XHR } from '../../shared/answers';
+import { isParseError, jsonBody, XHR } from '../../shared/answers';
+import { isObjectNotArray } from '../../../framework/helpers/records';
 import { fieldMap } from '../../shared/fieldMap';
 import { RequestFailure } from '../../../framework/request';
 
@@ -32,6 +33,20 @@ function addressRecord(response: Response, pk?: Pk | null): Record<string, unkno
   if (filledPk(own) && (!filledPk(pk) || String(own) === String(pk))) return body;
   // Its fields are no refusal of the form's fields.
   throw new RequestFailure('The address answer is no record of the address', { status: Number(response?.status), data: undefined });
+}
+
+/**
+ * What the shop's answer to a default change says of it: the address's own record decides by its
+ * `primary`; an answer that holds no such record (no content, a record without the pk or of another
+ * address, a bare record) says nothing, and the book read again is the shop's word.
+ */
+function defaultWord(response: Response, pk: Pk): boolean | undefined {
+  const body = response?.data;
+  if (!isObjectNotArray(body) || isParseError(body)) return undefined;
+  const own = objectSelector(body, fieldMap('address').PK);
+  if (!filledPk(own) || String(own) !== String(pk)) return undefined;
+  const primary = objectSelector(body, fieldMap('address').PRIMARY);
+  return typeof primary === 'boolean' ? primary : undefined;
 }
 
 /** The address's entry in the book as last read; none when the book does not list it. */
@@ -99,32 +114,37 @@ export class AddressActions extends BaseActions {
   };
 
   /**
-   * The change counts as made when the shop's record of the address says it is now the default, or
-   * else when the book read again says so: a bare record (a pk, a detail beside it) is no word that it
-   * was made. The book is busy from the tap on, so a second tap sends nothing.
+   * The change counts as made when the shop's record of the address says it is now the default;
+   * when the answer holds no word on it, only when the book read again says so. The book is busy
+   * from the tap on, so a second tap sends nothing.
    */
   selectAddress =
     (pk: Pk, options?: SelectAddressOptions): DeferredAction<Promise<void>> =>
     async (dispatch: Dispatch, getState: GetState) => {
-      let madeDefault: boolean;
+      let response: Response;
       try {
         dispatch(this.pending());
-        const response = await this.request({
+        response = await this.request({
           method: 'PATCH',
           url: this.$urls.ADDRESS + pk + this.$urls.SET_ADDRESS,
           data: prepareFormData({ primary: true }),
           headers: { referer: this.$urls.BASE_URL, ...XHR },
         });
-        madeDefault = objectSelector(addressRecord(response, pk), fieldMap('address').PRIMARY) === true;
       } catch (error) {
         await this.changeFailed(dispatch, error, options?.failure);
         return;
       }
-      if (madeDefault) dispatch(this.addressChanged());
+      const word = defaultWord(response, pk);
+      if (word === false) {
+        const refusal = new RequestFailure("The shop's record of the address is not the default", { status: Number(response?.status), data: undefined });
+        await this.changeFailed(dispatch, refusal, options?.failure);
+        return;
+      }
+      if (word) dispatch(this.addressChanged());
       await dispatch(this.fetchAddress('', 1));
       const book = getState().address;
       const bookSaysDefault = Boolean(book?.initialSuccess) && objectSelector(listed(book?.address, pk), 'primary') === true;
-      if (!madeDefault && !bookSaysDefault) {
+      if (!word && !bookSaysDefault) {
         dispatch(this.rejected(new RequestFailure('The book read again does not show the address as the default')));
         if (options?.failure) dispatch(openSnackBar(options.failure));
         return;

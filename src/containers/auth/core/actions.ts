@@ -55,7 +55,8 @@ export class AuthActions extends BaseActions {
 
   logoutPending = () => ({ type: constants.LOGOUT_PENDING });
 
-  logoutRejected = () => ({ type: constants.LOGOUT_REJECTED });
+  /** `unconfirmed`: the user check that followed could not be read, so nothing is known of the session. */
+  logoutRejected = (unconfirmed = false) => ({ type: constants.LOGOUT_REJECTED, unconfirmed });
 
   loginSuccess = () => ({ type: constants.LOGIN_SUCCESS });
 
@@ -239,27 +240,36 @@ export class AuthActions extends BaseActions {
     } catch {
       // Refused or cut off: the shop may have ended the session all the same.
     }
-    if (!this.isOwnLogoutAnswer(answer) && !(await this.shopNamesNobody())) {
-      dispatch(this.logoutRejected());
-      return false;
+    if (!this.isOwnLogoutAnswer(answer)) {
+      const session = await this.sessionOwner();
+      if (session !== 'nobody') {
+        dispatch(this.logoutRejected(session === 'unread'));
+        return false;
+      }
     }
-    // Every account-bound slice resets on this type; the basket is emptied only now, with her session over.
-    dispatch(this.clearAuthState());
-    const followUps = [dispatch(actionGetter('basket.cleanBasket')), dispatch(actionGetter('basket.fetchBasket')), dispatch(actionGetter('menu.fetchMenu'))];
-    await Promise.allSettled(followUps);
-    await dropSignedOutSession(signedOutSession);
+    await this.signedOutOnDevice(dispatch, actionGetter, signedOutSession);
     return true;
   };
 
   /**
-   * Signs out on the device alone: the user and the account-bound slices go, and so does the
-   * session cookie, as after a sign-out whose request failed once the account is gone anyway.
+   * Signs out on the device alone, as after a sign-out whose request failed once the account is
+   * gone anyway.
    */
-  dropSignedOutSession = (): DeferredAction<Promise<void>> => async (dispatch) => {
-    const session = sessionPiece();
-    dispatch(this.clearAuthState());
-    await dropSignedOutSession(session);
+  dropSignedOutSession = (): DeferredAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
+    await this.signedOutOnDevice(dispatch, actionGetter, sessionPiece());
   };
+
+  /**
+   * The user and the account-bound slices go (every one resets on this type), the basket is emptied
+   * and read again, the menu reloaded, and the session cookie goes when the shop left it in place.
+   * Only once her session is over, or her account gone: the basket is hers until then.
+   */
+  protected async signedOutOnDevice(dispatch: Dispatch, actionGetter: ActionGetter, signedOutSession: string): Promise<void> {
+    dispatch(this.clearAuthState());
+    const followUps = [dispatch(actionGetter('basket.cleanBasket')), dispatch(actionGetter('basket.fetchBasket')), dispatch(actionGetter('menu.fetchMenu'))];
+    await Promise.allSettled(followUps);
+    await dropSignedOutSession(signedOutSession);
+  }
 
   setPasswordForm =
     (form: { email?: unknown } = {}): DeferredAction<Promise<boolean>> =>
@@ -295,20 +305,21 @@ export class AuthActions extends BaseActions {
   }
 
   /**
-   * The shop's own word that the session names nobody. A check that names someone, gives no
-   * JSON record or a refusal in one, fails, or was led by a redirect to another page is no such word.
+   * Whom the shop's user check names for the session: `nobody` is its own word that the session is
+   * over. A check that fails, gives no JSON record or a refusal in one, or was led by a redirect to
+   * another page is no word at all (`unread`).
    */
-  protected async shopNamesNobody(): Promise<boolean> {
+  protected async sessionOwner(): Promise<'nobody' | 'someone' | 'unread'> {
     try {
       const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
-      if (ledAway(response, this.address(this.$urls.CURRENT_USER))) return false;
+      if (ledAway(response, this.address(this.$urls.CURRENT_USER))) return 'unread';
       const body = jsonBody(response, 'current user');
       // A limiter's or proxy's refusal in JSON ({"detail": ...}) says nothing of the session.
-      if (objectSelector(body, 'detail') !== undefined) return false;
+      if (objectSelector(body, 'detail') !== undefined) return 'unread';
       const pk = objectSelector(body, fieldMap('user').PK);
-      return pk === undefined || pk === null;
+      return pk === undefined || pk === null ? 'nobody' : 'someone';
     } catch {
-      return false;
+      return 'unread';
     }
   }
 

@@ -12,6 +12,8 @@ export type AuthState = {
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
+  /** The last sign-out kept her signed in because its user check could not be read, not because it named her. */
+  logoutUnconfirmed: boolean;
   /** `false` for a guest. */
   auth: { user: User | false };
   forgotPasswordError: RawFailure | unknown[];
@@ -26,6 +28,7 @@ export const initialAuthState = (): AuthState => ({
   pending: false,
   loginSuccess: false,
   logoutPending: false,
+  logoutUnconfirmed: false,
   auth: { user: false },
   forgotPasswordError: [],
   forgotPasswordPending: false,
@@ -55,7 +58,7 @@ export class AuthReducer extends ReducerBase<AuthState> {
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
         return this.setState({ ...this.withUser(action.data), indexCompleted: false, loginCompleted: true, pending: false, error: {} });
       case constants.CLEAR_AUTH_STATE:
-        return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } });
+        return this.setState({ loginCompleted: false, logoutPending: false, logoutUnconfirmed: false, auth: { user: false } });
       case constants.LOGIN_SUCCESS:
         return this.setState({ loginSuccess: true });
       case constants.LOGIN_SUCCESS_FULFILLED:
@@ -67,9 +70,9 @@ export class AuthReducer extends ReducerBase<AuthState> {
       case constants.FETCH_AUTH_PENDING:
         return this.setState({ pending: true });
       case constants.LOGOUT_PENDING:
-        return this.setState({ logoutPending: true });
+        return this.setState({ logoutPending: true, logoutUnconfirmed: false });
       case constants.LOGOUT_REJECTED:
-        return this.setState({ logoutPending: false });
+        return this.setState({ logoutPending: false, logoutUnconfirmed: action.unconfirmed === true });
       case constants.SET_PASSWORD_FORM:
         return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: true });
       case constants.PASSWORD_FORM_REJECTED:
