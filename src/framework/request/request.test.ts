@@ -297,12 +297,14 @@ describe('headers', () => {
     expect(headers['x-requested-with']).toBe('XMLHttpRequest');
   });
 
-  test("the caller's record receives the merged headers", async () => {
+  test("the caller's record stays as it was, so one sent twice carries the token of each moment", async () => {
     const client = startApp();
-    client.setConfig('csrftoken=kept');
+    client.setConfig('csrftoken=first');
     const config = { url: '__testshop/echo', headers: { referer: 'r' } };
-    await client.request(config);
-    expect(config.headers).toMatchObject({ 'x-csrftoken': 'kept', 'x-app-type': 'quelto-mobile', referer: 'r' });
+    expect((await client.request<Echo>(config)).data.headers).toMatchObject({ 'x-csrftoken': 'first', 'x-app-type': 'quelto-mobile', referer: 'r' });
+    client.setConfig('csrftoken=rotated');
+    expect((await client.request<Echo>(config)).data.headers['x-csrftoken']).toBe('rotated');
+    expect(config).toEqual({ url: '__testshop/echo', headers: { referer: 'r' } });
   });
 });
 
