@@ -7,6 +7,8 @@ import { isWebFrameworkMode } from '../services/isWebFrameworkMode';
 import { headerValue } from './callHeaders';
 import { heldCookieEntries, responseCookieEntries } from './cookieSource';
 import { getCookie, setConfig } from './cookiePieces';
+import { finalAddressOf } from './finalAddress';
+import { isOnOrigin, isWholeAddress } from './origin';
 
 /** Secure-storage key of the last cookie text; the session cookie is a secret. */
 export const COOKIE_STORAGE_KEY = 'cookie';
@@ -29,9 +31,25 @@ function keepCookies(entries: string[]): void {
   secureStorage.setItem(COOKIE_STORAGE_KEY, getCookie()).catch(() => {});
 }
 
-/** After any answer to a shop call, failed ones included: its cookies become the login pieces. */
+/**
+ * Whether an answer came from the shop: a shop call's, unless the address it came from after
+ * redirects lies off the shop's origins. Where the stack does not tell that address, the one the
+ * call went to decides.
+ */
+function isShopAnswer(answer: unknown, shopCall: boolean): boolean {
+  if (!shopCall) return false;
+  const final = finalAddressOf(answer);
+  if (final === undefined) return true;
+  const { BASE_URL, SHOP_URL } = integrationUrls();
+  return isWholeAddress(final) && isOnOrigin(final, [BASE_URL, SHOP_URL]);
+}
+
+/**
+ * After any answer, failed ones included: its cookies become the login pieces only when it is the
+ * shop's own. Another host's answer (a redirect's end among them) is only read.
+ */
 export function keepShopCookies(answer: { headers?: unknown } | undefined, shopCall: boolean): void {
-  if (!answer || !shopCall) return;
+  if (!answer || !isShopAnswer(answer, shopCall)) return;
   const entries = responseCookieEntries(headerValue(answer.headers, 'set-cookie'));
   if (entries.length > 0) keepCookies(entries);
 }
