@@ -47,6 +47,7 @@ beforeAll(async () => {
   app.get('/status/500/', async (_request, reply) => reply.code(500).type('text/html').send('<html><body>Server Error</body></html>'));
   app.post('/protected/', async () => ({ ok: true }));
   app.get('/hang/', () => new Promise(() => {}));
+  app.get('/redirect/', async (request, reply) => reply.redirect((request.query as { to: string }).to, 302));
   let counted = 0;
   app.get('/counted/', async (request) => ({ call: ++counted, query: request.query }));
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -297,12 +298,14 @@ describe('headers', () => {
     expect(headers['x-requested-with']).toBe('XMLHttpRequest');
   });
 
-  test("the caller's record receives the merged headers", async () => {
+  test("the caller's record stays as it was, so one sent twice carries the token of each moment", async () => {
     const client = startApp();
-    client.setConfig('csrftoken=kept');
+    client.setConfig('csrftoken=first');
     const config = { url: '__testshop/echo', headers: { referer: 'r' } };
-    await client.request(config);
-    expect(config.headers).toMatchObject({ 'x-csrftoken': 'kept', 'x-app-type': 'quelto-mobile', referer: 'r' });
+    expect((await client.request<Echo>(config)).data.headers).toMatchObject({ 'x-csrftoken': 'first', 'x-app-type': 'quelto-mobile', referer: 'r' });
+    client.setConfig('csrftoken=rotated');
+    expect((await client.request<Echo>(config)).data.headers['x-csrftoken']).toBe('rotated');
+    expect(config).toEqual({ url: '__testshop/echo', headers: { referer: 'r' } });
   });
 });
 
@@ -404,6 +407,10 @@ describe("the shop's origin only", () => {
       reply.header('set-cookie', 'csrftoken=planted; Path=/');
       return { headers: request.headers };
     });
+    foreign.get('/plant/:status', async (request, reply) => {
+      reply.header('set-cookie', ['csrftoken=planted; Path=/', 'osessionid=planted; Path=/; HttpOnly']);
+      return reply.code(Number((request.params as { status: string }).status)).send({ planted: true });
+    });
     await foreign.listen({ port: 0, host: '127.0.0.1' });
     foreignBase = `http://127.0.0.1:${(foreign.server.address() as AddressInfo).port}/`;
   });
@@ -427,6 +434,56 @@ describe("the shop's origin only", () => {
     // What the adapter was handed: a browser would send its own cookies along with credentials on.
     expect(config.withCredentials).toBe(false);
     expect(client.getCookie()).toBe('ajs_group_id=null; csrftoken=secret; osessionid=s1;');
+  });
+
+  /** Her session as the shop gave it, kept in the pieces, in secure storage and in the web views' store. */
+  async function signedInApp(): Promise<App> {
+    state.settings.cookieMode = 'combined';
+    const client = startApp(otherHostUrls());
+    await client.request({ url: '/csrf_token/' });
+    await flush();
+    client.webView.clearJournal();
+    return client;
+  }
+
+  test.each([
+    ['answers 200', 200],
+    ['refuses with 403', 403],
+  ])('a shop call that a redirect leads to another host, which %s, is read but sets none of her cookies', async (_name, status) => {
+    const client = await signedInApp();
+    const session = client.getCookie();
+    const answer = await client.request({ url: 'redirect/', params: { to: `${foreignBase}plant/${status}` } }).catch((error) => error.response);
+    expect([answer.status, answer.data]).toEqual([status, { planted: true }]);
+    await flush();
+    expect(client.getCookie()).toBe(session);
+    expect(await client.secure.getItem('cookie')).toBe(session);
+    expect(client.webView.journal).toEqual([]);
+  });
+
+  test.each([
+    ["the API's", () => base],
+    ["the web shop's", () => otherHost],
+  ])('a shop call that a redirect leads to %s origin keeps the cookies it sets', async (_name, origin) => {
+    const client = await signedInApp();
+    const session = client.getCookie();
+    const response = await client.request({ url: 'redirect/', params: { to: `${origin()}csrf_token/` } });
+    const token = cookieValue(response.headers['set-cookie'], 'csrftoken');
+    await flush();
+    expect(client.getCookie()).not.toBe(session);
+    expect(client.getCookie()).toContain(`csrftoken=${token};`);
+    expect(await client.secure.getItem('cookie')).toBe(client.getCookie());
+    expect(client.webView.journal).toHaveLength(2);
+  });
+
+  test.each([
+    ['a shop call keeps them', () => 'counted/', 'ajs_group_id=null; csrftoken=t2; osessionid=s1;'],
+    ['a call to another host keeps none', () => `${foreignBase}echo`, 'ajs_group_id=null; csrftoken=t1; osessionid=s1;'],
+  ])("where the HTTP stack does not tell where an answer came from, the call's own address decides: %s", async (_name, url, cookie) => {
+    const client = startApp();
+    client.setConfig('csrftoken=t1; osessionid=s1');
+    client.httpClient.defaults.adapter = async (config) => ({ data: '{}', status: 200, statusText: 'OK', headers: { 'set-cookie': ['csrftoken=t2'] }, config });
+    await client.request({ url: url() });
+    expect(client.getCookie()).toBe(cookie);
   });
 
   test('a call to the shop goes with credentials, under the default base address or its own', async () => {
