@@ -211,7 +211,7 @@ for (const { widget, answer, name } of [
   { widget: 'has not answered', answer: undefined, name: 'picture-slow' },
   { widget: 'fails', answer: serverError, name: 'picture-failed' },
 ]) {
-  test(`with the login picture's widget that ${widget}, the form shows once the fast sign-in's switch is in: the field takes an e-mail and continue asks for the password`, async (t) => {
+  test(`with the login picture's widget that ${widget}, the form shows a moment after the fast sign-in's switch is in: the field takes an e-mail and continue asks for the password`, async (t) => {
     await withPage(t, env, async (page) => {
       const errors: string[] = [];
       await openHome(page, errors);
@@ -269,6 +269,94 @@ for (const { before, act } of [
       await onScreen(visible(page, 'loginImage'));
       await onScreen(visible(page, 'lookupInput'));
       await shot(page, 'picture-arrived');
+      assert.deepEqual(errors, []);
+    });
+  });
+}
+
+/**
+ * Watches the e-mail field from the page at every frame: each place it is drawn at, from the first.
+ * `stop` lets it run some 30 frames more, then gives the places.
+ */
+async function watchField(page: Page) {
+  type Watch = { places: string[]; frames: number; stopAt?: number };
+  const watching = page.waitForFunction(
+    () => {
+      const w = window as unknown as { __fieldWatch?: Watch };
+      const watch = (w.__fieldWatch ??= { places: [], frames: 0 });
+      watch.frames += 1;
+      for (const node of Array.from(document.querySelectorAll('[data-testid="lookupInput"]'))) {
+        const box = node.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const place = [box.x, box.y, box.width, box.height].map(Math.round).join(',');
+        if (watch.places[watch.places.length - 1] !== place) watch.places.push(place);
+      }
+      return watch.stopAt !== undefined && watch.frames >= watch.stopAt ? watch.places : false;
+    },
+    undefined,
+    { polling: 'raf', timeout: 0 },
+  );
+  // The page may close before `stop`.
+  watching.catch(() => {});
+  const drawn = async () => {
+    await page.waitForFunction(() => ((window as unknown as { __fieldWatch?: Watch }).__fieldWatch?.places.length ?? 0) > 0, undefined, { polling: 'raf' });
+    const [x, y, width, height] = (await page.evaluate(() => (window as unknown as { __fieldWatch: Watch }).__fieldWatch.places[0])).split(',').map(Number);
+    return { x: x + width / 2, y: y + height / 2 };
+  };
+  const stop = async () => {
+    await page.evaluate(() => {
+      const watch = (window as unknown as { __fieldWatch: Watch }).__fieldWatch;
+      watch.stopAt = watch.frames + 30;
+    });
+    return (await (await watching).jsonValue()) as string[];
+  };
+  return { drawn, stop };
+}
+
+/** Holds the login picture's widget until the fast sign-in's switch has answered, then `delay` ms more; settles once its answer is in. */
+async function pictureAfterSwitch(page: Page, delay: number) {
+  const switchIn = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/widgets/pexolan-mobile'));
+  const answered = page.waitForResponse((response) => PICTURE(new URL(response.url())));
+  await page.route(
+    PICTURE,
+    async (route) => {
+      await (await switchIn).finished();
+      await new Promise((done) => setTimeout(done, delay));
+      await route.continue().catch(() => {});
+    },
+    { times: 1 },
+  );
+  return async () => (await answered).finished();
+}
+
+// Answers within the moment the form waits for the picture, and after it; she taps where she first saw the
+// field once the picture is in, or at once and types before it comes.
+for (const { delay, atOnce } of [
+  { delay: 40, atOnce: false },
+  { delay: 80, atOnce: false },
+  { delay: 120, atOnce: false },
+  { delay: 450, atOnce: false },
+  { delay: 40, atOnce: true },
+  { delay: 120, atOnce: true },
+]) {
+  test(`with the login picture answering ${delay} ms after the fast sign-in's switch, the e-mail field never moves once drawn and takes an e-mail typed ${atOnce ? 'at once' : 'where she saw it'}`, async (t) => {
+    await withPage(t, env, async (page) => {
+      const errors: string[] = [];
+      await openHome(page, errors);
+      const pictureIn = await pictureAfterSwitch(page, delay);
+      const field = await watchField(page);
+      await tap(page.getByTestId('tab-AccountTab'));
+      const seen = await field.drawn();
+      const typeAtSeen = async () => {
+        await tapAt(page, seen);
+        await page.keyboard.type(EMAIL);
+      };
+      if (atOnce) await typeAtSeen();
+      await pictureIn();
+      const places = await field.stop();
+      assert.equal(places.length, 1, `the field was drawn at ${places.join(' then ')}`);
+      if (!atOnce) await typeAtSeen();
+      assert.equal(await visible(page, 'lookupInput').inputValue(), EMAIL);
       assert.deepEqual(errors, []);
     });
   });

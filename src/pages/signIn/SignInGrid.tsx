@@ -24,6 +24,7 @@ const css = (name: string) => `signIn.gridElements.${name}`;
 
 // What the header and the form down to its continue button take of the window's height.
 const FORM_ROOM = 350;
+const FILL = { width: '100%', height: '100%' } as const;
 
 const contracts = [
   { text: 'CONTRACT_GDPR', agreement: 'uyelik_aydinlatma', blankBefore: true },
@@ -56,8 +57,11 @@ export function SignInGrid(controller: SignInController) {
   const imageHeight = useMemo(() => ({ maxHeight: Math.max(0, windowHeight - FORM_ROOM) }), [windowHeight]);
 
   const imageUrl = bodyOf<LoginImageBody>(loginImage.data)?.attributes?.image?.kwargs?.url;
-  const formShown = !pending && !pexolanLoading;
-  const { picture, begin } = useSteadyPicture(typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : undefined, formShown);
+  const { formShown, picture } = useSteadyPicture(
+    typeof imageUrl === 'string' && imageUrl !== '' ? imageUrl : undefined,
+    !loginImage.loading,
+    !pending && !pexolanLoading,
+  );
   const pexolanShown = showsPexolan(pexolanPayload);
 
   const handleSubmit = async () => {
@@ -112,7 +116,12 @@ export function SignInGrid(controller: SignInController) {
       <View testID="page-SignIn" defaultStyle={{ flex: 1 }}>
         <Header excludeRight />
         <Content className={css('mainContent')}>
-          {picture ? <Image testID="loginImage" source={{ uri: picture }} className={css('image')} defaultStyle={imageHeight} /> : null}
+          {picture ? (
+            // The box holds the picture's place from the form's first frame; the kit's picture comes a frame later.
+            <View className={css('image')} defaultStyle={imageHeight}>
+              <Image testID="loginImage" source={{ uri: picture }} defaultStyle={FILL} />
+            </View>
+          ) : null}
           <View className={css('loginForm')}>
             <Text className={css('title')}>{staticText('signIn', 'TITLE')}</Text>
             <Text className={css('subtitle')}>{staticText('signIn', 'SUBTITLE')}</Text>
@@ -123,11 +132,7 @@ export function SignInGrid(controller: SignInController) {
               keyboardType="email-address"
               autoCapitalize="none"
               value={lookupText}
-              onFocus={begin}
-              onChangeText={(text: string) => {
-                begin();
-                setLookupText(text.toLowerCase());
-              }}
+              onChangeText={(text: string) => setLookupText(text.toLowerCase())}
               onSubmitEditing={handleSubmit}
               validation={[validation.email, lookupError?.non_field_errors, lookupError?.detail]}
             />

@@ -182,6 +182,30 @@ describe('signing in', () => {
   });
 });
 
+describe('the login picture', () => {
+  test("the form waits for the fast sign-in's switch, and a picture that answered meanwhile comes with it", async () => {
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    shop.intercept(async (request) => {
+      if (request.url.startsWith('/widgets/pexolan-mobile')) await held;
+    });
+    let pictureIn: Promise<unknown> | undefined;
+    ServiceContainer.add('request', (config: { url?: unknown }) => {
+      const answer = road.request(config);
+      if (String(config.url).includes('mobile-login-page-image')) pictureIn = answer;
+      return answer;
+    });
+    open();
+    await waitFor(() => expect(pictureIn).toBeDefined());
+    await act(() => pictureIn);
+    expect(screen.queryByTestId('lookupInput')).toBeNull();
+
+    release();
+    expect(await screen.findByTestId('lookupInput')).toBeTruthy();
+    expect(screen.getByTestId('loginImage')).toBeTruthy();
+  });
+});
+
 describe('the hand-over once a user arrives', () => {
   const arrive = (pk: number) => act(() => void road.dispatch(road.registry.auth.actions.currentUserFulfilledLogin({ pk, first_name: 'Deniz' })));
   const names = (page: ReturnType<typeof open>) => page.stack().map((route) => route.name);

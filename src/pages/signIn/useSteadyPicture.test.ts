@@ -1,40 +1,51 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { FORM_SETTLE_MS, useSteadyPicture } from './useSteadyPicture';
+import { PICTURE_WAIT_MS, useSteadyPicture } from './useSteadyPicture';
 
 const URL = 'https://shop.test/media/login.jpg';
-// The form showing or going under the spinner, the picture's address coming, the shopper beginning, milliseconds passing.
-type Step = 'form' | 'spinner' | 'picture' | 'begin' | number;
+// The sign-in and the fast sign-in's switch ready or under the spinner again; the picture's widget
+// answering with a picture or with none (or failing); milliseconds passing.
+type Step = 'ready' | 'spinner' | 'picture' | 'none' | number;
+// After each step: the spinner, the form without a picture, the form with it.
+type Seen = '-' | 'form' | 'form+picture';
 
-let now = 0;
-beforeEach(() => {
-  now = 1000;
-  jest.spyOn(Date, 'now').mockImplementation(() => now);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-function play(steps: Step[]) {
-  const props: { url?: string; shown: boolean } = { shown: false };
-  const { result, rerender } = renderHook(({ url, shown }: typeof props) => useSteadyPicture(url, shown), { initialProps: { ...props } });
-  for (const step of steps) {
-    if (typeof step === 'number') now += step;
-    else if (step === 'begin') act(() => result.current.begin());
+function play(steps: Step[]): Seen[] {
+  const props: { url?: string; settled: boolean; ready: boolean } = { settled: false, ready: false };
+  const { result, rerender } = renderHook(({ url, settled, ready }: typeof props) => useSteadyPicture(url, settled, ready), {
+    initialProps: { ...props },
+  });
+  return steps.map((step) => {
+    if (typeof step === 'number') act(() => jest.advanceTimersByTime(step));
     else {
-      if (step === 'picture') props.url = URL;
-      else props.shown = step === 'form';
+      if (step === 'picture' || step === 'none') {
+        props.settled = true;
+        props.url = step === 'picture' ? URL : undefined;
+      } else props.ready = step === 'ready';
       rerender({ ...props });
     }
-  }
-  return result.current.picture;
+    const { formShown, picture } = result.current;
+    return formShown ? (picture ? 'form+picture' : 'form') : '-';
+  });
 }
 
-test.each<[string, Step[], string | undefined]>([
-  ['comes before the form shows', ['picture', 500, 'form'], URL],
-  ['comes with the form', ['form', 'picture'], URL],
-  ["comes in the form's first moment", ['form', FORM_SETTLE_MS, 'picture'], URL],
-  ['comes after that moment', ['form', FORM_SETTLE_MS + 1, 'picture'], undefined],
-  ['comes after she began, even in that moment', ['form', 'begin', 'picture'], undefined],
-  ['comes after a spinner that followed the form, counted from the first showing', ['form', 150, 'spinner', 100, 'form', 'picture'], undefined],
-  ['was drawn, then she began and a sign-in ran under the spinner', ['form', 'picture', 10_000, 'begin', 'spinner', 'form'], URL],
-])('a picture that %s: drawn only where it cannot move the field', (_when, steps, drawn) => {
-  expect(play(steps)).toBe(drawn);
+test.each<[string, Step[], Seen[]]>([
+  ['comes before the rest of the page is ready: with the form', ['picture', 'ready'], ['-', 'form+picture']],
+  ['comes within the wait: the form waits and comes with it', ['ready', PICTURE_WAIT_MS - 1, 'picture'], ['-', '-', 'form+picture']],
+  ['comes within the wait counted from ready, not from the opening', [1000, 'ready', PICTURE_WAIT_MS - 1, 'picture'], ['-', '-', '-', 'form+picture']],
+  ['is not in the answer, or the widget fails: the form at once', ['ready', 50, 'none'], ['-', '-', 'form']],
+  ['has not come by the end of the wait: the form without it, and it stays out', ['ready', PICTURE_WAIT_MS, 'picture'], ['-', 'form', 'form']],
+  [
+    'was drawn, then a sign-in ran under the spinner: the form comes back with it',
+    ['picture', 'ready', 'spinner', 10_000, 'ready'],
+    ['-', 'form+picture', '-', '-', 'form+picture'],
+  ],
+  [
+    'comes under a spinner after the form was drawn without it: it stays out',
+    ['ready', PICTURE_WAIT_MS, 'spinner', 'picture', 'ready'],
+    ['-', 'form', '-', '-', 'form'],
+  ],
+])('a picture that %s', (_when, steps, seen) => {
+  expect(play(steps)).toEqual(seen);
 });

@@ -1,34 +1,29 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-// About the quickest a person answers what she sees: a picture drawn this soon after the form moves the
-// field before a finger can be on its way to it.
-export const FORM_SETTLE_MS = 200;
+// How long the form waits for the login picture once it could show: the shop's widgets answer close
+// together, and a few hundred milliseconds under the spinner cost less than a field that jumps.
+export const PICTURE_WAIT_MS = 300;
 
 /**
- * The address of a picture drawn above the form, where drawing it cannot move a field from under the
- * shopper's finger: it came before the form showed, or in the form's first moment and before she began
- * on it (`begin`). One that comes later stays out until the page is opened again.
+ * Whether the form shows, and the address of the picture drawn above it. Once the rest of the page is
+ * `ready`, the form waits for the picture's widget to settle, at most PICTURE_WAIT_MS, so that the
+ * picture comes with it. A picture that comes after the form was drawn would move the field from under
+ * the shopper's finger: it stays out until the page is opened again.
  */
-export function useSteadyPicture(url: string | undefined, formShown: boolean): { picture: string | undefined; begin: () => void } {
-  const shownAt = useRef<number | undefined>(undefined);
-  const begun = useRef(false);
-  // undefined until the address comes, then the address or null for one kept out.
-  const [picture, setPicture] = useState<string | null | undefined>(undefined);
+export function useSteadyPicture(url: string | undefined, settled: boolean, ready: boolean): { formShown: boolean; picture: string | undefined } {
+  const [waited, setWaited] = useState(false);
+  // undefined until the form is first drawn, then the address drawn with it or null for none.
+  const [kept, setKept] = useState<string | null | undefined>(undefined);
+  const formShown = ready && (settled || waited);
 
-  useLayoutEffect(() => {
-    if (formShown && shownAt.current === undefined) shownAt.current = Date.now();
-  }, [formShown]);
+  useEffect(() => {
+    if (!ready || settled || waited) return;
+    const timer = setTimeout(() => setWaited(true), PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready, settled, waited]);
 
-  // Before the frame that would draw it, so a picture kept out is never seen.
-  useLayoutEffect(() => {
-    if (!url || picture !== undefined) return;
-    const late = begun.current || (shownAt.current !== undefined && Date.now() - shownAt.current > FORM_SETTLE_MS);
-    setPicture(late ? null : url);
-  }, [url, picture]);
+  // Decided in the render that first draws the form, so that render already has it.
+  if (formShown && kept === undefined) setKept(url ?? null);
 
-  const begin = useCallback(() => {
-    begun.current = true;
-  }, []);
-
-  return { picture: picture ?? undefined, begin };
+  return { formShown, picture: kept ?? undefined };
 }
