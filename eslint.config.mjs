@@ -21,12 +21,28 @@ const nativeSdkPackages = [
 ];
 const nativeSdkMessage = 'Native SDKs are reached through a module of src/platform/.';
 const nativeSdks = [{ group: nativeSdkPackages, allowTypeImports: true, message: nativeSdkMessage }];
+// The doors to any native module that React Native and Expo open beside their other exports.
+const nativeModuleDoors = {
+  'react-native': ['NativeModules', 'TurboModuleRegistry', 'requireNativeComponent'],
+  expo: ['requireNativeModule', 'requireOptionalNativeModule', 'requireNativeView'],
+};
+const nativeModuleImports = Object.entries(nativeModuleDoors).map(([name, importNames]) => ({
+  name,
+  importNames,
+  allowTypeImports: true,
+  message: nativeSdkMessage,
+}));
 // The same packages reached by `require()` or `import()`, as a selector's pattern: a package of the
 // list or a path inside it (package names hold no sign a pattern reads but `*` and `/`).
 const nativeSdkSource = `/^(${nativeSdkPackages.map((name) => name.replaceAll('/', '\\/').replaceAll('*', '[^\\/]*')).join('|')})(\\/|$)/`;
+// Those doors taken from the whole module (`require('react-native').NativeModules`, a namespace, a
+// destructured `require()` or `import()`) are refused by their name.
+const nativeModuleDoor = `/^(${Object.values(nativeModuleDoors).flat().join('|')})$/`;
 const nativeSdkCalls = [
   { selector: `CallExpression[callee.name='require'][arguments.0.value=${nativeSdkSource}]`, message: nativeSdkMessage },
   { selector: `ImportExpression[source.value=${nativeSdkSource}]`, message: nativeSdkMessage },
+  { selector: `MemberExpression[property.name=${nativeModuleDoor}]`, message: nativeSdkMessage },
+  { selector: `ObjectPattern > Property[key.name=${nativeModuleDoor}]`, message: nativeSdkMessage },
 ];
 
 export default tseslint.config(
@@ -90,7 +106,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}', '**/testing/**', '**/testing.{ts,tsx}'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: nativeSdks }],
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: nativeModuleImports, patterns: nativeSdks }],
       'no-restricted-syntax': ['error', ...nativeSdkCalls],
     },
   },

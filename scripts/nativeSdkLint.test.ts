@@ -7,6 +7,26 @@ const cases: [string, string, string, boolean][] = [
   ['a page requiring an SDK', 'src/pages/a/a.tsx', "export const a = require('@react-native-community/netinfo');", true],
   ['a page loading an SDK later', 'src/pages/a/a.tsx', "export const a = () => import('expo-camera');", true],
   ['a component requiring a file inside an SDK', 'src/components/a/a.tsx', "export const a = require('react-native-webview/lib/x');", true],
+  ['a page importing the native modules', 'src/pages/a/a.tsx', "import { NativeModules } from 'react-native';\nexport const a = NativeModules.Camera;", true],
+  [
+    'a component importing the native module loader',
+    'src/components/a/a.tsx',
+    "import { requireNativeModule } from 'expo';\nexport const a = requireNativeModule('Camera');",
+    true,
+  ],
+  [
+    'a container reading the native modules off the whole module',
+    'src/containers/a/a.ts',
+    "import ReactNative from 'react-native';\nexport const a = ReactNative.NativeModules;",
+    true,
+  ],
+  ['a page requiring the native modules', 'src/pages/a/a.tsx', "export const a = require('react-native').NativeModules;", true],
+  [
+    'a page loading the native module loader later',
+    'src/pages/a/a.tsx',
+    "export const a = () => import('expo').then(({ requireNativeModule }) => requireNativeModule('Camera'));",
+    true,
+  ],
   [
     'a page taking an SDK type',
     'src/pages/a/a.tsx',
@@ -18,6 +38,13 @@ const cases: [string, string, string, boolean][] = [
   ['a page requiring a font package', 'src/pages/a/a.tsx', "export const a = require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');", false],
   ['a container requiring a library', 'src/containers/a/a.ts', "export const a = require('qs');", false],
   ['a platform module requiring its SDK', 'src/platform/a/index.ts', "export const a = require('@react-native-community/netinfo');", false],
+  ['a page taking the views of React Native', 'src/pages/a/a.tsx', "import { Platform, View } from 'react-native';\nexport const a = [Platform, View];", false],
+  [
+    'a platform module reaching its native module',
+    'src/platform/a/index.ts',
+    "import { NativeModules } from 'react-native';\nimport { requireNativeModule } from 'expo';\nexport const a = [NativeModules.Camera, requireNativeModule('Camera')];",
+    false,
+  ],
   ['the start loading its splash screen', 'src/framework/CreateApp.tsx', "export const a = () => import('expo-splash-screen');", false],
   ['a test requiring an SDK', 'src/pages/a/a.test.tsx', "export const a = require('expo-camera');", false],
 ];

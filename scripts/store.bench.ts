@@ -20,10 +20,10 @@ class SliceReducer extends ReducerBase<{ pending: boolean; data: unknown }> {
 function registry(): Record<string, BaseContainer> {
   const containers: Record<string, BaseContainer> = {};
   for (let i = 0; i < CONTAINERS; i++) {
-    const defaultBinders: Record<string, string> = {};
+    const defaultBinders: Record<string, 'mapper'> = {};
     for (let t = 0; t < BOUND_TYPES_PER_CONTAINER; t++) defaultBinders[`C${i}_TYPE_${t}`] = 'mapper';
     class Model {
-      mapper = (data: { value: number }) => ({ value: data.value + 1 });
+      mapper = (data: unknown) => ({ value: (data as { value: number }).value + 1 });
     }
     const container = new BaseContainer({
       reducer: convertReducer(new SliceReducer(`C${i}_`)),

@@ -58,7 +58,7 @@ export const basket = {
       { staticTextKey: 'SIZE', label: 'filterable_size' },
       { staticTextKey: 'COLOR', label: 'integration_renk_detay' },
       { staticTextKey: 'UNIFIED_COLOR', label: 'mp_color' },
-    ] as CaptionList,
+    ] satisfies CaptionList<'basket'>,
   },
   EXTRA_DATA: [] as SelectorList,
   // Read on the failure of the request, whose body lies under "response.data".

@@ -55,7 +55,7 @@ export const checkout = {
         VARIANTS: [
           { staticTextKey: 'COLOR', label: 'product.attributes.color' },
           { staticTextKey: 'SIZE', label: 'product.attributes.size' },
-        ] as CaptionList,
+        ] satisfies CaptionList<'checkout'>,
       },
     },
   },

@@ -2,7 +2,7 @@ import { objectSelector } from '../../framework/helpers/objectSelector';
 import { basket as basketTexts } from '../staticTextMaps/basket';
 import { orders as ordersTexts } from '../staticTextMaps/orders';
 import { integrationMaps } from './index';
-import type { CaptionList, SelectorList } from './types';
+import type { SelectorList } from './types';
 
 const maps = integrationMaps;
 const at = objectSelector;
@@ -163,9 +163,9 @@ describe('reading account and basket responses', () => {
   it('reads the basket attributes and the captions that the line has', () => {
     const { variants, ...attributes } = select(line, maps.basket.PRODUCT.ATTRIBUTES);
     expect(attributes).toMatchObject({ variantColor: 'Gece Siyahı', variantSize: '42', maxBasketLimit: 5 });
-    const captions = (maps.basket.PRODUCT.VARIANTS as CaptionList)
-      .map(({ staticTextKey, label }) => ({ staticTextKey, label: at(variants, label) }))
-      .filter((caption) => caption.label !== undefined);
+    const captions = maps.basket.PRODUCT.VARIANTS.map(({ staticTextKey, label }) => ({ staticTextKey, label: at(variants, label) })).filter(
+      (caption) => caption.label !== undefined,
+    );
     expect(captions).toEqual([
       { staticTextKey: 'SIZE', label: '42' },
       { staticTextKey: 'UNIFIED_COLOR', label: 'Siyah' },
@@ -229,7 +229,7 @@ describe('reading checkout and order responses', () => {
   });
 
   it('lists every checkout line caption, the absent colour as empty text', () => {
-    const captions = (maps.checkout.ORDER.ITEM.PRODUCT.VARIANTS as CaptionList).map(({ staticTextKey, label }) => ({
+    const captions = maps.checkout.ORDER.ITEM.PRODUCT.VARIANTS.map(({ staticTextKey, label }) => ({
       staticTextKey,
       label: at(checkoutLine, label, ''),
     }));

@@ -89,7 +89,7 @@ export const order = {
         { key: 'color', selector: 'product.attributes.integration_renk_detay' },
         { key: 'unified', selector: 'product.attributes.mp_unified' },
       ] as SelectorList,
-      VARIANTS: [] as CaptionList,
+      VARIANTS: [] as CaptionList<'orderDetail'>,
       // Applied to the raw order lines before they are read.
       DSL: [] as RuleList,
       EXTRA_DATA: [] as SelectorList,

@@ -18,6 +18,7 @@ const URL_KEYS = `
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { readAddressSettings } from './addressSettings';
+import type { UrlKey } from './urls';
 
 type UrlsModule = typeof import('./urls');
 type IndexModule = typeof import('./index');
@@ -50,11 +51,11 @@ describe('urls', () => {
   it('holds exactly the 78 keys of the table, with text values', () => {
     expect(URL_KEYS).toHaveLength(78);
     expect(Object.keys(urls).sort()).toEqual([...URL_KEYS].sort());
-    for (const key of URL_KEYS) expect(typeof urls[key]).toBe('string');
+    for (const key of URL_KEYS) expect(typeof (urls as Record<string, unknown>)[key]).toBe('string');
   });
 
   it('leaves the provider-cancel path to its reader', () => {
-    expect(urls.CHECKOUT_PROVIDER_CANCEL).toBeUndefined();
+    expect(urls).not.toHaveProperty('CHECKOUT_PROVIDER_CANCEL');
   });
 
   it('keeps the default hosts https and ending in "/" so paths can be appended', () => {
@@ -65,7 +66,7 @@ describe('urls', () => {
   });
 
   it('gives every widget slug a trailing "/" except the agreement PDF', () => {
-    const slugKeys = [
+    const slugKeys: UrlKey[] = [
       'WIDGETS',
       'CATEGORY_BUTTON_MOBILE_WIDGET',
       'SOCIAL_MEDIA',

@@ -93,7 +93,7 @@ const table = {
 
 export type UrlKey = keyof typeof table;
 
-/** Readers may ask for a key the table lacks and fall back to their own path. */
-export type Urls = Record<UrlKey, string> & { [key: string]: string | undefined };
+/** The table's own addresses: a key it lacks fails the type check. A project's own path is read with `projectUrl`. */
+export type Urls = Record<UrlKey, string>;
 
 export const urls: Urls = table;

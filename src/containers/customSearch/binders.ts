@@ -1,7 +1,9 @@
+import type { BinderTable } from '../../framework/container/BaseContainer';
 import { constants } from './constants';
+import type { SearchMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<SearchMappers> = {
     [constants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper',
   };
 }

@@ -5,8 +5,14 @@ import { objectSelector } from '../helpers/objectSelector';
 export type StoreReducer<S = any> = (state: S | undefined, action: Action) => S;
 export type Mapper = (data: unknown) => unknown;
 
-export type ModelBinders = {
-  defaultBinders: Record<string, string | Mapper>;
+/** The mappers of a model by name: its operations that take an action's data as it comes, whatever it holds. */
+export type MapperName<M> = { [K in keyof M]-?: M[K] extends Mapper ? K : never }[keyof M] & string;
+
+/** A container's table of mappers by action type, each named from its model (or given as a function). */
+export type BinderTable<M> = Record<string, MapperName<M> | Mapper>;
+
+export type ModelBinders<Name extends string = string> = {
+  defaultBinders: Record<string, Name | Mapper>;
   customBinders?: Record<string, Mapper | undefined | null>;
 };
 
@@ -18,17 +24,20 @@ export type EventBinders = {
 /** An actions part as `init` makes it: a class gives its instance. */
 export type MadeActions<A> = A extends abstract new (...args: never[]) => infer I ? I : A;
 
-/** A container's parts. `model` and `actions` may be getters: they are read only at their first use. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions and constants, as for StoreReducer
-export type ContainerParts<S = any, A = any, K = Record<string, any> | undefined> = {
+/**
+ * A container's parts. `model` and `actions` may be getters: they are read only at their first use.
+ * The model binders name mappers of the container's own model, which the store looks up by name.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions, constants and model, as for StoreReducer
+export type ContainerParts<S = any, A = any, K = Record<string, any> | undefined, M = any> = {
   reducer?: StoreReducer<S>;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class until init, then its instance, whose mappers the store looks up by name
-  model?: any;
+  /** A class until init, then its instance, whose mappers the store looks up by name. */
+  model?: M;
   /** A class until init, then its instance, whose creators the action getter looks up by name. */
   actions?: A;
   /** Each container's own constants record, read by name. */
   constants?: K;
-  modelBinders?: ModelBinders;
+  modelBinders?: ModelBinders<MapperName<MadeActions<M>>>;
   eventBinders?: EventBinders;
 };
 
@@ -40,21 +49,21 @@ type LazyPart = 'model' | 'actions';
  * them (a container hands them over behind getters). `S` is the type of its store slice, which the
  * store's root state is derived from.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions and constants, as for StoreReducer
-export class BaseContainer<S = any, A = any, K = Record<string, any> | undefined> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the registry's default: whichever slice, actions, constants and model, as for StoreReducer
+export class BaseContainer<S = any, A = any, K = Record<string, any> | undefined, M = any> {
   reducer?: StoreReducer<S>;
   /** The parts' constants: `K` is inferred from them, and holds nothing where they have none. */
   constants: K;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
-  private readonly parts: ContainerParts<S, A, K>;
+  private readonly parts: ContainerParts<S, A, K, M>;
   private started?: { request: unknown; integrationMaps: unknown };
   /** Parts replaced by assignment before `init`. */
   private readonly replaced = new Map<LazyPart, unknown>();
   /** Parts as they stand after `init`. */
   private readonly made = new Map<LazyPart, unknown>();
 
-  constructor(parts: ContainerParts<S, A, K>) {
+  constructor(parts: ContainerParts<S, A, K, M>) {
     this.parts = parts;
     this.reducer = parts.reducer;
     this.constants = parts.constants as K;

@@ -93,6 +93,7 @@ describe('store middleware', () => {
     const early = new BaseContainer({ model: Model, modelBinders: { defaultBinders: { X: 'known' } } });
     const late = new BaseContainer({
       model: Model,
+      // @ts-expect-error -- a name no mapper of the model has fails the type check; the store drops it too
       modelBinders: { defaultBinders: { Y: 'missing', Z: 'known' }, customBinders: { Z: (d) => ['custom', d], X: undefined } },
     });
     early.init(null, {});

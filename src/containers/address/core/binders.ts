@@ -1,7 +1,9 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import { constants } from './constants';
+import type { AddressMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<AddressMappers> = {
     [constants.FETCH_ADDRESS_FULLFILLED]: 'addressesMapper',
     [constants.FETCH_ADDRESS_FULLFILLED + constants._AS_INFINITE]: 'addressesMapper',
     [constants.FETCH_ADDRESS_COUNTRY_FULFILLED]: 'countryMapper',

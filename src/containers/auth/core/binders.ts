@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { AuthMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<AuthMappers> = {
     [constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX]: 'authMapper',
     [constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN]: 'authMapper',
   };

@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants, FETCH_BASKET_FULFILLED_TO_UPDATE } from './constants';
+import type { BasketMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<BasketMappers> = {
     [constants.FETCH_BASKET_FULFILLED]: 'basketMapper',
     [FETCH_BASKET_FULFILLED_TO_UPDATE]: 'basketMapper',
     [constants.FETCH_BASKET_DISCOUNT]: 'basketMapper',

@@ -70,7 +70,7 @@ export class CheckoutActions extends BaseActions {
   /** Only while a started web checkout has not completed; gives false when nothing was sent. */
   cancelProvider = (): DeferredAction<Promise<unknown> | false> => (_dispatch, getState) => {
     if (getState()?.webCheckout?.completed !== false) return false;
-    return this.request({ method: 'get', url: this.$urls.CHECKOUT_PROVIDER_CANCEL ?? PROVIDER_CANCEL_PATH });
+    return this.request({ method: 'get', url: this.projectUrl('CHECKOUT_PROVIDER_CANCEL') ?? PROVIDER_CANCEL_PATH });
   };
 
   providerIndexPage = (): DeferredAction<Promise<boolean>> => async (dispatch) => {

@@ -1,9 +1,11 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import { constants as webCheckoutConstants } from '../../webCheckout/core/constants';
 import { constants } from './constants';
+import type { CheckoutMappers } from './model';
 
 /** The completed order of the web-checkout container is mapped here too. */
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<CheckoutMappers> = {
     [constants.CHECKOUT_FULFILLED]: 'checkoutMapper',
     [constants.GUEST_LOGIN_FULFILLED]: 'checkoutMapper',
     [webCheckoutConstants.FETCH_CHECKOUT_COMPLETED_SUCCESS]: 'completedMapper',

@@ -1,9 +1,10 @@
-import type { Mapper } from '../../../framework/container/BaseContainer';
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { CombineDetailMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string | Mapper> = { [constants.FETCH_COMBINE_DETAIL_FULFILLED]: 'combineMapper' };
+  defaultBinders: BinderTable<CombineDetailMappers> = { [constants.FETCH_COMBINE_DETAIL_FULFILLED]: 'combineMapper' };
 }
 
 export class EventBinders {

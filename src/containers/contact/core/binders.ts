@@ -1,5 +1,7 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import { constants } from './constants';
+import type { ContactMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = { [constants.FETCH_CONTACT_SUBJECTS]: 'contactMapper' };
+  defaultBinders: BinderTable<ContactMappers> = { [constants.FETCH_CONTACT_SUBJECTS]: 'contactMapper' };
 }

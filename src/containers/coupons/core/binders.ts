@@ -1,7 +1,9 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import { constants } from './constants';
+import type { CouponsMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<CouponsMappers> = {
     [constants.FETCH_BASKET_OFFERS]: 'basketCouponsMapper',
     [constants.FETCH_FUTURE_BASKET_OFFERS]: 'couponsMapper',
     [constants.FETCH_EXPIRED_BASKET_OFFERS]: 'couponsMapper',

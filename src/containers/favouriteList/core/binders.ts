@@ -1,10 +1,11 @@
-import type { Mapper } from '../../../framework/container/BaseContainer';
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { FavouriteMappers } from './model';
 
 export class ModelBinders {
   // The status answers and favourite failures of the product pages and lists are mapped here too.
-  defaultBinders: Record<string, string | Mapper> = {
+  defaultBinders: BinderTable<FavouriteMappers> = {
     [constants.FETCH_FAVOURITE_FULFILLED]: 'favouriteMapper',
     [constants.FETCH_FAVOURITE_FULFILLED + constants._AS_INFINITE]: 'favouriteMapper',
     [constants.FL_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',

@@ -3,6 +3,7 @@ import { keySelectorMapper, type Selector } from '../../../framework/container/B
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { isNonNullObject } from '../../../framework/helpers/records';
 import { PricedRecord, type ShopAmount } from '../../shared/pricedRecord';
 import { fieldMap } from '../../shared/fieldMap';
 
@@ -170,17 +171,18 @@ export class FavouriteMappers {
   favouriteBasicMapper = (body: unknown): FavouriteList => this.listOf(body, this.favoriteItemBasicMap(this.entries(body)));
 
   /** `payload.apiError` is the failure as the request function gives it, with its response. */
-  favouriteRejected = (path: string | undefined, payload: RejectedPayload | null | undefined): FavouriteFailure => {
-    if (payload?.apiError) {
+  favouriteRejected = (path: string | undefined, data: unknown): FavouriteFailure => {
+    const payload: RejectedPayload = isNonNullObject(data) ? data : {};
+    if (payload.apiError) {
       const body = objectSelector(payload.apiError, 'response.data');
       return { apiError: { nonFieldErrors: objectSelector(body, path, '') }, validation: {} };
     }
-    return { validation: payload?.validation, apiError: {} };
+    return { validation: payload.validation, apiError: {} };
   };
 
-  favouriteAddRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.NON_FIELD_ERRORS, payload);
+  favouriteAddRejected = (data: unknown) => this.favouriteRejected(this.$favourite.ERROR?.NON_FIELD_ERRORS, data);
 
-  favouriteRemoveRejected = (payload: RejectedPayload) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, payload);
+  favouriteRemoveRejected = (data: unknown) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, data);
 }
 
 /** The model's mappers and records under one name, for the project layer to extend. */

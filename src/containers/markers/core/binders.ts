@@ -1,7 +1,9 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import { constants } from './constants';
+import type { MapMarkerMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<MapMarkerMappers> = {
     [constants.FETCH_MARKER_FULLFILLED]: 'markerMapper',
   };
 }

@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { MenuMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<MenuMappers> = {
     [constants.FETCH_MENU_FULLFILLED]: 'menuMapper',
   };
 }

@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../framework';
 import { constants } from './constants';
+import type { OrdersMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<OrdersMappers> = {
     [constants.FETCH_ORDERS_FULFILLED]: 'orderMapper',
     [constants.FETCH_ORDERS_FULFILLED + constants._AS_INFINITE]: 'orderMapper',
     [constants.FETCH_ORDERS_FULFILLED + constants._FOR_CHECKOUT]: 'orderMapper',

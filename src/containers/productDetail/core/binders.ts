@@ -1,9 +1,10 @@
-import type { Mapper } from '../../../framework/container/BaseContainer';
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { ProductDetailMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string | Mapper> = {
+  defaultBinders: BinderTable<ProductDetailMappers> = {
     [constants.FETCH_PRODUCT_DETAIL_FULFILLED]: 'productMapper',
   };
 }

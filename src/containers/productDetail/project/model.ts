@@ -1,5 +1,6 @@
 import { map } from '../../../framework/dsl';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { isNonNullObject } from '../../../framework/helpers/records';
 import { ProductDetailModel } from '../core';
 import { listIn, type VariantEntry } from '../core/model';
 import { fieldGroup } from '../../shared/fieldMap';
@@ -115,7 +116,7 @@ export class CustomProduct extends ProductDetailMappers {
     );
   };
 
-  withoutVariantMapper = (data: { productOptions?: unknown } | null | undefined) => ({
-    selectedVariantOption: data?.productOptions,
+  withoutVariantMapper = (data: unknown) => ({
+    selectedVariantOption: isNonNullObject(data) ? data.productOptions : undefined,
   });
 }

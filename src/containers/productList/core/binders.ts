@@ -1,9 +1,10 @@
-import type { Mapper } from '../../../framework/container/BaseContainer';
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { ProductListMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string | Mapper> = {
+  defaultBinders: BinderTable<ProductListMappers> = {
     [constants.FETCH_PRODUCT_LIST_FULFILLED]: 'productListMapper',
     [constants.FETCH_PRODUCT_LIST_FULFILLED + constants._AS_INFINITE]: 'productListMapper',
     [constants.FETCH_PRODUCT_LIST_REJECTED]: 'productListRejectMapper',

@@ -3,6 +3,7 @@ import { keySelectorMapper, PairField } from '../../../framework/container/BaseC
 import { map } from '../../../framework/dsl';
 import { hasDiscountOnPrice } from '../../../framework/helpers/priceHelpers';
 import { objectSelector } from '../../../framework/helpers/objectSelector';
+import { isNonNullObject } from '../../../framework/helpers/records';
 import { listAt } from '../../shared/listAt';
 import { PricedRecord, type Fields } from '../../shared/pricedRecord';
 import { fieldMap, fieldGroup, type ShopFieldMap, type WithExtraData } from '../../shared/fieldMap';
@@ -268,8 +269,10 @@ export class ProductListMappers {
   };
 
   /** Every failed load leaves an error on the route, also one that got no answer. */
-  productListRejectMapper = (data: { apiError?: unknown } | null | undefined): Error =>
-    new Error({ apiError: data?.apiError ? this.apiErrorMapper(data.apiError) : {} });
+  productListRejectMapper = (data: unknown): Error => {
+    const apiError = isNonNullObject(data) ? data.apiError : undefined;
+    return new Error({ apiError: apiError ? this.apiErrorMapper(apiError) : {} });
+  };
 }
 
 /** The model's mappers and records under one name, for the project layer to extend. */

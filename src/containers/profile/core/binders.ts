@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { ProfileMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<ProfileMappers> = {
     [constants.FETCH_PROFILE]: 'profileMapper',
     [constants.SET_PROFILE]: 'profileMapper',
   };

@@ -1,8 +1,10 @@
+import type { BinderTable } from '../../../framework/container/BaseContainer';
 import type { EventBinder } from '../../../types/common';
 import { constants } from './constants';
+import type { WidgetMappers } from './model';
 
 export class ModelBinders {
-  defaultBinders: Record<string, string> = {
+  defaultBinders: BinderTable<WidgetMappers> = {
     [constants.FETCH_WIDGETS_FULFILLED]: 'widgetsMapper',
   };
 }
