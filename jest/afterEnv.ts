@@ -9,3 +9,13 @@ configure({ asyncUtilTimeout: 20000 });
 // their screens unmounted, as they would after a person left the page. The library's own cleanup
 // waits a turn first, in which they would land outside any test step.
 afterEach(() => cleanupAsync());
+
+// The plugin table is built as a test file loads the app's modules, before any test could hold a line,
+// and the marketing plugin's object writes its version then; the plugin's own test checks that line.
+const log = console.log;
+console.log = (...args: unknown[]) => {
+  if (args[0] !== '[Related] version') log.apply(console, args);
+};
+beforeAll(() => {
+  console.log = log;
+});

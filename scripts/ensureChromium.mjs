@@ -12,18 +12,25 @@ export function findChromium() {
   return which('chromium') || which('chromium-browser');
 }
 
+const HOW_TO_GET_ONE = 'The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.';
+
 export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
-  if (isRoot && existsSync('/usr/bin/apt-get')) {
+  if (isRoot && which('apt-get')) {
     console.log("Installing Debian's chromium for the browser tests...");
-    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    try {
+      execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+      execFileSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    } catch (error) {
+      throw new Error(`Installing chromium failed (${error.message}). ${HOW_TO_GET_ONE}`);
+    }
     const installed = findChromium();
     if (installed) return installed;
   }
-  throw new Error('The browser tests need Chromium. Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary.');
+  throw new Error(HOW_TO_GET_ONE);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,6 +2,7 @@ import React, { Profiler, type ComponentType } from 'react';
 import { act, screen } from '@testing-library/react-native';
 import { freshContainers } from '../containers/testing/freshContainers';
 import { closeNotices, forgetSession, pause, shopStore, signIn, setUpShop, type TestStore } from '../containers/testing/shopHarness';
+import { holdRecommendationLines } from '../plugins/relatedDigital/testing';
 import { ServiceContainer } from '../framework/registry/ServiceContainer';
 import { initStyles } from '../kit/styleEngine/styleEngine';
 import { styles } from '../styles';
@@ -13,6 +14,7 @@ import ProductList from '../pages/productList';
 import Profile from '../pages/profile';
 import { fixtures } from '../framework/registry/testing';
 
+holdRecommendationLines();
 const shop = setUpShop();
 jest.setTimeout(30000);
 

@@ -6,6 +6,7 @@ type Started = {
   publish: (type: string, data: unknown) => Promise<void>;
   journal: (sdk: string) => RecordedCall[];
   failCreate: (times: number) => jest.SpyInstance;
+  startLines: unknown[][];
 };
 
 const selectBar = { type: 'SELECT_BAR_IMPRESSION', eventName: 'selectBarImpression' };
@@ -17,6 +18,8 @@ const names = (calls: RecordedCall[]) => calls.map((call) => call.name);
 /** The whole plugin table started in its order, in a fresh module world: the bus and the gate keep state for the process. */
 async function startPlugins(): Promise<Started> {
   let started: Started | undefined;
+  // The plugins' start-up lines are held for the test that checks them.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.isolateModules(() => {
     const { ServiceContainer } = require('../framework/registry/ServiceContainer');
     const { AnalyticsService } = require('../framework/services/analytics/AnalyticsService');
@@ -43,10 +46,12 @@ async function startPlugins(): Promise<Started> {
         }
         return create;
       },
+      startLines: log.mock.calls,
     };
   });
   // The crash reports start after the update's metadata has been read.
   await new Promise((resolve) => setTimeout(resolve, 0));
+  log.mockRestore();
   return started!;
 }
 
@@ -76,4 +81,16 @@ test.each([
   const crashes = app.journal('crashReports');
   expect(crashes.filter((call) => call.name === 'captureException').map((call) => call.args)).toEqual(reports.map(() => ['SDK refused its configuration']));
   expect(crashes.filter((call) => call.name === 'setExtras').map((call) => call.args[0])).toEqual(reports.map((attributionStart) => ({ attributionStart })));
+});
+
+test("the table's start writes each plugin's tagged start-up line once", async () => {
+  const { startLines } = await startPlugins();
+  const lines = [
+    ['[Related] version', '4.0.0'],
+    ['[Related] analytics initialized.'],
+    ['[Facebook] analytics initialized.'],
+    ['[Adjust] analytics initialized.'],
+  ];
+  expect(startLines).toHaveLength(lines.length);
+  expect(startLines).toEqual(expect.arrayContaining(lines));
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createWidgetsContainer } from '../../containers/widgets';
 import { roadStore } from '../../containers/testing/containerSets';
 import { signIn, setUpShop } from '../../containers/testing/shopHarness';
+import { holdRecommendationLines } from '../../plugins/relatedDigital/testing';
 import { ServiceContainer } from '../../framework/registry/ServiceContainer';
 import { initStyles } from '../../kit/styleEngine/styleEngine';
 import { linking } from '../../platform/linking';
@@ -14,6 +15,7 @@ import { INITIAL_TAB_STORAGE_KEY, initialTabIndex } from './initialTab';
 import { forgetSeenPromotions } from './promotionViews';
 import { readyToLeave } from '../initial/startSequence';
 
+holdRecommendationLines();
 const shop = setUpShop();
 
 beforeEach(async () => {

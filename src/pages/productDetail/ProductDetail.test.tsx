@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
+import { holdRecommendationLines } from '../../plugins/relatedDigital/testing';
 import { containersOf, layoutRender } from '../../framework/page';
 import { productDetailConfig } from './config';
 import { productDetailPage } from './ProductDetail';
@@ -12,6 +13,7 @@ import { navigationRef } from '../../framework/navigation/navigationHandle';
 configure({ asyncUtilTimeout: 10000 });
 jest.setTimeout(30000);
 
+holdRecommendationLines();
 const shop = setUpShop((server) => {
   // Bodies missing nearly everything a product can have.
   server.get('/bare/', async () => ({ product: { pk: 77, name: 'Çıplak Ürün', productimage_set: [{ image: '/media/no-file-name/' }] } }));

@@ -1,9 +1,11 @@
 import { act, fireEvent, fireEventAsync, screen, waitFor, within } from '@testing-library/react-native';
 import { closeNotices, signIn, setUpShop, type TestStore } from '../../containers/testing/shopHarness';
+import { holdRecommendationLines } from '../../plugins/relatedDigital/testing';
 import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
 
 jest.setTimeout(30000);
 
+holdRecommendationLines();
 const shop = setUpShop();
 let store: TestStore;
 

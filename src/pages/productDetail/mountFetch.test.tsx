@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setUpShop, type TestStore } from '../../containers/testing/shopHarness';
+import { holdRecommendationLines } from '../../plugins/relatedDigital/testing';
 import { layoutRender } from '../../framework/page';
 import { renderPage } from '../../app/testing/renderPage';
 import { openProduct, productStore, productUrl, sku } from '../../app/testing/productPage';
@@ -8,6 +9,7 @@ import { ProductDetailGrid } from './ProductDetailGrid';
 
 jest.setTimeout(30000);
 
+holdRecommendationLines();
 const shop = setUpShop();
 let store: TestStore;
 

@@ -47,6 +47,8 @@ let started = false;
 function startPlugin() {
   if (started) return;
   started = true;
+  // Its start-up line is checked where the whole plugin table starts.
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   new Plugin(settings, () => ({
     sdk: createRecordingAttribution(),
     tracking: gate,
@@ -56,6 +58,7 @@ function startPlugin() {
     release: true,
   })).init();
   AnalyticsService.init();
+  log.mockRestore();
 }
 
 beforeEach(() => {

@@ -34,10 +34,14 @@ const custom = () =>
     .map((call) => call.args);
 const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
 let app: TestStore;
+let startLines: unknown[][] = [];
 
 beforeAll(() => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
   plugin.init();
   AnalyticsService.init();
+  startLines = log.mock.calls;
+  log.mockRestore();
 });
 
 beforeEach(async () => {
@@ -53,7 +57,17 @@ beforeEach(async () => {
   journal().length = 0;
 });
 
-afterEach(() => closeNotices(app));
+afterEach(() => {
+  jest.restoreAllMocks();
+  closeNotices(app);
+});
+
+test('the console: the version once when the plugin table is built, "analytics initialized." at the start', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.isolateModules(() => require('..'));
+  expect(log.mock.calls.filter(([line]) => String(line).startsWith('[Related]'))).toEqual([['[Related] version', '4.0.0']]);
+  expect(startLines).toEqual([['[Related] analytics initialized.']]);
+});
 
 test('the installed-app list stays on a device that asked no tracking consent', () => {
   expect(recorders.marketingCloud.journal.concat()).not.toContainEqual(expect.objectContaining({ name: 'visilabs.sendTheListOfAppsInstalled' }));
@@ -146,11 +160,16 @@ test('after two deep-link starts an opened push with a carousel link navigates o
   publish.mockRestore();
 });
 
-test('recommendations: the zone id as text, empty properties and filters; a client asked before the start gives nothing', async () => {
-  await plugin.recommendation().fetch({ zoneId: 5 });
+test('recommendations: the zone id as text, empty properties and filters; a client asked before the start gives nothing; each answer is logged', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const answer = await plugin.recommendation().fetch({ zoneId: 5 });
   expect(journal().find((call) => call.name === 'visilabs.getRecommendations')?.args).toEqual(['5', undefined, {}, []]);
   const early = new Visilabs(settings, () => ({ sdk, permission: createRecordingNotificationPermission(), storage, trackingStatus: async () => 'denied' }));
   expect(await early.recommendation().fetch({ zoneId: 5 })).toBeUndefined();
+  expect(log.mock.calls.filter(([line]) => line === '[RELATED] [fetch] recommendations')).toEqual([
+    ['[RELATED] [fetch] recommendations', answer],
+    ['[RELATED] [fetch] recommendations', undefined],
+  ]);
   await plugin.recommendation().click({});
   expect(journal().find((call) => call.name === 'visilabs.trackRecommendationClick')?.args).toEqual(['']);
 });

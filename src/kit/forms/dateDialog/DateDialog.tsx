@@ -1,24 +1,77 @@
-import React from 'react';
-import { Platform } from 'react-native';
-import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { Language } from '../../../framework/services/language';
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Button } from '../../button/Button';
 import { dialogTexts } from './dialogTexts';
 import type { DateDialogProps } from './types';
 
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { margin: 10, marginBottom: 34, padding: 12, borderRadius: 13, backgroundColor: '#fff' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
+});
+
 /** The phone's own date dialog, as a calendar. */
-export function DateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+export function DateDialog(props: DateDialogProps) {
+  return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <IosDateDialog {...props} />;
+}
+
+/** Android's calendar dialog, opened once for the mount: a new `date` of the same day must not open a second one. */
+function AndroidDateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+  const answers = useRef({ onConfirm, onCancel });
+  answers.current = { onConfirm, onCancel };
+  const opening = useRef({ date, maximumDate });
+
+  useEffect(() => {
+    let open = true;
+    DateTimePickerAndroid.open({
+      mode: 'date',
+      display: 'calendar',
+      value: opening.current.date,
+      maximumDate: opening.current.maximumDate,
+      onValueChange: (_event, chosen) => open && answers.current.onConfirm(chosen),
+      onDismiss: () => open && answers.current.onCancel(),
+    });
+    return () => {
+      // The dialog this mount closes answers as dismissed, which is not the shopper's answer.
+      open = false;
+      void DateTimePickerAndroid.dismiss('date');
+    };
+  }, []);
+
+  return null;
+}
+
+/** iOS has the calendar but no dialog around it: a sheet with the calendar and the apply and cancel buttons. */
+function IosDateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialogProps) {
   const texts = dialogTexts();
+  // The calendar shows no day past the latest allowed, so an apply at once must not give one either.
+  const [chosen, setChosen] = useState(() => (maximumDate && date > maximumDate ? maximumDate : date));
+
   return (
-    <DateTimePickerModal
-      isVisible
-      mode="date"
-      display={Platform.OS === 'ios' ? 'inline' : 'calendar'}
-      date={date}
-      maximumDate={maximumDate}
-      confirmTextIOS={texts.APPLY_TEXT ? Language.translate(texts.APPLY_TEXT) : undefined}
-      cancelTextIOS={texts.CANCEL_TEXT ? Language.translate(texts.CANCEL_TEXT) : undefined}
-      onConfirm={onConfirm}
-      onCancel={onCancel}
-    />
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <Pressable testID="datePickerBackdrop" style={styles.backdrop} onPress={onCancel}>
+        <Pressable style={styles.sheet}>
+          <DateTimePicker
+            mode="date"
+            display="inline"
+            themeVariant="light"
+            value={chosen}
+            maximumDate={maximumDate}
+            onValueChange={(_event, picked) => setChosen(picked)}
+          />
+          <NativeView style={styles.buttons}>
+            <Button
+              text={texts.CANCEL_TEXT}
+              testID="datePickerCancel"
+              className={['forms.button.regular', 'forms.button.bordered']}
+              textClassName={['forms.button.buttonText', 'forms.button.borderedButtonText']}
+              onPress={onCancel}
+            />
+            <Button text={texts.APPLY_TEXT} testID="datePickerApply" onPress={() => onConfirm(chosen)} />
+          </NativeView>
+        </Pressable>
+      </Pressable>
+    </Modal>
   );
 }
