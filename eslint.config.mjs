@@ -17,7 +17,6 @@ const nativeSdkPackages = [
   'react-native-fbsdk-next',
   'react-native-webview',
   'react-native-screens',
-  'react-native-modal-datetime-picker',
 ];
 const nativeSdkMessage = 'Native SDKs are reached through a module of src/platform/.';
 const nativeSdks = [{ group: nativeSdkPackages, allowTypeImports: true, message: nativeSdkMessage }];
