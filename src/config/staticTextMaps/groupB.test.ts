@@ -59,7 +59,7 @@ const at = (mapName: string, path: string): unknown =>
 describe('order, sign-in and account text maps', () => {
   test.each([
     ['accountSettings', Object.keys(accountSettings)],
-    ['account', ['LOGOUT_FAILED_TITLE', 'LOGOUT_FAILED', 'LOGOUT_FAILED_CLOSE', 'CURRENCY', 'CHANGE_CURRENCY']],
+    ['account', ['LOGOUT_FAILED_TITLE', 'LOGOUT_FAILED', 'LOGOUT_UNCONFIRMED', 'LOGOUT_FAILED_CLOSE', 'CURRENCY', 'CHANGE_CURRENCY']],
     ...Object.keys(maps)
       .filter((name) => name !== 'accountSettings' && name !== 'account')
       .map((name): [string, string[]] => [name, []]),
