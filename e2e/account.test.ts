@@ -7,7 +7,7 @@ import {
   openApp,
   openSignedIn,
   screenshot,
-  scrollAndTap,
+  openAddressBook,
   scrollTo,
   SHOPPER,
   startE2E,
@@ -183,11 +183,7 @@ test('a company address: its longer form is filled down to its foot with the whe
 test('a default change the shop made and answered with no content says it is made, and the book shows it', async (t) => {
   await withPage(t, env, async (page) => {
     const errors: string[] = [];
-    await openSignedIn(page, env, errors);
-    await tap(page.getByTestId('tab-AccountTab'));
-    await scrollAndTap(visible(page, 'page-Account').getByText('Adreslerim', { exact: true }));
-    const book = visible(page, 'page-Address');
-    await book.getByTestId('addressPrimary-501').waitFor({ timeout: 20000 });
+    const book = await openAddressBook(page, env, errors);
     // The shop makes the change; what stands in front of it answers with an empty 204.
     await page.route(
       (url) => url.pathname === '/address/502/',

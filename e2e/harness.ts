@@ -159,6 +159,16 @@ export async function openSignedIn(page: Page, env: E2EEnv, errors: string[] = [
   await waitForHook(page, (h) => Boolean(h.getState().auth.auth.user), undefined, 20000);
 }
 
+/** Signed in, the address book opened from the account tab, with the shopper's addresses drawn. */
+export async function openAddressBook(page: Page, env: E2EEnv, errors: string[] = []): Promise<Locator> {
+  await openSignedIn(page, env, errors);
+  await tap(page.getByTestId('tab-AccountTab'));
+  await scrollAndTap(visible(page, 'page-Account').getByText('Adreslerim', { exact: true }));
+  const book = visible(page, 'page-Address');
+  await book.getByTestId('addressPrimary-501').waitFor({ timeout: 20000 });
+  return book;
+}
+
 /** Keeps a picture of the page in e2e/screenshots for review. */
 export async function screenshot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
   mkdirSync(path.join('e2e', 'screenshots'), { recursive: true });

@@ -8,7 +8,7 @@ import {
   openSignedIn,
   quietPage,
   screenshot,
-  scrollAndTap,
+  openAddressBook,
   signIn,
   startE2E,
   stillScreen,
@@ -127,11 +127,7 @@ test('a double tap on an address’s default radio, with the shop answering in 7
     env,
     async (page) => {
       const errors: string[] = [];
-      await openSignedIn(page, env, errors);
-      await tap(page.getByTestId('tab-AccountTab'));
-      await scrollAndTap(visible(page, 'page-Account').getByText('Adreslerim', { exact: true }));
-      const book = visible(page, 'page-Address');
-      await book.getByTestId('addressPrimary-501').waitFor({ timeout: 20000 });
+      const book = await openAddressBook(page, env, errors);
       const calls = callLog(page, env);
       await page.route(
         (url) => url.pathname === '/address/502/',

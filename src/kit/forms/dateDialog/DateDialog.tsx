@@ -1,14 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View as NativeView } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Button } from '../../button/Button';
-import { dialogTexts } from './dialogTexts';
+import { DialogButtons } from './DialogButtons';
 import type { DateDialogProps } from './types';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { margin: 10, marginBottom: 34, padding: 12, borderRadius: 13, backgroundColor: '#fff' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
 });
 
 /** The phone's own date dialog, as a calendar. */
@@ -44,7 +42,6 @@ function AndroidDateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialo
 
 /** iOS has the calendar but no dialog around it: a sheet with the calendar and the apply and cancel buttons. */
 function IosDateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialogProps) {
-  const texts = dialogTexts();
   // The calendar shows no day past the latest allowed, so an apply at once must not give one either.
   const [chosen, setChosen] = useState(() => (maximumDate && date > maximumDate ? maximumDate : date));
 
@@ -60,16 +57,7 @@ function IosDateDialog({ date, maximumDate, onConfirm, onCancel }: DateDialogPro
             maximumDate={maximumDate}
             onValueChange={(_event, picked) => setChosen(picked)}
           />
-          <NativeView style={styles.buttons}>
-            <Button
-              text={texts.CANCEL_TEXT}
-              testID="datePickerCancel"
-              className={['forms.button.regular', 'forms.button.bordered']}
-              textClassName={['forms.button.buttonText', 'forms.button.borderedButtonText']}
-              onPress={onCancel}
-            />
-            <Button text={texts.APPLY_TEXT} testID="datePickerApply" onPress={() => onConfirm(chosen)} />
-          </NativeView>
+          <DialogButtons onCancel={onCancel} onApply={() => onConfirm(chosen)} />
         </Pressable>
       </Pressable>
     </Modal>

@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { Modal, StyleSheet, View as NativeView } from 'react-native';
 import { formatDate } from '../../../framework/helpers';
-import { Button } from '../../button/Button';
 import { getStyle } from '../../styleEngine/styleEngine';
 import { Text } from '../../text/Text';
+import { DialogButtons } from './DialogButtons';
 import { dialogTexts } from './dialogTexts';
 import type { DateDialogProps } from './types';
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   box: { minWidth: 280, padding: 20, backgroundColor: '#fff' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', columnGap: 10 },
 });
 
 const inputStyle = { fontSize: 16, padding: 8, marginTop: 12, marginBottom: 4 } as const;
@@ -47,16 +46,7 @@ export function DateDialog({ date, maximumDate, title, containerClassName, onCon
             onChange={(event) => setText(event.target.value)}
             style={inputStyle}
           />
-          <NativeView style={styles.buttons}>
-            <Button
-              text={texts.CANCEL_TEXT}
-              testID="datePickerCancel"
-              className={['forms.button.regular', 'forms.button.bordered']}
-              textClassName={['forms.button.buttonText', 'forms.button.borderedButtonText']}
-              onPress={onCancel}
-            />
-            <Button text={texts.APPLY_TEXT} testID="datePickerApply" disabled={!chosen || tooLate} onPress={() => chosen && !tooLate && onConfirm(chosen)} />
-          </NativeView>
+          <DialogButtons onCancel={onCancel} onApply={() => chosen && !tooLate && onConfirm(chosen)} applyDisabled={!chosen || tooLate} />
         </NativeView>
       </NativeView>
     </Modal>
