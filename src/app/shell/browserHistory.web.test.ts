@@ -154,18 +154,22 @@ describe('a state the module did not write is left alone', () => {
   });
 });
 
-test("after a reload the entry keeps its page, and Back to an entry written before opens that entry's page from its address", async () => {
+/** Reloaded on the basket's entry, with home and a product's entry written before it: the start, then the launch link's basket over home. */
+async function reloadedOnBasket(): Promise<void> {
   const before = { brisquellHistory: 'before', index: 0 };
   load([
     { state: before, url: '/app/' },
     { state: { ...before, index: 1 }, url: '/app/brisquell-runner-pro/' },
     { state: { ...before, index: 2 }, url: '/app/baskets/basket/' },
   ]);
-  // The start, then the launch link's basket over home.
   mockPages.state = pages();
   history.start();
   show(pages(basket));
   await settled();
+}
+
+test("after a reload the entry keeps its page, and Back to an entry written before opens that entry's page from its address", async () => {
+  await reloadedOnBasket();
   expect(addresses()).toEqual(['/app/', '/app/brisquell-runner-pro/', '/app/baskets/basket/']);
   expect(browser.state).toMatchObject({ index: 1 });
 
@@ -209,16 +213,7 @@ test('two pages opened in one step get an entry each, and Back takes one of them
 });
 
 test('a step home after a reload stops at the reloaded entry, so the entries written before it stay', async () => {
-  const before = { brisquellHistory: 'before', index: 0 };
-  load([
-    { state: before, url: '/app/' },
-    { state: { ...before, index: 1 }, url: '/app/brisquell-runner-pro/' },
-    { state: { ...before, index: 2 }, url: '/app/baskets/basket/' },
-  ]);
-  mockPages.state = pages();
-  history.start();
-  show(pages(basket));
-  await settled();
+  await reloadedOnBasket();
   show(pages(basket, product));
   expect(browser.at).toBe(3);
 
