@@ -39,12 +39,8 @@ function defaultHeaders(): HeaderRecord {
 
 /** The caller's headers over the defaults; names compare without case, as HTTP does. */
 function mergeHeaders(defaults: HeaderRecord, caller: AxiosRequestConfig['headers']): HeaderRecord {
-  const merged: HeaderRecord = { ...defaults };
-  for (const [name, value] of Object.entries(ownHeaders(caller))) {
-    if (value === undefined) continue;
-    for (const key of Object.keys(merged)) if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
-    merged[name] = value;
-  }
+  let merged = defaults;
+  for (const [name, value] of Object.entries(ownHeaders(caller))) if (value !== undefined) merged = withHeader(merged, name, value);
   return merged;
 }
 
